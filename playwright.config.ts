@@ -1,0 +1,37 @@
+import { execSync } from 'node:child_process';
+import { defineConfig } from '@playwright/test';
+
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROME_PATH');
+  }
+}
+
+// Ports of their own, so a running demo (npm start) does not collide with the tests.
+const appPort = 4317;
+const standinBase = 8801;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  timeout: 30_000,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL: `http://localhost:${appPort}`,
+    launchOptions: { executablePath: chromiumPath() },
+    trace: 'off',
+  },
+  webServer: {
+    command: `npx tsx scripts/serve.ts --port ${appPort} --standin-base ${standinBase} --no-build`,
+    url: `http://localhost:${appPort}/app.env`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

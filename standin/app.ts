@@ -1,0 +1,121 @@
+import { matchPattern, serviceNames, type Route, type ServiceName, type StandinAnswer, type StandinRequest } from './kit';
+import { createWorld, type World } from './world';
+import { settingsRoutes } from './routes/settings';
+
+export interface StandinOptions {
+  /** The instant the sample data is computed around; now by default. */
+  now?: Date;
+  /** Console output of the stand-in (demo codes, requests); silent by default. */
+  log?: (line: string) => void;
+}
+
+/** A switched answer: replaces the real one for every call of a route until reset. */
+export interface Override extends StandinAnswer {
+  /** Answer this many times only; for ever when absent. */
+  times?: number;
+}
+
+const corsHeaders = {
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-allow-headers': 'content-type, tz, tz-source, authorization',
+  'access-control-max-age': '600',
+};
+
+export interface Standin {
+  world: World;
+  /** Answers one request to a service, as the socket server does. */
+  fetch(service: ServiceName, request: Request): Promise<Response>;
+  /** Switches "METHOD /path" of a service (the route's pattern, e.g. "GET /settings/ad-settings") to a fixed answer. */
+  override(service: ServiceName, route: string, answer: Override): void;
+  /** How many times "METHOD /path" of a service was called (the route's pattern). */
+  calls(service: ServiceName, route: string): number;
+  /** Drops overrides and counts, and seeds the data again. */
+  reset(): void;
+}
+
+function routeTable(world: World): Route[] {
+  return [...settingsRoutes(world)];
+}
+
+export function createStandin(options: StandinOptions = {}): Standin {
+  const log = options.log ?? (() => {});
+  let world = createWorld(options.now ?? new Date(), log);
+  let routes = routeTable(world);
+  const overrides = new Map<string, Override>();
+  const counts = new Map<string, number>();
+
+  async function answer(service: ServiceName, request: Request): Promise<StandinAnswer> {
+    const url = new URL(request.url);
+    const versionMatch = /^\/v\d+(?=\/)/.exec(url.pathname);
+    const version = versionMatch?.[0] ?? '';
+    const path = url.pathname.slice(version.length);
+    const method = request.method.toUpperCase();
+    for (const route of routes) {
+      if (route.service !== service || route.method !== method) continue;
+      const params = matchPattern(route.pattern, path);
+      if (!params) continue;
+      const key = `${service} ${method} ${route.pattern}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+      const switched = overrides.get(key);
+      if (switched) {
+        if (switched.times !== undefined && --switched.times <= 0) overrides.delete(key);
+        return switched;
+      }
+      const text = request.body ? await request.text() : '';
+      let body: unknown;
+      if (text !== '') {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          body = text;
+        }
+      }
+      const auth = request.headers.get('authorization') ?? '';
+      const req: StandinRequest = {
+        service,
+        method,
+        path,
+        version,
+        query: url.searchParams,
+        headers: request.headers,
+        body,
+        bearer: auth.startsWith('Bearer ') ? auth.slice(7) : undefined,
+        params,
+      };
+      log(`${service} ${method} ${url.pathname}${url.search}`);
+      return route.handle(req);
+    }
+    return { status: 404, json: { message: 'REQUEST_FAILED', errors: [`No route ${method} ${path}`], data: null, version: 1.0, timestamp: 0 } };
+  }
+
+  return {
+    get world() {
+      return world;
+    },
+    async fetch(service, request) {
+      const origin = request.headers.get('origin');
+      const cors: Record<string, string> = origin ? { ...corsHeaders, 'access-control-allow-origin': origin, vary: 'origin' } : {};
+      if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: cors });
+      const a = await answer(service, request);
+      if (a.delayMs) await new Promise((r) => setTimeout(r, a.delayMs));
+      const body = a.text ?? (a.json === undefined ? null : JSON.stringify(a.json));
+      const headers: Record<string, string> = { ...cors };
+      if (body !== null) headers['content-type'] = a.contentType ?? 'application/json; charset=utf-8';
+      return new Response(a.status === 204 ? null : body, { status: a.status, headers });
+    },
+    override(service, route, a) {
+      overrides.set(`${service} ${route}`, { ...a });
+    },
+    calls(service, route) {
+      return counts.get(`${service} ${route}`) ?? 0;
+    },
+    reset() {
+      overrides.clear();
+      counts.clear();
+      world = createWorld(options.now ?? new Date(), log);
+      routes = routeTable(world);
+    },
+  };
+}
+
+export { serviceNames };

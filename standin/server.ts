@@ -1,0 +1,87 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createStandin, type Standin, type StandinOptions } from './app';
+import { serviceNames, type ServiceName } from './kit';
+
+export interface RunningStandin {
+  standin: Standin;
+  ports: Record<ServiceName, number>;
+  close(): Promise<void>;
+}
+
+async function toRequest(req: IncomingMessage, port: number): Promise<Request> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const body = chunks.length ? Buffer.concat(chunks) : undefined;
+  const headers = new Headers();
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (typeof v === 'string') headers.set(k, v);
+    else if (Array.isArray(v)) headers.set(k, v.join(', '));
+  }
+  const method = req.method ?? 'GET';
+  return new Request(`http://127.0.0.1:${port}${req.url ?? '/'}`, {
+    method,
+    headers,
+    body: method === 'GET' || method === 'HEAD' ? undefined : body,
+  });
+}
+
+async function send(res: ServerResponse, response: Response): Promise<void> {
+  res.statusCode = response.status;
+  response.headers.forEach((v, k) => res.setHeader(k, v));
+  const buf = Buffer.from(await response.arrayBuffer());
+  res.end(buf);
+}
+
+/** Test control on the core port: switch answers, read call counts, reset. Loopback only. */
+async function control(standin: Standin, request: Request): Promise<Response | undefined> {
+  const url = new URL(request.url);
+  if (!url.pathname.startsWith('/__standin/')) return undefined;
+  const cors = { 'access-control-allow-origin': request.headers.get('origin') ?? '*', 'access-control-allow-headers': 'content-type' };
+  if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: cors });
+  const action = url.pathname.slice('/__standin/'.length);
+  if (action === 'reset') {
+    standin.reset();
+    return Response.json({ ok: true }, { headers: cors });
+  }
+  if (action === 'override') {
+    const { service, route, answer } = (await request.json()) as { service: ServiceName; route: string; answer: Parameters<Standin['override']>[2] };
+    standin.override(service, route, answer);
+    return Response.json({ ok: true }, { headers: cors });
+  }
+  if (action === 'calls') {
+    const service = (url.searchParams.get('service') ?? 'core') as ServiceName;
+    return Response.json({ calls: standin.calls(service, url.searchParams.get('route') ?? '') }, { headers: cors });
+  }
+  return new Response('unknown control', { status: 404, headers: cors });
+}
+
+export async function startStandin(basePort: number, options: StandinOptions = {}): Promise<RunningStandin> {
+  const standin = createStandin(options);
+  const ports = { user: basePort, core: basePort + 1, notifier: basePort + 2 } satisfies Record<ServiceName, number>;
+  const servers: Server[] = [];
+  for (const service of serviceNames) {
+    const port = ports[service];
+    const server = createServer((req, res) => {
+      void (async () => {
+        try {
+          const request = await toRequest(req, port);
+          const response = (service === 'core' && (await control(standin, request))) || (await standin.fetch(service, request));
+          await send(res, response);
+        } catch (e) {
+          res.statusCode = 500;
+          res.end(String(e));
+        }
+      })();
+    });
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => resolve());
+    });
+    servers.push(server);
+  }
+  return {
+    standin,
+    ports,
+    close: () => Promise.all(servers.map((s) => new Promise<void>((r) => s.close(() => r())))).then(() => undefined),
+  };
+}
