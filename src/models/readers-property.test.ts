@@ -1,0 +1,309 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { readAdPlacements, readAdSettings, readCustomAd, writeAdPlacements, writeAdSettings, writeCustomAd } from './ad-settings';
+import {
+  readGame,
+  readGameStatus,
+  readGameTeam,
+  readGameTeams,
+  readGameTeamSide,
+  readGoalieRef,
+  readGoalieStats,
+  readLeagueRecord,
+  readPredictedGoalie,
+  readPredictedGoalies,
+  readSourceLink,
+  readVenue,
+  writeGame,
+  writeGameStatus,
+  writeGameTeam,
+  writeGameTeams,
+  writeGameTeamSide,
+  writeGoalieRef,
+  writeGoalieStats,
+  writeLeagueRecord,
+  writePredictedGoalie,
+  writePredictedGoalies,
+  writeSourceLink,
+  writeVenue,
+} from './game';
+import { readGameSearchFilter, writeGameSearchFilter } from './game-search-filter';
+import { isObject, isReadFailure, type Json, type JsonObject } from './json';
+import { readNhlPlayer, readPositionInfo, writeNhlPlayer, writePositionInfo } from './nhl-player';
+import {
+  readNhlTeam,
+  readOpponentTeam,
+  readTeamGameStats,
+  readTeamList,
+  writeNhlTeam,
+  writeOpponentTeam,
+  writeTeamGameStats,
+  writeTeamList,
+} from './nhl-team';
+import {
+  readPageable,
+  readPagedResponse,
+  readSortInfo,
+  writePageable,
+  writePagedResponse,
+  writeSortInfo,
+} from './paged-response';
+import { readTeamRef, writeTeamRef } from './team-ref';
+import { readPublicUser, readUser, readUserAbout, writePublicUser, writeUser, writeUserAbout } from './user';
+import { readUserProjection, writeUserProjection } from './user-projection';
+
+// Valid samples; the arbitraries below punch holes in them and put values of other types in.
+const sort = { empty: true, sorted: false, unsorted: true };
+const stats = { goalsAgainstAverage: '2.45', loss: 10, overTimeLoss: 3, savePercentage: 0.915, season: 20232024, shutout: 2, win: 25 };
+const side = {
+  leagueRecord: { wins: 30, loses: 20, ot: 5, type: 'league' },
+  team: { id: 't1', name: 'Toronto', shortName: 'TOR', abbreviation: 'TOR' },
+  score: 2,
+  teamType: 'HOME',
+  gameB2BType: 'FIRST',
+};
+const predicted = {
+  id: 'p1',
+  playerId: 'pl1',
+  likeliness: 'LIKELY',
+  comments: 'c',
+  links: [{ link: 'https://news.example/1', text: 'Reporter' }],
+  stats,
+  goalie: { id: 'pl1', externalId: 8479361, fullName: 'Sam Keeper' },
+  projectedSaves: 28,
+};
+const game = {
+  id: 'g1',
+  externalId: 2023020801,
+  gameType: 'R',
+  url: 'u',
+  season: '20232024',
+  gameDate: '2024-03-07T19:00:00',
+  status: { abstractGameState: 'Preview', codedGameState: '1', detailedState: 'Scheduled', statusCode: '1', startTimeTbd: false },
+  teams: { AWAY: side, HOME: side },
+  predictedGoalies: { HOME: [predicted], AWAY: [predicted] },
+  winPrediction: 0.55,
+  venue: { id: 'v1', name: 'Arena' },
+  contentUrl: 'c',
+  active: true,
+  hasPredictions: true,
+  updatedAt: 1709830000,
+  version: 4,
+};
+const publicUser = { id: 'u1', firstName: 'Pat', lastName: 'Roy' };
+const about = { content: 'a', facebook: 'f', twitter: 't', linkedin: 'l' };
+const user = {
+  id: 'u1',
+  roleIdentifiers: ['r1'],
+  firstName: 'Pat',
+  passwordUpdated: 17,
+  locked: false,
+  fullName: 'Pat Roy',
+  projectionPublic: publicUser,
+  authorities: ['GLOBAL_ADMIN'],
+  about,
+};
+const pageable = { sort, pageSize: 30, pageNumber: 0, offset: 0, paged: true, unpaged: false };
+const page = {
+  content: [{ id: 'g1' }],
+  pageable,
+  totalPages: 1,
+  totalElements: 1,
+  last: true,
+  size: 30,
+  number: 0,
+  sort,
+  numberOfElements: 1,
+  empty: false,
+};
+const opponent = { id: 't2', externalId: 6, name: 'Boston', abbreviation: 'BOS' };
+const teamGameStats = {
+  teamId: 't1',
+  teamExternalId: 10,
+  gameExternalId: 1,
+  teamName: 'Toronto',
+  teamType: 'HOME',
+  gameEpochDate: 1709830000,
+  gameType: 'R',
+  season: 20232024,
+  quarter: 'Q1',
+  stats: { goals: 3 },
+  opponentTeam: opponent,
+};
+const nhlTeam = {
+  id: 't1',
+  externalId: 10,
+  sportsNetTeamId: 77,
+  name: 'Toronto Blue',
+  abbreviation: 'TOR',
+  teamName: 'Blue',
+  shortName: 'Toronto',
+  url: 'u',
+  franchiseId: 5,
+  category: 'c',
+  teamStats: [teamGameStats],
+  nonStandard: false,
+  active: true,
+  version: 3,
+};
+const position = { code: 'G', name: 'Goalie', type: 'Goalie', abbreviation: 'G' };
+const nhlPlayer = {
+  id: 'pl1',
+  externalId: 8479361,
+  fullName: 'Sam Keeper',
+  url: 'u',
+  firstName: 'Sam',
+  lastName: 'Keeper',
+  primaryNumber: 35,
+  birthDate: 19960112,
+  currentAge: 28,
+  birthCity: 'Oslo',
+  height: 75.5,
+  weight: 201,
+  alternateCaptain: false,
+  captain: false,
+  rookie: false,
+  shootsCatches: 'L',
+  rosterStatus: 'Y',
+  team: side.team,
+  primaryPosition: position,
+  active: true,
+  version: 9,
+  activeInTeam: true,
+  skaterCareerStats: { games: 1 },
+  goalieCareerStats: { games: 2 },
+};
+const placements = { atf: true, atf2: false, rail: true, btf: null, btfLarge: true, rail2: true, rail3: false, inContent: true, inContentSmall: true };
+const customAd = {
+  backgroundImage: 'b',
+  guideImage: 'g',
+  topText: 'a|b',
+  bottomText: 'c|d',
+  link: 'l',
+  type: 't',
+  service: 's',
+  platforms: ['android'],
+  active: true,
+};
+const adSettings = { valoreum: { '/': placements }, vantorel: { '/': placements, '/x': null }, customAds: { '/': customAd } };
+const searchFilter = {
+  externalId: 1,
+  homeTeamId: 'h',
+  awayTeamId: 'a',
+  gameType: 'R',
+  season: '2024',
+  gameDay: 'TODAY',
+  gameDate: '2024-3-7',
+  gameToDate: '2024-3-8',
+  venueId: 'v',
+  venueName: 'n',
+  status: 's',
+  teamName: 't',
+  predictionsOnly: true,
+  predictionSort: 'p',
+};
+
+interface Family {
+  name: string;
+  read: (json: unknown) => unknown;
+  write: (value: never) => JsonObject;
+  sample: Json;
+}
+
+const families: Family[] = [
+  { name: 'Game', read: readGame, write: writeGame, sample: game },
+  { name: 'GameStatus', read: readGameStatus, write: writeGameStatus, sample: game.status },
+  { name: 'GameTeams', read: readGameTeams, write: writeGameTeams, sample: game.teams },
+  { name: 'GameTeamSide', read: readGameTeamSide, write: writeGameTeamSide, sample: side },
+  { name: 'GameTeam', read: readGameTeam, write: writeGameTeam, sample: side.team },
+  { name: 'LeagueRecord', read: readLeagueRecord, write: writeLeagueRecord, sample: side.leagueRecord },
+  { name: 'Venue', read: readVenue, write: writeVenue, sample: game.venue },
+  { name: 'PredictedGoalies', read: readPredictedGoalies, write: writePredictedGoalies, sample: game.predictedGoalies },
+  { name: 'PredictedGoalie', read: readPredictedGoalie, write: writePredictedGoalie, sample: predicted },
+  { name: 'SourceLink', read: readSourceLink, write: writeSourceLink, sample: predicted.links[0]! },
+  { name: 'GoalieRef', read: readGoalieRef, write: writeGoalieRef, sample: predicted.goalie },
+  { name: 'GoalieStats', read: readGoalieStats, write: writeGoalieStats, sample: stats },
+  { name: 'TeamRef', read: readTeamRef, write: writeTeamRef, sample: opponent },
+  { name: 'GameSearchFilter', read: readGameSearchFilter, write: writeGameSearchFilter, sample: searchFilter },
+  { name: 'User', read: readUser, write: writeUser, sample: user },
+  { name: 'PublicUser', read: readPublicUser, write: writePublicUser, sample: publicUser },
+  { name: 'UserAbout', read: readUserAbout, write: writeUserAbout, sample: about },
+  { name: 'UserProjection', read: readUserProjection, write: writeUserProjection, sample: { id: 'u', email: 'e', phoneNumber: 'p' } },
+  { name: 'PagedResponse', read: readPagedResponse, write: writePagedResponse, sample: page },
+  { name: 'Pageable', read: readPageable, write: writePageable, sample: pageable },
+  { name: 'SortInfo', read: readSortInfo, write: writeSortInfo, sample: sort },
+  { name: 'NhlTeam', read: readNhlTeam, write: writeNhlTeam, sample: nhlTeam },
+  { name: 'TeamGameStats', read: readTeamGameStats, write: writeTeamGameStats, sample: teamGameStats },
+  { name: 'OpponentTeam', read: readOpponentTeam, write: writeOpponentTeam, sample: opponent },
+  { name: 'TeamList', read: readTeamList, write: writeTeamList, sample: { content: [nhlTeam] } },
+  { name: 'NhlPlayer', read: readNhlPlayer, write: writeNhlPlayer, sample: nhlPlayer },
+  { name: 'PositionInfo', read: readPositionInfo, write: writePositionInfo, sample: position },
+  { name: 'AdSettings', read: readAdSettings, write: writeAdSettings, sample: adSettings },
+  { name: 'AdPlacements', read: readAdPlacements, write: writeAdPlacements, sample: placements },
+  { name: 'CustomAd', read: readCustomAd, write: writeCustomAd, sample: customAd },
+];
+
+const other: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constant(undefined),
+  fc.constant(null),
+  fc.constantFrom('', ' ', '.915', '12.0', 'ALL', 'MAYBE', '2024-02-30', '2024-3-7', 'TODAY', 'NaN'),
+  fc.double(),
+  fc.jsonValue({ maxDepth: 2 }),
+);
+
+function nodes(sample: Json): number {
+  if (Array.isArray(sample)) return 1 + sample.reduce<number>((n, v) => n + nodes(v), 0);
+  if (isObject(sample)) return 1 + Object.values(sample).reduce<number>((n, v) => n + nodes(v as Json), 0);
+  return 1;
+}
+
+/**
+ * Shaped like the sample, with nodes replaced by a hole or a value of another type: about one node
+ * per record on average, so that many records still read and their writers are checked too.
+ */
+function shapedLike(sample: Json, odds = nodes(sample)): fc.Arbitrary<unknown> {
+  let same: fc.Arbitrary<unknown>;
+  if (Array.isArray(sample)) {
+    same = sample.length === 0 ? fc.constant([]) : fc.array(shapedLike(sample[0]!, odds), { maxLength: 2 });
+  } else if (isObject(sample)) {
+    same = fc.record(Object.fromEntries(Object.entries(sample).map(([k, v]) => [k, shapedLike(v as Json, odds)])));
+  } else {
+    same = fc.constant(sample);
+  }
+  return fc.oneof({ weight: odds, arbitrary: same }, { weight: 1, arbitrary: other });
+}
+
+/** Reads, or fails the way a reader may; any other exception fails the property. */
+function readOrFailure(read: (json: unknown) => unknown, json: unknown): { value: unknown } | undefined {
+  try {
+    return { value: read(json) };
+  } catch (e) {
+    if (isReadFailure(e)) return undefined;
+    throw e;
+  }
+}
+
+describe.each(families)('the $name reader', ({ read, write, sample }) => {
+  it('reads its sample', () => {
+    expect(() => read(sample)).not.toThrow();
+  });
+
+  it('gives a record or a read failure for any JSON value', () => {
+    fc.assert(
+      fc.property(fc.jsonValue({ maxDepth: 3 }), (json) => {
+        readOrFailure(read, json);
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it('gives a record or a read failure for a damaged record, and a record it gives writes back to itself', () => {
+    fc.assert(
+      fc.property(shapedLike(sample), (json) => {
+        const result = readOrFailure(read, json);
+        if (result) expect(read(write(result.value as never))).toEqual(result.value);
+      }),
+      { numRuns: 120 },
+    );
+  });
+});
