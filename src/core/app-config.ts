@@ -1,0 +1,107 @@
+// The runtime configuration: the asset "app.env" (KEY=VALUE lines) served beside the app, so one
+// build can be pointed at any back end.
+
+export class ConfigNotLoadedError extends Error {
+  override name = 'ConfigNotLoadedError';
+  constructor() {
+    super('The configuration (app.env) has not been loaded');
+  }
+}
+
+/** A key the app needs is not in the configuration. */
+export class MissingConfigError extends Error {
+  override name = 'MissingConfigError';
+  constructor(readonly key: string) {
+    super(`The configuration (app.env) has no value for "${key}"`);
+  }
+}
+
+export class ConfigFileMissingError extends Error {
+  override name = 'ConfigFileMissingError';
+}
+
+export class ConfigFileEmptyError extends Error {
+  override name = 'ConfigFileEmptyError';
+  constructor() {
+    super('The configuration file app.env is empty');
+  }
+}
+
+/** KEY=VALUE lines; blank lines and lines starting with "#" are skipped, a quoted value is unquoted. */
+export function parseEnvText(text: string): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const raw of text.replace(/^\uFEFF/, '').split(/\r?\n/)) {
+    const line = raw.trim().replace(/^export\s+/, '');
+    if (line === '' || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq < 1) continue;
+    const value = line.slice(eq + 1).trim();
+    const quoted = /^(["'])(.*)\1$/.exec(value);
+    values.set(line.slice(0, eq).trim(), quoted ? (quoted[2] ?? '') : value);
+  }
+  return values;
+}
+
+export class AppConfig {
+  private env: ReadonlyMap<string, string> | undefined;
+  private readonly kept = new Map<string, string>();
+
+  static fromText(text: string): AppConfig {
+    const config = new AppConfig();
+    config.load(text);
+    return config;
+  }
+
+  static fromValues(values: Record<string, string>): AppConfig {
+    const config = new AppConfig();
+    config.env = new Map(Object.entries(values));
+    return config;
+  }
+
+  /** Takes the text of app.env; an empty file (no settings) fails. */
+  load(text: string): void {
+    const values = parseEnvText(text);
+    if (values.size === 0) throw new ConfigFileEmptyError();
+    this.env = values;
+  }
+
+  get isLoaded(): boolean {
+    return this.env !== undefined;
+  }
+
+  /** The value of a key, read once at its first use and kept; undefined when absent. */
+  value(key: string): string | undefined {
+    const kept = this.kept.get(key);
+    if (kept !== undefined) return kept;
+    if (!this.env) throw new ConfigNotLoadedError();
+    const v = this.env.get(key);
+    if (v !== undefined) this.kept.set(key, v);
+    return v;
+  }
+
+  required(key: string): string {
+    const v = this.value(key);
+    if (v === undefined) throw new MissingConfigError(key);
+    return v;
+  }
+
+  /** The static-asset host (team logos, player images), without a trailing "/". */
+  get assetBaseUrl(): string {
+    return this.required('assetBaseUrl').replace(/\/+$/, '');
+  }
+}
+
+/** Fetches app.env from the app's base address; a missing file and an empty one fail differently. */
+export async function fetchAppEnv(fetchFn: typeof fetch = fetch, url = `${import.meta.env.BASE_URL}app.env`): Promise<string> {
+  let response: Response;
+  try {
+    response = await fetchFn(url, { cache: 'no-cache' });
+  } catch (e) {
+    throw new ConfigFileMissingError(`The configuration file ${url} could not be fetched`, { cause: e });
+  }
+  // Hosts that answer every unknown path with the app's page would otherwise hand us HTML.
+  if (!response.ok || (response.headers.get('content-type') ?? '').includes('text/html')) {
+    throw new ConfigFileMissingError(`The configuration file ${url} is missing (status ${response.status})`);
+  }
+  return response.text();
+}

@@ -1,0 +1,56 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openCredentialStore } from './credential-store';
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+async function rawEntries(): Promise<unknown[]> {
+  const db = await openDB('vantorel-credentials', 1);
+  const all = await db.getAll('entries');
+  db.close();
+  return all;
+}
+
+describe('the protected credential store', () => {
+  it('gives back after a restart what it stored, and reads at once', async () => {
+    const store = await openCredentialStore();
+    await store.write('idToken', 'header.payload.sig');
+    await store.write('expiry', '1736510400');
+    await store.remove('expiry');
+    await store.write('refreshToken', 'r-1');
+    const restarted = await openCredentialStore();
+    expect([restarted.read('idToken'), restarted.read('expiry'), restarted.read('refreshToken')]).toEqual(['header.payload.sig', undefined, 'r-1']);
+  });
+
+  it('keeps no token in the clear', async () => {
+    const store = await openCredentialStore();
+    await store.write('idToken', 'secret-access-token');
+    const stored = JSON.stringify(await rawEntries(), (_k, v: unknown) => (v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v) : v));
+    expect(stored).not.toContain('secret-access-token');
+  });
+
+  it('keeps the later of two quick writes', async () => {
+    const store = await openCredentialStore();
+    void store.write('refreshToken', 'r-old');
+    await store.write('refreshToken', 'r-new');
+    expect((await openCredentialStore()).read('refreshToken')).toBe('r-new');
+  });
+
+  it('drops the whole pair when an entry cannot be read', async () => {
+    const store = await openCredentialStore();
+    await store.write('idToken', 'a.b.c');
+    await store.write('refreshToken', 'r-1');
+    const db = await openDB('vantorel-credentials', 1);
+    const sealed = (await db.get('entries', 'refreshToken')) as { iv: Uint8Array; data: ArrayBuffer };
+    // Moved under another name, it no longer opens: the name is bound into the seal.
+    await db.put('entries', sealed, 'idToken');
+    db.close();
+    const restarted = await openCredentialStore();
+    expect([restarted.read('idToken'), restarted.read('refreshToken')]).toEqual([undefined, undefined]);
+    expect(await rawEntries()).toEqual([]);
+  });
+});

@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnumError, ReadError } from '../models/json';
+import { createEnvelopeParser, inlineEnvelopeParser, WorkerEnvelopeParser } from './envelope-parser';
+import { FormatError } from './format-error';
+import { numberSource } from './number-source';
+import { answerParseJob, type ParseJob } from './parse-job';
+
+/** A worker that runs the worker's job when told to, in any order, across a structured clone. */
+class FakeWorker {
+  constructor(private readonly sliceBytes?: number) {}
+
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  onerror: ((e: { message: string; preventDefault(): void }) => void) | null = null;
+  inbox: { id: number; job: ParseJob }[] = [];
+  terminated = false;
+
+  postMessage(message: { id: number; job: ParseJob }) {
+    this.inbox.push(structuredClone(message));
+  }
+
+  answer(order: 'in turn' | 'last first' = 'in turn') {
+    const jobs = order === 'in turn' ? this.inbox : [...this.inbox].reverse();
+    this.inbox = [];
+    for (const { id, job } of jobs) answerParseJob(id, job, (message) => this.onmessage?.({ data: structuredClone(message) }), this.sliceBytes);
+  }
+
+  terminate() {
+    this.terminated = true;
+  }
+}
+
+const envelope = (data: unknown) => JSON.stringify({ message: 'SUCCESS', data, version: 1, timestamp: 0 });
+const bytes = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
+
+let worker: FakeWorker;
+let parser: WorkerEnvelopeParser;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  worker = new FakeWorker();
+  parser = new WorkerEnvelopeParser(worker as unknown as Worker);
+});
+
+describe('parsing on the worker', () => {
+  it('gives each send its own answer when the answers come back out of order', async () => {
+    const first = parser.parse({ text: envelope({ n: 1 }) });
+    const second = parser.parse({ bytes: bytes(envelope({ n: 2 })), contentType: 'application/json' });
+    worker.answer('last first');
+    expect([(await first).response.data, (await second).response.data]).toEqual([{ n: 1 }, { n: 2 }]);
+  });
+
+  it.each([
+    ['text that is not JSON', '<html>', FormatError],
+    ['an envelope without its version', '{"timestamp":1}', ReadError],
+    ['an unknown message', '{"message":"OK","version":1,"timestamp":1}', EnumError],
+  ])('fails on %s with the same kind of error as inline', async (_case, text, kind) => {
+    const onWorker = parser.parse({ text });
+    worker.answer();
+    await expect(onWorker).rejects.toBeInstanceOf(kind);
+    await expect(inlineEnvelopeParser.parse({ text })).rejects.toBeInstanceOf(kind);
+  });
+
+  it('hands back the decoded text only when asked, and the written numbers', async () => {
+    const job = { bytes: bytes(envelope({ gaa: 2.0 }).replace('"gaa":2', '"gaa":2.0')), contentType: 'application/json; charset=utf-8' };
+    const plain = parser.parse(job);
+    const kept = parser.parse({ ...job, bytes: job.bytes.slice(0), wantText: true, keepNumberText: true });
+    worker.answer();
+    expect((await plain).text).toBeUndefined();
+    const outcome = await kept;
+    expect(outcome.text).toContain('"gaa":2.0');
+    expect(numberSource(outcome.response.data!, 'gaa')).toBe('2.0');
+  });
+
+  it('puts a big answer back together from its slices, numbers and all', async () => {
+    const sliced = new FakeWorker(300);
+    const big = new WorkerEnvelopeParser(sliced as unknown as Worker);
+    const rows = Array.from({ length: 40 }, (_, i) => ({ id: `g${i}`, gaa: i + 0.5 }));
+    const text = envelope({ content: rows, totalElements: 40 }).replace('"gaa":39.5', '"gaa":39.50');
+    const messages: unknown[] = [];
+    answerParseJob(1, { text }, (m) => messages.push(m), 300);
+    expect(messages.length).toBeGreaterThan(2);
+    const outcome = big.parse({ text, keepNumberText: true });
+    sliced.answer();
+    const data = (await outcome).response.data as { content: { id: string }[]; totalElements: number };
+    expect(data).toEqual({ content: rows, totalElements: 40 });
+    expect(numberSource(data.content[39]!, 'gaa')).toBe('39.50');
+  });
+
+  it('parses on this thread once the worker has failed, failing what it still held', async () => {
+    const stranded = parser.parse({ text: envelope({}) });
+    worker.onerror?.({ message: 'boom', preventDefault() {} });
+    await expect(stranded).rejects.toThrow('The parsing worker stopped');
+    expect(worker.terminated).toBe(true);
+    await expect(parser.parse({ text: envelope({ after: true }) })).resolves.toMatchObject({ response: { data: { after: true } } });
+  });
+
+  it('is inline where the platform has no workers', () => {
+    expect(typeof Worker).toBe('undefined');
+    expect(createEnvelopeParser()).toBe(inlineEnvelopeParser);
+  });
+});

@@ -1,0 +1,88 @@
+// Parses service answers on one long-lived worker; inline where the platform has no workers.
+import { devLog } from './dev-log';
+import { registerNumberSources, type NumberSources } from './number-source';
+import { failureFrom, runParseJob, type FailureMessage, type ParseJob, type ParseOutcome } from './parse-job';
+
+export interface EnvelopeParser {
+  parse(job: ParseJob): Promise<ParseOutcome>;
+}
+
+function settle(outcome: ParseOutcome): ParseOutcome {
+  if (outcome.sources) registerNumberSources(outcome.sources);
+  return outcome;
+}
+
+export const inlineEnvelopeParser: EnvelopeParser = {
+  parse: (job) => Promise.resolve().then(() => settle(runParseJob(job))),
+};
+
+type Answer =
+  | { id: number; slice: { items: unknown[]; sources?: NumberSources } }
+  | { id: number; ok: true; outcome: ParseOutcome; holder?: Record<string, unknown>; key?: string }
+  | { id: number; ok: false; failure: FailureMessage };
+
+interface Pending {
+  resolve(outcome: ParseOutcome): void;
+  reject(e: Error): void;
+  /** The slices of a big answer's longest list, as they arrive. */
+  slices: unknown[][];
+}
+
+export class WorkerEnvelopeParser implements EnvelopeParser {
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+  private broken = false;
+
+  constructor(private readonly worker: Worker) {
+    worker.onmessage = ({ data }: MessageEvent<Answer>) => {
+      const waiting = this.pending.get(data.id);
+      if (!waiting) return;
+      if ('slice' in data) {
+        waiting.slices.push(data.slice.items);
+        if (data.slice.sources) registerNumberSources(data.slice.sources);
+        return;
+      }
+      this.pending.delete(data.id);
+      if (!data.ok) {
+        waiting.reject(failureFrom(data.failure));
+        return;
+      }
+      if (data.holder && data.key !== undefined) {
+        const list: unknown[] = [];
+        for (const slice of waiting.slices) for (const item of slice) list.push(item);
+        data.holder[data.key] = list;
+      }
+      waiting.resolve(settle(data.outcome));
+    };
+    worker.onerror = (event) => {
+      // A worker that cannot load or has died takes no more jobs; parse on this thread from now on.
+      event.preventDefault?.();
+      this.broken = true;
+      devLog('EnvelopeParser', `Worker failed (${event.message || 'no message'}); parsing inline`);
+      const stranded = [...this.pending.values()];
+      this.pending.clear();
+      for (const waiting of stranded) waiting.reject(new Error('The parsing worker stopped'));
+      worker.terminate();
+    };
+  }
+
+  parse(job: ParseJob): Promise<ParseOutcome> {
+    if (this.broken) return inlineEnvelopeParser.parse(job);
+    const id = this.nextId++;
+    return new Promise<ParseOutcome>((resolve, reject) => {
+      this.pending.set(id, { resolve, reject, slices: [] });
+      this.worker.postMessage({ id, job }, job.bytes ? [job.bytes] : []);
+    });
+  }
+}
+
+/** The worker parser where workers exist, else the inline one. */
+export function createEnvelopeParser(): EnvelopeParser {
+  if (typeof Worker === 'undefined') return inlineEnvelopeParser;
+  try {
+    return new WorkerEnvelopeParser(new Worker(new URL('./envelope-worker.ts', import.meta.url), { type: 'module' }));
+  } catch (e) {
+    devLog('EnvelopeParser', `No worker (${e instanceof Error ? e.message : String(e)}); parsing inline`);
+    return inlineEnvelopeParser;
+  }
+}

@@ -1,0 +1,230 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FormatError } from './format-error';
+import { ReadError } from '../models/json';
+import { ApiRequest, type AuthMode } from './api-request';
+import { AppConfig } from './app-config';
+import { onDevLog } from './dev-log';
+import { ApiError } from './envelope';
+import { createTestRoad, standinFetch, type TestRoad } from '../test/standin-fetch';
+import { createStandin } from '../../standin/app';
+
+const adSettings = (auth: AuthMode, cacheSeconds = 0) => new ApiRequest('/settings', false, 'GET', auth, 'core', { subPath: '/ad-settings', cacheSeconds });
+const route = 'GET /settings/ad-settings';
+const okJson = (data: unknown) => ({ message: 'SUCCESS', errors: null, data, version: 1.0, timestamp: 0 });
+
+let road: TestRoad;
+let sent: Request[];
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const standin = createStandin();
+  const answer = standinFetch(standin);
+  sent = [];
+  road = createTestRoad({
+    standin,
+    fetch: (input, init) => {
+      const request = new Request(input, init);
+      sent.push(request.clone());
+      return answer(request);
+    },
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the headers of a send', () => {
+  it('carry the content type, the time zone and the source, and no accept-encoding', async () => {
+    await road.client.send(adSettings(false));
+    const headers = Object.fromEntries(sent[0]!.headers);
+    expect(headers).toEqual({ 'content-type': 'application/json; charset=utf-8', tz: expect.stringMatching(/^UTC[+-]\d\d:\d\d:\d\d$/), 'tz-source': 'vantorel-android' });
+  });
+
+  it.each([
+    ['never', false, false, undefined],
+    ['never, though signed in', false, true, undefined],
+    ['when stored, signed out', undefined, false, undefined],
+    ['when stored, signed in', undefined, true, 'Bearer'],
+    ['required, signed in', true, true, 'Bearer'],
+  ] as const)('carry a token %s', async (_case, auth, signedIn, scheme) => {
+    if (signedIn) await road.signIn('reader@vantorel.test');
+    await road.client.send(adSettings(auth));
+    const authorization = sent[0]!.headers.get('authorization');
+    expect(authorization?.split(' ')[0]).toBe(scheme);
+    if (scheme) expect(road.standin.world.tokens.userOf(authorization!.slice(7))?.email).toBe('reader@vantorel.test');
+  });
+
+  it('a token that is required while none is stored fails the send before anything is sent', async () => {
+    await expect(road.client.send(adSettings(true))).rejects.toThrow('No Tokens found');
+    expect(sent).toHaveLength(0);
+  });
+
+  it('a request that may go without a token writes no token lines while signed out', async () => {
+    const lines: string[] = [];
+    const stop = onDevLog((e) => lines.push(`${e.name}: ${e.text}`));
+    await road.client.send(adSettings(undefined));
+    stop();
+    expect(lines.filter((l) => l.startsWith('TokenManager'))).toEqual([]);
+    expect(lines).toContain('ServiceClient: http://127.0.0.1:8702/v1/settings/ad-settings');
+  });
+});
+
+describe('the answer of a send', () => {
+  it.each([
+    [200, { status: 200, json: okJson({ a: 1 }) }, { message: 'SUCCESS', data: { a: 1 } }],
+    [201, { status: 201, json: okJson({ id: 'n1' }) }, { message: 'SUCCESS', data: { id: 'n1' } }],
+    [204, { status: 204, json: okJson({ ignored: true }) }, {}],
+  ])('status %s completes with its envelope', async (_status, answer, envelope) => {
+    road.standin.override('core', route, answer);
+    await expect(road.client.send(adSettings(false))).resolves.toEqual(envelope);
+  });
+
+  it.each([
+    [400, ['Server Not Responding', 'Please try again later']],
+    [404, ['Not Found', 'Please try again later']],
+  ])('status %s fails with its fixed texts, whatever the body', async (status, errors) => {
+    road.standin.override('core', route, { status, json: okJson(null), text: 'not even JSON' });
+    await expect(road.client.send(adSettings(false))).rejects.toEqual(new ApiError(errors, status));
+  });
+
+  it.each([
+    [401, ['Invalid or expired code']],
+    [202, ['Accepted, not done']],
+    [500, undefined],
+  ])('status %s fails with the errors of its envelope', async (status, errors) => {
+    road.standin.override('core', route, { status, json: { message: 'REQUEST_FAILED', errors: errors ?? null, data: null, version: 1, timestamp: 0 } });
+    const failure = await road.client.send(adSettings(false)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ errors, statusCode: status });
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^HttpStatus is NOT ok; generating Future.error \\| .*${status}`)));
+  });
+
+  it('a 500 with an HTML page fails with the format error, not an ApiError', async () => {
+    road.standin.override('core', route, { status: 500, text: '<html><body>Bad gateway</body></html>', contentType: 'text/html' });
+    await expect(road.client.send(adSettings(false))).rejects.toBeInstanceOf(FormatError);
+  });
+
+  it('a 200 envelope the reader rejects fails with the read error', async () => {
+    road.standin.override('core', route, { status: 200, json: { data: {}, version: 1 } });
+    await expect(road.client.send(adSettings(false))).rejects.toBeInstanceOf(ReadError);
+  });
+
+  it.each([
+    ['no charset', 'application/json', 'Élise Côté'],
+    ['an unknown charset', 'application/json; charset=klingon', 'Élise Côté'],
+    ['charset utf-8', 'application/json; charset="UTF-8"', 'Élise Côté'],
+    ['charset latin-1, as it says', 'application/json; charset=ISO-8859-1', 'Ã\u0089lise CÃ´tÃ©'],
+  ])('accented names arrive from a body with %s', async (_case, contentType, name) => {
+    road.standin.override('core', route, { status: 200, text: JSON.stringify(okJson({ name: 'Élise Côté' })), contentType });
+    expect((await road.client.send(adSettings(false))).data).toEqual({ name });
+  });
+
+  it('a body that is not the ASCII it claims fails with a format error', async () => {
+    road.standin.override('core', route, { status: 200, text: JSON.stringify(okJson({ name: 'Côté' })), contentType: 'application/json; charset=us-ascii' });
+    await expect(road.client.send(adSettings(false))).rejects.toBeInstanceOf(FormatError);
+  });
+
+  it('a refused connection fails with the transport error', async () => {
+    const elsewhere = AppConfig.fromValues({ ...Object.fromEntries(['apiScheme', 'apiHost', 'apiVersion', 'appName', 'coreApiPrefix', 'coreApiSuffix'].map((k) => [k, road.config.required(k)])), coreApiPort: '9' });
+    const offline = createTestRoad({ standin: road.standin, config: elsewhere });
+    await expect(offline.client.send(adSettings(false))).rejects.toThrow(TypeError);
+  });
+
+  it('a method other than the four fails before anything is sent', async () => {
+    await expect(road.client.send(new ApiRequest('/settings', false, 'PATCH', false, 'core', { subPath: '/ad-settings' }))).rejects.toThrow(
+      'HttpMethod: PATCH is NOT supported!',
+    );
+    expect(sent).toHaveLength(0);
+  });
+
+  it('sends the body only when the request has one', async () => {
+    const withBody = new ApiRequest('/auth', true, 'POST', false, 'user', { subPath: '/refresh' });
+    withBody.body = { token: 'r-1' };
+    const without = new ApiRequest('/auth', false, 'POST', false, 'user', { subPath: '/refresh' });
+    await Promise.allSettled([road.client.send(withBody), road.client.send(without)]);
+    expect(await Promise.all(sent.map((r) => r.text()))).toEqual(['{"token":"r-1"}', '']);
+  });
+});
+
+describe('the 15-second limit', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('an answer slower than 15 seconds fails as timed out with 408', async () => {
+    road.standin.override('core', route, { status: 200, json: okJson({}), delayMs: 16_000 });
+    const failure = road.client.send(adSettings(false)).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(await failure).toEqual(new ApiError(['Request timed out'], 408));
+  });
+
+  it('an answer within 15 seconds arrives', async () => {
+    road.standin.override('core', route, { status: 200, json: okJson({ late: true }), delayMs: 14_900 });
+    const answer = road.client.send(adSettings(false));
+    await vi.advanceTimersByTimeAsync(15_000);
+    await expect(answer).resolves.toMatchObject({ data: { late: true } });
+  });
+});
+
+describe('the response cache', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date('2025-01-10T12:00:00Z') });
+  });
+
+  it('serves a cached answer without a call until its expiry, and fetches again after it', async () => {
+    const lines: string[] = [];
+    const stop = onDevLog((e) => lines.push(e.text));
+    await road.client.send(adSettings(false, 600));
+    vi.setSystemTime(new Date('2025-01-10T12:10:00Z'));
+    await expect(road.client.send(adSettings(false, 600))).resolves.toMatchObject({ message: 'SUCCESS' });
+    stop();
+    expect(road.standin.calls('core', route)).toBe(1);
+    expect(lines).toContain('API Response <- Cache');
+    vi.setSystemTime(new Date('2025-01-10T12:10:00.001Z'));
+    await road.client.send(adSettings(false, 600));
+    expect(road.standin.calls('core', route)).toBe(2);
+  });
+
+  it('keeps the answers of a signed-out and a signed-in user apart', async () => {
+    await road.client.send(adSettings(undefined, 600));
+    await road.signIn('writer@vantorel.test');
+    await road.client.send(adSettings(undefined, 600));
+    await road.client.send(adSettings(undefined, 600));
+    expect(road.standin.calls('core', route)).toBe(2);
+    expect(road.box.entries.size).toBe(2);
+  });
+
+  it('a request with cache seconds 0 neither reads nor writes it', async () => {
+    await road.client.send(adSettings(false, 0));
+    await road.client.send(adSettings(false, 0));
+    expect(road.standin.calls('core', route)).toBe(2);
+    expect(road.box.entries.size).toBe(0);
+  });
+
+  it('an answer that does not parse is not kept, so the next send asks again', async () => {
+    road.standin.override('core', route, { status: 200, text: '{"broken":', times: 1 });
+    await expect(road.client.send(adSettings(false, 600))).rejects.toBeInstanceOf(FormatError);
+    expect(road.box.entries.size).toBe(0);
+    await expect(road.client.send(adSettings(false, 600))).resolves.toMatchObject({ message: 'SUCCESS' });
+    expect(road.standin.calls('core', route)).toBe(2);
+  });
+
+  it('a cached answer still needs the token its request requires', async () => {
+    await road.signIn('reader@vantorel.test');
+    await road.client.send(adSettings(true, 600));
+    await road.tokens.clear();
+    await expect(road.client.send(adSettings(true, 600))).rejects.toThrow('No Tokens found');
+    expect(road.box.entries.size).toBe(1);
+    expect(road.standin.calls('core', route)).toBe(1);
+  });
+
+  it('a removed answer is fetched again', async () => {
+    await road.client.send(adSettings(false, 600));
+    await road.client.bustCachedResponse(road.client.cacheKey(adSettings(false, 600)));
+    await road.client.send(adSettings(false, 600));
+    expect(road.standin.calls('core', route)).toBe(2);
+  });
+});

@@ -1,0 +1,136 @@
+// The app's one road to its services: headers and token, the response cache, the 15-second limit,
+// and the status rules that turn an answer into an envelope or an `ApiError`.
+import type { ApiRequest } from './api-request';
+import type { AppConfig } from './app-config';
+import { devLog } from './dev-log';
+import { timeZoneHeaderText } from './device-time-zone';
+import { inlineEnvelopeParser, type EnvelopeParser } from './envelope-parser';
+import { ApiError, responseBodyText, timeoutBody, type ApiResponse } from './envelope';
+import type { ResponseCache } from './response-cache';
+import type { TokenManager } from './token-manager';
+
+export interface ServiceClientDeps {
+  config: AppConfig;
+  tokens: Pick<TokenManager, 'authTokenFor' | 'currentUser'>;
+  cache: ResponseCache;
+  fetch?: typeof fetch;
+  parser?: EnvelopeParser;
+}
+
+const name = 'ServiceClient';
+const methods = new Set(['GET', 'POST', 'PUT', 'DELETE']);
+
+interface Answer {
+  status: number;
+  statusText: string;
+  contentType: string | null;
+  bytes: ArrayBuffer;
+}
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export class ServiceClient {
+  private readonly fetch: typeof fetch;
+  private readonly parser: EnvelopeParser;
+
+  constructor(private readonly deps: ServiceClientDeps) {
+    this.fetch = deps.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.parser = deps.parser ?? inlineEnvelopeParser;
+  }
+
+  /** The response-cache key of a request for the user signed in now. */
+  cacheKey(request: ApiRequest): string {
+    return request.cacheKey(this.deps.tokens.currentUser()?.id, this.deps.config);
+  }
+
+  bustCachedResponse(key: string): Promise<void> {
+    return this.deps.cache.bust(key);
+  }
+
+  async send(request: ApiRequest): Promise<ApiResponse> {
+    const { config, tokens, cache } = this.deps;
+    const headers: Record<string, string> = {
+      'content-type': `${request.contentType}; charset=${request.charset}`,
+      tZ: timeZoneHeaderText(),
+      'tz-source': `${config.required('appName')}-android`,
+    };
+    const url = request.url(config);
+    devLog(name, url.href);
+
+    if (request.auth !== false) {
+      const token = await tokens.authTokenFor(request.auth === true);
+      if (token !== '') headers.authorization = `Bearer ${token}`;
+    }
+
+    const cacheSeconds = request.cacheSeconds >= 1 ? request.cacheSeconds : 0;
+    const key = cacheSeconds ? this.cacheKey(request) : undefined;
+    if (key !== undefined) {
+      const cached = await cache.getResponse(key).catch((e: unknown) => {
+        devLog(name, `Cache read failed (${errorText(e)}); asking the service`);
+        return undefined;
+      });
+      if (cached !== undefined) {
+        devLog(name, 'API Response <- Cache');
+        return (await this.parser.parse({ text: cached, keepNumberText: request.keepNumberText })).response;
+      }
+    }
+
+    if (!methods.has(request.method)) throw new Error(`HttpMethod: ${request.method} is NOT supported!`);
+    const body = request.method !== 'GET' && request.hasBody && request.body ? JSON.stringify(request.body) : undefined;
+    const answer = await this.answerWithin(url, { method: request.method, headers, body }, request.timeoutMs);
+
+    switch (answer.status) {
+      case 200:
+      case 201: {
+        const outcome = await this.parser.parse({
+          bytes: answer.bytes,
+          contentType: answer.contentType,
+          keepNumberText: request.keepNumberText,
+          wantText: key !== undefined,
+        });
+        // Stored only once it has parsed: a broken answer must not be served again from the cache.
+        if (key !== undefined && outcome.text !== undefined) {
+          await cache.setResponse(key, outcome.text, cacheSeconds).catch((e: unknown) => devLog(name, `Cache write failed: ${errorText(e)}`));
+        }
+        return outcome.response;
+      }
+      case 204:
+        return {};
+      case 400:
+        throw new ApiError(['Server Not Responding', 'Please try again later'], 400);
+      case 404:
+        throw new ApiError(['Not Found', 'Please try again later'], 404);
+      default: {
+        console.log(`HttpStatus is NOT ok; generating Future.error | Response(${answer.status} ${answer.statusText}, ${url.href})`);
+        const { response } = await this.parser.parse({ bytes: answer.bytes, contentType: answer.contentType, keepNumberText: request.keepNumberText });
+        throw new ApiError(response.errors, answer.status);
+      }
+    }
+  }
+
+  /**
+   * The answer, read to its end, or the made-up 408 answer when that takes longer than the limit.
+   * The request under way is left to finish; its answer is ignored.
+   */
+  private answerWithin(url: URL, init: RequestInit, limitMs: number): Promise<Answer> {
+    return new Promise<Answer>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        const text = responseBodyText(timeoutBody);
+        resolve({ status: 408, statusText: 'Request Timeout', contentType: null, bytes: new TextEncoder().encode(text).buffer as ArrayBuffer });
+      }, limitMs);
+      this.fetch(url.href, init)
+        .then(async (response) => ({
+          status: response.status,
+          statusText: response.statusText,
+          contentType: response.headers.get('content-type'),
+          bytes: await response.arrayBuffer(),
+        }))
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+  }
+}
+
+export function createServiceClient(deps: ServiceClientDeps): ServiceClient {
+  return new ServiceClient(deps);
+}

@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ReadError } from '../models/json';
+import { sampleUsers, userJson } from '../../standin/data/users';
+import { ApiRequest } from './api-request';
+import { onDevLog } from './dev-log';
+import { ApiError } from './envelope';
+import { FormatError } from './format-error';
+import { createTestRoad, type TestRoad } from '../test/standin-fetch';
+
+const now = new Date('2025-01-10T12:00:00Z');
+const nowSeconds = now.getTime() / 1000;
+const reader = sampleUsers[0]!;
+const refreshRoute = 'POST /auth/refresh';
+const adSettings = (auth: boolean | undefined) => new ApiRequest('/settings', false, 'GET', auth, 'core', { subPath: '/ad-settings' });
+
+let road: TestRoad;
+let lines: string[];
+let stopLog: () => void;
+
+/** The app as it starts with a stored pair: the pair in the credential store, nothing in memory. */
+function storePair(accessSeconds: number, refreshSeconds = 30 * 24 * 3600) {
+  const desk = road.standin.world.tokens;
+  desk.accessSeconds = accessSeconds;
+  desk.refreshSeconds = refreshSeconds;
+  const pair = desk.issue(reader, nowSeconds);
+  for (const [key, value] of [
+    ['idToken', pair.access.token],
+    ['expiry', String(pair.access.expires)],
+    ['refreshToken', pair.refresh.token],
+    ['refreshExpiry', String(pair.refresh.expires)],
+  ] as const) {
+    road.credentials.values.set(key, value);
+  }
+  return pair;
+}
+
+const b64url = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text))).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const jwt = (payload: unknown) => `${b64url('{"alg":"none"}')}.${b64url(JSON.stringify(payload))}.sig`;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  road = createTestRoad();
+  lines = [];
+  stopLog = onDevLog((e) => e.name === 'TokenManager' && lines.push(e.text));
+});
+
+afterEach(() => {
+  stopLog();
+  vi.useRealTimers();
+});
+
+describe('refreshing before a send', () => {
+  it.each([
+    { left: '20 seconds', seconds: 20, refreshes: 1 },
+    { left: '40 seconds', seconds: 40, refreshes: 0 },
+  ])('an access token that expires in $left is refreshed $refreshes time(s) before the send', async ({ seconds, refreshes }) => {
+    const stored = storePair(seconds);
+    await road.client.send(adSettings(true));
+    expect(road.standin.calls('user', refreshRoute)).toBe(refreshes);
+    expect(road.credentials.read('idToken') === stored.access.token).toBe(refreshes === 0);
+    expect(lines).toContain(`Token is Expired: ${refreshes === 1}`);
+  });
+
+  it('a refresh token with 59 minutes left is not used: the user is signed out and nothing is sent', async () => {
+    storePair(10, 59 * 60);
+    await expect(road.client.send(adSettings(true))).rejects.toThrow('Even refresh token is expired.');
+    await vi.runAllTimersAsync();
+    expect(road.tokens.isSignedIn).toBe(false);
+    expect(road.standin.calls('user', refreshRoute) + road.standin.calls('core', 'GET /settings/ad-settings')).toBe(0);
+  });
+
+  it('a refresh token with 61 minutes left is used', async () => {
+    storePair(10, 61 * 60);
+    await road.client.send(adSettings(true));
+    expect(road.standin.calls('user', refreshRoute)).toBe(1);
+  });
+
+  it('sends that find the token expiring together share one refresh', async () => {
+    storePair(10);
+    const answers = await Promise.all([1, 2, 3, 4].map(() => road.client.send(adSettings(true))));
+    expect(answers).toHaveLength(4);
+    expect(road.standin.calls('user', refreshRoute)).toBe(1);
+    expect(road.standin.world.tokens.userOf(road.credentials.read('idToken'))?.id).toBe(reader.id);
+  });
+
+  it.each([
+    ['a service failure', { status: 503, json: { errors: ['Maintenance'], version: 1, timestamp: 0 } }, new ApiError(['Maintenance'], 503)],
+    ['an answer without data', { status: 200, json: { message: 'TOKEN_REFRESHED', version: 1, timestamp: 0 } }, new Error('AuthResponse Body -> Data is empty')],
+    ['a pair without its refresh token', { status: 200, json: { data: { access: { token: 'a', expires: 1 } }, version: 1, timestamp: 0 } }, expect.any(ReadError)],
+  ])('a refresh that fails with %s fails the send and keeps the pair for the next try', async (_case, answer, failure) => {
+    storePair(10);
+    road.standin.override('user', refreshRoute, { ...answer, times: 1 });
+    await expect(road.client.send(adSettings(true))).rejects.toEqual(failure);
+    expect(road.tokens.isSignedIn).toBe(true);
+    await expect(road.client.send(adSettings(true))).resolves.toMatchObject({ message: 'SUCCESS' });
+  });
+
+  it('a refused refresh token signs the user out, and listeners hear of it', async () => {
+    storePair(10);
+    const heard: boolean[] = [];
+    road.tokens.subscribe((signedIn) => heard.push(signedIn));
+    road.standin.override('user', refreshRoute, { status: 401, json: { errors: ['Refresh token is invalid or expired'], version: 1, timestamp: 0 } });
+    await expect(road.client.send(adSettings(true))).rejects.toMatchObject({ statusCode: 401 });
+    await vi.runAllTimersAsync();
+    expect(road.tokens.isSignedIn).toBe(false);
+    expect(heard).toEqual([false]);
+  });
+});
+
+describe('the signed-in user', () => {
+  it('is there at once after a start with a stored pair, with one log line', () => {
+    storePair(3600);
+    expect(road.tokens.currentUser()?.id).toBe(reader.id);
+    expect(road.tokens.currentUser()?.fullName).toBe('Riley Fontaine');
+    expect(lines.filter((l) => l === '_idToken is null but isLoggedIn is true')).toHaveLength(1);
+  });
+
+  it('is nobody when nothing is stored', () => {
+    expect(road.tokens.currentUser()).toBeUndefined();
+  });
+
+  it('saving a pair stores it with the user roles, and clearing removes them all', async () => {
+    const heard: boolean[] = [];
+    road.tokens.subscribe((signedIn) => heard.push(signedIn));
+    await road.preferences.setInt('loginTrackerTime', 5);
+    await road.signIn('admin@vantorel.test');
+    expect([...road.credentials.values.keys()].sort()).toEqual(['expiry', 'idToken', 'refreshExpiry', 'refreshToken']);
+    expect(road.preferences.getTexts('authorities')).toEqual(['GLOBAL_ADMIN']);
+    await road.tokens.clear();
+    expect(road.credentials.values.size).toBe(0);
+    expect(road.preferences.has('authorities')).toBe(false);
+    expect(road.preferences.has('loginTrackerTime')).toBe(false);
+    expect(road.roles.list).toEqual([]);
+    expect(heard).toEqual([true, false]);
+  });
+});
+
+describe('a stored access token that cannot be decoded', () => {
+  it.each([
+    ['two parts', 'header.payload', FormatError, 'Invalid token'],
+    ['a payload that is not base64', 'a.%%%.c', FormatError, 'Invalid payload'],
+    ['a payload that is not an object', jwt([1, 2]), FormatError, 'Invalid payload'],
+    ['a user the reader rejects', jwt({ user: { ...userJson(reader), roleIdentifiers: [1, 2] } }), ReadError, undefined],
+  ])('with %s signs the user out instead of failing every send', async (_case, token, kind, message) => {
+    storePair(3600);
+    road.credentials.values.set('idToken', token);
+    expect(road.tokens.currentUser()).toBeUndefined();
+    await vi.runAllTimersAsync();
+    expect(road.tokens.isSignedIn).toBe(false);
+    expect(road.credentials.values.size).toBe(0);
+    expect(lines.some((l) => l.includes('cannot be decoded'))).toBe(true);
+    expect(lines.join('\n')).not.toContain(token);
+
+    road.credentials.values.set('idToken', token);
+    road.credentials.values.set('expiry', String(nowSeconds + 3600));
+    road.credentials.values.set('refreshToken', 'r');
+    road.credentials.values.set('refreshExpiry', String(nowSeconds + 7200));
+    const required = await road.client.send(adSettings(true)).catch((e: unknown) => e);
+    expect(required).toBeInstanceOf(kind);
+    if (message) expect(required).toHaveProperty('message', message);
+
+    road.credentials.values.set('idToken', token);
+    road.credentials.values.set('expiry', String(nowSeconds + 3600));
+    road.credentials.values.set('refreshToken', 'r');
+    road.credentials.values.set('refreshExpiry', String(nowSeconds + 7200));
+    await expect(road.client.send(adSettings(undefined))).resolves.toMatchObject({ message: 'SUCCESS' });
+  });
+
+  it('an undecodable token from sign-in fails the sign-in and stores nothing', async () => {
+    await expect(road.tokens.saveTokens({ access: { token: 'x.y', expires: nowSeconds + 60 }, refresh: { token: 'r', expires: nowSeconds + 9999 } })).rejects.toThrow(
+      'Invalid token',
+    );
+    expect(road.credentials.values.size).toBe(0);
+  });
+});

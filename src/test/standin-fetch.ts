@@ -1,0 +1,84 @@
+// The stand-in without sockets, for unit tests: a `fetch` that hands each request to a stand-in by
+// its port (the ports of public/app.env), and the road to the services wired over it.
+import { createStandin, type Standin } from '../../standin/app';
+import type { ServiceName } from '../../standin/kit';
+import type { SampleUser } from '../../standin/data/users';
+import { AppConfig } from '../core/app-config';
+import { AuthRepository } from '../core/auth-repository';
+import { MemoryBox } from '../core/box-store';
+import { MemoryCredentialStore } from '../core/credential-store';
+import { memoryPreferences, type Preferences } from '../core/preferences';
+import { ResponseCache } from '../core/response-cache';
+import { createServiceClient, type ServiceClient } from '../core/service-client';
+import { TokenManager } from '../core/token-manager';
+import { UserRoles } from '../core/user-roles';
+import appEnv from '../../public/app.env?raw';
+
+/** A loaded configuration equal to public/app.env. */
+export function standinConfig(): AppConfig {
+  return AppConfig.fromText(appEnv);
+}
+
+const servicesByPort: Record<string, ServiceName> = { '8701': 'user', '8702': 'core', '8703': 'notifier' };
+
+/** A fetch answered by the stand-in; a port it does not serve fails as a refused connection does. */
+export function standinFetch(standin: Standin): typeof fetch {
+  return async (input, init) => {
+    const request = new Request(input, init);
+    const service = servicesByPort[new URL(request.url).port];
+    if (!service) throw new TypeError(`fetch failed: nothing answers ${request.url}`);
+    return standin.fetch(service, request);
+  };
+}
+
+export interface TestRoad {
+  standin: Standin;
+  fetch: typeof fetch;
+  config: AppConfig;
+  preferences: Preferences;
+  roles: UserRoles;
+  credentials: MemoryCredentialStore;
+  box: MemoryBox;
+  cache: ResponseCache;
+  tokens: TokenManager;
+  client: ServiceClient;
+  /** Signs a sample user in (by e-mail) with a fresh pair from the stand-in's token desk. */
+  signIn(email: string): Promise<SampleUser>;
+}
+
+/** A fresh service client, token manager and cache over a stand-in, all in memory. */
+export function createTestRoad(options: { standin?: Standin; config?: AppConfig; fetch?: typeof fetch } = {}): TestRoad {
+  const standin = options.standin ?? createStandin();
+  const fetchFn = options.fetch ?? standinFetch(standin);
+  const config = options.config ?? standinConfig();
+  const preferences = memoryPreferences();
+  const roles = new UserRoles(preferences);
+  const credentials = new MemoryCredentialStore();
+  const box = new MemoryBox();
+  const cache = new ResponseCache(box);
+  const tokens: TokenManager = new TokenManager({
+    credentials,
+    preferences,
+    roles,
+    refresh: (refreshToken) => new AuthRepository(client).refreshTokens(refreshToken),
+  });
+  const client: ServiceClient = createServiceClient({ config, tokens, cache, fetch: fetchFn });
+  return {
+    standin,
+    fetch: fetchFn,
+    config,
+    preferences,
+    roles,
+    credentials,
+    box,
+    cache,
+    tokens,
+    client,
+    async signIn(email) {
+      const user = standin.world.users.find((u) => u.email === email);
+      if (!user) throw new Error(`No sample user ${email}`);
+      await tokens.saveTokens(standin.world.tokens.issue(user));
+      return user;
+    },
+  };
+}
