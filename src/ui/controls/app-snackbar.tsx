@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import type { SnackbarType } from '../../models/enums';
+
+export const snackbarDurationMs = 6000;
+
+const colors = {
+  danger: { text: '#721C24', background: '#F5C6CB' },
+  other: { text: '#155624', background: '#D4EDDA' },
+} as const;
+
+export function snackbarColors(type: SnackbarType): { text: string; background: string } {
+  return type === 'danger' ? colors.danger : colors.other;
+}
+
+export interface AppSnackbar {
+  /** Shows the message at once, in place of any snack bar already showing. */
+  show(message: string, type: SnackbarType): void;
+}
+
+const SnackbarContext = createContext<AppSnackbar | undefined>(undefined);
+
+interface Shown {
+  id: number;
+  message: string;
+  type: SnackbarType;
+}
+
+/** The snack bar host of the views below it. */
+export function SnackbarHost({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState<Shown>();
+  const [open, setOpen] = useState(false);
+  const show = useCallback((message: string, type: SnackbarType) => {
+    setShown((last) => ({ id: (last?.id ?? 0) + 1, message, type }));
+    setOpen(true);
+  }, []);
+  const api = useMemo(() => ({ show }), [show]);
+  const onClose = (_: unknown, reason?: SnackbarCloseReason) => {
+    // A tap elsewhere on the page must not take the message away before it was read.
+    if (reason !== 'clickaway') setOpen(false);
+  };
+  const tone = shown ? snackbarColors(shown.type) : colors.other;
+  return (
+    <SnackbarContext value={api}>
+      {children}
+      {shown && (
+        <Snackbar
+          key={shown.id}
+          open={open}
+          autoHideDuration={snackbarDurationMs}
+          onClose={onClose}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        >
+          <SnackbarContent
+            role="status"
+            sx={{ backgroundColor: tone.background, color: tone.text, overflow: 'hidden' }}
+            message={
+              <Box component="span" sx={{ fontWeight: 700, color: tone.text }}>
+                {shown.message}
+              </Box>
+            }
+            action={
+              <Button size="small" sx={{ color: '#000000' }} onClick={() => setOpen(false)}>
+                Dismiss
+              </Button>
+            }
+          />
+        </Snackbar>
+      )}
+    </SnackbarContext>
+  );
+}
+
+/** The nearest snack bar host, if any. */
+export function useOptionalAppSnackbar(): AppSnackbar | undefined {
+  return useContext(SnackbarContext);
+}
+
+/** The nearest snack bar host; views that report outcomes must sit under a `SnackbarHost`. */
+export function useAppSnackbar(): AppSnackbar {
+  const host = useContext(SnackbarContext);
+  if (!host) throw new Error('No snack bar host here: place this view under SnackbarHost');
+  return host;
+}

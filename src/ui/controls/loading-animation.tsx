@@ -1,0 +1,21 @@
+import Box from '@mui/material/Box';
+import loading from '../animations/loading.json';
+import { AnimationPlayer } from '../animations/animation-player';
+import { useIsMobile } from '../helpers/screen-size';
+
+/** The shared loading placeholder: 150 wide by `height` on phones, 300 by 300 on wider screens. */
+export function LoadingAnimation({ height = 150 }: { height?: number }) {
+  const mobile = useIsMobile();
+  const width = mobile ? 150 : 300;
+  const boxHeight = mobile ? height : 300;
+  return (
+    <Box
+      role="progressbar"
+      aria-label="Loading"
+      data-testid="loading-animation"
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%' }}
+    >
+      <AnimationPlayer data={loading} width={width} height={boxHeight} />
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderUi } from '../helpers/ui-test-kit';
+import { ResponsiveLayout } from './responsive-layout';
+
+describe('ResponsiveLayout', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [649, 'phone view'],
+    [650, 'tablet view'],
+    [1099, 'tablet view'],
+    [1100, 'desktop view'],
+  ])('with %i pixels available it shows the %s', (width, shown) => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, width, 100));
+    renderUi(<ResponsiveLayout mobile={<p>phone view</p>} tablet={<p>tablet view</p>} desktop={<p>desktop view</p>} />);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.getAllByText(/view$/)).toHaveLength(1);
+  });
+});

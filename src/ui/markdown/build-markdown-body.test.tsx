@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { buildMarkdownBody } from './build-markdown-body';
+
+describe('the markdown body', () => {
+  it('leaves raw HTML out of the page', () => {
+    const { container } = render(
+      buildMarkdownBody('Before <b>bold</b> after\n\n<script>window.hacked = 1</script>\n\n<img src=x onerror="alert(1)">'),
+    );
+    expect(container.querySelector('b, script, img')).toBeNull();
+    expect(container).toHaveTextContent('Before bold after');
+  });
+
+  it('renders tables, code and automatic e-mail links', () => {
+    const { container } = render(buildMarkdownBody('| Likeliness | Meaning |\n|---|---|\n| CONFIRMED | named |\n\nWrite `v1.0` to support@vantorel.test'));
+    expect(screen.getByRole('table')).toHaveTextContent('CONFIRMED');
+    expect(container.querySelector('code')).toHaveTextContent('v1.0');
+    expect(screen.getByRole('link', { name: 'support@vantorel.test' })).toHaveAttribute('href', 'mailto:support@vantorel.test');
+  });
+
+  it('opens a web link in a new tab that cannot reach back to the app', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    render(buildMarkdownBody('Read the [FAQ](https://vantorel.test/faq).'));
+    const link = screen.getByRole('link', { name: 'FAQ' });
+    expect(link).toHaveAttribute('target', '_blank');
+    expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    await userEvent.click(link);
+    expect(open).toHaveBeenCalledWith('https://vantorel.test/faq', '_blank', 'noopener,noreferrer');
+  });
+
+  it.each([
+    ['a script address', '[tap](javascript:alert(1))'],
+    ['a relative address', '[tap](/profile)'],
+    ['a file address', '[tap](file:///etc/passwd)'],
+  ])('shows %s as plain text', (_, markdown) => {
+    render(buildMarkdownBody(markdown));
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('tap')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,74 @@
+// The app's markdown body: feed posts, content and help pages, notices. Raw HTML in the text is
+// dropped, never rendered; a link opens outside the app only when it is http(s) or mailto.
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import { alpha, useTheme } from '@mui/material/styles';
+import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import Markdown, { type Components } from 'react-markdown';
+import rehypeSanitize from 'rehype-sanitize';
+import remarkGfm from 'remark-gfm';
+import { devLog } from '../../core/dev-log';
+import { openableUrl, openExternalLink } from '../helpers/open-external-link';
+import { monospaceFontFamily } from '../theme/app-themes';
+
+const linkOptions = { allowMailto: true };
+
+function MarkdownLink({ href, children }: { href?: string; children?: ReactNode }): ReactElement {
+  const target = href === undefined ? undefined : openableUrl(href, linkOptions);
+  // A link the app may not open reads as its plain text.
+  if (!target) return <>{children}</>;
+  const open = (e: MouseEvent) => {
+    e.preventDefault();
+    try {
+      openExternalLink(target, linkOptions);
+    } catch (error) {
+      devLog('MarkdownBody', error instanceof Error ? error.message : String(error));
+    }
+  };
+  return (
+    <Link href={target} target="_blank" rel="noopener noreferrer" onClick={open}>
+      {children}
+    </Link>
+  );
+}
+
+const components: Components = {
+  a: ({ href, children }) => <MarkdownLink href={href}>{children}</MarkdownLink>,
+};
+
+const headingInsets = { h1: 24, h2: 20, h3: 16, h4: 12, h5: 8, h6: 8 };
+
+export function MarkdownBody({ text }: { text: string }): ReactElement {
+  const theme = useTheme();
+  const block = alpha(theme.palette.primary.main, theme.palette.mode === 'dark' ? 0.16 : 0.08);
+  return (
+    <Box
+      className="markdown-body"
+      sx={{
+        fontSize: 16,
+        lineHeight: 1.5,
+        overflowWrap: 'anywhere',
+        userSelect: 'text',
+        '& p, & li': { fontSize: 16, lineHeight: 1.5 },
+        '& > :first-of-type': { mt: 0 },
+        ...Object.fromEntries(Object.entries(headingInsets).map(([tag, inset]) => [`& ${tag}`, { mt: `${inset}px`, mb: '8px', lineHeight: 1.25 }])),
+        '& code': { fontFamily: monospaceFontFamily, fontSize: '0.9em', bgcolor: block, borderRadius: '3px', px: '4px' },
+        '& pre': { fontFamily: monospaceFontFamily, bgcolor: block, borderRadius: '3px', p: '12px', overflowX: 'auto' },
+        '& pre code': { bgcolor: 'transparent', p: 0 },
+        '& blockquote': { bgcolor: block, borderRadius: '3px', m: '12px 0', p: '8px 16px' },
+        '& blockquote > p': { m: 0 },
+        '& table': { borderCollapse: 'collapse', display: 'block', overflowX: 'auto', maxWidth: '100%' },
+        '& th, & td': { border: `1px solid ${theme.palette.divider}`, p: '6px 10px', textAlign: 'start', verticalAlign: 'top' },
+        '& img': { maxWidth: '100%', height: 'auto' },
+      }}
+    >
+      <Markdown skipHtml remarkPlugins={[remarkGfm]} rehypePlugins={[rehypeSanitize]} components={components}>
+        {text}
+      </Markdown>
+    </Box>
+  );
+}
+
+export function buildMarkdownBody(text: string): ReactElement {
+  return <MarkdownBody text={text} />;
+}

@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '../../core/envelope';
+import { provider } from '../../core/state/container';
+import { useWatch } from '../../core/state/react-binding';
+import { renderUi } from '../helpers/ui-test-kit';
+import { ErrorRetryView } from './error-retry-view';
+
+let builds = 0;
+const loadsProvider = provider(() => ++builds);
+
+function Loads() {
+  return <p>builds: {useWatch(loadsProvider)}</p>;
+}
+
+describe('ErrorRetryView', () => {
+  it('shows what went wrong, and "Refresh" loads the provider again for every screen watching it', () => {
+    renderUi(
+      <>
+        <ErrorRetryView error={new Error('Request timed out')} provider={loadsProvider} />
+        <Loads />
+      </>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.getByText('Request timed out')).toBeInTheDocument();
+    const before = builds;
+    fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    expect(screen.getByText(`builds: ${before + 1}`)).toBeInTheDocument();
+  });
+
+  it.each([
+    [new ApiError(['Not Found', 'Please try again later'], 404), 'Status 404: Not Found, Please try again later'],
+    [new ApiError(undefined, 500), 'Status 500'],
+    ['offline', 'offline'],
+  ])('shows the error %s as %j', (error, text) => {
+    renderUi(<ErrorRetryView error={error} provider={loadsProvider} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+});

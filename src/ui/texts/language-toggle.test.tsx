@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { Container } from '../../core/state/container';
+import { ContainerScope } from '../../core/state/react-binding';
+import { AppLocalizations, useLanguage } from './language-scope';
+import { LanguageToggle } from './language-toggle';
+import { localeProvider } from './locale-provider';
+
+function Greeting() {
+  const language = useLanguage();
+  return <p>{language.text('resend')}</p>;
+}
+
+function renderToggle(container = new Container()) {
+  render(
+    <ContainerScope container={container}>
+      <AppLocalizations>
+        <LanguageToggle />
+        <Greeting />
+      </AppLocalizations>
+    </ContainerScope>,
+  );
+  return container;
+}
+
+describe('LanguageToggle', () => {
+  it('starts in English offering French, and each tap switches the texts', async () => {
+    const container = renderToggle();
+    expect(screen.getByText('Resend')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('en');
+
+    await userEvent.click(screen.getByRole('switch', { name: 'FR' }));
+    expect(container.read(localeProvider)).toBe('fr');
+    expect(screen.getByText('Renvoyer')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('fr');
+
+    await userEvent.click(screen.getByRole('switch', { name: 'EN' }));
+    expect(container.read(localeProvider)).toBe('en');
+    expect(screen.getByText('Resend')).toBeInTheDocument();
+  });
+
+  it('a new run starts in English again: the language choice is not stored', async () => {
+    renderToggle();
+    await userEvent.click(screen.getByRole('switch', { name: 'FR' }));
+    expect(new Container().read(localeProvider)).toBe('en');
+  });
+});
