@@ -1,6 +1,14 @@
 import { matchPattern, serviceNames, type Route, type ServiceName, type StandinAnswer, type StandinRequest } from './kit';
 import { createWorld, type World } from './world';
 import { settingsRoutes } from './routes/settings';
+import { authRoutes } from './routes/auth';
+import { userAuthRoutes } from './routes/user-auth';
+import { cmsRoutes } from './routes/cms';
+import { gameRoutes } from './routes/games';
+import { playerRoutes } from './routes/players';
+import { feedRoutes } from './routes/feed';
+import { scheduleRoutes } from './routes/schedule';
+import { assetRoutes } from './routes/assets';
 
 export interface StandinOptions {
   /** The instant the sample data is computed around; now by default. */
@@ -34,7 +42,7 @@ export interface Standin {
 }
 
 function routeTable(world: World): Route[] {
-  return [...settingsRoutes(world)];
+  return [...settingsRoutes(world), ...authRoutes(world), ...userAuthRoutes(world), ...cmsRoutes(world), ...gameRoutes(world), ...playerRoutes(world), ...feedRoutes(world), ...scheduleRoutes(world), ...assetRoutes(world)];
 }
 
 export function createStandin(options: StandinOptions = {}): Standin {

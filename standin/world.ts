@@ -1,4 +1,5 @@
 // The stand-in's in-memory state, seeded anew on every start from the sample data.
+import { createLeague, type League } from './data/games';
 import { sampleUsers, type SampleUser } from './data/users';
 import { TokenDesk } from './tokens';
 
@@ -8,15 +9,22 @@ export interface World {
   adSettings: Record<string, unknown>;
   users: SampleUser[];
   tokens: TokenDesk;
+  /** Teams' games, predictions and their history, computed from `now`. */
+  league: League;
 }
 
 export function createWorld(now: Date, log: (line: string) => void): World {
   const users = sampleUsers.map((u) => ({ ...u }));
+  let league: League | undefined;
   return {
     now,
     log,
     users,
     tokens: new TokenDesk(() => users),
+    // Built at first use: most stand-ins in unit tests never ask for a game.
+    get league() {
+      return (league ??= createLeague(now));
+    },
     adSettings: {
       vantorel: {
         '/': { atf: true, btf: true, rail: true },

@@ -41,7 +41,8 @@ export function userJson(u: SampleUser): Record<string, unknown> {
     status: 'ACTIVE',
     locked: false,
     version: 1,
-    fullName: `${u.firstName} ${u.lastName}`,
+    // An account made by a first sign-in has no name yet; the service calls it "Customer".
+    fullName: `${u.firstName} ${u.lastName}`.trim() || 'Customer',
     nameOrUserName: `${u.firstName} ${u.lastName}`,
     accountNonExpired: true,
     accountNonLocked: true,
