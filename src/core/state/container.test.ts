@@ -176,6 +176,29 @@ describe('lifetimes', () => {
     expect(c.read(p)).toEqual({ status: 'data', value: 'games' });
   });
 
+  it('a screen whose render commits late (a lazy route) finds its value still loading, not loaded twice', async () => {
+    const load = vi.fn(async () => 'games');
+      const p = asyncProvider(load);
+      const c = new Container();
+      c.readForRender(p);
+      await vi.advanceTimersByTimeAsync(300);
+      const stop = c.listen(p, () => {});
+      await vi.advanceTimersByTimeAsync(300);
+      expect(load).toHaveBeenCalledTimes(1);
+      stop();
+      await vi.advanceTimersByTimeAsync(1);
+      c.read(p);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a render that never commits lets its provider go after a while', async () => {
+    const { p, log } = logged();
+    const c = new Container();
+    c.readForRender(p);
+    await vi.advanceTimersByTimeAsync(10_001);
+    expect(log).toEqual(['build', 'dispose']);
+  });
+
   it('a kept provider keeps its value with no watchers, and an invalidation loads it again', async () => {
     const load = vi.fn(async () => ['game']);
     const games = asyncProvider(load, { lifetime: 'kept', name: 'gameServiceControllerProvider' });

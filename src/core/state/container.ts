@@ -211,6 +211,7 @@ class Element {
   holds = 0;
   readonly waiters: Waiter[] = [];
   releaseTimer: ReturnType<typeof setTimeout> | undefined;
+  renderHold: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly decl: Decl,
@@ -260,6 +261,26 @@ export class Container {
     return this.#valueOf(this.#mount(p)) as T;
   }
 
+  /**
+   * A read for a render that may commit much later (a lazy route, a suspended tree): the provider is
+   * held for `ms` after the last such read, so it is not released and built again before the screen
+   * subscribes.
+   */
+  readForRender<T>(p: Provider<T>, ms = 10_000): T {
+    const el = this.#mount(p);
+    // A screen that already watches it (a re-render) needs no hold.
+    if (el.listeners.size === 0) {
+      if (el.renderHold === undefined) el.holds++;
+      else clearTimeout(el.renderHold);
+      el.renderHold = setTimeout(() => {
+        el.renderHold = undefined;
+        el.holds--;
+        this.#releaseLater(el);
+      }, ms);
+    }
+    return this.#valueOf(el) as T;
+  }
+
   future<T>(p: AsyncProvider<T>): Promise<T> {
     const el = this.#mount(p);
     el.holds++;
@@ -273,6 +294,12 @@ export class Container {
     const el = this.#mount(p);
     const listener: Listener = (next, prev) => cb(next as T, prev as T);
     el.listeners.add(listener);
+    if (el.renderHold !== undefined) {
+      // The render that read it has committed and now watches it.
+      clearTimeout(el.renderHold);
+      el.renderHold = undefined;
+      el.holds--;
+    }
     return () => {
       if (el.listeners.delete(listener)) this.#releaseLater(el);
     };

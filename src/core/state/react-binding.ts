@@ -18,6 +18,6 @@ export function useContainer(): Container {
 export function useWatch<T>(p: Provider<T>): T {
   const container = useContainer();
   const subscribe = useCallback((onChange: () => void) => container.listen(p, onChange), [container, p]);
-  const snapshot = useCallback(() => container.read(p), [container, p]);
+  const snapshot = useCallback(() => container.readForRender(p), [container, p]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
