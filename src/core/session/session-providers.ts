@@ -1,0 +1,59 @@
+// The run-long state that the page chrome and several features share.
+import { appConfig, preferences, tokenManager } from '../app-services';
+import { provider, stateProvider, type Container } from '../state/container';
+import type { TokenManager } from '../token-manager';
+
+/** A user is signed in: an access token is stored. */
+export const isLoggedInProvider = stateProvider(() => tokenManager().isSignedIn, {
+  name: 'isLoggedInProvider',
+  lifetime: 'kept',
+});
+
+/**
+ * Keeps `isLoggedInProvider` in step with the token manager: true once a pair is stored, false
+ * whenever the tokens are cleared, a forced sign-out after a refused refresh included.
+ */
+export function followSignedInState(container: Container, tokens: Pick<TokenManager, 'subscribe'>): () => void {
+  return tokens.subscribe((signedIn) => container.set(isLoggedInProvider, signedIn));
+}
+
+/** Where the sign-in returns to, and the heading it shows meanwhile. */
+export interface RedirectRoute {
+  redirect: boolean;
+  route?: string;
+  message: string;
+}
+
+export const initialRedirectRoute: RedirectRoute = { redirect: false, message: 'Login or Signup' };
+
+export const redirectRouteControllerProvider = stateProvider<RedirectRoute>(() => initialRedirectRoute, {
+  name: 'redirectRouteControllerProvider',
+  lifetime: 'kept',
+});
+
+/** Arms the return after sign-in; without a route the one already set is kept. */
+export function setRedirect(container: Container, message: string, route?: string): void {
+  container.set(redirectRouteControllerProvider, (prev) => ({ redirect: true, route: route ?? prev.route, message }));
+}
+
+export const showAdsKey = 'showAds';
+
+/** The app-wide ad switch of the developer settings; on unless "showAds" is stored false. */
+export const showAdGlobalProvider = stateProvider(() => preferences().getBool(showAdsKey) ?? true, {
+  name: 'showAdGlobalProvider',
+  lifetime: 'kept',
+});
+
+export const dismissibleNoticeKey = 'dismissibleNotice';
+
+/** The ids of the notices the user dismissed. */
+export const dismissibleNoticeProvider = stateProvider<string[]>(() => preferences().getTexts(dismissibleNoticeKey) ?? [], {
+  name: 'dismissibleNoticeProvider',
+  lifetime: 'kept',
+});
+
+/** The configured "appName"; "vl" is the market app's build. */
+export const appNameProvider = provider(() => appConfig().value('appName'), { name: 'appNameProvider', lifetime: 'kept' });
+
+/** The selected tab of the home shell; the app bar's logo sets it back to 0. */
+export const homeTabIndexProvider = stateProvider(() => 0, { name: 'homeTabIndexProvider', lifetime: 'kept' });

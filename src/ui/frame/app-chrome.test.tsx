@@ -1,0 +1,163 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryRouter, useLocation } from 'react-router';
+import { userJson, type SampleUser } from '../../../standin/data/users';
+import { packageInfo, tokenManager } from '../../core/app-services';
+import { followSignedInState, homeTabIndexProvider, isLoggedInProvider } from '../../core/session/session-providers';
+import { Container } from '../../core/state/container';
+import { ContainerScope } from '../../core/state/react-binding';
+import { AppLocalizations } from '../texts/language-scope';
+import { AppThemeProvider } from '../theme/app-theme-provider';
+import { AppDrawer } from './app-drawer';
+import { AppTopBar } from './app-top-bar';
+
+function Location() {
+  return <output aria-label="location">{useLocation().pathname}</output>;
+}
+
+function showChrome(bar = <AppTopBar />, container = new Container({ overrides: [[isLoggedInProvider, () => tokenManager().isSignedIn]] })) {
+  render(
+    <ContainerScope container={container}>
+      <AppThemeProvider>
+        <AppLocalizations>
+          <MemoryRouter initialEntries={['/games']}>
+            {bar}
+            <AppDrawer />
+            <Location />
+          </MemoryRouter>
+        </AppLocalizations>
+      </AppThemeProvider>
+    </ContainerScope>,
+  );
+  return container;
+}
+
+const location = () => screen.getByRole('status', { name: 'location', hidden: true });
+
+async function openDrawer() {
+  await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+  return screen.findByRole('navigation', { name: 'Main menu' });
+}
+
+const b64url = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+
+async function signInAs(user: Partial<SampleUser> & { fullName?: string }) {
+  const base: SampleUser = { id: 'u-1', email: 'first.last@example.com', firstName: '', lastName: '', authorities: [], ...user };
+  const claim = { ...userJson(base), ...(user.fullName ? { fullName: user.fullName } : {}) };
+  const access = `${b64url({ alg: 'none' })}.${b64url({ user: claim })}.sig`;
+  const later = Math.floor(Date.now() / 1000) + 7 * 24 * 3600;
+  await tokenManager().saveTokens({ access: { token: access, expires: later }, refresh: { token: 'r', expires: later } });
+}
+
+function atWidth(width: number) {
+  window.innerWidth = width;
+  window.dispatchEvent(new Event('resize'));
+}
+
+beforeEach(() => atWidth(1280));
+afterEach(() => tokenManager().clear());
+
+describe('signed out', () => {
+  it('the drawer button reads "Login" and leads to /login', async () => {
+    showChrome();
+    const drawer = await openDrawer();
+    await userEvent.click(within(drawer).getByRole('button', { name: 'LOGIN' }));
+    expect(location()).toHaveTextContent('/login');
+  });
+
+  it('the e-mail button offers "SUBSCRIBE" "Email Updates" and leads to /login', async () => {
+    showChrome();
+    await userEvent.click(screen.getByRole('button', { name: 'SUBSCRIBE Email Updates' }));
+    expect(location()).toHaveTextContent('/login');
+  });
+});
+
+describe('signed in', () => {
+  it('a "Customer" with the e-mail first.last@… reads as "first" and goes to the profile', async () => {
+    await signInAs({ fullName: 'Customer' });
+    showChrome();
+    const drawer = await openDrawer();
+    await userEvent.click(within(drawer).getByRole('button', { name: 'FIRST' }));
+    expect(location()).toHaveTextContent('/profile');
+  });
+
+  it('the e-mail button offers "MANAGE" "Subscription" and leads to /email-updates', async () => {
+    await signInAs({ firstName: 'Jane', lastName: 'Roe' });
+    showChrome();
+    await userEvent.click(screen.getByRole('button', { name: 'MANAGE Subscription' }));
+    expect(location()).toHaveTextContent('/email-updates');
+  });
+
+  it('with an article role shows the "Admin Menu"; an entry closes the drawer and opens its page', async () => {
+    await signInAs({ firstName: 'Jane', lastName: 'Roe', authorities: ['BLOG_ADMIN', 'NOTIFIER_ADMIN'] });
+    showChrome();
+    const drawer = await openDrawer();
+    expect(within(drawer).getByText('Admin Menu')).toBeInTheDocument();
+    expect(within(drawer).getByRole('button', { name: 'JANE ROE' })).toBeInTheDocument();
+    await userEvent.click(within(drawer).getByRole('button', { name: 'Templates' }));
+    expect(location()).toHaveTextContent('/templates');
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Main menu' })).not.toBeInTheDocument());
+  });
+
+  it('is signed out of the chrome when the tokens are cleared', async () => {
+    await signInAs({ firstName: 'Jane', lastName: 'Roe' });
+    const container = showChrome();
+    const stop = followSignedInState(container, tokenManager());
+    await act(() => tokenManager().clear());
+    stop();
+    expect(screen.getByRole('button', { name: 'SUBSCRIBE Email Updates' })).toBeInTheDocument();
+  });
+});
+
+describe('the drawer footer', () => {
+  it('names the maker, the time zone and the running build', async () => {
+    showChrome();
+    const drawer = await openDrawer();
+    expect(within(drawer).getByText('Powered By Tolvanesports')).toBeInTheDocument();
+    expect(within(drawer).getByText(/^Timezone : .+ \| v.+ Build: .+$/)).toHaveTextContent(
+      ` | v${packageInfo.version} Build: ${packageInfo.buildNumber}`,
+    );
+  });
+});
+
+describe('the app bar', () => {
+  it.each([
+    [600, false],
+    [649, false],
+    [650, true],
+    [700, true],
+  ])('at a width of %i shows the name: %s', (width, shown) => {
+    atWidth(width);
+    showChrome();
+    expect(screen.queryByText('VANTOREL') !== null).toBe(shown);
+  });
+
+  it.each([
+    [undefined, 0, false],
+    ['/', 0, true],
+    ['/', 1, true],
+    ['/', 2, false],
+  ])('on the route %s with the home tab %i shows the information button: %s', (routePath, tab, shown) => {
+    const container = new Container();
+    container.set(homeTabIndexProvider, tab);
+    showChrome(<AppTopBar routePath={routePath} infoContent={<p>About tiers</p>} />, container);
+    expect(screen.queryByRole('button', { name: 'Information' }) !== null).toBe(shown);
+  });
+
+  it('the information button opens its content', async () => {
+    showChrome(<AppTopBar routePath="/" infoContent={<p>About tiers</p>} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Information' }));
+    expect(await screen.findByText('About tiers')).toBeVisible();
+  });
+
+  it('the logo goes home and back to the first tab', async () => {
+    const container = new Container();
+    container.set(homeTabIndexProvider, 2);
+    showChrome(<AppTopBar />, container);
+    await userEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(location()).toHaveTextContent(/^\/$/);
+    expect(container.read(homeTabIndexProvider)).toBe(0);
+  });
+});
+

@@ -1,0 +1,114 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryRouter } from 'react-router';
+import { adSettingsProvider } from '../../core/session/ad-settings-repository';
+import { appNameProvider, showAdGlobalProvider } from '../../core/session/session-providers';
+import { Container, type Override } from '../../core/state/container';
+import { ContainerScope } from '../../core/state/react-binding';
+import type { AdSettings } from '../../models/ad-settings';
+import { AppLocalizations } from '../texts/language-scope';
+import { AppThemeProvider } from '../theme/app-theme-provider';
+import { AppPageFrame } from './app-page-frame';
+
+function atWidth(width: number) {
+  act(() => {
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+interface Setup {
+  pageAds?: boolean;
+  pageRails?: boolean;
+  showAds?: boolean;
+  appName?: string;
+  adSettings?: AdSettings;
+}
+
+function showFrame({ pageAds = true, pageRails = true, showAds = true, appName = 'vantorel', adSettings = {} }: Setup = {}) {
+  const overrides: Override[] = [
+    [showAdGlobalProvider, () => showAds],
+    [appNameProvider, () => appName],
+    [adSettingsProvider, () => adSettings],
+  ];
+  const container = new Container({ overrides });
+  render(
+    <ContainerScope container={container}>
+      <AppThemeProvider>
+        <AppLocalizations>
+          <MemoryRouter>
+            <AppPageFrame pageAds={pageAds} pageRails={pageRails}>
+              <p>Tonight's goalies</p>
+            </AppPageFrame>
+          </MemoryRouter>
+        </AppLocalizations>
+      </AppThemeProvider>
+    </ContainerScope>,
+  );
+  return container;
+}
+
+/** The slots shown, as placement and size. */
+const slots = () =>
+  screen.queryAllByRole('complementary', { name: 'Advertisement' }).map((el) => {
+    const { width, height } = getComputedStyle(el);
+    return `${el.dataset.adSlot} ${parseInt(width)}x${parseInt(height)}`;
+  });
+
+beforeEach(() => atWidth(1280));
+
+describe('AppPageFrame', () => {
+  it.each([
+    [649, ['atf 320x50']],
+    [650, ['atf 468x60', 'rail 120x600']],
+    [1099, ['atf 468x60', 'rail 120x600']],
+    [1100, ['atf 728x90', 'rail 160x600']],
+  ])('at a width of %i with both flags shows %j', (width, want) => {
+    atWidth(width);
+    showFrame();
+    expect(slots()).toEqual(want);
+    expect(screen.getByText("Tonight's goalies")).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ pageAds: false, pageRails: false }, []],
+    [{ pageAds: false, pageRails: true }, []],
+    [{ pageAds: true, pageRails: false }, ['atf']],
+    [{ showAds: false }, []],
+  ])('with %j shows the slots %j', (setup, want) => {
+    showFrame(setup);
+    expect(slots().map((s) => s.split(' ')[0])).toEqual(want);
+  });
+
+  it('follows the ad switch at once', () => {
+    const container = showFrame();
+    expect(slots()).toHaveLength(2);
+    act(() => container.set(showAdGlobalProvider, false));
+    expect(slots()).toHaveLength(0);
+  });
+
+  const customAds = (active: boolean): AdSettings => ({
+    customAds: {
+      '/': {
+        backgroundImage: 'https://img.example/bg.png',
+        guideImage: 'https://img.example/guide.png',
+        topText: 'Play Valoreum|today',
+        bottomText: 'Free|entry',
+        link: 'https://valoreum.example',
+        type: 'banner',
+        service: 'vl',
+        active,
+      },
+    },
+  });
+
+  it.each([
+    ['vl', true, 'custom'],
+    ['vl', false, 'atf'],
+    ['vantorel', true, 'atf'],
+  ])('in the build %s with an active custom ad %s, the top slot is %s', (appName, active, want) => {
+    showFrame({ appName, adSettings: customAds(active), pageRails: false });
+    const custom = screen.queryByRole('button', { name: 'Play Valoreum today' });
+    expect(custom ? 'custom' : slots()[0]?.split(' ')[0]).toBe(want);
+  });
+});

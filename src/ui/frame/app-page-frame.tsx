@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { adSettingsProvider } from '../../core/session/ad-settings-repository';
+import { appNameProvider, showAdGlobalProvider } from '../../core/session/session-providers';
+import { useContainer, useWatch } from '../../core/state/react-binding';
+import { homeCustomAd } from '../../models/ad-settings';
+import type { App } from '../../models/enums';
+import { isMobile, useScreenWidth } from '../helpers/screen-size';
+import { AdSlot } from './ad-slot';
+import { AppTopBar } from './app-top-bar';
+import { CustomAdView } from './custom-ad-view';
+
+export interface AppPageFrameProps {
+  /** The shared bar by default; the home shell passes one with its route path. */
+  appBar?: ReactNode;
+  children: ReactNode;
+  app?: App;
+  /** The screen shows ads. */
+  pageAds: boolean;
+  /** It also shows a side rail at widths of 650 and more (only together with `pageAds`). */
+  pageRails: boolean;
+  bottomNavigation?: ReactNode;
+  floatingButton?: ReactNode;
+}
+
+const gap = '15px';
+
+/** The frame of a routed screen: the bar, ad slots when ads are on, the content. The shared drawer is the app's. */
+export function AppPageFrame({ appBar, children, app = 'vq', pageAds, pageRails, bottomNavigation, floatingButton }: AppPageFrameProps) {
+  const width = useScreenWidth();
+  const ads = useWatch(showAdGlobalProvider) && pageAds;
+  const rails = ads && pageRails && !isMobile(width);
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      {appBar ?? <AppTopBar />}
+      <Box component="main" sx={{ flex: 1 }}>
+        {ads && <TopSlot app={app} />}
+        <Box sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start' }}>
+          {rails && (
+            <Box sx={{ px: gap, position: 'sticky', top: 56 + 15 }}>
+              <AdSlot property="rail" app={app} />
+            </Box>
+          )}
+          <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>{children}</Box>
+          {rails && <Box sx={{ width: 30, flexShrink: 0 }} />}
+        </Box>
+      </Box>
+      {floatingButton && <Box sx={{ position: 'fixed', right: 16, bottom: bottomNavigation ? 72 : 16, zIndex: 'speedDial' }}>{floatingButton}</Box>}
+      {bottomNavigation && <Box sx={{ position: 'sticky', bottom: 0, zIndex: 'appBar' }}>{bottomNavigation}</Box>}
+    </Box>
+  );
+}
+
+function TopSlot({ app }: { app: App }) {
+  const custom = homeCustomAd(useWatch(adSettingsProvider));
+  const container = useContainer();
+  // The custom ad belongs to the market app's build only.
+  if (custom?.active && container.read(appNameProvider) === 'vl') return <CustomAdView />;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1, pb: gap, px: 1 }}>
+      <AdSlot property="atf" app={app} />
+    </Box>
+  );
+}
