@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The stand-in takes this code for every address, so no mailbox is needed.
+const demoCode = '424242';
+
+async function walkthroughSeen(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
+}
+
+async function signIn(page: Page, email: string) {
+  await page.getByLabel('Enter Your Email').fill(email);
+  await page.getByRole('button', { name: 'Login with OTP' }).click();
+  await expect(page.getByText(`Enter the code sent to ${email}`)).toBeVisible();
+  await page.getByLabel('One-time code').pressSequentially(demoCode);
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  return page.getByRole('navigation', { name: 'Main menu' });
+}
+
+test('a fresh visit shows the walkthrough, whose "SIGNUP" leads to sign-in for good', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'STARTING GOALIE GRID' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'GOALTENDER RANKINGS' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('button', { name: 'Continue without login/signup' })).toBeVisible();
+  await page.getByRole('button', { name: 'SIGNUP', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Login or Signup' })).toBeVisible();
+  await page.reload();
+  await page.goto('/');
+  await expect(page).toHaveURL(/:\d+\/$/);
+});
+
+test('the walkthrough can be skipped on its last slide', async ({ page }) => {
+  await page.goto('/walkthrough');
+  const pager = page.getByRole('region', { name: 'Walkthrough' });
+  await pager.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('button', { name: 'Continue without login/signup' }).click();
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+});
+
+test('an editor signs in with the mailed code, sees their name and the admin menu, and stays signed in', async ({ page }) => {
+  await walkthroughSeen(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'SUBSCRIBE Email Updates' }).click();
+  await signIn(page, 'writer@vantorel.test');
+
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await expect(page.getByRole('button', { name: 'MANAGE Subscription' })).toBeVisible();
+  let drawer = await openDrawer(page);
+  await expect(drawer.getByRole('button', { name: 'ÉLISE CÔTÉ' })).toBeVisible();
+  await expect(drawer.getByText('Admin Menu')).toBeVisible();
+  await expect(drawer.getByRole('button', { name: 'New Blog' })).toBeVisible();
+
+  await page.reload();
+  drawer = await openDrawer(page);
+  await expect(drawer.getByRole('button', { name: 'ÉLISE CÔTÉ' })).toBeVisible();
+});
+
+test('a wrong code keeps the user on the code page, and Back after signing in never shows it again', async ({ page }) => {
+  await walkthroughSeen(page);
+  await page.goto('/login');
+  await page.getByLabel('Enter Your Email').fill('reader@vantorel.test');
+  await page.getByRole('button', { name: 'Login with OTP' }).click();
+  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeDisabled();
+  await page.getByLabel('One-time code').pressSequentially('000000');
+  await expect(page.getByText('Wrong OTP!')).toBeVisible();
+  await expect(page.getByLabel('One-time code')).toHaveValue('');
+
+  await page.getByLabel('One-time code').pressSequentially(demoCode);
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await expect(page.getByRole('button', { name: 'MANAGE Subscription' })).toBeVisible();
+});
+
+test('the code page opened by its address alone starts at the sign-in page', async ({ page }) => {
+  await walkthroughSeen(page);
+  await page.goto('/login/otp');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('the terms open over the sign-in page and close with "I Agree"', async ({ page }) => {
+  await walkthroughSeen(page);
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'By signing up you are agreeing to our terms and conditions' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Terms and Conditions' });
+  await expect(dialog.getByRole('heading', { name: '3. Acceptable use' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'I Agree' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Login with OTP' })).toBeVisible();
+});

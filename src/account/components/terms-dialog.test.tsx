@@ -1,0 +1,53 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CmsRepository, cmsRepositoryProvider } from '../../content/api/cms-repository';
+import { Container } from '../../core/state/container';
+import { ContainerScope } from '../../core/state/react-binding';
+import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { AppUiRoot } from '../../ui/theme/app-ui-root';
+import { TermsDialog } from './terms-dialog';
+
+// The animation player needs a canvas, which jsdom lacks.
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+
+let road: TestRoad;
+let container: Container;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  road = createTestRoad();
+  container = new Container({ overrides: [[cmsRepositoryProvider, () => new CmsRepository(road.client)]] });
+});
+
+afterEach(() => {
+  cleanup();
+  container.dispose();
+});
+
+function showDialog(onClose = vi.fn()) {
+  render(
+    <ContainerScope container={container}>
+      <AppUiRoot>
+        <TermsDialog open onClose={onClose} />
+      </AppUiRoot>
+    </ContainerScope>,
+  );
+  return onClose;
+}
+
+describe('the terms dialog of the sign-in page', () => {
+  it('shows the terms and closes with "I Agree"', async () => {
+    const onClose = showDialog();
+    expect(await screen.findByRole('dialog', { name: 'Terms and Conditions' })).toHaveTextContent('Acceptable use');
+    await userEvent.click(screen.getByRole('button', { name: 'I Agree' }));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it('says why the terms could not load', async () => {
+    road.standin.override('core', 'GET /cms/page/:slug', { status: 404 });
+    showDialog();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Not Found, Please try again later');
+  });
+});

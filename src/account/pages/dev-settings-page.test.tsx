@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { preferences } from '../../core/app-services';
+import { showAdGlobalProvider } from '../../core/session/session-providers';
+import { Container } from '../../core/state/container';
+import { ContainerScope } from '../../core/state/react-binding';
+import { AppUiRoot } from '../../ui/theme/app-ui-root';
+import { translationFile } from '../api/dev-settings';
+import { DevSettingsPage } from './dev-settings-page';
+
+function openDevSettings(container = new Container()) {
+  render(
+    <ContainerScope container={container}>
+      <AppUiRoot>
+        <MemoryRouter>
+          <DevSettingsPage displayName="Vantorel" />
+        </MemoryRouter>
+      </AppUiRoot>
+    </ContainerScope>,
+  );
+  return container;
+}
+
+describe('the developer settings', () => {
+  it('"Reset" flips the walkthrough flag, starting from false on a fresh installation', async () => {
+    openDevSettings();
+    const stored: (boolean | undefined)[] = [];
+    for (let i = 0; i < 3; i++) {
+      await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
+      stored.push(preferences().getBool('walkthroughVisited'));
+    }
+    expect(stored).toEqual([false, true, false]);
+  });
+
+  it('"Show Ads" turns the ads off at once and stays off after a restart', async () => {
+    const container = openDevSettings();
+    const toggle = screen.getByRole('switch', { name: 'Show Ads' });
+    expect(toggle).toBeChecked();
+    await userEvent.click(toggle);
+    expect(container.read(showAdGlobalProvider)).toBe(false);
+    expect(new Container().read(showAdGlobalProvider)).toBe(false);
+    await userEvent.click(toggle);
+    expect(new Container().read(showAdGlobalProvider)).toBe(true);
+  });
+
+  it('offers the French table completed with the English texts it lacks', () => {
+    const file = translationFile('Vantorel');
+    const table = JSON.parse(file.text) as Record<string, string>;
+    expect(file.name).toBe('vantorel-fr.json');
+    expect(table.login).toBe('Connexion');
+    expect(table.wrong_otp).toBe('Wrong OTP');
+    expect(Object.keys(table).indexOf('wrong_otp')).toBeGreaterThan(Object.keys(table).indexOf('enter_six_digit_number_for_verification'));
+  });
+});

@@ -1,0 +1,183 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { followSignedInState, isLoggedInProvider, redirectRouteControllerProvider } from '../../core/session/session-providers';
+import { Container } from '../../core/state/container';
+import { ContainerScope } from '../../core/state/react-binding';
+import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { localeProvider } from '../../ui/texts/locale-provider';
+import { AppUiRoot } from '../../ui/theme/app-ui-root';
+import { signInRoadProvider } from '../api/sign-in';
+import { LoginPage } from './login-page';
+import { OtpPage } from './otp-page';
+
+let road: TestRoad;
+let container: Container;
+let authBodies: unknown[];
+
+function OtpRoute() {
+  const { state } = useLocation();
+  return <OtpPage email={typeof state === 'string' ? state : undefined} />;
+}
+
+function openApp(entry: string | { pathname: string; state: unknown }) {
+  const router = createMemoryRouter(
+    [
+      { path: '/', element: <p>home page</p> },
+      { path: '/login', element: <LoginPage /> },
+      { path: '/login/otp', element: <OtpRoute /> },
+      { path: '/templates', element: <p>templates page</p> },
+      { path: '/weekly-schedule', element: <p>weekly schedule page</p> },
+    ],
+    { initialEntries: ['/', entry], initialIndex: 1 },
+  );
+  render(
+    <ContainerScope container={container}>
+      <AppUiRoot>
+        <RouterProvider router={router} />
+      </AppUiRoot>
+    </ContainerScope>,
+  );
+  return router;
+}
+
+const openCodePage = (email = 'reader@vantorel.test') => openApp({ pathname: '/login/otp', state: email });
+const authCalls = () => road.standin.calls('user', 'POST /auth');
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  road = createTestRoad();
+  authBodies = [];
+  const answer = road.fetch;
+  road = createTestRoad({
+    standin: road.standin,
+    fetch: async (input, init) => {
+      const request = new Request(input, init);
+      if (new URL(request.url).pathname.endsWith('/auth')) authBodies.push(await request.clone().json());
+      return answer(request);
+    },
+  });
+  container = new Container({
+    overrides: [
+      [signInRoadProvider, () => ({ client: road.client, tokens: road.tokens })],
+      [isLoggedInProvider, () => road.tokens.isSignedIn],
+    ],
+  });
+  followSignedInState(container, road.tokens);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  container.dispose();
+});
+
+describe('the sign-in page', () => {
+  it('refuses an address that is not one and sends nothing', async () => {
+    openApp('/login');
+    await userEvent.type(screen.getByLabelText('Enter Your Email'), 'reader@vantorel{Enter}');
+    expect(await screen.findByText('Please enter a valid email')).toBeInTheDocument();
+    expect(authCalls()).toBe(0);
+  });
+
+  it.each([
+    ['before any screen asked for it', undefined, 'Login or Signup'],
+    ['for the templates', 'You will be redirect to templates page after login', 'You will be redirect to templates page after login'],
+    ['for the weekly schedule', 'We need your email address to proceed', 'We need your email address to proceed'],
+  ])('heads the form with the reason %s', async (_, message, heading) => {
+    if (message) container.set(redirectRouteControllerProvider, { redirect: true, route: '/x', message });
+    openApp('/login');
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+  });
+
+  it('opens the code page and mails a code to the address as typed', async () => {
+    openApp('/login');
+    await userEvent.type(screen.getByLabelText('Enter Your Email'), 'Reader@Vantorel.test');
+    await userEvent.click(screen.getByRole('button', { name: 'Login with OTP' }));
+    expect(await screen.findByText('Enter the code sent to Reader@Vantorel.test')).toBeInTheDocument();
+    await vi.waitFor(() => expect(authBodies).toEqual([{ phoneNumber: null, email: 'Reader@Vantorel.test', code: null }]));
+  });
+
+  it('reports on the code page a code request that failed', async () => {
+    road.standin.override('user', 'POST /auth', { status: 503, json: { message: 'REQUEST_FAILED', errors: ['Mail is down'], data: null, version: 1, timestamp: 0 } });
+    openApp('/login');
+    await userEvent.type(screen.getByLabelText('Enter Your Email'), 'reader@vantorel.test{Enter}');
+    expect(await screen.findByText('Status 503: Mail is down')).toBeInTheDocument();
+    expect(screen.getByText('Enter the code sent to reader@vantorel.test')).toBeInTheDocument();
+  });
+
+  it('keeps a signed-in user away from the sign-in pages', async () => {
+    await road.signIn('reader@vantorel.test');
+    openApp('/login');
+    expect(await screen.findByText('home page')).toBeInTheDocument();
+  });
+
+  it('starts again at the sign-in page when the code page has no address', async () => {
+    openApp('/login/otp');
+    expect(await screen.findByRole('button', { name: 'Login with OTP' })).toBeInTheDocument();
+  });
+});
+
+describe('the code page', () => {
+  it('names the address in French where the text puts it', async () => {
+    container.set(localeProvider, 'fr');
+    openCodePage();
+    expect(await screen.findByText('Entrez le code envoyé à reader@vantorel.test')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Vérifier' })).toBeInTheDocument();
+  });
+
+  it('says "Wrong OTP!" for a wrong code, empties the field and stays signed out', async () => {
+    openCodePage();
+    const field = screen.getByLabelText('One-time code');
+    await userEvent.type(field, '111111');
+    expect(await screen.findByText('Wrong OTP!')).toBeInTheDocument();
+    expect(field).toHaveValue('');
+    expect(field).toHaveFocus();
+    expect(container.read(isLoggedInProvider)).toBe(false);
+  });
+
+  it.each([
+    ['nothing asked for a sign-in', undefined, 'home page'],
+    ['the templates asked for it', '/templates', 'templates page'],
+    ['the weekly schedule asked for it', '/weekly-schedule', 'weekly schedule page'],
+  ])('signs in and lands where %s', async (_, route, landing) => {
+    if (route) container.set(redirectRouteControllerProvider, { redirect: true, route, message: 'Sign in first' });
+    const router = openCodePage('editor@vantorel.test');
+    await userEvent.type(screen.getByLabelText('One-time code'), '424242');
+    expect(await screen.findByText(landing)).toBeInTheDocument();
+    expect(container.read(isLoggedInProvider)).toBe(true);
+    expect(road.tokens.currentUser()?.email).toBe('editor@vantorel.test');
+    expect(road.preferences.getTexts('authorities')).toContain('GAME_UPDATE');
+    await act(() => router.navigate(-1));
+    expect(await screen.findByText('home page')).toBeInTheDocument();
+  });
+
+  it('ignores "Verify" while the code is still being checked, and checks again after', async () => {
+    road.standin.override('user', 'POST /auth', { status: 401, json: { message: 'REQUEST_FAILED', errors: ['Invalid or expired code'], data: null, version: 1, timestamp: 0 }, delayMs: 300 });
+    openCodePage();
+    await userEvent.type(screen.getByLabelText('One-time code'), '11111');
+    const verify = screen.getByRole('button', { name: 'Verify' });
+    await userEvent.click(verify);
+    await userEvent.click(verify);
+    expect(await screen.findByText('Wrong OTP!')).toBeInTheDocument();
+    expect(authCalls()).toBe(1);
+    await userEvent.click(verify);
+    await vi.waitFor(() => expect(authCalls()).toBe(2));
+  });
+
+  it('becomes signed in only once the tokens are stored', async () => {
+    let store!: () => void;
+    const saveTokens = road.tokens.saveTokens.bind(road.tokens);
+    vi.spyOn(road.tokens, 'saveTokens').mockImplementation((pair) => new Promise<void>((resolve) => (store = () => void saveTokens(pair).then(resolve))));
+    openCodePage();
+    await userEvent.type(screen.getByLabelText('One-time code'), '424242');
+    await vi.waitFor(() => expect(store).toBeDefined());
+    expect(container.read(isLoggedInProvider)).toBe(false);
+    store();
+    expect(await screen.findByText('home page')).toBeInTheDocument();
+    expect(container.read(isLoggedInProvider)).toBe(true);
+  });
+});

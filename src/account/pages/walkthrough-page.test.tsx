@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { preferences } from '../../core/app-services';
+import { WalkthroughPage } from './walkthrough-page';
+
+function openWalkthrough(dark = false) {
+  const router = createMemoryRouter(
+    [
+      { path: '/walkthrough', element: <WalkthroughPage dark={dark} /> },
+      { path: '/login', element: <p>sign-in page</p> },
+      { path: '/', element: <p>home page</p> },
+    ],
+    { initialEntries: ['/', '/walkthrough'], initialIndex: 1 },
+  );
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+const skipLink = () => screen.queryByRole('button', { name: 'Continue without login/signup' });
+const visibleTitle = () => screen.getByRole('group', { hidden: false }).querySelector('h2')?.textContent;
+
+describe('the walkthrough', () => {
+  it('pages through the slides with the arrow and offers the skip link on the last one only', async () => {
+    openWalkthrough();
+    const seen: [string | undefined | null, boolean][] = [];
+    for (let i = 0; i < 2; i++) {
+      seen.push([visibleTitle(), skipLink() !== null]);
+      await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    }
+    seen.push([visibleTitle(), skipLink() !== null]);
+    expect(seen).toEqual([
+      ['STARTING GOALIE GRID', false],
+      ['GOALTENDER RANKINGS', false],
+      ['WEEKLY SCHEDULE', true],
+    ]);
+    expect(screen.getByRole('button', { name: 'SIGNUP' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['"SIGNUP"', 'SIGNUP', 'sign-in page'],
+    ['the skip link', 'Continue without login/signup', 'home page'],
+  ])('%s remembers the visit and leaves the walkthrough for good', async (_, button, landing) => {
+    const router = openWalkthrough();
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await userEvent.click(screen.getByRole('button', { name: button }));
+
+    expect(await screen.findByText(landing)).toBeInTheDocument();
+    expect(preferences().getBool('walkthroughVisited')).toBe(true);
+    await router.navigate(-1);
+    expect(await screen.findByText('home page')).toBeInTheDocument();
+  });
+
+  it('goes back a slide with the left arrow key and hides "SIGNUP" again', async () => {
+    openWalkthrough();
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    screen.getByRole('region', { name: 'Walkthrough' }).focus();
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(visibleTitle()).toBe('GOALTENDER RANKINGS');
+    expect(screen.queryByRole('button', { name: 'SIGNUP' })).toBeNull();
+    expect(skipLink()).toBeNull();
+  });
+
+  it('shows the dark pictures with the dark theme', () => {
+    openWalkthrough(true);
+    const pictures = Array.from(document.querySelectorAll('img')).map((img) => img.getAttribute('src'));
+    expect(pictures).toEqual(['assets/images/onboarding_0_dark.png', 'assets/images/onboarding_1_dark.png', 'assets/images/onboarding_2_dark.png']);
+  });
+});

@@ -1,0 +1,62 @@
+// Content pages on `core`: the editors' list and reads by id need a token; the read by slug, which
+// the help pages use, never sends one.
+import { ApiRequest, idPath } from '../../core/api-request';
+import { serviceClient } from '../../core/app-services';
+import type { ApiResponse } from '../../core/envelope';
+import { asyncFamily, asyncProvider, provider } from '../../core/state/container';
+import type { JsonObject } from '../../models/json';
+import { readPagedResponse } from '../../models/paged-response';
+import { readCmsPageRecord, type CmsPageRecord } from './cms-page-record';
+
+const pageCacheSeconds = 600;
+
+export function cmsPagesRequest(): ApiRequest {
+  return new ApiRequest('/cms', false, 'GET', true, 'core', { pageNum: 0, pageSize: 10 });
+}
+
+export function cmsPageRequest(pageId: string): ApiRequest {
+  return new ApiRequest('/cms', false, 'GET', true, 'core', { subPath: idPath(pageId), cacheSeconds: pageCacheSeconds });
+}
+
+export function cmsPageBySlugRequest(slug: string): ApiRequest {
+  return new ApiRequest('/cms', false, 'GET', false, 'core', { subPath: `/page${idPath(slug)}`, cacheSeconds: pageCacheSeconds });
+}
+
+function dataOf(response: ApiResponse): JsonObject {
+  if (!response.data) throw new Error('The answer holds no data');
+  return response.data;
+}
+
+interface Sender {
+  send(request: ApiRequest): Promise<ApiResponse>;
+}
+
+export class CmsRepository {
+  constructor(private readonly client: Sender) {}
+
+  /** The first ten pages, in the service's order; one unreadable page fails the list. */
+  async fetchCmsPages(): Promise<CmsPageRecord[]> {
+    return readPagedResponse(dataOf(await this.client.send(cmsPagesRequest()))).content.map(readCmsPageRecord);
+  }
+
+  async fetchCmsPage(pageId: string): Promise<CmsPageRecord> {
+    return readCmsPageRecord(dataOf(await this.client.send(cmsPageRequest(pageId))));
+  }
+
+  async fetchCmsPageBySlug(slug: string): Promise<CmsPageRecord> {
+    return readCmsPageRecord(dataOf(await this.client.send(cmsPageBySlugRequest(slug))));
+  }
+}
+
+export const cmsRepositoryProvider = provider((): CmsRepository => new CmsRepository(serviceClient()), {
+  name: 'cmsRepositoryProvider',
+  lifetime: 'kept',
+});
+
+export const cmsListViewControllerProvider = asyncProvider((ref) => ref.read(cmsRepositoryProvider).fetchCmsPages(), {
+  name: 'cmsListViewControllerProvider',
+});
+
+export const cmsViewControllerProvider = asyncFamily((ref, pageId: string) => ref.read(cmsRepositoryProvider).fetchCmsPage(pageId), {
+  name: 'cmsViewControllerProvider',
+});

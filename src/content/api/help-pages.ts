@@ -1,0 +1,20 @@
+// The FAQ, support and terms pages: content pages fetched by their well-known slugs.
+import { asyncFamily, asyncProvider } from '../../core/state/container';
+import { cmsRepositoryProvider } from './cms-repository';
+
+export const faqControllerProvider = asyncProvider((ref) => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug('faq'), {
+  name: 'faqControllerProvider',
+  lifetime: 'kept',
+});
+
+export const supportControllerProvider = asyncProvider((ref) => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug('support'), {
+  name: 'supportControllerProvider',
+  lifetime: 'kept',
+});
+
+/** One member only, for the slug "tos"; shared by the terms page and the sign-in page's dialog. */
+export const tosControllerProvider = asyncFamily((ref, slug: 'tos') => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug(slug), {
+  name: 'tosControllerProvider',
+});
+
+export const tosPageProvider = tosControllerProvider('tos');

@@ -1,0 +1,74 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showAdGlobalProvider } from '../../core/session/session-providers';
+import { Container } from '../../core/state/container';
+import { ContainerScope } from '../../core/state/react-binding';
+import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { AppUiRoot } from '../../ui/theme/app-ui-root';
+import { CmsRepository, cmsRepositoryProvider } from '../api/cms-repository';
+import { FaqPage } from './faq-page';
+import { SupportPage } from './support-page';
+import { TosPage } from './tos-page';
+
+// The animation player needs a canvas, which jsdom lacks.
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+
+let road: TestRoad;
+let container: Container;
+
+function show(page: ReactElement) {
+  return render(
+    <ContainerScope container={container}>
+      <AppUiRoot>
+        <MemoryRouter>{page}</MemoryRouter>
+      </AppUiRoot>
+    </ContainerScope>,
+  );
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  road = createTestRoad();
+  container = new Container({
+    overrides: [
+      [cmsRepositoryProvider, () => new CmsRepository(road.client)],
+      [showAdGlobalProvider, () => false],
+    ],
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  container.dispose();
+});
+
+describe('the help pages', () => {
+  it.each([
+    ['FAQ', <FaqPage />, 'Frequently Asked Questions', 'What do PROBABLE, LIKELY and CONFIRMED mean?'],
+    ['support', <SupportPage />, 'Support', 'Contact us'],
+    ['terms', <TosPage />, 'Terms and Conditions', '1. The service'],
+  ])('the %s page shows its title and its text to a signed-out user', async (_, page, title, section) => {
+    show(page);
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: section })).toBeInTheDocument();
+  });
+
+  it('shows why a page could not load, and tries again when it is opened again', async () => {
+    road.standin.override('core', 'GET /cms/page/:slug', { status: 500, json: { message: 'REQUEST_FAILED', errors: ['Content store offline'], data: null, version: 1, timestamp: 0 }, times: 1 });
+    const first = show(<FaqPage />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Status 500: Content store offline');
+    first.unmount();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    show(<FaqPage />);
+    expect(await screen.findByRole('heading', { level: 1, name: 'Frequently Asked Questions' })).toBeInTheDocument();
+  });
+
+  it('opens the support addresses as e-mail links', async () => {
+    show(<SupportPage />);
+    expect(await screen.findByRole('link', { name: 'support@vantorel.test' })).toHaveAttribute('href', 'mailto:support@vantorel.test');
+  });
+});

@@ -1,0 +1,6 @@
+import { supportControllerProvider } from '../api/help-pages';
+import { HelpPageScreen, spinner } from '../components/help-page-screen';
+
+export function SupportPage() {
+  return <HelpPageScreen page={supportControllerProvider} loading={spinner} />;
+}

@@ -1,0 +1,6 @@
+import { tosPageProvider } from '../api/help-pages';
+import { HelpPageScreen, loadingAnimation } from '../components/help-page-screen';
+
+export function TosPage() {
+  return <HelpPageScreen page={tosPageProvider} loading={loadingAnimation} />;
+}
