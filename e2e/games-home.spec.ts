@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
+});
+
+for (const { width, layout, feed, follow } of [
+  { width: 390, layout: 'phone', feed: 'GOALIE FEED', follow: false },
+  { width: 800, layout: 'tablet', feed: 'Goalie Feed', follow: false },
+  { width: 1280, layout: 'desktop', feed: 'Goalie Feed', follow: true },
+]) {
+  test(`on a ${layout} the dashboard shows tonight's starters, the schedule and the feed`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await page.goto('/');
+    await expect(page.getByTestId('game-card').first()).toBeVisible();
+    await expect(page.getByText(/^Last Goalie Update: /)).toBeVisible();
+    await expect(page.getByRole('button', { name: "Today's Starters" })).toBeVisible();
+    await expect(page.getByRole('heading', { name: feed })).toBeVisible();
+    await expect(page.getByTestId('feed-post').first()).toBeVisible();
+    const followButton = page.getByRole('button', { name: 'Follow @Vantorel' });
+    if (follow) await expect(followButton).toHaveText(/Follow @Vantorel/);
+    else await expect(followButton).not.toHaveText(/Follow/);
+    await expect(page.getByTestId('upcoming-back-to-back').getByText('@').first()).toBeVisible();
+  });
+}
+
+test('tomorrow, compact cards and the way to every day', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+  await page.getByRole('group', { name: 'Starters day' }).getByRole('button', { name: 'Tomorrow' }).click();
+  await expect(page.getByRole('button', { name: "Tomorrow's Starters" })).toBeVisible();
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Compact cards' }).click();
+  await expect(page.getByTestId('game-box').first()).toHaveCSS('min-height', '160px');
+  await page.reload();
+  await expect(page.getByTestId('game-box').first()).toHaveCSS('min-height', '160px');
+
+  await page.getByRole('button', { name: 'More' }).click();
+  await expect(page).toHaveURL(/\/probable-goalies$/);
+  await expect(page.getByTestId('game-box').first()).toHaveCSS('min-height', '160px');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('the legends explain the marks of the cards', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Information' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Legends')).toBeVisible();
+  await expect(dialog.getByText('99% Chance')).toBeVisible();
+});

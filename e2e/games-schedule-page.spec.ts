@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The stand-in takes this code for every address.
+const demoCode = '424242';
+
+test.use({ timezoneId: 'UTC' });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
+});
+
+async function signIn(page: Page, email: string) {
+  await page.getByLabel('Enter Your Email').fill(email);
+  await page.getByRole('button', { name: 'Login with OTP' }).click();
+  await page.getByLabel('One-time code').pressSequentially(demoCode);
+}
+
+const teams = (page: Page) => page.getByRole('table', { name: 'Teams' }).getByRole('row');
+const schedule = (page: Page) => page.getByRole('table', { name: 'Weekly schedule' }).getByRole('row');
+const firstDay = (page: Page) => page.getByRole('table', { name: 'Weekly schedule' }).getByRole('columnheader').first();
+
+async function expectRowsLinedUp(page: Page) {
+  await expect(teams(page)).toHaveCount(33);
+  await expect(schedule(page)).toHaveCount(33);
+  for (const k of [0, 1, 16, 32]) {
+    const [team, week] = [await teams(page).nth(k).boundingBox(), await schedule(page).nth(k).boundingBox()];
+    expect(Math.abs(team!.y - week!.y)).toBeLessThan(1);
+    expect(Math.abs(team!.height - week!.height)).toBeLessThan(1);
+  }
+}
+
+test('on a phone the schedule lists every team by day, with the week button and "More"', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/weekly-schedule');
+  await expectRowsLinedUp(page);
+  await expect(page.getByText('Week Start : Monday')).toBeVisible();
+  await expect(page.getByText('Weekly Schedule', { exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'More' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Games This Week')).toBeVisible();
+  await expect(dialog.getByText('3+ Consecutive days off')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+
+  await page.getByRole('button', { name: /^Week \d+$/ }).click();
+  await expect(page.getByText('Select Week')).toBeVisible();
+  const third = page.getByRole('button', { name: /^Week 03: / });
+  const start = /^Week 03: (\w{3} \d{2})/.exec((await third.textContent()) ?? '')![1]!;
+  await third.click();
+  await expect(page.getByText('Select Week')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Week 3', exact: true })).toBeVisible();
+  await expect(firstDay(page)).toContainText(start);
+});
+
+test('on a desktop the picker and the summary stand beside the table, and a picked week stays highlighted', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/weekly-schedule');
+  await expectRowsLinedUp(page);
+  await expect(page.getByText('Weekly Schedule', { exact: true })).toBeVisible();
+  await expect(page.getByText('Games This Week')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Week \d+$/ })).toHaveCount(0);
+
+  const fourth = page.getByRole('button', { name: /^Week 04: / });
+  const start = /^Week 04: (\w{3} \d{2})/.exec((await fourth.textContent()) ?? '')![1]!;
+  await fourth.click();
+  await expect(page.getByRole('button', { name: /^Week 04: / })).toHaveAttribute('aria-current', 'true');
+  await expect(firstDay(page)).toContainText(start);
+  await expect(page.getByText('Weekly Schedule', { exact: true })).toBeVisible();
+});
+
+test('a signed-out user asked to sign in for the week start comes back to the schedule', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/weekly-schedule');
+  await page.getByRole('button', { name: 'Change' }).click();
+  await expect(page.getByRole('heading', { name: 'We need your email address to proceed' })).toBeVisible();
+  await signIn(page, 'reader@vantorel.test');
+  await expect(page).toHaveURL(/\/weekly-schedule$/);
+  await expect(page.getByRole('combobox', { name: 'Week Start' })).toBeVisible();
+  await expect(page.getByText('Week Start : Monday')).toHaveCount(0);
+});
+
+test('a signed-in user starts the weeks on Sunday, and the schedule keeps it', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 900 });
+  await page.goto('/login');
+  await signIn(page, 'writer@vantorel.test');
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await page.goto('/weekly-schedule');
+  const choice = page.getByRole('combobox', { name: 'Week Start' });
+  await expect(choice).toHaveValue('MONDAY');
+  await expect(firstDay(page)).toContainText('Mon');
+
+  await choice.click();
+  await page.getByRole('option', { name: 'SUNDAY' }).click();
+  await expect(page.getByRole('combobox', { name: 'Week Start' })).toHaveValue('SUNDAY');
+  await expect(firstDay(page)).toContainText('Sun');
+
+  await page.reload();
+  await expect(page.getByRole('combobox', { name: 'Week Start' })).toHaveValue('SUNDAY');
+  await expect(firstDay(page)).toContainText('Sun');
+});

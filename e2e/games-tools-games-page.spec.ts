@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
+});
+
+test('the games of a day, a picked date and one game’s page', async ({ page }) => {
+  const gameCalls: string[] = [];
+  page.on('request', (r) => {
+    if (/\/v1\/game\/[^/]+$/.test(new URL(r.url()).pathname) && r.method() === 'GET') gameCalls.push(r.url());
+  });
+  await page.goto('/games');
+  await expect(page.getByRole('button', { name: 'TODAY' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('game-tile').first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'TOMORROW' }).click();
+  await expect(page.getByRole('button', { name: 'TOMORROW' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('game-tile').first().or(page.getByText('No Games Today'))).toBeVisible();
+
+  const dateChip = page.getByTestId('date-chip');
+  await expect(dateChip).toHaveText(/SELECT DATE$/);
+  await dateChip.click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: /\b15th\b/ }).first().click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(dateChip).toHaveText(/\d{4}-\d{2}-15$/);
+  await expect(page.getByRole('button', { name: 'TOMORROW' })).toHaveAttribute('aria-pressed', 'false');
+
+  await page.getByRole('button', { name: 'TODAY' }).click();
+  const tile = page.getByTestId('game-tile').first();
+  await expect(tile).toBeVisible();
+  await tile.click();
+  await expect(page).toHaveURL(/\/games\/[^/]+$/);
+  const card = page.getByTestId('game-details');
+  await expect(card).toContainText('Home');
+  await expect(card).toContainText('Away');
+  await expect(card.getByRole('heading')).toHaveCount(2);
+  const asked = gameCalls.length;
+
+  // Within five minutes the game comes from the response cache.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'TODAY' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('game-tile').first().click();
+  await expect(page.getByTestId('game-details').getByRole('heading')).toHaveCount(2);
+  expect(gameCalls).toHaveLength(asked);
+});

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
+});
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/login');
+  await page.getByLabel('Enter Your Email').fill(email);
+  await page.getByRole('button', { name: 'Login with OTP' }).click();
+  await page.getByLabel('One-time code').fill('424242');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
+test('a game editor edits a goalie and sees the change on the probable goalies', async ({ page }) => {
+  await signIn(page, 'editor@vantorel.test');
+  await page.goto('/probable-goalies');
+  const card = page.getByTestId('game-card').first();
+  await expect(card).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Prediction log' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Odds of win' })).toHaveCount(0);
+
+  await card.getByTestId('home-goalie').getByRole('button', { name: 'EDIT' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Edit Goalie' });
+  await dialog.getByRole('combobox', { name: 'Select Goalie' }).click();
+  const goalie = page.getByRole('option').filter({ hasText: /Active$/ }).first();
+  const name = ((await goalie.textContent()) ?? '').replace(/Active$/, '');
+  await goalie.click();
+  await dialog.getByRole('combobox', { name: 'Likeliness' }).click();
+  await page.getByRole('option', { name: 'CONFIRMED' }).click();
+  await dialog.getByLabel('Comments').fill('Took the morning skate in the starter’s net.');
+  await dialog.getByLabel('Source Link').fill('https://x.com/creasewatch/status/42');
+  await expect(dialog.getByLabel('Source', { exact: true })).toHaveValue('creasewatch');
+  await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(dialog).toBeHidden();
+
+  const home = card.getByTestId('home-goalie');
+  await expect(home).toContainText('Took the morning skate');
+  await expect(home).toContainText('CONFIRMED');
+  await expect(home).toContainText(name.split(' ').at(-1)!.toUpperCase());
+});
+
+test('a global admin reads the prediction log and the win breakdown of a game', async ({ page }) => {
+  await signIn(page, 'admin@vantorel.test');
+  await page.goto('/probable-goalies');
+  await page.getByRole('button', { name: 'YESTERDAY' }).click();
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Prediction log' }).first().click();
+  const log = page.getByRole('dialog', { name: 'Goalie Prediction Log' });
+  await expect(log.getByRole('listitem').first()).toBeVisible();
+  await expect(log.getByRole('listitem').first()).toContainText(/(PROBABLE|LIKELY|CONFIRMED)/);
+  await expect(log.getByRole('listitem').first()).toContainText(/\d{2}:\d{2} (AM|PM) [A-Z][a-z]{2} \d{2}/);
+  await log.getByRole('button', { name: 'Close' }).click();
+  await expect(log).toBeHidden();
+
+  await page.getByRole('button', { name: 'Odds of win' }).first().click();
+  const odds = page.getByRole('dialog', { name: 'Win Breakdown' });
+  await expect(odds.getByRole('rowheader', { name: 'Last 10 game wins' })).toBeVisible();
+  await expect(odds.getByRole('rowheader', { name: 'Second B2B' })).toBeVisible();
+  await expect(odds.getByText('Home', { exact: true }).first()).toBeVisible();
+  await odds.getByRole('button', { name: 'Close' }).click();
+  await expect(odds).toBeHidden();
+});
+
+test('a plain reader sees none of the prediction tools', async ({ page }) => {
+  await signIn(page, 'reader@vantorel.test');
+  await page.goto('/probable-goalies');
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+  for (const name of ['EDIT', 'Prediction log', 'Odds of win', 'Remove predictions']) {
+    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+  }
+});
+
+test('the prediction tally counts by predictor over the default span and a picked range', async ({ page }) => {
+  await signIn(page, 'editor@vantorel.test');
+  await page.goto('/predictionTally');
+  await expect(page.getByRole('heading', { name: 'Prediction Tally' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Last 30 days' })).toHaveAttribute('aria-pressed', 'true');
+  const table = page.getByRole('table', { name: 'Prediction Tally' });
+  await expect(table.getByRole('row').nth(1)).toBeVisible();
+
+  await page.getByTestId('tally-date-chip').click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: /previous month/i }).click();
+  await picker.getByRole('button', { name: /\b1st\b/ }).first().click();
+  await picker.getByRole('button', { name: /\b15th\b/ }).first().click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('tally-date-chip')).toHaveText(/\d{4}-\d{2}-01 - \d{4}-\d{2}-15$/);
+  await expect(page.getByRole('button', { name: 'Last 30 days' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(table.or(page.getByText('No prediction tally found'))).toBeVisible();
+
+  await page.getByRole('button', { name: 'Last 30 days' }).click();
+  await expect(page.getByTestId('tally-date-chip')).toHaveText(/SELECT DATE$/);
+  await expect(table.getByRole('row').nth(1)).toBeVisible();
+});

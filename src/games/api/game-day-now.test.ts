@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { calendarDateText } from '../../models/calendar-date';
+import { writeGameSearchFilter } from '../../models/game-search-filter';
+import { gameDayNow, localDateAsCalendar, paddedDateText } from './game-day-now';
+import { defaultDayChips } from './day-chip';
+
+const zone = process.env.TZ;
+afterEach(() => {
+  vi.useRealTimers();
+  process.env.TZ = zone;
+});
+
+describe('the game day on the clock', () => {
+  it.each([
+    { zone: 'Pacific/Auckland', at: '2026-03-12T03:59:00Z', day: '2026-3-11' },
+    { zone: 'Pacific/Auckland', at: '2026-03-12T04:00:00Z', day: '2026-3-12' },
+    { zone: 'America/Los_Angeles', at: '2026-03-12T03:59:00Z', day: '2026-3-11' },
+    { zone: 'America/Los_Angeles', at: '2026-03-12T04:00:00Z', day: '2026-3-12' },
+    { zone: 'UTC', at: '2026-01-01T03:30:00Z', day: '2025-12-31' },
+  ])('at $at on a device in $zone today is $day', ({ zone: tz, at, day }) => {
+    process.env.TZ = tz;
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(at));
+    expect(calendarDateText(gameDayNow())).toBe(day);
+  });
+});
+
+describe('the day chips', () => {
+  it.each(['America/Los_Angeles', 'Asia/Tokyo'])('a Thursday gives SAT to WED on a device in %s', (tz) => {
+    process.env.TZ = tz;
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-03-12T15:00:00Z'));
+    expect(defaultDayChips(gameDayNow()).map((c) => [c.label, c.selected])).toEqual([
+      ['YESTERDAY', false],
+      ['TODAY', true],
+      ['TOMORROW', false],
+      ['SAT', false],
+      ['SUN', false],
+      ['MON', false],
+      ['TUE', false],
+      ['WED', false],
+    ]);
+  });
+});
+
+describe('a date picked in the picker', () => {
+  it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('5 January 2026 is sent as 2026-1-5 and shown as 2026-01-05 in %s', (tz) => {
+    process.env.TZ = tz;
+    const picked = localDateAsCalendar(new Date(2026, 0, 5));
+    expect(writeGameSearchFilter({ gameDate: picked }).gameDate).toBe('2026-1-5');
+    expect(paddedDateText(picked)).toBe('2026-01-05');
+  });
+});

@@ -1,0 +1,61 @@
+import { ApiRequest } from '../../core/api-request';
+import { serviceClient } from '../../core/app-services';
+import { ApiError, type ApiResponse } from '../../core/envelope';
+import type { ServiceClient } from '../../core/service-client';
+import { provider } from '../../core/state/container';
+import type { CalendarDate } from '../../models/calendar-date';
+import type { GameSearchDay } from '../../models/enums';
+import { readGame, type Game } from '../../models/game';
+import { writeGameSearchFilter } from '../../models/game-search-filter';
+import { reqInt, reqObject } from '../../models/json';
+import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
+
+/** POST /game/search for one calendar day ("2026-1-5"), no token, 30 a page. */
+export function searchGamesByDateEndpoint(date: CalendarDate): ApiRequest {
+  const request = new ApiRequest('/game/search', true, 'POST', false, 'core', { pageSize: 30 });
+  request.body = writeGameSearchFilter({ gameDate: date });
+  return request;
+}
+
+/** POST /game/search for YESTERDAY, TODAY or TOMORROW as the service counts them. */
+export function searchGamesByDayEndpoint(day: GameSearchDay): ApiRequest {
+  const request = new ApiRequest('/game/search', true, 'POST', false, 'core', { pageSize: 30 });
+  request.body = writeGameSearchFilter({ gameDay: day, predictionsOnly: false });
+  return request;
+}
+
+export function predictionUpdateTimeEndpoint(day: GameSearchDay): ApiRequest {
+  return new ApiRequest('/game', false, 'GET', false, 'core', { subPath: '/prediction-update-time', extraQuery: { gameDay: day } });
+}
+
+/** An answer without data fails like a refused call: the screen shows it in place of its content. */
+export function requireData(response: ApiResponse): Record<string, unknown> {
+  if (!response.data) throw new ApiError(['The answer carried no data'], 200);
+  return response.data;
+}
+
+/** Every game of a page, read once; one unreadable game fails the whole list. */
+export function readGames(page: PagedResponse): Game[] {
+  return page.content.map(readGame);
+}
+
+export class GameRepository {
+  constructor(private readonly client: ServiceClient) {}
+
+  async searchGamesByDate(date: CalendarDate): Promise<PagedResponse> {
+    return readPagedResponse(requireData(await this.client.send(searchGamesByDateEndpoint(date))));
+  }
+
+  async searchGamesByDay(day: GameSearchDay): Promise<PagedResponse> {
+    return readPagedResponse(requireData(await this.client.send(searchGamesByDayEndpoint(day))));
+  }
+
+  /** The last prediction change of the day, in epoch seconds. */
+  async fetchPredictionUpdateTime(day: GameSearchDay): Promise<number> {
+    const data = requireData(await this.client.send(predictionUpdateTimeEndpoint(day)));
+    return reqInt(reqObject(data, 'prediction update time'), 'content');
+  }
+}
+
+/** A repository over the run's service client; tests put one over their own client in its place. */
+export const gameRepositoryProvider = provider(() => new GameRepository(serviceClient()), { name: 'gameRepositoryProvider', lifetime: 'kept' });

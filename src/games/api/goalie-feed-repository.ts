@@ -1,0 +1,30 @@
+import { ApiRequest } from '../../core/api-request';
+import { serviceClient } from '../../core/app-services';
+import type { ServiceClient } from '../../core/service-client';
+import { asyncProvider, provider } from '../../core/state/container';
+import { requireData } from './game-repository';
+import { readGoalieFeedResponse, type GoalieFeed, type GoalieFeedResponse } from './goalie-feed';
+
+/** GET /feed/vantorel-feed: never a token, never cached. */
+export function goalieFeedEndpoint(): ApiRequest {
+  return new ApiRequest('/feed', false, 'GET', false, 'core', { subPath: '/vantorel-feed' });
+}
+
+export class GoalieFeedRepository {
+  constructor(private readonly client: ServiceClient) {}
+
+  async fetchFeed(): Promise<GoalieFeedResponse> {
+    return readGoalieFeedResponse(requireData(await this.client.send(goalieFeedEndpoint())));
+  }
+}
+
+export const goalieFeedRepositoryProvider = provider(() => new GoalieFeedRepository(serviceClient()), {
+  name: 'goalieFeedRepositoryProvider',
+  lifetime: 'kept',
+});
+
+/** The feed, fetched once a run. */
+export const goalieFeedControllerProvider = asyncProvider<GoalieFeed>(
+  async (ref) => (await ref.read(goalieFeedRepositoryProvider).fetchFeed()).content,
+  { name: 'goalieFeedControllerProvider', lifetime: 'kept' },
+);

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { ReadError } from '../../models/json';
+import { readOddsOfWin, writeOddsOfWin, type OddsOfWin, type OddsOfWinSide } from './odds-of-win-repository';
+
+const side: OddsOfWinSide = {
+  team: { id: 't-min', externalId: 30, name: 'Minnesota', abbreviation: 'MIN' },
+  lastTenGameWins: 6,
+  lastTenGameWinScore: 2.1,
+  lastFortyGameWins: 22,
+  lastFortyGameWinScore: 2.2,
+  goalie: { id: 'p-1', externalId: 1, firstName: 'Jon', lastName: 'Doe', fullName: 'Jon Doe' },
+  lastTenGameWinByGoalie: 5,
+  lastTenGameWinByGoalieScore: 1.5,
+  formula: '0.35 × 6 + 0.1 × 22 + 0.3 × 5',
+  totalScore: 5.8,
+  secondB2B: true,
+};
+const odds: OddsOfWin = { teams: { away: { ...side, secondB2B: false }, home: side }, oddsOfWin: 0.4 };
+const json = () => JSON.parse(JSON.stringify(writeOddsOfWin(odds)));
+
+describe('the odds-of-win breakdown', () => {
+  it('reads back what it writes', () => {
+    expect(readOddsOfWin(json())).toEqual(odds);
+  });
+
+  it('cuts counts to whole numbers', () => {
+    const j = json();
+    j.teams.home.lastTenGameWins = 7.9;
+    expect(readOddsOfWin(j).teams.home.lastTenGameWins).toBe(7);
+  });
+
+  it.each([
+    ['a side without its goalie', (j: ReturnType<typeof json>) => delete j.teams.away.goalie],
+    ['no odds', (j: ReturnType<typeof json>) => delete j.oddsOfWin],
+    ['a mark that is a text', (j: ReturnType<typeof json>) => (j.teams.home.secondB2B = 'true')],
+  ])('fails as a whole on %s', (_, spoil) => {
+    const j = json();
+    spoil(j);
+    expect(() => readOddsOfWin(j)).toThrow(ReadError);
+  });
+});

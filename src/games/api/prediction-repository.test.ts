@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readGame } from '../../models/game';
+import { ReadError } from '../../models/json';
+import { createStandin } from '../../../standin/app';
+import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { GameRepository } from './game-repository';
+import { PredictionRepository, readPredictionLogEntry, writePredictionLogEntry, type PredictionLogEntry } from './prediction-repository';
+
+const entry: PredictionLogEntry = {
+  user: { id: 'u-1', firstName: 'Noor' },
+  playerId: 'p-1',
+  time: 1767225600,
+  likeliness: 'CONFIRMED',
+  player: { id: 'p-1', externalId: 8476100, firstName: 'Jon', lastName: 'Doe', fullName: 'Jon Doe' },
+};
+
+describe('a prediction log entry', () => {
+  it('reads back what it writes', () => {
+    expect(readPredictionLogEntry(JSON.parse(JSON.stringify(writePredictionLogEntry(entry))))).toEqual(entry);
+  });
+
+  it.each([
+    ['a time with a fraction', { time: 1767225600.5 }],
+    ['a time as text', { time: '1767225600' }],
+    ['no player', { player: null }],
+  ])('refuses %s', (_, spoil) => {
+    expect(() => readPredictionLogEntry({ ...writePredictionLogEntry(entry), ...spoil })).toThrow(ReadError);
+  });
+});
+
+describe('the prediction calls', () => {
+  let road: TestRoad;
+  const firstPredictedGame = async () => {
+    const page = await new GameRepository(road.client).searchGamesByDate({ year: 2026, month: 1, day: 5 });
+    const game = page.content.map(readGame).find((g) => (g.predictedGoalies?.HOME?.length ?? 0) > 0);
+    if (!game?.id) throw new Error('no predicted game on the sample day');
+    return game.id;
+  };
+
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    road = createTestRoad({ standin: createStandin({ now: new Date('2026-01-05T15:00:00Z') }) });
+  });
+
+  it('read a game’s log for an admin, in the service’s order', async () => {
+    await road.signIn('admin@vantorel.test');
+    const id = await firstPredictedGame();
+    const log = await new PredictionRepository(road.client).fetchPredictionLog(id);
+    expect(log.length).toBeGreaterThan(0);
+    const times = log.map((e) => e.time);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
+  it('refuse the log to a reader without the role', async () => {
+    await road.signIn('reader@vantorel.test');
+    const id = await firstPredictedGame();
+    await expect(new PredictionRepository(road.client).fetchPredictionLog(id)).rejects.toMatchObject({ statusCode: 403 });
+  });
+
+  it('fail without sending when no one is signed in', async () => {
+    await expect(new PredictionRepository(road.client).fetchPredictionLog('g-1')).rejects.toThrow('No Tokens found');
+    expect(road.standin.calls('core', 'GET /game/prediction-log/:id')).toBe(0);
+  });
+
+  it('send an odd game id as one path segment', async () => {
+    await road.signIn('admin@vantorel.test');
+    await expect(new PredictionRepository(road.client).fetchPredictionLog('a/../b?c')).rejects.toMatchObject({ statusCode: 404 });
+    expect(road.standin.calls('core', 'GET /game/prediction-log/:id')).toBe(1);
+  });
+});

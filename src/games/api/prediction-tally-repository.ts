@@ -1,0 +1,94 @@
+import { format } from 'date-fns';
+import { ApiRequest } from '../../core/api-request';
+import { serviceClient } from '../../core/app-services';
+import type { ServiceClient } from '../../core/service-client';
+import { asyncProvider, provider, stateProvider, type Container } from '../../core/state/container';
+import { type JsonObject, reqInt, reqListOf, reqObject, reqRecord, reqText } from '../../models/json';
+import { readUserProjection, type UserProjection, writeUserProjection } from '../../models/user-projection';
+import { requireData } from './game-repository';
+
+/** How many predictions one predictor made in the span. */
+export interface PredictionTallyRow {
+  predictorId: string;
+  count: number;
+  user: UserProjection;
+}
+
+export function readPredictionTallyRow(json: unknown): PredictionTallyRow {
+  const o = reqObject(json, 'PredictionTallyRow');
+  return { predictorId: reqText(o, 'predictorId'), count: reqInt(o, 'count'), user: reqRecord(o, 'user', readUserProjection) };
+}
+
+export function writePredictionTallyRow(r: PredictionTallyRow): JsonObject {
+  return { predictorId: r.predictorId, count: r.count, user: writeUserProjection(r.user) };
+}
+
+/** A picked span of whole days: the local midnights of its first and its last day. */
+export interface TallyRange {
+  start: Date;
+  end: Date;
+}
+
+/** Whole epoch seconds of an instant, as the tally's query carries them. */
+export function epochSecondsText(instant: Date): string {
+  return (Math.floor(instant.getTime()) / 1000).toFixed(0);
+}
+
+/**
+ * GET /game/prediction-tally with the user's token. Without "from" the service picks its own span
+ * and the URL carries no query at all.
+ */
+export function predictionTallyEndpoint(from?: string, to?: string): ApiRequest {
+  const extraQuery = from !== undefined ? { from, to: to ?? '' } : undefined;
+  return new ApiRequest('/game', false, 'GET', true, 'core', { subPath: '/prediction-tally', extraQuery });
+}
+
+export class PredictionTallyRepository {
+  constructor(private readonly client: ServiceClient) {}
+
+  async fetchPredictionTally({ from, to }: { from?: string; to?: string } = {}): Promise<PredictionTallyRow[]> {
+    const data = requireData(await this.client.send(predictionTallyEndpoint(from, to)));
+    return reqListOf(data, 'content', readPredictionTallyRow);
+  }
+}
+
+export const predictionTallyRepositoryProvider = provider(() => new PredictionTallyRepository(serviceClient()), {
+  name: 'predictionTallyRepositoryProvider',
+  lifetime: 'kept',
+});
+
+// The choice outlives the page, so coming back shows the span picked last.
+export const predictionTallyRangeProvider = stateProvider<TallyRange | undefined>(() => undefined, { lifetime: 'kept' });
+export const predictionTallyCustomRangeProvider = stateProvider(() => false, { lifetime: 'kept' });
+
+export const predictionTallyControllerProvider = asyncProvider(
+  (ref) => {
+    const range = ref.watch(predictionTallyRangeProvider);
+    const repository = ref.read(predictionTallyRepositoryProvider);
+    return range
+      ? repository.fetchPredictionTally({ from: epochSecondsText(range.start), to: epochSecondsText(range.end) })
+      : repository.fetchPredictionTally();
+  },
+  { name: 'predictionTallyControllerProvider', lifetime: 'released' },
+);
+
+export function selectLast30Days(container: Container): void {
+  container.set(predictionTallyCustomRangeProvider, false);
+  container.set(predictionTallyRangeProvider, undefined);
+}
+
+export function pickTallyRange(container: Container, range: TallyRange): void {
+  container.set(predictionTallyRangeProvider, range);
+  container.set(predictionTallyCustomRangeProvider, true);
+}
+
+/** "First Last", either name alone, or the e-mail when the predictor has no name. */
+export function tallyPredictorName(u: UserProjection): string {
+  if (u.firstName !== undefined && u.lastName !== undefined) return `${u.firstName} ${u.lastName}`;
+  return u.firstName ?? u.lastName ?? u.email;
+}
+
+/** "2024-01-01 - 2024-01-31" */
+export function tallyRangeLabel(range: TallyRange): string {
+  return `${format(range.start, 'yyyy-MM-dd')} - ${format(range.end, 'yyyy-MM-dd')}`;
+}

@@ -1,0 +1,53 @@
+import { ApiRequest } from '../../core/api-request';
+import { serviceClient } from '../../core/app-services';
+import type { ServiceClient } from '../../core/service-client';
+import { provider } from '../../core/state/container';
+import { reqObj, reqObject, reqText } from '../../models/json';
+import { requireData } from './game-repository';
+import { readScheduleWeekList, readWeeklyGamesResponse, type ScheduleWeekList, type WeeklyGamesResponse } from './weekly-schedule-records';
+
+// Every schedule call sends the token only when one is stored, so a signed-in user sees their own weeks.
+const sendTokenWhenStored = undefined;
+
+export function weeksEndpoint(): ApiRequest {
+  return new ApiRequest('/weekly-schedule', false, 'GET', sendTokenWhenStored, 'core', { subPath: '/weeks' });
+}
+
+/** No week chosen asks for week "0": the service then picks the week. */
+export function weeklyGamesEndpoint(week: number | undefined): ApiRequest {
+  return new ApiRequest('/weekly-schedule', false, 'GET', sendTokenWhenStored, 'core', {
+    subPath: '/weekly-games',
+    extraQuery: { week: String(week ?? 0) },
+  });
+}
+
+/** Without a day it reads the stored starting day; with one it stores it. */
+export function startingDayPreferenceEndpoint(startingDay: string | undefined): ApiRequest {
+  return new ApiRequest('/weekly-schedule/starting-day-preference', false, 'GET', sendTokenWhenStored, 'core', {
+    extraQuery: startingDay === undefined ? undefined : { startingDay },
+  });
+}
+
+export class WeeklyScheduleRepository {
+  constructor(private readonly client: ServiceClient) {}
+
+  async fetchWeeks(): Promise<ScheduleWeekList> {
+    return readScheduleWeekList(requireData(await this.client.send(weeksEndpoint())));
+  }
+
+  async fetchWeeklyGames(week: number | undefined): Promise<WeeklyGamesResponse> {
+    return readWeeklyGamesResponse(requireData(await this.client.send(weeklyGamesEndpoint(week))));
+  }
+
+  /** The starting day the service holds after the call. */
+  async fetchStartingDay(startingDay?: string): Promise<string> {
+    const data = requireData(await this.client.send(startingDayPreferenceEndpoint(startingDay)));
+    return reqText(reqObj(reqObject(data, 'starting day'), 'content'), 'startingDay');
+  }
+}
+
+/** A repository over the run's service client; tests put one over their own client in its place. */
+export const weeklyScheduleRepositoryProvider = provider(() => new WeeklyScheduleRepository(serviceClient()), {
+  name: 'weeklyScheduleRepositoryProvider',
+  lifetime: 'kept',
+});

@@ -1,0 +1,15 @@
+import IconButton from '@mui/material/IconButton';
+import { useContainer, useWatch } from '../../core/state/react-binding';
+import { Glyph } from '../../ui/icons/glyph';
+import { compactViewProvider, toggleCompactView } from '../api/compact-view';
+
+/** Switches every game card between its compact and its full form; the choice is kept. */
+export function CompactViewToggle() {
+  const container = useContainer();
+  const compact = useWatch(compactViewProvider);
+  return (
+    <IconButton aria-label="Compact cards" aria-pressed={compact} onClick={() => toggleCompactView(container)} sx={{ p: '4px' }}>
+      <Glyph code={compact ? 0xe196 : 0xf58e} size={18} />
+    </IconButton>
+  );
+}

@@ -1,0 +1,147 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Game, PredictedGoalie } from '../../models/game';
+import { createTestRoad } from '../../test/standin-fetch';
+import { PaletteThemeProvider } from '../../ui/theme/palette-theme';
+import { GameCard } from './game-card';
+import { renderGames, testAssetBase } from './games-test-kit';
+
+const side = (id: string, abbreviation: string, gameB2BType: 'NONE' | 'FIRST' | 'SECOND' = 'NONE') => ({
+  leagueRecord: { wins: 30, loses: 20, ot: 5, type: 'league' },
+  team: { id, name: id, abbreviation },
+  score: 0,
+  teamType: 'HOME',
+  gameB2BType,
+});
+
+const starter: PredictedGoalie = {
+  id: 'pred-1',
+  playerId: 'p-old',
+  likeliness: 'PROBABLE',
+  comments: 'Took the first net at morning skate.',
+  links: [{ link: 'https://news.test/a', text: 'The Crease Report' }],
+  stats: { win: 20, loss: 11, overTimeLoss: 3, goalsAgainstAverage: 2.5, savePercentage: 0.9, shutout: 2, season: 20252026 },
+  goalie: { id: 'p-samsonov', externalId: 8478492, fullName: 'Ilya Samsonov' },
+  projectedSaves: 30,
+};
+
+const game: Game = {
+  id: 'g1',
+  gameType: 'R',
+  gameDate: new Date('2026-01-06T00:00:00Z'),
+  status: { detailedState: 'Scheduled' },
+  teams: { AWAY: side('t-tor', 'TOR', 'SECOND'), HOME: side('t-mtl', 'MTL') },
+  venue: { name: 'Bell Centre' },
+  winPrediction: -2.5,
+  predictedGoalies: { AWAY: [starter], HOME: [] },
+};
+
+const zone = process.env.TZ;
+const client = createTestRoad().client;
+beforeEach(() => {
+  process.env.TZ = 'America/Toronto';
+});
+afterEach(() => {
+  process.env.TZ = zone;
+});
+
+const show = (g: Game, compact = false, width = 1280) =>
+  renderGames(
+    <PaletteThemeProvider>
+      <GameCard game={g} scale={0.9} compact={compact} />
+    </PaletteThemeProvider>,
+    { client, width },
+  );
+
+describe('a game card', () => {
+  it('shows the matchup, the start in local time, the venue and the status', () => {
+    show(game);
+    expect(screen.getByText('TOR @ MTL')).toBeVisible();
+    expect(screen.getByText(/^5th, Jan\s+07:00 PM$/)).toBeVisible();
+    expect(screen.getByText('Bell Centre')).toBeVisible();
+    expect(screen.getByTestId('game-status')).toHaveTextContent('SCHEDULED');
+    expect(screen.getByLabelText('2nd B2B')).toBeInTheDocument();
+  });
+
+  it('fills the favoured side\'s bar only', () => {
+    const { container } = show(game);
+    expect(container.querySelector('[data-side="left"] [data-fill]')).toHaveAttribute('data-fill', '21.6');
+    expect(container.querySelector('[data-side="right"] [data-fill]')).toBeNull();
+  });
+
+  it('falls back where the game lacks a date, a venue or a side', () => {
+    show({ id: 'g2', teams: { AWAY: side('t-tor', 'TOR') } });
+    expect(screen.getByText('TOR @ TBD')).toBeVisible();
+    expect(screen.getAllByText('TBA').length).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByRole('button', { name: 'MTL' })).toBeNull();
+  });
+
+  it('opens the team page from a logo', () => {
+    show(game);
+    fireEvent.click(screen.getByRole('button', { name: 't-mtl' }));
+    expect(screen.getByTestId('location')).toHaveTextContent('/nhl-teams/t-mtl');
+  });
+});
+
+describe('a starting goalie', () => {
+  it('shows the predicted goalie with his own headshot, stats, likeliness, source and comment', () => {
+    show(game);
+    const away = within(screen.getByTestId('away-goalie'));
+    expect(away.getByText('ILYA SAMSONOV')).toBeVisible();
+    expect(away.getByRole('button', { name: 'Ilya Samsonov' }).querySelector('img')).toHaveAttribute('src', `${testAssetBase}/player-headshots/p-samsonov.png`);
+    expect(away.getAllByRole('cell').map((c) => c.textContent)).toEqual(['20-11-3', '2.50', '0.900', '2']);
+    expect(away.getByText('PROBABLE')).toBeVisible();
+    expect(away.getByRole('button', { name: /The Crease Report/ })).toBeVisible();
+    expect(away.getByText('Took the first net at morning skate.')).toBeVisible();
+    expect(away.getByRole('meter', { name: 'Projected Saves 30' })).toBeInTheDocument();
+  });
+
+  it('opens the player page of the goalie from his name', () => {
+    show(game);
+    fireEvent.click(within(screen.getByTestId('away-goalie')).getByText('ILYA SAMSONOV'));
+    expect(screen.getByTestId('location')).toHaveTextContent('/nhl-players/p-samsonov');
+  });
+
+  it('shows the fallbacks for a side without a prediction', () => {
+    show(game);
+    const home = within(screen.getByTestId('home-goalie'));
+    expect(home.getAllByText('TBA')).toHaveLength(2);
+    expect(home.getAllByRole('cell').map((c) => c.textContent)).toEqual(['-', '-', '-', '-']);
+    expect(home.queryByRole('button', { name: /SOURCE/ })).toBeNull();
+  });
+
+  it('keeps the name, badge, source and a one-line comment in the compact form', () => {
+    show(game, true);
+    const away = within(screen.getByTestId('away-goalie'));
+    expect(away.getByText('ILYA SAMSONOV')).toBeVisible();
+    expect(away.getByText('PROBABLE')).toBeVisible();
+    expect(away.queryByRole('meter')).toBeNull();
+    expect(away.queryByRole('cell')).toBeNull();
+    expect(away.queryByRole('button', { name: 'Ilya Samsonov' })).toBeNull();
+    expect(screen.queryByTestId('game-status')).toBeNull();
+  });
+
+  it('shortens a long name to its last word on a narrow screen', () => {
+    const long = { ...starter, goalie: { id: 'p-g', externalId: 1, fullName: 'Alexandar Georgiev' } };
+    show({ ...game, predictedGoalies: { AWAY: [long] } }, false, 400);
+    expect(screen.getByText('GEORGIEV')).toBeVisible();
+  });
+
+  it('opens the whole comment in a dialog', async () => {
+    show(game);
+    fireEvent.click(screen.getByText('Took the first net at morning skate.'));
+    const dialog = await screen.findByRole('dialog', { name: 'Comment' }, { timeout: 5000 });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+  });
+
+  it.each([
+    { link: 'https://news.test/a', opened: 'https://news.test/a' },
+    { link: 'javascript:alert(1)', opened: undefined },
+  ])('opens only a web address as a source ($link)', ({ link, opened }) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    show({ ...game, predictedGoalies: { AWAY: [{ ...starter, links: [{ link, text: 'Source' }] }] } });
+    fireEvent.click(screen.getByRole('button', { name: /Source/ }));
+    if (opened) expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+    else expect(open).not.toHaveBeenCalled();
+  });
+});

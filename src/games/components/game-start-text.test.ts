@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { gameStartText, ordinalDay } from './game-start-text';
+
+describe('day of month with its suffix', () => {
+  it.each([
+    [1, '1st'], [2, '2nd'], [3, '3rd'], [4, '4th'], [11, '11th'], [12, '12th'], [13, '13th'],
+    [21, '21st'], [22, '22nd'], [23, '23rd'], [31, '31st'],
+  ])('%i reads %s', (n, text) => {
+    expect(ordinalDay(n)).toBe(text);
+  });
+});
+
+describe('a game start in the device time', () => {
+  const zone = process.env.TZ;
+  beforeEach(() => {
+    process.env.TZ = 'America/Toronto';
+  });
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it('shows the day and an upper-case PM time', () => {
+    expect(gameStartText(new Date('2026-01-06T00:00:00Z'))).toBe('5th, Jan\n 07:00 PM');
+  });
+
+  it('shows the same instant as the next morning on a device in Tokyo', () => {
+    process.env.TZ = 'Asia/Tokyo';
+    expect(gameStartText(new Date('2026-01-06T00:00:00Z'))).toBe('6th, Jan\n 09:00 AM');
+  });
+
+  it('shows TBA without a date', () => {
+    expect(gameStartText(undefined)).toBe('TBA');
+  });
+});

@@ -1,0 +1,85 @@
+// Test-only wiring of the games views: the ui kit's scopes, a memory router, the asset host and the
+// repositories over the test's service client.
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import type { ServiceClient } from '../../core/service-client';
+import { Container, type Override } from '../../core/state/container';
+import { AssetUrlsScope } from '../../ui/helpers/asset-urls-scope';
+import { renderUi, setScreenWidth, type UiOptions, type UiRender } from '../../ui/helpers/ui-test-kit';
+import { GameRepository, gameRepositoryProvider } from '../api/game-repository';
+import { GoalieFeedRepository, goalieFeedRepositoryProvider } from '../api/goalie-feed-repository';
+import { PredictionRepository, predictionRepositoryProvider } from '../api/prediction-repository';
+import { WeeklyScheduleRepository, weeklyScheduleRepositoryProvider } from '../api/weekly-schedule-repository';
+
+export const testAssetBase = 'https://assets.test';
+
+function Elsewhere() {
+  return <div data-testid="location">{useLocation().pathname}</div>;
+}
+
+export interface GamesRenderOptions extends UiOptions {
+  client: ServiceClient;
+  width?: number;
+  path?: string;
+  overrides?: Override[];
+}
+
+export function gamesContainer(client: ServiceClient, overrides: Override[] = []): Container {
+  return new Container({
+    overrides: [
+      [gameRepositoryProvider, () => new GameRepository(client)],
+      [predictionRepositoryProvider, () => new PredictionRepository(client)],
+      [goalieFeedRepositoryProvider, () => new GoalieFeedRepository(client)],
+      [weeklyScheduleRepositoryProvider, () => new WeeklyScheduleRepository(client)],
+      ...overrides,
+    ],
+  });
+}
+
+/** Renders a view at `path`; a navigation away shows the new location in `location`. */
+export function renderGames(ui: ReactNode, options: GamesRenderOptions): UiRender {
+  setScreenWidth(options.width ?? 1280);
+  const path = options.path ?? '/';
+  const router = createMemoryRouter(
+    [
+      { path, element: ui },
+      { path: '*', element: <Elsewhere /> },
+    ],
+    { initialEntries: [path] },
+  );
+  return renderUi(
+    <AssetUrlsScope baseUrl={testAssetBase}>
+      <RouterProvider router={router} />
+    </AssetUrlsScope>,
+    { ...options, container: options.container ?? gamesContainer(options.client, options.overrides) },
+  );
+}
+
+/** A stand-in answer: the envelope around `data`. */
+export const envelopeAnswer = (data: unknown, status = 200) => ({
+  status,
+  json: { message: status < 300 ? 'SUCCESS' : 'REQUEST_FAILED', errors: null, data, version: 1.0, timestamp: 0 },
+});
+
+/** One page of games as the search answers it. */
+export const gamePage = (content: unknown[]) => ({
+  content,
+  pageable: { sort: { empty: true, sorted: false, unsorted: true }, pageSize: 30, pageNumber: 0, offset: 0, paged: true, unpaged: false },
+  totalPages: 1,
+  totalElements: content.length,
+  last: true,
+  size: 30,
+  number: 0,
+  sort: { empty: true, sorted: false, unsorted: true },
+  numberOfElements: content.length,
+  empty: content.length === 0,
+});
+
+/** A game side that the reader takes, with its back-to-back mark. */
+export const gameSide = (gameB2BType: string) => ({
+  leagueRecord: { wins: 1, loses: 1, ot: 0, type: 'league' },
+  team: { id: 't-tor', name: 'Toronto Maple Leafs', abbreviation: 'TOR' },
+  score: 0,
+  teamType: 'HOME',
+  gameB2BType,
+});

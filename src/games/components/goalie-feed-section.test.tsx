@@ -1,0 +1,74 @@
+import { screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStandin } from '../../../standin/app';
+import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { writeGoalieFeedResponse, type FeedPost } from '../api/goalie-feed';
+import { gamesContainer, renderGames } from './games-test-kit';
+import { GoalieFeedSection } from './goalie-feed-section';
+
+let road: TestRoad;
+let sent: Request[];
+
+beforeEach(() => {
+  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  const standin = createStandin();
+  const answer = standinFetch(standin);
+  sent = [];
+  road = createTestRoad({
+    standin,
+    fetch: (input, init) => {
+      const request = new Request(input, init);
+      sent.push(request);
+      return answer(request);
+    },
+  });
+});
+
+const post = (content: string): FeedPost => ({
+  externalId: 1,
+  authorName: 'A',
+  authorLink: 'https://x.test/a',
+  content,
+  contentImage: 'https://x.test/i.png',
+  createdAt: 0,
+});
+
+function serveFeed(posts: FeedPost[], twitterHandle?: string) {
+  const data = writeGoalieFeedResponse({ content: { id: 'f', source: 'Goalie Post', meta: { type: 'twitter', twitterHandle }, feeds: posts, version: 1 } });
+  road.standin.override('core', 'GET /feed/vantorel-feed', { status: 200, json: { message: 'SUCCESS', errors: null, data, version: 1.0, timestamp: 0 } });
+}
+
+describe('the goalie feed', () => {
+  it('draws a post as markdown without its raw HTML, and opens only web links, in a new tab', async () => {
+    serveFeed([post('**Saros** starts <script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2"> [bad](javascript:alert(1)) [notes](https://news.test/x)')]);
+    renderGames(<GoalieFeedSection />, { client: road.client });
+    const tile = within(await screen.findByTestId('feed-post'));
+    expect(await tile.findByText('Saros', {}, { timeout: 5000 })).toContainHTML('Saros');
+    expect(tile.getByText('Saros').tagName).toBe('STRONG');
+    expect(document.querySelector('.markdown-body script, .markdown-body img, [onerror]')).toBeNull();
+    expect(tile.queryByRole('link', { name: 'bad' })).toBeNull();
+    expect(tile.getByRole('link', { name: 'notes' })).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(tile.getByRole('link', { name: 'notes' })).toHaveAttribute('target', '_blank');
+    expect(tile.getByText('@')).toBeVisible();
+    expect((window as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it('is fetched once a run, without a token even when signed in', async () => {
+    await road.signIn('editor@vantorel.test');
+    const container = gamesContainer(road.client);
+    const first = renderGames(<GoalieFeedSection />, { client: road.client, container });
+    expect(await screen.findAllByTestId('feed-post')).not.toHaveLength(0);
+    first.unmount();
+    renderGames(<GoalieFeedSection />, { client: road.client, container });
+    expect(screen.getAllByTestId('feed-post')).not.toHaveLength(0);
+    const feedCalls = sent.filter((r) => new URL(r.url).pathname === '/v1/feed/vantorel-feed');
+    expect(feedCalls).toHaveLength(1);
+    expect(feedCalls[0]!.headers.get('authorization')).toBeNull();
+  });
+
+  it('shows the error in place of the posts', async () => {
+    road.standin.override('core', 'GET /feed/vantorel-feed', { status: 500, json: { message: 'REQUEST_FAILED', errors: ['Feed down'], data: null, version: 1.0, timestamp: 0 } });
+    renderGames(<GoalieFeedSection />, { client: road.client });
+    expect(await screen.findByTestId('feed-error')).toHaveTextContent('Status 500: Feed down');
+  });
+});

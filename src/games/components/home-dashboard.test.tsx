@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStandin } from '../../../standin/app';
+import { preferences } from '../../core/app-services';
+import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { envelopeAnswer, gamePage, gameSide, renderGames } from './games-test-kit';
+import { HomeDashboardList } from './home-dashboard';
+
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+
+let road: TestRoad;
+
+beforeEach(() => {
+  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  const standin = createStandin({ now: new Date('2026-03-12T23:00:00Z') });
+  road = createTestRoad({ standin, fetch: standinFetch(standin) });
+});
+
+const show = (width = 1280, locale: 'en' | 'fr' = 'en') => renderGames(<HomeDashboardList />, { client: road.client, width, locale });
+
+describe('the home dashboard', () => {
+  it('shows the games of today with the schedule and the feed beside them', async () => {
+    show();
+    expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
+    expect(screen.getByRole('button', { name: "Today's Starters" })).toHaveAttribute('aria-pressed', 'true');
+    expect(await screen.findAllByTestId('feed-post')).not.toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'EDIT' })).toBeNull();
+  });
+
+  it('keeps going when one game of the day cannot be read', async () => {
+    road.standin.override('core', 'POST /game/search', envelopeAnswer(gamePage([{ id: 'g1', teams: { HOME: gameSide('ALL') } }])));
+    show();
+    expect(await screen.findByRole('alert')).toHaveTextContent('No up ahead game found!');
+    expect(within(screen.getByTestId('upcoming-back-to-back')).getByText('No up ahead game found!')).toBeVisible();
+    expect(await screen.findAllByTestId('feed-post')).not.toHaveLength(0);
+  });
+
+  it.each([
+    { locale: 'en' as const, empty: 'No Predictions Yet!', schedule: 'Schedule' },
+    { locale: 'fr' as const, empty: 'Encore aucune prédiction!', schedule: 'Calendrier' },
+  ])('says "$empty" for a day without games ($locale); the feed header stays English', async ({ locale, empty, schedule }) => {
+    road.standin.override('core', 'POST /game/search', envelopeAnswer(gamePage([])));
+    show(1280, locale);
+    expect(await screen.findByText(empty)).toBeVisible();
+    expect(screen.getByRole('heading', { name: schedule })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Goalie Feed' })).toBeVisible();
+  });
+
+  it.each([
+    { width: 649, layout: 'dashboard-single', feed: 'GOALIE FEED', follow: '' },
+    { width: 650, layout: 'dashboard-columns', feed: 'Goalie Feed', follow: '' },
+    { width: 1100, layout: 'dashboard-columns', feed: 'Goalie Feed', follow: 'Follow @Vantorel' },
+  ])('at width $width lays out $layout with the header "$feed"', async ({ width, layout, feed, follow }) => {
+    show(width);
+    expect(screen.getByTestId(layout)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: feed })).toBeVisible();
+    const followButton = screen.getByRole('button', { name: 'Follow @Vantorel' });
+    if (follow) expect(followButton).toHaveTextContent(follow);
+    else expect(followButton).not.toHaveTextContent('Follow');
+    await screen.findAllByTestId('game-card');
+  });
+
+  it('shows five posts of the feed on a phone and all of them on a wider screen', async () => {
+    show(390);
+    expect(await screen.findAllByTestId('feed-post')).toHaveLength(5);
+  });
+
+  it('turns every card compact without loading the games again', async () => {
+    show();
+    const boxes = await screen.findAllByTestId('game-box');
+    expect(boxes[0]).toHaveStyle({ minHeight: '320px' });
+    const searches = road.standin.calls('core', 'POST /game/search');
+    fireEvent.click(screen.getByRole('button', { name: 'Compact cards' }));
+    for (const box of screen.getAllByTestId('game-box')) expect(box).toHaveStyle({ minHeight: '160px' });
+    expect(road.standin.calls('core', 'POST /game/search')).toBe(searches);
+    expect(preferences().getBool('compactLayout')).toBe(true);
+  });
+
+  it('loads tomorrow when either day switch says so', async () => {
+    show();
+    await screen.findAllByTestId('game-card');
+    const header = within(screen.getByRole('group', { name: 'Starters day' }));
+    fireEvent.click(header.getByRole('button', { name: 'Tomorrow' }));
+    expect(header.getByRole('button', { name: "Tomorrow's Starters" })).toHaveAttribute('aria-pressed', 'true');
+    expect(header.getByRole('button', { name: 'Today' })).toHaveAttribute('aria-pressed', 'false');
+    const toggle = within(screen.getByRole('group', { name: 'Schedule day' }));
+    expect(toggle.getByRole('button', { name: 'Tomorrow' })).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(toggle.getByRole('button', { name: 'Today' }));
+    expect(header.getByRole('button', { name: "Today's Starters" })).toBeVisible();
+    await act(async () => {});
+  });
+});

@@ -1,0 +1,107 @@
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemText from '@mui/material/ListItemText';
+import { useContainer } from '../../core/state/react-binding';
+import type { PublicUser } from '../../models/user';
+import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
+import { Glyph } from '../../ui/icons/glyph';
+import { PlainErrorText } from '../../ui/status/error-texts';
+import type { GoalieBrief } from '../api/goalie-brief';
+import { predictionRepositoryProvider, type PredictionLogEntry } from '../api/prediction-repository';
+import { DateFormatHelper } from '../helpers/date-format-helper';
+import { useDialogLoad } from './use-dialog-load';
+
+/** "First Last" when the goalie has both names, else "N/A". */
+export function logPlayerName(player: GoalieBrief): string {
+  return player.firstName !== undefined && player.lastName !== undefined ? `${player.firstName} ${player.lastName}` : 'N/A';
+}
+
+/** The predictor's name; without any name, the end of their id (all of it when it is short). */
+export function logUserName(user: PublicUser): string {
+  if (user.firstName === undefined && user.lastName === undefined) return user.id.slice(-4);
+  return `${user.firstName ?? ''} ${user.lastName ?? ''}`;
+}
+
+/** "07:30 PM Jan 05" */
+export function logTimeText(time: number): string {
+  return `${DateFormatHelper.clockTime(time)} ${DateFormatHelper.monthDay(time)}`;
+}
+
+function LogRow({ entry }: { entry: PredictionLogEntry }) {
+  const assets = useAssetUrls();
+  return (
+    <ListItem
+      divider
+      secondaryAction={
+        <Box sx={{ textAlign: 'end', fontSize: 12, lineHeight: 1.5, whiteSpace: 'pre' }}>
+          <div>{logUserName(entry.user)}</div>
+          <div>{logTimeText(entry.time)}</div>
+        </Box>
+      }
+      sx={{ pr: '130px' }}
+    >
+      <ListItemAvatar>
+        <Avatar src={assets.playerHeadshot(entry.playerId)} alt="" sx={{ bgcolor: 'action.selected' }}>
+          <Glyph code={0xf6ee} size={20} />
+        </Avatar>
+      </ListItemAvatar>
+      <ListItemText
+        primary={logPlayerName(entry.player)}
+        secondary={entry.likeliness}
+        slotProps={{ primary: { noWrap: true } }}
+      />
+    </ListItem>
+  );
+}
+
+function PredictionLogBody({ gameId }: { gameId: string }) {
+  const container = useContainer();
+  const log = useDialogLoad(() => container.read(predictionRepositoryProvider).fetchPredictionLog(gameId));
+  if (log.status === 'loading') {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (log.status === 'error') return <PlainErrorText error={log.error} />;
+  return (
+    <List dense aria-label="Prediction log">
+      {log.value.map((entry, i) => (
+        <LogRow key={i} entry={entry} />
+      ))}
+    </List>
+  );
+}
+
+export interface PredictionLogDialogProps {
+  /** The game whose log is shown; none keeps the dialog closed. */
+  gameId: string | undefined;
+  onClose: () => void;
+}
+
+/** Who set which goalie for a game, how likely and when, newest as the service lists them. */
+export function PredictionLogDialog({ gameId, onClose }: PredictionLogDialogProps) {
+  return (
+    <Dialog open={gameId !== undefined} onClose={onClose} maxWidth={false}>
+      <DialogTitle>Goalie Prediction Log</DialogTitle>
+      <DialogContent sx={{ width: 400, height: 300, maxWidth: '100%', boxSizing: 'border-box' }}>
+        {gameId !== undefined && <PredictionLogBody gameId={gameId} />}
+      </DialogContent>
+      <DialogActions>
+        <Button sx={{ height: 32 }} onClick={onClose}>
+          Close
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,51 @@
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense, useState } from 'react';
+import { useContainer, useWatch } from '../../core/state/react-binding';
+import { Glyph } from '../../ui/icons/glyph';
+import { useLanguage } from '../../ui/texts/language-scope';
+import { paddedDateText } from '../api/game-day-now';
+import { dateSelectedProvider, pickProbableDate, probableDateProvider } from '../api/probable-goalies-controller';
+
+const ProbableDatePicker = lazy(() => import('./probable-date-picker'));
+
+/** "Select Date", or the date on show once pressed; opens the calendar. */
+export function ProbableDateButton() {
+  const container = useContainer();
+  const theme = useTheme();
+  const language = useLanguage();
+  const selected = useWatch(dateSelectedProvider);
+  const date = useWatch(probableDateProvider);
+  const [open, setOpen] = useState(false);
+  // The label comes from the same calendar fields as the request, so it names the day listed.
+  const label = selected ? paddedDateText(date) : language.pick('Select Date', 'Choisir la date').toUpperCase();
+  const highlight = theme.palette.mode === 'dark' ? (theme.palette.success.main ?? '#4caf50') : theme.palette.secondary.main;
+  return (
+    <>
+      <Button
+        data-testid="date-button"
+        onClick={() => {
+          setOpen(true);
+          container.set(dateSelectedProvider, true);
+        }}
+        startIcon={<Glyph code={selected ? 0xf303 : 0xe0d6} size={14} />}
+        sx={{
+          p: '10px',
+          flexShrink: 0,
+          whiteSpace: 'nowrap',
+          fontWeight: 600,
+          bgcolor: selected ? highlight : 'transparent',
+          color: selected ? '#ffffff' : 'text.primary',
+          '&:hover': { bgcolor: selected ? highlight : undefined },
+        }}
+      >
+        {label}
+      </Button>
+      {open && (
+        <Suspense>
+          <ProbableDatePicker initial={date} onPick={(picked) => pickProbableDate(container, picked)} onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
+    </>
+  );
+}

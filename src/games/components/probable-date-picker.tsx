@@ -1,0 +1,52 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import { useState } from 'react';
+import { DayPicker } from 'react-day-picker';
+import 'react-day-picker/style.css';
+import type { CalendarDate } from '../../models/calendar-date';
+import { calendarDateAsLocal, localDateAsCalendar } from '../api/game-day-now';
+
+const firstDate = new Date(2015, 7, 1);
+const lastDate = new Date(2101, 0, 1);
+
+export interface ProbableDatePickerProps {
+  initial: CalendarDate;
+  onPick: (date: CalendarDate) => void;
+  onClose: () => void;
+}
+
+/** A calendar from 1 August 2015 to 1 January 2101; "OK" takes the day picked, as that calendar day. */
+export default function ProbableDatePicker({ initial, onPick, onClose }: ProbableDatePickerProps) {
+  const [picked, setPicked] = useState<Date | undefined>(() => calendarDateAsLocal(initial));
+  return (
+    <Dialog open onClose={onClose} aria-label="Select Date">
+      <DialogContent sx={{ px: 1, '.rdp-root': { '--rdp-accent-color': 'var(--mui-palette-primary-main, #9b1b30)' } }}>
+        <DayPicker
+          mode="single"
+          required={false}
+          selected={picked}
+          onSelect={setPicked}
+          defaultMonth={picked}
+          startMonth={firstDate}
+          endMonth={lastDate}
+          disabled={[{ before: firstDate }, { after: lastDate }]}
+          captionLayout="dropdown"
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>Cancel</Button>
+        <Button
+          disabled={!picked}
+          onClick={() => {
+            if (picked) onPick(localDateAsCalendar(picked));
+            onClose();
+          }}
+        >
+          OK
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,96 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { lazy, Suspense, useState } from 'react';
+import { devLog } from '../../core/dev-log';
+import { useContainer, useWatch } from '../../core/state/react-binding';
+import type { Game } from '../../models/game';
+import { useAppSnackbar } from '../../ui/controls/app-snackbar';
+import { errorText } from '../../ui/helpers/error-text';
+import { Glyph } from '../../ui/icons/glyph';
+import { compactViewProvider } from '../api/compact-view';
+import { removePredictionAndRefresh } from '../api/probable-goalies-controller';
+import type { PredictionAbilities } from '../api/prediction-roles';
+import { GameCard } from './game-card';
+import { matchupText } from './game-card-values';
+
+const RemovePredictionDialog = lazy(() => import('./remove-prediction-dialog'));
+
+export type EditSide = 'home' | 'away';
+
+/** The prediction tools whose dialogs live elsewhere; an absent one shows no button. */
+export interface PredictionTools {
+  onEditGoalie?: (game: Game, side: EditSide) => void;
+  onShowPredictionLog?: (gameId: string) => void;
+  onShowOddsOfWin?: (gameId: string) => void;
+}
+
+const toolButton = { position: 'absolute', top: 0, p: '4px', zIndex: 1 } as const;
+
+function RemoveButton({ game }: { game: Game }) {
+  const container = useContainer();
+  const snackbar = useAppSnackbar();
+  const [asking, setAsking] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const id = game.id;
+  const remove = async (gameId: string) => {
+    setBusy(true);
+    try {
+      await removePredictionAndRefresh(container, gameId);
+    } catch (e) {
+      devLog('ProbableGoaliesList', `Removing the predictions of ${gameId} failed: ${errorText(e)}`);
+      snackbar.show(errorText(e), 'danger');
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <>
+      <IconButton aria-label="Remove predictions" disabled={!id || busy} onClick={() => setAsking(true)} sx={{ ...toolButton, left: 50 }}>
+        <Glyph code={0x0058} size={10} />
+      </IconButton>
+      {asking && id && (
+        <Suspense>
+          <RemovePredictionDialog matchup={matchupText(game)} onConfirm={() => void remove(id)} onClose={() => setAsking(false)} />
+        </Suspense>
+      )}
+    </>
+  );
+}
+
+export interface ProbableGoaliesListProps extends PredictionTools {
+  games: Game[];
+  abilities: PredictionAbilities;
+}
+
+/** The day's game cards with the tools the user's roles allow. */
+export function ProbableGoaliesList({ games, abilities, onEditGoalie, onShowPredictionLog, onShowOddsOfWin }: ProbableGoaliesListProps) {
+  const compact = useWatch(compactViewProvider);
+  if (games.length === 0) return <Box sx={{ p: '20px', fontSize: 18 }}>No Games Available</Box>;
+  const editing = abilities.manage && onEditGoalie;
+  return (
+    <Box data-testid="game-list" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start', gap: '16px' }}>
+      {games.map((game, i) => (
+        <Box key={game.id ?? i} data-testid="game-box" sx={{ position: 'relative', flex: '1 1 360px', maxWidth: 480, minHeight: compact ? 160 : 320 }}>
+          <GameCard
+            game={game}
+            scale={0.9}
+            compact={compact}
+            onEditAway={editing ? () => onEditGoalie(game, 'away') : undefined}
+            onEditHome={editing ? () => onEditGoalie(game, 'home') : undefined}
+          />
+          {abilities.viewLog && onShowPredictionLog && (
+            <IconButton aria-label="Prediction log" disabled={!game.id} onClick={() => game.id && onShowPredictionLog(game.id)} sx={{ ...toolButton, left: 0 }}>
+              <Glyph code={0xf1da} size={10} />
+            </IconButton>
+          )}
+          {abilities.viewOdds && onShowOddsOfWin && (
+            <IconButton aria-label="Odds of win" disabled={!game.id} onClick={() => game.id && onShowOddsOfWin(game.id)} sx={{ ...toolButton, left: 25 }}>
+              <Glyph code={0xf007} size={10} />
+            </IconButton>
+          )}
+          {abilities.remove && <RemoveButton game={game} />}
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Tooltip from '@mui/material/Tooltip';
+import { useNavigate } from 'react-router';
+import { routePath } from '../../core/session/route-path';
+import { useIsMobile } from '../../ui/helpers/screen-size';
+import type { ScheduleSlot } from '../api/weekly-schedule-records';
+import { DateFormatHelper } from '../helpers/date-format-helper';
+import { ScheduleBackToBackMarker } from './schedule-back-to-back-marker';
+
+/** One day of a team's week: the opponent ("@" when away), the start time and the back-to-back mark. */
+export function ScheduleDayCell({ slot }: { slot: ScheduleSlot }) {
+  const navigate = useNavigate();
+  const mobile = useIsMobile();
+  if (!slot) return <Box sx={{ textAlign: 'center', whiteSpace: 'pre' }}>{' - '}</Box>;
+  const abbreviation = slot.opponentTeam.abbreviation;
+  const opponent =
+    slot.opponentTeamType === 'HOME' ? (
+      <>
+        <Box component="span" sx={{ fontSize: mobile ? 10 : 12 }}>
+          @
+        </Box>
+        {abbreviation ?? ''}
+      </>
+    ) : (
+      (abbreviation ?? '-')
+    );
+  return (
+    <Tooltip title={slot.opponentTeam.name ?? ''}>
+      <ButtonBase
+        onClick={() => void navigate(routePath('/games/:gameId', { gameId: slot.gameId }))}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', font: 'inherit' }}
+      >
+        <Box sx={{ position: 'relative', px: '8px', whiteSpace: 'nowrap' }}>
+          {opponent}
+          <Box sx={{ position: 'absolute', top: -2, right: -2, lineHeight: 1 }}>
+            <ScheduleBackToBackMarker type={slot.gameB2BType} />
+          </Box>
+        </Box>
+        <Box component="span" sx={{ fontSize: mobile ? 9 : undefined, whiteSpace: 'nowrap' }}>
+          {DateFormatHelper.clockTime(slot.epochDate)}
+        </Box>
+      </ButtonBase>
+    </Tooltip>
+  );
+}

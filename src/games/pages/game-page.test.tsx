@@ -1,0 +1,114 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStandin } from '../../../standin/app';
+import { gameJson } from '../../../standin/data/games';
+import { envelope } from '../../../standin/kit';
+import { readGame } from '../../models/game';
+import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { GameByIdRepository, gameByIdRepositoryProvider } from '../api/game-controller';
+import { renderGames } from '../components/games-test-kit';
+import { GamePage } from './game-page';
+
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+
+const now = new Date('2026-01-05T15:00:00Z');
+const route = 'GET /game/:id';
+let road: TestRoad;
+let authorizations: (string | null)[];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(now);
+  for (const kind of ['warn', 'debug', 'log'] as const) vi.spyOn(console, kind).mockImplementation(() => {});
+  const standin = createStandin({ now });
+  const answer = standinFetch(standin);
+  authorizations = [];
+  road = createTestRoad({
+    standin,
+    fetch: async (input, init) => {
+      const request = new Request(input, init);
+      authorizations.push(request.headers.get('authorization'));
+      return answer(request);
+    },
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const someGame = () => road.standin.world.league.games.find((g) => g.day === road.standin.world.league.today)!;
+
+function openGame(gameId: string, options: { width?: number; locale?: 'en' | 'fr' } = {}) {
+  return renderGames(<GamePage gameId={gameId} />, {
+    client: road.client,
+    path: '/games/:gameId',
+    overrides: [[gameByIdRepositoryProvider, () => new GameByIdRepository(road.client)]],
+    ...options,
+  });
+}
+
+function answerWith(game: Record<string, unknown>) {
+  road.standin.override('core', route, { status: 200, json: envelope({ id: 'g-x', ...game }) });
+}
+
+const side = (id: string, name: string) => ({ leagueRecord: { wins: 1, loses: 1, ot: 0, type: 'league' }, team: { id, name }, score: 0, teamType: 'HOME', gameB2BType: 'NONE' });
+
+describe('the game page', () => {
+  it('shows the home side first, the away side after, and the venue under both', async () => {
+    const game = someGame();
+    openGame(game.id);
+    const names = await screen.findAllByRole('heading', { level: 2 });
+    const { teams, venue } = readGame(gameJson(road.standin.world.league, game));
+    expect(names.map((n) => n.textContent)).toEqual([teams?.HOME?.team.name, teams?.AWAY?.team.name]);
+    expect(screen.getAllByText(venue!.name!)).toHaveLength(2);
+    expect(screen.getByTestId('home-half')).toHaveTextContent('Home');
+    expect(screen.getByTestId('away-half')).toHaveTextContent('Away');
+    expect(screen.getAllByRole('img')[0]).toHaveAttribute('src', `https://assets.test/team-logo/light/${teams?.HOME?.team.id}.png`);
+  });
+
+  it.each([
+    { locale: 'en' as const, venue: 'Venue', labels: ['Home', 'Away'] },
+    { locale: 'fr' as const, venue: 'Lieu', labels: ['Domicile', 'Étranger'] },
+  ])('names a game without venue "$venue" in $locale, and its missing away side "Team 2"', async ({ locale, venue, labels }) => {
+    answerWith({ teams: { HOME: side('t-min', 'Minnesota Wild') } });
+    openGame('g-x', { locale });
+    expect(await screen.findByRole('heading', { name: 'Team 2' })).toBeInTheDocument();
+    expect(screen.getAllByText(venue)).toHaveLength(2);
+    expect(screen.getByTestId('home-half')).toHaveTextContent(labels[0]!);
+    expect(screen.getByTestId('away-half')).toHaveTextContent(labels[1]!);
+  });
+
+  it.each([
+    [480, 'MuiTypography-subtitle1'],
+    [500, 'MuiTypography-subtitle1'],
+    [600, 'MuiTypography-h5'],
+  ])('on a %i wide screen sets the names in %s', async (width, style) => {
+    answerWith({ teams: { HOME: side('t-min', 'Minnesota Wild'), AWAY: side('t-bos', 'Boston Bruins') }, venue: { name: 'Grand Arena' } });
+    openGame('g-x', { width });
+    for (const name of ['Minnesota Wild', 'Boston Bruins']) expect(await screen.findByRole('heading', { name })).toHaveClass(style);
+  });
+
+  it('asks the service once within five minutes, and again after, without a token', async () => {
+    await road.signIn('admin@vantorel.test');
+    const game = someGame();
+    const visit = async () => {
+      const shown = openGame(game.id);
+      await screen.findAllByRole('heading', { level: 2 });
+      shown.unmount();
+    };
+    await visit();
+    vi.setSystemTime(now.getTime() + 299_000);
+    await visit();
+    expect(road.standin.calls('core', route)).toBe(1);
+    vi.setSystemTime(now.getTime() + 301_000);
+    await visit();
+    expect(road.standin.calls('core', route)).toBe(2);
+    expect(authorizations).toEqual([null, null]);
+  });
+
+  it('shows a missing game as the service’s refusal', async () => {
+    openGame('no-such-game');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Status 404: Not Found, Please try again later');
+  });
+});

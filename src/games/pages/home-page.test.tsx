@@ -1,0 +1,45 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { renderGames } from '../components/games-test-kit';
+import { HomePage } from './home-page';
+
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+
+let road: TestRoad;
+beforeEach(() => {
+  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  road = createTestRoad();
+});
+
+const show = () =>
+  renderGames(<HomePage rankingsTab={<p>The rankings</p>} rankingsInfo={<p>Tier Description</p>} scheduleTab={<p>The schedule</p>} />, {
+    client: road.client,
+    width: 800,
+  });
+
+const rails = () => screen.queryAllByLabelText('Advertisement').filter((el) => el.getAttribute('data-ad-slot') === 'rail');
+
+describe('the home shell', () => {
+  it('opens on the dashboard, with the legends behind the information button and no side rails', async () => {
+    show();
+    expect(screen.getAllByRole('button', { name: 'Home' }).at(-1)).toHaveClass('Mui-selected');
+    expect(screen.getByTestId('dashboard-columns')).toBeInTheDocument();
+    expect(rails()).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Information' }));
+    expect(within(await screen.findByRole('dialog')).getByText('Legends')).toBeVisible();
+    expect(screen.getByText('Game Times are in your own timezone. But today/tomorrow follows Canadian timezones.')).toBeVisible();
+    await screen.findAllByTestId('game-card');
+  });
+
+  it('shows the tab tapped, with rails on "Rankings" only', async () => {
+    show();
+    fireEvent.click(screen.getByRole('button', { name: 'Rankings' }));
+    expect(screen.getByText('The rankings')).toBeVisible();
+    expect(rails()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Schedule' }));
+    expect(screen.getByText('The schedule')).toBeVisible();
+    expect(rails()).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Information' })).toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+import Paper from '@mui/material/Paper';
+import type { ReactNode } from 'react';
+import { homeTabIndexProvider } from '../../core/session/session-providers';
+import { useContainer, useWatch } from '../../core/state/react-binding';
+import { AppBottomNavigation } from '../../ui/controls/app-bottom-navigation';
+import { AppPageFrame } from '../../ui/frame/app-page-frame';
+import { AppTopBar } from '../../ui/frame/app-top-bar';
+import { Glyph } from '../../ui/icons/glyph';
+import { weeklyScheduleControllerProvider } from '../api/weekly-schedule-controller';
+import { HomeDashboardList, type DashboardSlots } from '../components/home-dashboard';
+import { LegendsDialog } from '../components/legends-dialog';
+import { ScheduleMoreButton } from '../components/schedule-more-button';
+import { WeeklyScheduleTab } from '../components/weekly-schedule-tab';
+
+export interface HomePageProps extends DashboardSlots {
+  /** The "Rankings" tab and what its information button shows. */
+  rankingsTab?: ReactNode;
+  rankingsInfo?: ReactNode;
+  /** The "Schedule" tab and its floating button on narrow screens. */
+  scheduleTab?: ReactNode;
+  scheduleFab?: ReactNode;
+}
+
+const tabs = [
+  { glyph: 0xf015, label: 'Home' },
+  { glyph: 0xf201, label: 'Rankings' },
+  { glyph: 0xf783, label: 'Schedule' },
+] as const;
+
+/** The information dialog's content on "/": the legends on "Home", the tiers on "Rankings". */
+export function homeInfoContent(index: number, rankingsInfo?: ReactNode): ReactNode {
+  if (index === 0) return <LegendsDialog />;
+  if (index === 1) return rankingsInfo ?? null;
+  return null;
+}
+
+/** The shell of "/": the dashboard, the rankings and the weekly schedule under a bottom bar. */
+export function HomePage({
+  rankingsTab,
+  rankingsInfo,
+  scheduleTab = <WeeklyScheduleTab />,
+  scheduleFab = <ScheduleMoreButton />,
+  noticesSection,
+  ramblingsSection,
+}: HomePageProps) {
+  const container = useContainer();
+  const index = useWatch(homeTabIndexProvider);
+  // Watched whichever tab is shown, so the week is there when "Schedule" is tapped.
+  useWatch(weeklyScheduleControllerProvider);
+  const pages = [<HomeDashboardList key="home" noticesSection={noticesSection} ramblingsSection={ramblingsSection} />, rankingsTab, scheduleTab];
+  return (
+    <AppPageFrame
+      appBar={<AppTopBar routePath="/" infoContent={homeInfoContent(index, rankingsInfo)} />}
+      pageAds
+      pageRails={index === 1}
+      floatingButton={index === 2 ? scheduleFab : undefined}
+      bottomNavigation={
+        <Paper elevation={8} square>
+          <AppBottomNavigation
+            items={tabs.map((tab) => ({ label: tab.label, icon: <Glyph code={tab.glyph} size={24} /> }))}
+            currentIndex={index}
+            onTap={(next) => container.set(homeTabIndexProvider, next)}
+          />
+        </Paper>
+      }
+    >
+      {pages[index] ?? null}
+    </AppPageFrame>
+  );
+}

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStandin } from '../../../standin/app';
+import { preferences } from '../../core/app-services';
+import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { envelopeAnswer, gamePage, gameSide, gamesContainer, renderGames } from '../components/games-test-kit';
+import { ProbableGoaliesPage } from './probable-goalies-page';
+
+// The player draws on a canvas, which jsdom lacks.
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+
+// A Thursday game day in the stand-in's season.
+const thursdayEvening = new Date('2026-03-12T23:00:00Z');
+
+let road: TestRoad;
+let searches: unknown[];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(thursdayEvening);
+  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  const standin = createStandin({ now: thursdayEvening });
+  const answer = standinFetch(standin);
+  searches = [];
+  road = createTestRoad({
+    standin,
+    fetch: async (input, init) => {
+      const request = new Request(input, init);
+      if (new URL(request.url).pathname.endsWith('/game/search')) searches.push(await request.clone().json());
+      return answer(request);
+    },
+  });
+});
+
+const zone = process.env.TZ;
+afterEach(() => {
+  vi.useRealTimers();
+  process.env.TZ = zone;
+});
+
+const lastSearchDate = () => (searches.at(-1) as { gameDate?: string } | undefined)?.gameDate;
+
+function showPage(options: { locale?: 'en' | 'fr'; width?: number; tools?: Parameters<typeof ProbableGoaliesPage>[0] } = {}) {
+  return renderGames(<ProbableGoaliesPage {...options.tools} />, { client: road.client, path: '/probable-goalies', ...options });
+}
+
+describe('the probable goalies of a game day', () => {
+  it('opens on today with its games', async () => {
+    showPage();
+    expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
+    expect(lastSearchDate()).toBe('2026-3-12');
+    expect(screen.getByRole('button', { name: 'TODAY' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('names the next five weekdays of a Thursday, also in French', async () => {
+    showPage({ locale: 'fr' });
+    const group = screen.getByRole('group', { name: 'Game day' });
+    const chips = within(group).getAllByRole('button').slice(0, 8).map((b) => b.textContent);
+    expect(chips).toEqual(['YESTERDAY', 'TODAY', 'TOMORROW', 'SAT', 'SUN', 'MON', 'TUE', 'WED']);
+    expect(screen.getByTestId('date-button')).toHaveTextContent('CHOISIR LA DATE');
+    await screen.findAllByTestId('game-card');
+  });
+
+  it('loads the day of a chip when it is tapped', async () => {
+    showPage();
+    await screen.findAllByTestId('game-card');
+    fireEvent.click(screen.getByRole('button', { name: 'SAT' }));
+    expect(screen.getByRole('button', { name: 'SAT' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'TODAY' })).toHaveAttribute('aria-pressed', 'false');
+    await waitFor(() => expect(lastSearchDate()).toBe('2026-3-14'));
+  });
+
+  it('asks for the calendar day picked and shows it on the date button', async () => {
+    vi.setSystemTime(new Date('2026-01-10T18:00:00Z'));
+    showPage();
+    await screen.findAllByTestId('game-card');
+    fireEvent.click(screen.getByTestId('date-button'));
+    expect(screen.getByTestId('date-button')).toHaveTextContent('2026-01-10');
+    fireEvent.click(await screen.findByRole('button', { name: /January 5th, 2026/ }, { timeout: 5000 }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(lastSearchDate()).toBe('2026-1-5'));
+    expect(screen.getByTestId('date-button')).toHaveTextContent('2026-01-05');
+    expect(screen.getByRole('button', { name: 'TODAY' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('keeps the chip and names the day listed when the calendar is cancelled, also on a device in Sydney', async () => {
+    process.env.TZ = 'Australia/Sydney';
+    // 07:00 on the 13th in Sydney, still the game day of the 12th.
+    vi.setSystemTime(new Date('2026-03-12T20:00:00Z'));
+    showPage();
+    await screen.findAllByTestId('game-card');
+    fireEvent.click(screen.getByTestId('date-button'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }, { timeout: 5000 }));
+    expect(screen.getByTestId('date-button')).toHaveTextContent('2026-03-12');
+    expect(lastSearchDate()).toBe('2026-3-12');
+    expect(screen.getByRole('button', { name: 'TODAY' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('shows "No Games Available" for a day without games', async () => {
+    road.standin.override('core', 'POST /game/search', envelopeAnswer(gamePage([])));
+    showPage();
+    expect(await screen.findByText('No Games Available')).toBeVisible();
+  });
+
+  it('shows why the list is missing when one game cannot be read, and stays usable', async () => {
+    const unreadable = gamePage([{ id: 'g1', teams: { HOME: gameSide('ALL') } }]);
+    road.standin.override('core', 'POST /game/search', { ...envelopeAnswer(unreadable), times: 1 });
+    showPage();
+    expect(await screen.findByRole('alert')).toHaveTextContent('`ALL` is not one of the supported values: NONE, FIRST, SECOND');
+    fireEvent.click(screen.getByRole('button', { name: 'TOMORROW' }));
+    expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
+  });
+});
+
+describe('the compact cards', () => {
+  it('switch between 160 and 320 high boxes and stay so on the next visit', async () => {
+    const first = showPage();
+    const [box] = await screen.findAllByTestId('game-box');
+    expect(box).toHaveStyle({ minHeight: '320px' });
+    fireEvent.click(screen.getByRole('button', { name: 'Compact cards' }));
+    expect(screen.getAllByTestId('game-box')[0]).toHaveStyle({ minHeight: '160px' });
+    expect(preferences().getBool('compactLayout')).toBe(true);
+    first.unmount();
+
+    renderGames(<ProbableGoaliesPage />, { client: road.client, path: '/probable-goalies', container: gamesContainer(road.client) });
+    expect((await screen.findAllByTestId('game-box'))[0]).toHaveStyle({ minHeight: '160px' });
+  });
+});
+
+describe('the prediction tools by role', () => {
+  const tools = { onEditGoalie: vi.fn(), onShowPredictionLog: vi.fn(), onShowOddsOfWin: vi.fn() };
+
+  it.each([
+    { roles: [], edit: false, log: false, odds: false, remove: false, ads: true },
+    { roles: ['GAME_UPDATE'], edit: true, log: false, odds: false, remove: false, ads: false },
+    { roles: ['GAME_GOALIE_PREDICTION_REMOVE'], edit: false, log: false, odds: false, remove: true, ads: true },
+    { roles: ['GLOBAL_ADMIN'], edit: true, log: true, odds: true, remove: true, ads: false },
+  ])('roles $roles: edit $edit, log $log, odds $odds, remove $remove, ads $ads', async ({ roles, edit, log, odds, remove, ads }) => {
+    await preferences().setTexts('authorities', roles);
+    showPage({ tools });
+    const card = (await screen.findAllByTestId('game-box'))[0]!;
+    expect(within(card).queryAllByRole('button', { name: 'EDIT' })).toHaveLength(edit ? 2 : 0);
+    expect(within(card).queryByRole('button', { name: 'Prediction log' }) !== null).toBe(log);
+    expect(within(card).queryByRole('button', { name: 'Odds of win' }) !== null).toBe(odds);
+    expect(within(card).queryByRole('button', { name: 'Remove predictions' }) !== null).toBe(remove);
+    expect(screen.queryAllByLabelText('Advertisement').length > 0).toBe(ads);
+  });
+
+  it('hands the tapped side to the goalie editor', async () => {
+    await preferences().setTexts('authorities', ['GAME_UPDATE']);
+    showPage({ tools });
+    const card = (await screen.findAllByTestId('game-box'))[0]!;
+    fireEvent.click(within(card).getAllByRole('button', { name: 'EDIT' })[1]!);
+    expect(tools.onEditGoalie).toHaveBeenCalledWith(expect.objectContaining({ id: expect.any(String) }), 'home');
+  });
+});
+
+describe('removing the predictions of a game', () => {
+  beforeEach(async () => {
+    await road.signIn('editor@vantorel.test');
+    await preferences().setTexts('authorities', ['GAME_GOALIE_PREDICTION_REMOVE']);
+  });
+
+  it('asks first, then removes them and loads the day again', async () => {
+    showPage();
+    const card = (await screen.findAllByTestId('game-box'))[0]!;
+    const matchup = within(card).getByText(/ @ /).textContent ?? '';
+    fireEvent.click(within(card).getByRole('button', { name: 'Remove predictions' }));
+    expect(await screen.findByText(`Remove the starting-goalie predictions of ${matchup}?`)).toBeVisible();
+    const before = searches.length;
+    fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(searches.length).toBe(before + 1));
+    expect(road.standin.calls('core', 'PUT /game/remove-prediction/:id')).toBe(1);
+    await waitFor(() => expect(within(screen.getAllByTestId('game-box')[0]!).getAllByText('TBA').length).toBeGreaterThan(1));
+  });
+
+  it('tells the user when the service refuses, and keeps the list', async () => {
+    road.standin.override('core', 'PUT /game/remove-prediction/:id', {
+      status: 403,
+      json: { message: 'REQUEST_FAILED', errors: ['Forbidden'], data: null, version: 1.0, timestamp: 0 },
+    });
+    showPage();
+    const card = (await screen.findAllByTestId('game-box'))[0]!;
+    const before = searches.length;
+    fireEvent.click(within(card).getByRole('button', { name: 'Remove predictions' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove' }));
+    expect(await screen.findByText('Status 403: Forbidden')).toBeVisible();
+    await act(async () => {});
+    expect(searches.length).toBe(before);
+  });
+});

@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import { useWatch } from '../../core/state/react-binding';
+import { LoadingAnimation } from '../../ui/controls/loading-animation';
+import { AppPageFrame } from '../../ui/frame/app-page-frame';
+import { errorText } from '../../ui/helpers/error-text';
+import { useIsMobile } from '../../ui/helpers/screen-size';
+import { Glyph } from '../../ui/icons/glyph';
+import { PaletteThemeProvider } from '../../ui/theme/palette-theme';
+import { probableGoaliesControllerProvider } from '../api/probable-goalies-controller';
+import { CompactViewToggle } from '../components/compact-view-toggle';
+import { ProbableDateButton } from '../components/probable-date-button';
+import { ProbableDayChips } from '../components/probable-day-chips';
+import { usePredictionTools } from '../components/prediction-tools';
+import { ProbableGoaliesList, type PredictionTools } from '../components/probable-goalies-list';
+import { usePredictionAbilities } from '../components/use-prediction-abilities';
+
+function GamesArea(tools: PredictionTools) {
+  const games = useWatch(probableGoaliesControllerProvider);
+  const abilities = usePredictionAbilities();
+  if (games.status === 'loading') return <LoadingAnimation height={150} />;
+  if (games.status === 'error') {
+    return (
+      <Box role="alert" sx={{ p: 2, textAlign: 'center' }}>
+        {errorText(games.error)}
+      </Box>
+    );
+  }
+  return <ProbableGoaliesList games={games.value} abilities={abilities} {...tools} />;
+}
+
+/** Every game of a game day with its predicted starters; chips and a calendar pick the day. */
+export function ProbableGoaliesPage(given: PredictionTools) {
+  const own = usePredictionTools();
+  const tools = { ...own.tools, ...given };
+  const mobile = useIsMobile();
+  const { manage } = usePredictionAbilities();
+  return (
+    <AppPageFrame pageAds={!manage} pageRails={!manage}>
+      <PaletteThemeProvider>
+        <Box sx={{ px: mobile ? '6px' : '16px', pb: 3 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', py: mobile ? '5px' : '10px' }}>
+            <Box role="group" aria-label="Game day" sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', py: '2px' }}>
+              <ProbableDayChips />
+              <ProbableDateButton />
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', px: '10px' }}>
+              {mobile && <Glyph code={0xf054} size={18} label="More days" />}
+              <CompactViewToggle />
+            </Box>
+          </Box>
+          <GamesArea {...tools} />
+        </Box>
+        {own.dialogs}
+      </PaletteThemeProvider>
+    </AppPageFrame>
+  );
+}

@@ -1,0 +1,69 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStandin } from '../../../standin/app';
+import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { renderGames } from '../components/games-test-kit';
+import { WeeklySchedulePage } from './weekly-schedule-page';
+
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+
+let road: TestRoad;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date('2026-01-07T18:00:00Z'), shouldAdvanceTime: true });
+  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => DOMRect.fromRect({ width: window.innerWidth, height: 0 }));
+  const standin = createStandin({ now: new Date() });
+  road = createTestRoad({ standin, fetch: standinFetch(standin) });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const show = (width: number, locale: 'en' | 'fr' = 'en') =>
+  renderGames(<WeeklySchedulePage />, {
+    client: road.client,
+    width,
+    locale,
+    path: '/weekly-schedule',
+  });
+
+const loaded = () => screen.findByRole('table', { name: 'Weekly schedule' }, { timeout: 3000 });
+
+describe('the weekly schedule page', () => {
+  it('is only the loading animation until the schedule is there, then the framed schedule', async () => {
+    show(390);
+    expect(screen.getByTestId('loading-animation')).toBeInTheDocument();
+    expect(screen.queryByRole('banner')).toBeNull();
+    await loaded();
+    expect(screen.getByRole('banner')).toBeInTheDocument();
+    expect(screen.getByRole('complementary', { name: 'Advertisement' })).toHaveAttribute('data-ad-slot', 'atf');
+  });
+
+  it.each([
+    { width: 1200, locale: 'en' as const, label: 'More' },
+    { width: 1100, locale: 'fr' as const, label: 'Suite' },
+  ])('at width $width offers "$label", which opens the games of the week until "Close"', async ({ width, locale, label }) => {
+    show(width, locale);
+    await loaded();
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Games This Week')).toBeVisible();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('has no floating button on a screen wider than 1200', async () => {
+    show(1201);
+    await loaded();
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    expect(screen.getByText('Games This Week')).toBeVisible();
+  });
+
+  it('shows the error in place of the whole page', async () => {
+    road.standin.override('core', 'GET /weekly-schedule/weeks', { status: 404 });
+    show(390);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Status 404: Not Found, Please try again later');
+    expect(screen.queryByRole('banner')).toBeNull();
+  });
+});

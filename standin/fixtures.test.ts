@@ -1,0 +1,185 @@
+// @vitest-environment node
+// Every record the stand-in serves is read with the app's own readers, so sample data the app cannot
+// read fails here. The weekly schedule and the manage-goalie answer have no reader in the app yet;
+// they are checked against their field tables with the same strict helpers.
+import { describe, expect, it } from 'vitest';
+import { readGame } from '../src/models/game';
+import { readGameStatus, readGameTeams, readPredictedGoalies, readVenue } from '../src/models/game';
+import {
+  isObject,
+  reqBool,
+  reqDateTime,
+  reqEnum,
+  reqInt,
+  reqList,
+  reqListOf,
+  reqObject,
+  reqRecord,
+  reqText,
+} from '../src/models/json';
+import { readNhlPlayer } from '../src/models/nhl-player';
+import { readPagedResponse } from '../src/models/paged-response';
+import { readTeamRef } from '../src/models/team-ref';
+import { parseEnvelope } from '../src/core/envelope';
+import { readGoalieFeedResponse } from '../src/games/api/goalie-feed';
+import { readOddsOfWin } from '../src/games/api/odds-of-win-repository';
+import { readPredictionLogEntry } from '../src/games/api/prediction-repository';
+import { readPredictionTallyRow } from '../src/games/api/prediction-tally-repository';
+import { createStandin, type Standin } from './app';
+import { dayKey } from './data/calendar';
+import { goaliesOf } from './data/players';
+import { sampleTeams } from './data/teams';
+
+// An evening in the East: earlier games are final, some are under way, the West has not started.
+const now = new Date('2026-01-06T01:10:00Z');
+
+async function dataOf(s: Standin, method: string, path: string, body?: unknown, userId = 'u-admin'): Promise<Record<string, unknown>> {
+  const user = s.world.users.find((u) => u.id === userId)!;
+  const headers = { 'content-type': 'application/json', authorization: `Bearer ${s.world.tokens.issue(user).access.token}` };
+  const res = await s.fetch('core', new Request(`http://127.0.0.1:8702/v1${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }));
+  expect(res.status, `${method} ${path}`).toBe(200);
+  const { response } = parseEnvelope(await res.text());
+  expect(response.message).toBe('SUCCESS');
+  return reqObject(response.data, 'data');
+}
+
+const teamTypes = ['HOME', 'AWAY'] as const;
+const b2bTypes = ['NONE', 'FIRST', 'SECOND', 'ALL'] as const;
+
+function readScheduleWeek(json: unknown) {
+  const o = reqObject(json, 'ScheduleWeek');
+  return { week: reqInt(o, 'week'), weekStartEpoch: reqInt(o, 'weekStartEpoch'), weekEndEpoch: reqInt(o, 'weekEndEpoch') };
+}
+
+function readScheduleGame(json: unknown) {
+  const o = reqObject(json, 'ScheduleGame');
+  return {
+    gameId: reqText(o, 'gameId'),
+    opponentTeam: reqRecord(o, 'opponentTeam', readTeamRef),
+    epochDate: reqInt(o, 'epochDate'),
+    teamType: reqEnum(o, 'teamType', teamTypes),
+    opponentTeamType: reqEnum(o, 'opponentTeamType', teamTypes),
+    gameB2BType: reqEnum(o, 'gameB2BType', b2bTypes),
+    threeConsecutiveDays: reqBool(o, 'threeConsecutiveDays'),
+  };
+}
+
+function readScheduleTeamRow(json: unknown) {
+  const o = reqObject(json, 'ScheduleTeamRow');
+  return {
+    teamId: reqText(o, 'teamId'),
+    teamName: reqText(o, 'teamName'),
+    games: reqList(o, 'games').map((g) => (g === null ? null : readScheduleGame(g))),
+    goalies: reqListOf(o, 'goalies', (g) => {
+      const x = reqObject(g, 'ScheduleGoalie');
+      return { id: reqText(x, 'id'), externalId: reqInt(x, 'externalId'), firstName: reqText(x, 'firstName'), lastName: reqText(x, 'lastName'), fullName: reqText(x, 'fullName') };
+    }),
+    gameCount: reqInt(o, 'gameCount'),
+    teamAbbreviation: reqText(o, 'teamAbbreviation'),
+  };
+}
+
+function readWeeklyGames(json: unknown) {
+  const o = reqObject(json, 'WeeklyGames');
+  const teams = (key: string) => reqListOf(o, key, readTeamRef);
+  return {
+    season: reqInt(o, 'season'),
+    week: reqInt(o, 'week'),
+    weeklyGames: reqListOf(o, 'weeklyGames', readScheduleTeamRow),
+    lists: ['sevenGames', 'sixGames', 'fiveGames', 'fourGames', 'threeGames', 'twoGames', 'oneGame', 'threeConsecutiveDaysOff'].map(teams),
+  };
+}
+
+/** The manage-goalie answer: every key required and non-null. */
+function readManagedGame(json: unknown) {
+  const o = reqObject(json, 'ManagedGame');
+  return {
+    id: reqText(o, 'id'),
+    externalId: reqInt(o, 'externalId'),
+    texts: ['gameType', 'url', 'season', 'contentUrl'].map((k) => reqText(o, k)),
+    gameDate: reqDateTime(o, 'gameDate'),
+    status: reqRecord(o, 'status', readGameStatus),
+    teams: reqRecord(o, 'teams', readGameTeams),
+    predictedGoalies: reqRecord(o, 'predictedGoalies', readPredictedGoalies),
+    venue: reqRecord(o, 'venue', readVenue),
+    active: reqBool(o, 'active'),
+    version: reqInt(o, 'version'),
+  };
+}
+
+describe('sample data as the app reads it', () => {
+  it('every game of the season reads as a Game, in pages and one by one', async () => {
+    const s = createStandin({ now });
+    const { firstDay, lastDay } = s.world.league;
+    const states = new Set<string>();
+    for (let day = firstDay; day <= lastDay; day++) {
+      const page = readPagedResponse(await dataOf(s, 'POST', '/game/search?pageSize=30', { gameDate: dayKey(day) }));
+      for (const game of page.content.map(readGame)) states.add(game.status?.detailedState ?? '');
+    }
+    expect(states).toEqual(new Set(['Final', 'In Progress', 'Pre-Game', 'Scheduled', 'Postponed']));
+    const today = readPagedResponse(await dataOf(s, 'POST', '/game/search?pageSize=30', { gameDay: 'TODAY', predictionsOnly: false })).content.map(readGame);
+    const likeliness = new Set(today.flatMap((g) => [...(g.predictedGoalies?.HOME ?? []), ...(g.predictedGoalies?.AWAY ?? [])]).map((p) => p.likeliness));
+    expect(likeliness).toEqual(new Set(['PROBABLE', 'LIKELY', 'CONFIRMED']));
+    const one = today[0]!;
+    expect(readGame(await dataOf(s, 'GET', `/game/${one.id}`))).toEqual(one);
+  });
+
+  it("every club's goalies read as NHL players, namesakes included", async () => {
+    const s = createStandin({ now });
+    const names: string[] = [];
+    for (const team of sampleTeams) {
+      const players = readPagedResponse(await dataOf(s, 'POST', '/player/search?pageSize=25', { teamId: team.id, positionCode: 'G' })).content.map(readNhlPlayer);
+      expect(players.length).toBeGreaterThanOrEqual(3);
+      expect(players.every((p) => p.primaryPosition.code === 'G' && p.activeInTeam !== undefined)).toBe(true);
+      names.push(...players.map((p) => `${team.id} ${p.fullName}`));
+    }
+    expect(names.length - new Set(names).size).toBe(1);
+    expect(readPagedResponse(await dataOf(s, 'POST', '/player/search', {})).content.map(readNhlPlayer).length).toBeGreaterThan(0);
+  });
+
+  it('the feed, the logs, the breakdowns and the tally read with their readers', async () => {
+    const s = createStandin({ now });
+    const feed = readGoalieFeedResponse(await dataOf(s, 'GET', '/feed/vantorel-feed')).content;
+    expect(feed.feeds.length).toBeGreaterThanOrEqual(5);
+    expect(feed.feeds.every((p) => p.contentImage.startsWith('http://127.0.0.1:8702/assets/'))).toBe(true);
+    const games = readPagedResponse(await dataOf(s, 'POST', '/game/search?pageSize=30', { gameDay: 'TODAY' })).content.map(readGame);
+    let breakdowns = 0;
+    for (const game of games) {
+      const log = reqListOf(await dataOf(s, 'GET', `/game/prediction-log/${game.id}`), 'content', readPredictionLogEntry);
+      expect(log.length > 0).toBe(game.hasPredictions);
+      if (game.winPrediction === undefined) continue;
+      const odds = readOddsOfWin(reqObject((await dataOf(s, 'GET', `/game/odds-of-win-breakdown/${game.id}`)).content));
+      expect(odds.oddsOfWin).toBe(game.winPrediction);
+      breakdowns++;
+    }
+    expect(breakdowns).toBeGreaterThan(0);
+    for (const query of ['', '?from=1767225600&to=1767571200', '?from=2025-12-1&to=2026-1-5']) {
+      expect(reqListOf(await dataOf(s, 'GET', `/game/prediction-tally${query}`), 'content', readPredictionTallyRow).length).toBeGreaterThan(0);
+    }
+    expect(reqInt(await dataOf(s, 'GET', '/game/prediction-update-time?gameDay=TODAY'), 'content')).toBeGreaterThan(0);
+  });
+
+  it('the weeks and every week of games match the schedule field tables', async () => {
+    const s = createStandin({ now });
+    const weeks = reqListOf(await dataOf(s, 'GET', '/weekly-schedule/weeks'), 'weeks', readScheduleWeek);
+    for (const w of weeks) {
+      const games = readWeeklyGames((await dataOf(s, 'GET', `/weekly-schedule/weekly-games?week=${w.week}`)).content);
+      expect(games.week).toBe(w.week);
+      expect(games.weeklyGames).toHaveLength(32);
+    }
+    expect(isObject((await dataOf(s, 'GET', '/weekly-schedule/starting-day-preference')).content)).toBe(true);
+  });
+
+  it('the answers of the editing calls read as the app expects', async () => {
+    const s = createStandin({ now });
+    const game = readPagedResponse(await dataOf(s, 'POST', '/game/search?pageSize=30', { gameDay: 'TOMORROW' })).content.map(readGame)[0]!;
+    const home = game.teams?.HOME?.team.id ?? '';
+    const body = {
+      id: game.id,
+      teams: { HOME: { predictedGoalies: [{ id: null, playerId: goaliesOf(home)[0]!.id, likeliness: 'LIKELY', comments: '', links: [], stats: null, goalie: null, projectedSaves: null }], clearExisting: true } },
+      version: game.version,
+    };
+    expect(readManagedGame(await dataOf(s, 'POST', '/game/manage-goalie', body)).version).toBe((game.version ?? 0) + 1);
+    expect(readGame(await dataOf(s, 'PUT', `/game/remove-prediction/${game.id}`)).hasPredictions).toBe(false);
+  });
+});
