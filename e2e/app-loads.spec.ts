@@ -1,7 +1,38 @@
 import { expect, test } from '@playwright/test';
 
-test('the built app loads in Chromium with its title', async ({ page }) => {
-  await page.goto('/');
+test('the splash shows both texts until the app is ready, then gives way to the app', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/v1/settings/ad-settings', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/games/1');
+  const splash = page.locator('#splash');
+  await expect(splash).toContainText('Loading. Please wait!');
+  await expect(splash).toContainText('Chargement, Veuillez Patienter!');
+  release();
+  await expect(splash).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   await expect(page).toHaveTitle('Vantorel - NHL Starting Goalies for Tonight');
-  await expect(page.locator('#root')).not.toBeEmpty();
+});
+
+test('a start-up that fails shows a message and "Retry", which starts the app again', async ({ page }) => {
+  let failing = true;
+  // The stand-in answers; only this page sees its status turned into a 404.
+  await page.route('**/v1/settings/ad-settings', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill(failing ? { response, status: 404 } : { response });
+  });
+  await page.goto('/games/1');
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Vantorel could not start');
+  await expect(alert).toContainText('Not Found. Please try again later');
+  await expect(page.locator('#splash .spinner')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+
+  failing = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
 });

@@ -101,7 +101,7 @@ async function main() {
     vite.on('exit', (code) => process.exit(code ?? 0));
     return;
   }
-  const root = resolve('dist');
+  const root = resolve(arg('--dist') ?? 'dist');
   if (!existsSync(join(root, 'index.html'))) throw new Error('No build in dist/: run npm run build first');
   await serveStatic(root, port, withStandin ? standinEnv(base) : undefined);
   console.log(`Vantorel is running at http://localhost:${port}`);

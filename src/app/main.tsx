@@ -1,16 +1,64 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import type { DataRouter } from 'react-router';
+import { currentAuthorities, tokenManager } from '../core/app-services';
+import { devLog } from '../core/dev-log';
+import { followSignedInState, setRedirect } from '../core/session/session-providers';
+import { Container } from '../core/state/container';
+import { buildRouter } from './app-router';
+import { RootApp } from './root-app';
+import { startLocation } from './route-guards';
+import { startUp } from './start-up';
+import { showStartupFailure } from './startup-failure';
 
-function Shell() {
-  return <main>Vantorel</main>;
+/** Resolves once the router has loaded the page of the first location. */
+function firstLocationReady(router: DataRouter): Promise<void> {
+  return new Promise((resolve) => {
+    if (router.state.initialized) return resolve();
+    const stop = router.subscribe((state) => {
+      if (!state.initialized) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
-const root = document.getElementById('root');
-if (root) {
-  document.getElementById('splash')?.remove();
-  createRoot(root).render(
-    <StrictMode>
-      <Shell />
-    </StrictMode>,
-  );
+async function main(): Promise<void> {
+  const splash = document.getElementById('splash');
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('index.html has no #root');
+  try {
+    const started = await startUp();
+    const container = new Container();
+    followSignedInState(container, tokenManager());
+    const first = startLocation(started.showWalkthrough, location.pathname);
+    if (first) history.replaceState(null, '', first);
+    const router = buildRouter(
+      {
+        guardContext: () => ({
+          signedIn: tokenManager().currentUser() !== undefined,
+          roles: currentAuthorities(),
+          setRedirect: (message, route) => setRedirect(container, message, route),
+        }),
+      },
+      started.analytics,
+    );
+    await firstLocationReady(router);
+    const root = createRoot(rootElement);
+    flushSync(() =>
+      root.render(
+        <StrictMode>
+          <RootApp container={container} router={router} />
+        </StrictMode>,
+      ),
+    );
+    splash?.remove();
+  } catch (e) {
+    console.error('Start-up failed', e);
+    devLog('StartUp', `Start-up failed: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+    if (splash) showStartupFailure(splash, e);
+  }
 }
+
+void main();

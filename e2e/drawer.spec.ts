@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the bar drops the name; the drawer opens from the menu and an entry opens its page', async ({ page }) => {
+    await page.goto('/nowhere');
+    await expect(page.getByText('VANTOREL')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const drawer = page.getByRole('navigation', { name: 'Main menu' });
+    await expect(drawer.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await expect(drawer.getByText('Admin Menu')).toHaveCount(0);
+    await drawer.getByRole('button', { name: 'Teams' }).click();
+    await expect(page).toHaveURL(/\/nhl-teams$/);
+    await expect(drawer).toBeHidden();
+  });
+});
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the bar shows the name; the drawer lists the pages and names the build', async ({ page }) => {
+    await page.goto('/nowhere');
+    await expect(page.getByText('VANTOREL')).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const drawer = page.getByRole('navigation', { name: 'Main menu' });
+    for (const label of ['Goalie Ramblings', 'Top Goalies', 'Probable Goalies', 'Weekly Schedule', 'Teams', 'Goalies', 'Games', 'FAQ', 'Support']) {
+      await expect(drawer.getByRole('button', { name: label, exact: true })).toBeVisible();
+    }
+    await expect(drawer.getByText('Powered By Tolvanesports')).toBeVisible();
+    await expect(drawer.getByText(/^Timezone : \S+ \| v\d+\.\d+\.\d+ Build: \S+$/)).toBeVisible();
+    await drawer.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('the e-mail button asks a signed-out user to sign in', async ({ page }) => {
+    await page.goto('/nowhere');
+    await page.getByRole('button', { name: 'SUBSCRIBE Email Updates' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test('the theme toggle switches the theme and the choice outlives a reload', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/nowhere');
+  // The page's brightness, 0 to 255.
+  const brightness = () =>
+    page.evaluate(() => {
+      const [r = 0, g = 0, b = 0] = (getComputedStyle(document.body).backgroundColor.match(/\d+/g) ?? []).map(Number);
+      return (r + g + b) / 3;
+    });
+  await expect.poll(brightness).toBeGreaterThan(200);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const toggle = page.getByRole('switch', { name: 'Change Theme' });
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(brightness).toBeLessThan(60);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect.poll(brightness).toBeLessThan(60);
+});
+
+test('the language toggle switches to French and back', async ({ page }) => {
+  await page.goto('/nowhere');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('switch', { name: 'FR' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(page.getByRole('switch', { name: 'Changez le thème' })).toBeVisible();
+  await page.getByRole('switch', { name: 'EN' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+});

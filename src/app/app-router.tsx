@@ -1,0 +1,136 @@
+import { useEffect, type ReactElement } from 'react';
+import {
+  createBrowserRouter,
+  isRouteErrorResponse,
+  Navigate,
+  Outlet,
+  redirect,
+  ScrollRestoration,
+  useLocation,
+  useParams,
+  useRouteError,
+  type DataRouter,
+  type LoaderFunctionArgs,
+  type RouteObject,
+} from 'react-router';
+import { devLog } from '../core/dev-log';
+import { useContainer } from '../core/state/react-binding';
+import { SnackbarHost } from '../ui/controls/app-snackbar';
+import { AppDrawer } from '../ui/frame/app-drawer';
+import { AppTopBar } from '../ui/frame/app-top-bar';
+import { drawerOpenProvider } from '../ui/frame/drawer-state';
+import { NotFoundPage } from '../ui/status/not-found-page';
+import { RenderErrorPage } from '../ui/status/render-error-page';
+import type { Analytics } from './analytics';
+import { legacyLinkRedirect, type GuardContext } from './route-guards';
+import { routeTable, type PageArgs, type RouteEntry } from './route-table';
+
+export interface RouterDeps {
+  /** Read at each navigation: who is signed in now, with which roles. */
+  guardContext(): GuardContext;
+}
+
+interface RouteHandle {
+  screenName?: string;
+}
+
+function redirectFor(entry: RouteEntry | undefined, request: Request, deps: RouterDeps): string | undefined {
+  const url = new URL(request.url);
+  return legacyLinkRedirect(`${url.pathname}${url.search}${url.hash}`) ?? entry?.guard?.(deps.guardContext());
+}
+
+function loaderOf(entry: RouteEntry | undefined, deps: RouterDeps) {
+  return ({ request }: LoaderFunctionArgs) => {
+    const to = redirectFor(entry, request, deps);
+    if (to !== undefined) throw redirect(to);
+    return null;
+  };
+}
+
+const hasExtra = (extra: unknown) => extra !== undefined && extra !== null && extra !== '';
+
+function RoutedPage({ render, entry }: { render: (args: PageArgs) => ReactElement; entry: RouteEntry }) {
+  const params = useParams();
+  const { state } = useLocation();
+  if (entry.entryWithoutExtra !== undefined && !hasExtra(state)) return <Navigate to={entry.entryWithoutExtra} replace />;
+  const given = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, v ?? '']));
+  return render({ params: given, extra: state });
+}
+
+function RouteErrorBoundary() {
+  const error = useRouteError();
+  const missing = isRouteErrorResponse(error) && error.status === 404;
+  useEffect(() => {
+    if (!missing) devLog('Router', `Render Error: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+  }, [error, missing]);
+  return missing ? <NotFoundPage appBar={<AppTopBar />} /> : <RenderErrorPage appBar={<AppTopBar />} />;
+}
+
+function RootLayout() {
+  const container = useContainer();
+  const { key } = useLocation();
+  useEffect(() => container.set(drawerOpenProvider, false), [container, key]);
+  return (
+    <SnackbarHost>
+      <Outlet />
+      <AppDrawer />
+      <ScrollRestoration />
+    </SnackbarHost>
+  );
+}
+
+function toRoute(entry: RouteEntry, deps: RouterDeps): RouteObject {
+  const { page } = entry;
+  const base = { path: entry.path, loader: loaderOf(entry, deps), errorElement: <RouteErrorBoundary /> };
+  if (!page) return { ...base, element: <NotFoundPage appBar={<AppTopBar />} /> };
+  return {
+    ...base,
+    handle: { screenName: entry.name } satisfies RouteHandle,
+    lazy: async () => {
+      const render = await page();
+      return { Component: () => <RoutedPage render={render} entry={entry} /> };
+    },
+  };
+}
+
+/** The route objects of a table: one flat list under the layout that holds the shared drawer. */
+export function buildRoutes(deps: RouterDeps, table: readonly RouteEntry[] = routeTable): RouteObject[] {
+  return [
+    {
+      element: <RootLayout />,
+      errorElement: <RouteErrorBoundary />,
+      // Start-up keeps the splash up until the first location is ready.
+      HydrateFallback: () => null,
+      children: [
+        ...table.map((entry) => toRoute(entry, deps)),
+        { path: '*', loader: loaderOf(undefined, deps), element: <NotFoundPage appBar={<AppTopBar />} /> },
+      ],
+    },
+  ];
+}
+
+/** The screen name of the page a router shows; none for a route without a name or a page. */
+export function screenNameOf(router: Pick<DataRouter, 'state'>): string | undefined {
+  const last = router.state.matches.at(-1);
+  return (last?.route.handle as RouteHandle | undefined)?.screenName;
+}
+
+/** One screen view per page shown: the first location, then each navigation that lands. */
+export function trackScreenViews(router: Pick<DataRouter, 'state' | 'subscribe'>, analytics: Analytics): () => void {
+  let seen: string | undefined;
+  const report = () => {
+    const { initialized, navigation, location } = router.state;
+    if (!initialized || navigation.state !== 'idle' || location.key === seen) return;
+    seen = location.key;
+    const name = screenNameOf(router);
+    if (name !== undefined) analytics.logScreenView(name);
+  };
+  report();
+  return router.subscribe(report);
+}
+
+export function buildRouter(deps: RouterDeps, analytics: Analytics): DataRouter {
+  const router = createBrowserRouter(buildRoutes(deps));
+  trackScreenViews(router, analytics);
+  return router;
+}

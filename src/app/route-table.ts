@@ -1,0 +1,121 @@
+import type { ComponentType, ReactElement } from 'react';
+import { createElement } from 'react';
+import { adSettingsRedirect, templatesGuard, type RouteGuard } from './route-guards';
+
+/** What a routed page is given: the location's path parameters (decoded) and the navigation's extra value. */
+export interface PageArgs {
+  params: Readonly<Record<string, string>>;
+  extra: unknown;
+}
+
+/** A lazily imported page: resolves to a renderer of the page for one location. */
+export type PageSpec = () => Promise<(args: PageArgs) => ReactElement>;
+
+export interface RouteEntry {
+  path: string;
+  /** The screen name that analytics and tests know the route by. */
+  name?: string;
+  /** Absent until the page's feature lands; the path then shows the not-found page. */
+  page?: PageSpec;
+  guard?: RouteGuard;
+  /** Where to go when the route is opened without its extra value (a typed or reloaded URL). */
+  entryWithoutExtra?: string;
+}
+
+/**
+ * A page module, imported only when its route is first opened, and the props it gets from a location:
+ *   page(() => import('../games/pages/game-page').then((m) => m.GamePage), ({ params }) => ({ gameId: params.gameId }))
+ */
+export function page<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  props: (args: PageArgs) => P,
+): PageSpec;
+export function page(load: () => Promise<ComponentType<object>>): PageSpec;
+export function page<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  props?: (args: PageArgs) => P,
+): PageSpec {
+  return async () => {
+    const Page = await load();
+    return (args) => createElement(Page, props ? props(args) : ({} as P));
+  };
+}
+
+// The app's routes in matching order; a feature adds `page` to its entries.
+export const routeTable: readonly RouteEntry[] = [
+  { path: '/', name: 'HomePage', page: page(() => import('../games/pages/home-page').then((m) => m.HomePage)) },
+  { path: '/walkthrough', name: 'WalkthroughPage', page: page(() => import('../account/pages/walkthrough-page').then((m) => m.WalkthroughPage)) },
+  { path: '/login', name: 'LoginPage', page: page(() => import('../account/pages/login-page').then((m) => m.LoginPage)) },
+  {
+    path: '/login/otp',
+    name: 'OtpPage',
+    entryWithoutExtra: '/login',
+    page: page(
+      () => import('../account/pages/otp-page').then((m) => m.OtpPage),
+      ({ extra }) => ({ email: typeof extra === 'string' ? extra : undefined }),
+    ),
+  },
+  { path: '/profile', name: 'ProfilePage' },
+  { path: '/users/:userId' },
+  { path: '/goalie-ramblings', name: 'RamblingsPage' },
+  { path: '/goalie-ramblings/create', name: 'RamblingCreatePage' },
+  { path: '/goalie-ramblings/:ramblingId/update', name: 'RamblingListPage' },
+  { path: '/goalie-ramblings/:ramblingId', name: 'RamblingPage' },
+  { path: '/pages', name: 'CmsListPage' },
+  { path: '/pages/create', name: 'CmsCreatePage' },
+  { path: '/pages/:pageId', name: 'CmsPage' },
+  { path: '/pages/:pageId/update', name: 'CmsUpdatePage' },
+  { path: '/faq', name: 'FaqPage', page: page(() => import('../content/pages/faq-page').then((m) => m.FaqPage)) },
+  { path: '/support', name: 'SupportPage', page: page(() => import('../content/pages/support-page').then((m) => m.SupportPage)) },
+  { path: '/tos', name: 'TosPage', page: page(() => import('../content/pages/tos-page').then((m) => m.TosPage)) },
+  {
+    path: '/probable-goalies',
+    name: 'ProbableGoaliesPage',
+    page: page(() => import('../games/pages/probable-goalies-page').then((m) => m.ProbableGoaliesPage)),
+  },
+  { path: '/games', name: 'GamesPage', page: page(() => import('../games/pages/games-page').then((m) => m.GamesPage)) },
+  {
+    path: '/games/:gameId',
+    name: 'GamePage',
+    page: page(
+      () => import('../games/pages/game-page').then((m) => m.GamePage),
+      ({ params }) => ({ gameId: params.gameId ?? '' }),
+    ),
+  },
+  { path: '/email-updates', name: 'EmailUpdatesPage' },
+  { path: '/nhl-teams', name: 'NhlTeamsPage' },
+  { path: '/nhl-teams/:nhlTeamId', name: 'NhlTeamPage' },
+  { path: '/nhl-players', name: 'NhlPlayersPage' },
+  { path: '/nhl-goalies', name: 'NhlGoaliesPage' },
+  { path: '/nhl-players/:nhlPlayerId', name: 'NhlPlayerPage' },
+  // The ranking page's default year is fixed at 2023.
+  { path: '/top-goalies', name: 'TopGoaliesPage' },
+  { path: '/top-goalies/manage', name: 'TopGoaliesManagePage' },
+  { path: '/top-goalies/:year/:month', name: 'TopGoalieByYearPage' },
+  {
+    path: '/weekly-schedule',
+    name: 'WeeklySchedulePage',
+    page: page(() => import('../games/pages/weekly-schedule-page').then((m) => m.WeeklySchedulePage)),
+  },
+  {
+    path: '/dev',
+    name: 'DevSettingsPage',
+    page: page(
+      () => import('../account/pages/dev-settings-page').then((m) => m.DevSettingsPage),
+      () => ({ displayName: 'Vantorel' }),
+    ),
+  },
+  { path: '/notice-list', name: 'NoticesPage' },
+  { path: '/notice-list/create', name: 'CreateNoticePage' },
+  { path: '/notice-list/:noticeId/update', name: 'UpdateNoticePage' },
+  { path: '/notice-list/:noticeId', name: 'NoticePage' },
+  {
+    path: '/predictionTally',
+    name: 'PredictionTallyPage',
+    page: page(() => import('../games/pages/prediction-tally-page').then((m) => m.PredictionTallyPage)),
+  },
+  { path: '/templates', name: 'TemplatesPage', guard: templatesGuard },
+  { path: '/templates/create', name: 'CreateTemplatePage', guard: templatesGuard, entryWithoutExtra: '/templates' },
+  { path: '/templates/update/:templateId', name: 'EditTemplatePage', guard: templatesGuard },
+  { path: '/ad-settings', guard: adSettingsRedirect },
+];
