@@ -10,9 +10,12 @@ function chromiumPath(): string {
   }
 }
 
-// Ports of their own, so a running demo (npm start) does not collide with the tests.
-const appPort = 4317;
-const standinBase = 8801;
+// Ports of their own, so a running demo (npm start) does not collide with the tests; E2E_PORT_BASE moves
+// them, so two runs on one machine do not collide either. The stand-in's core service is at base + 1.
+const base = Number.parseInt(process.env.E2E_PORT_BASE ?? '8800', 10);
+const appPort = base - 4483;
+const standinBase = base + 1;
+process.env.E2E_STANDIN_CORE = `http://127.0.0.1:${standinBase + 1}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,7 +30,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx scripts/serve.ts --port ${appPort} --standin-base ${standinBase} --no-build`,
+    command: `npx tsx scripts/serve.ts --port ${appPort} --standin-base ${standinBase} --dist ${process.env.E2E_DIST ?? 'dist'}`,
     url: `http://localhost:${appPort}/app.env`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-const core = 'http://127.0.0.1:8802';
+const core = process.env.E2E_STANDIN_CORE ?? 'http://127.0.0.1:8802';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
