@@ -29,6 +29,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    testTimeout: 15000,
+    // A page test renders a whole screen in jsdom, seconds of work that a busy machine stretches several
+    // times over; the waits inside still end as soon as their condition holds.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

@@ -3,7 +3,7 @@
 //   time from navigation to the last of 16 game cards drawn on "/probable-goalies", cold and warm,
 //   against a static HTML page of the same 16 cards served by the same server.
 //   Goals: ≤ 170 KB of gzip script per route, ≤ 1.5× the static page.
-// Needs a build in dist/ (npm run build). Chromium from CHROME_PATH or /usr/bin/chromium.
+// Needs a build in dist/ (npm run build), or in BENCH_DIST. Chromium from CHROME_PATH or /usr/bin/chromium.
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -13,7 +13,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { startStandin } from '../standin/server';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const dist = resolve(here, '..', 'dist');
+const dist = resolve(here, '..', process.env.BENCH_DIST ?? 'dist');
 const standinBase = Number(process.env.BENCH_STANDIN_BASE ?? 8921);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8930);
 const runs = Number(process.env.BENCH_RUNS ?? 9);

@@ -53,6 +53,8 @@ test('an editor signs in with the mailed code, sees their name and the admin men
 
   await expect(page).toHaveURL(/:\d+\/$/);
   await expect(page.getByRole('button', { name: 'MANAGE Subscription' })).toBeVisible();
+  // The address changes while the code page still shows; the drawer opened before home lands would close with it.
+  await expect(page.getByRole('button', { name: "Today's Starters" })).toBeVisible();
   let drawer = await openDrawer(page);
   await expect(drawer.getByRole('button', { name: 'ÉLISE CÔTÉ' })).toBeVisible();
   await expect(drawer.getByText('Admin Menu')).toBeVisible();

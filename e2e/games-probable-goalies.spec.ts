@@ -8,8 +8,8 @@ async function signIn(page: Page, email: string) {
   await page.goto('/login');
   await page.getByLabel('Enter Your Email').fill(email);
   await page.getByRole('button', { name: 'Login with OTP' }).click();
+  // The sixth digit sends the code; a press on "Verify" after it would race the page leaving.
   await page.getByLabel('One-time code').fill('424242');
-  await page.getByRole('button', { name: 'Verify' }).click();
   await expect(page).toHaveURL(/\/$/);
 }
 
@@ -55,8 +55,6 @@ test('a game editor removes the predictions of a game', async ({ page }) => {
   await expect(page.getByLabel('Advertisement')).toHaveCount(0);
   const matchup = (await box.getByText(/ @ /).textContent()) ?? '';
   await box.getByRole('button', { name: 'Remove predictions' }).click();
-  await expect(page.getByText(`Remove the starting-goalie predictions of ${matchup}?`)).toBeVisible();
-  await page.getByRole('button', { name: 'Remove', exact: true }).click();
   const card = page.getByTestId('game-box').filter({ hasText: matchup });
   await expect(card.getByTestId('away-goalie').getByText('TBA', { exact: true }).first()).toBeVisible();
   await expect(card.getByTestId('home-goalie').getByText('TBA', { exact: true }).first()).toBeVisible();

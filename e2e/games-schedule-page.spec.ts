@@ -81,10 +81,11 @@ test('a signed-out user asked to sign in for the week start comes back to the sc
   await expect(page.getByText('Week Start : Monday')).toHaveCount(0);
 });
 
-test('a signed-in user starts the weeks on Sunday, and the schedule keeps it', async ({ page }) => {
+test('a signed-in user starts the weeks on Sunday, and the schedule keeps it', async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 800, height: 900 });
   await page.goto('/login');
-  await signIn(page, 'writer@vantorel.test');
+  // A new account per run: the stand-in keeps the day chosen for as long as it runs.
+  await signIn(page, `week-start-${testInfo.repeatEachIndex}-${testInfo.retry}@vantorel.test`);
   await expect(page).toHaveURL(/:\d+\/$/);
   await page.goto('/weekly-schedule');
   const choice = page.getByRole('combobox', { name: 'Week Start' });

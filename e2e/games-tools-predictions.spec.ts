@@ -8,8 +8,8 @@ async function signIn(page: Page, email: string) {
   await page.goto('/login');
   await page.getByLabel('Enter Your Email').fill(email);
   await page.getByRole('button', { name: 'Login with OTP' }).click();
+  // The sixth digit sends the code; a press on "Verify" after it would race the page leaving.
   await page.getByLabel('One-time code').fill('424242');
-  await page.getByRole('button', { name: 'Verify' }).click();
   await expect(page).toHaveURL(/\/$/);
 }
 

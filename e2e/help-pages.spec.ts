@@ -34,3 +34,25 @@ test.describe('on a desktop', () => {
     expect((await article.boundingBox())?.width).toBeLessThanOrEqual(700);
   });
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a table of the help text keeps each of its words on one line', async ({ page }) => {
+    await page.goto('/faq');
+    const table = page.getByRole('table');
+    await expect(table).toContainText('CONFIRMED');
+    // The lines that each one-word cell takes, read from where its text boxes start.
+    const lines = await table.evaluate((t) =>
+      [...t.querySelectorAll('th, td')]
+        .filter((cell) => !(cell.textContent ?? '').trim().includes(' '))
+        .map((cell) => {
+          const range = document.createRange();
+          range.selectNodeContents(cell);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        }),
+    );
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines).toEqual(lines.map(() => 1));
+  });
+});

@@ -5,7 +5,7 @@ import { createMemoryRouter } from 'react-router';
 import { adSettingsProvider } from '../core/session/ad-settings-repository';
 import { redirectRouteControllerProvider, setRedirect } from '../core/session/session-providers';
 import { Container } from '../core/state/container';
-import { buildRoutes, trackScreenViews } from './app-router';
+import { buildRoutes, preloadPage, trackScreenViews } from './app-router';
 import { RootApp } from './root-app';
 import { page, routeTable, type PageArgs } from './route-table';
 
@@ -146,5 +146,23 @@ describe('screen views', () => {
     await act(() => router.navigate('/users/9'));
     await act(() => router.navigate('/nowhere'));
     expect(logScreenView.mock.calls).toEqual([['GamePage'], ['TopGoaliesPage'], ['HomePage']]);
+  });
+});
+
+describe('preloading the first page', () => {
+  it.each([
+    ['/probable-goalies', 'ProbableGoaliesPage'],
+    ['/games/123', 'GamePage'],
+    ['/', 'HomePage'],
+    ['/profile', undefined],
+    ['/no/such/place', undefined],
+  ])('%s starts the download of %s', (path, loaded) => {
+    const started: string[] = [];
+    const table = routeTable.map((entry) => ({
+      ...entry,
+      page: entry.page && (() => (started.push(entry.name ?? entry.path), Promise.resolve(() => <p />))),
+    }));
+    preloadPage(path, table);
+    expect(started).toEqual(loaded ? [loaded] : []);
   });
 });

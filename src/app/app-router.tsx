@@ -1,7 +1,8 @@
-import { useEffect, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, type ReactElement } from 'react';
 import {
   createBrowserRouter,
   isRouteErrorResponse,
+  matchRoutes,
   Navigate,
   Outlet,
   redirect,
@@ -14,12 +15,11 @@ import {
   type RouteObject,
 } from 'react-router';
 import { devLog } from '../core/dev-log';
-import { useContainer } from '../core/state/react-binding';
+import { useContainer, useWatch } from '../core/state/react-binding';
 import { SnackbarHost } from '../ui/controls/app-snackbar';
-import { AppDrawer } from '../ui/frame/app-drawer';
 import { AppTopBar } from '../ui/frame/app-top-bar';
 import { drawerOpenProvider } from '../ui/frame/drawer-state';
-import { NotFoundPage } from '../ui/status/not-found-page';
+import { useEverTrue } from '../ui/helpers/use-ever-true';
 import { RenderErrorPage } from '../ui/status/render-error-page';
 import type { Analytics } from './analytics';
 import { legacyLinkRedirect, type GuardContext } from './route-guards';
@@ -57,23 +57,45 @@ function RoutedPage({ render, entry }: { render: (args: PageArgs) => ReactElemen
   return render({ params: given, extra: state });
 }
 
+// Few visits end there; its animations are no part of the first screen.
+const loadNotFoundPage = () => import('../ui/status/not-found-page').then((m) => m.NotFoundPage);
+const LazyNotFoundPage = lazy(() => loadNotFoundPage().then((Page) => ({ default: Page })));
+
+function NotFoundPage() {
+  return (
+    <Suspense>
+      <LazyNotFoundPage appBar={<AppTopBar />} />
+    </Suspense>
+  );
+}
+
+/** Loaded before the location shows, as a page is. */
+async function notFoundRoute() {
+  const Page = await loadNotFoundPage();
+  return { Component: () => <Page appBar={<AppTopBar />} /> };
+}
+
 function RouteErrorBoundary() {
   const error = useRouteError();
   const missing = isRouteErrorResponse(error) && error.status === 404;
   useEffect(() => {
     if (!missing) devLog('Router', `Render Error: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
   }, [error, missing]);
-  return missing ? <NotFoundPage appBar={<AppTopBar />} /> : <RenderErrorPage appBar={<AppTopBar />} />;
+  return missing ? <NotFoundPage /> : <RenderErrorPage appBar={<AppTopBar />} />;
 }
+
+// The drawer, its modal and its entries load at its first opening.
+const AppDrawer = lazy(() => import('../ui/frame/app-drawer').then((m) => ({ default: m.AppDrawer })));
 
 function RootLayout() {
   const container = useContainer();
   const { key } = useLocation();
   useEffect(() => container.set(drawerOpenProvider, false), [container, key]);
+  const drawer = useEverTrue(useWatch(drawerOpenProvider));
   return (
     <SnackbarHost>
       <Outlet />
-      <AppDrawer />
+      <Suspense>{drawer && <AppDrawer />}</Suspense>
       <ScrollRestoration />
     </SnackbarHost>
   );
@@ -82,7 +104,7 @@ function RootLayout() {
 function toRoute(entry: RouteEntry, deps: RouterDeps): RouteObject {
   const { page } = entry;
   const base = { path: entry.path, loader: loaderOf(entry, deps), errorElement: <RouteErrorBoundary /> };
-  if (!page) return { ...base, element: <NotFoundPage appBar={<AppTopBar />} /> };
+  if (!page) return { ...base, lazy: notFoundRoute };
   return {
     ...base,
     handle: { screenName: entry.name } satisfies RouteHandle,
@@ -103,7 +125,7 @@ export function buildRoutes(deps: RouterDeps, table: readonly RouteEntry[] = rou
       HydrateFallback: () => null,
       children: [
         ...table.map((entry) => toRoute(entry, deps)),
-        { path: '*', loader: loaderOf(undefined, deps), element: <NotFoundPage appBar={<AppTopBar />} /> },
+        { path: '*', loader: loaderOf(undefined, deps), lazy: notFoundRoute },
       ],
     },
   ];
@@ -127,6 +149,21 @@ export function trackScreenViews(router: Pick<DataRouter, 'state' | 'subscribe'>
   };
   report();
   return router.subscribe(report);
+}
+
+/**
+ * Starts the download of the page a path opens, so that it overlaps start-up (the router awaits the
+ * same import); gives the path's entry.
+ */
+export function preloadPage(pathname: string, table: readonly RouteEntry[] = routeTable): RouteEntry | undefined {
+  const matches = matchRoutes(
+    table.map((entry, i) => ({ path: entry.path, id: String(i) })),
+    pathname,
+  );
+  const entry = matches ? table[Number(matches.at(-1)?.route.id)] : undefined;
+  // A failed download is the router's to report, when it loads the page itself.
+  entry?.page?.().catch(() => {});
+  return entry;
 }
 
 export function buildRouter(deps: RouterDeps, analytics: Analytics): DataRouter {

@@ -6,10 +6,10 @@ import { currentAuthorities, tokenManager } from '../core/app-services';
 import { devLog } from '../core/dev-log';
 import { followSignedInState, setRedirect } from '../core/session/session-providers';
 import { Container } from '../core/state/container';
-import { buildRouter } from './app-router';
+import { buildRouter, preloadPage } from './app-router';
 import { RootApp } from './root-app';
 import { startLocation } from './route-guards';
-import { startUp } from './start-up';
+import { appStartupPlan, startUp } from './start-up';
 import { showStartupFailure } from './startup-failure';
 
 /** Resolves once the router has loaded the page of the first location. */
@@ -28,9 +28,15 @@ async function main(): Promise<void> {
   const splash = document.getElementById('splash');
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root');
+  const firstEntry = preloadPage(location.pathname);
+  // A failed download of it is the router's to report, when it loads the page.
+  const prefetch = firstEntry?.prefetch?.().catch(() => undefined);
   try {
-    const started = await startUp();
     const container = new Container();
+    const started = await startUp({
+      ...appStartupPlan,
+      whileAdSettingsLoad: () => void prefetch?.then((start) => start?.(container)),
+    });
     followSignedInState(container, tokenManager());
     const first = startLocation(started.showWalkthrough, location.pathname);
     if (first) history.replaceState(null, '', first);

@@ -1,4 +1,3 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { useEffect } from 'react';
 import { RouterProvider, type DataRouter } from 'react-router';
 import type { Container } from '../core/state/container';
@@ -9,13 +8,6 @@ import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 
 export const appTitle = 'Vantorel - NHL Starting Goalies for Tonight';
 
-// A theme switch fades over 200 ms, unless the user asked for less motion.
-const themeChange = {
-  '@media (prefers-reduced-motion: no-preference)': {
-    body: { transition: 'background-color 200ms linear, color 200ms linear' },
-  },
-};
-
 /** The root of the screen tree: state, theme, texts and the router. */
 export function RootApp({ container, router }: { container: Container; router: DataRouter }) {
   useEffect(() => {
@@ -24,7 +16,6 @@ export function RootApp({ container, router }: { container: Container; router: D
   return (
     <ContainerScope container={container}>
       <AppThemeProvider>
-        <GlobalStyles styles={themeChange} />
         <AppLocalizations>
           <RenderErrorBoundary>
             <RouterProvider router={router} />

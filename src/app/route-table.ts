@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { createElement } from 'react';
+import type { Container } from '../core/state/container';
 import { adSettingsRedirect, templatesGuard, type RouteGuard } from './route-guards';
 
 /** What a routed page is given: the location's path parameters (decoded) and the navigation's extra value. */
@@ -20,6 +21,8 @@ export interface RouteEntry {
   guard?: RouteGuard;
   /** Where to go when the route is opened without its extra value (a typed or reloaded URL). */
   entryWithoutExtra?: string;
+  /** Loads what starts the page's data early, for the first page of a run: the data then comes during start-up. */
+  prefetch?: () => Promise<(container: Container) => void>;
 }
 
 /**
@@ -72,6 +75,7 @@ export const routeTable: readonly RouteEntry[] = [
     path: '/probable-goalies',
     name: 'ProbableGoaliesPage',
     page: page(() => import('../games/pages/probable-goalies-page').then((m) => m.ProbableGoaliesPage)),
+    prefetch: () => import('../games/api/probable-goalies-controller').then((m) => m.prefetchProbableGoalies),
   },
   { path: '/games', name: 'GamesPage', page: page(() => import('../games/pages/games-page').then((m) => m.GamesPage)) },
   {

@@ -60,6 +60,22 @@ describe('the first screen', () => {
 });
 
 describe('start-up', () => {
+  it("starts the first screen's data once the tasks are done, while the ad settings load, and still waits for them", async () => {
+    const steps: string[] = [];
+    let adSettingsCame = () => {};
+    const started = startUp(
+      plan({
+        tasks: [async () => void steps.push('task')],
+        loadAdSettings: () => new Promise<void>((resolve) => (adSettingsCame = () => resolve(void steps.push('ad settings')))),
+        whileAdSettingsLoad: () => void steps.push('first screen data'),
+      }),
+    ).then(() => steps.push('started'));
+    await vi.waitFor(() => expect(steps).toEqual(['task', 'first screen data']));
+    adSettingsCame();
+    await started;
+    expect(steps).toEqual(['task', 'first screen data', 'ad settings', 'started']);
+  });
+
   it('goes on with screen views in the developer log when analytics cannot start', async () => {
     const lines: string[] = [];
     const stop = onDevLog((e) => lines.push(e.text));

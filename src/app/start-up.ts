@@ -13,6 +13,7 @@ import {
 import { devLog } from '../core/dev-log';
 import type { Preferences } from '../core/preferences';
 import { AdSettingsRepository, registerAdSettings } from '../core/session/ad-settings-repository';
+import { walkthroughVisitedKey } from '../core/session/session-providers';
 import { initAnalytics, logAnalytics, type Analytics } from './analytics';
 
 export interface StartupPlan {
@@ -20,6 +21,8 @@ export interface StartupPlan {
   tasks: readonly (() => Promise<unknown>)[];
   initAnalytics(): Analytics;
   loadAdSettings(): Promise<unknown>;
+  /** Started once the tasks have finished, while the ad settings load: the first screen's data. */
+  whileAdSettingsLoad?(): void;
   /** Makes the token manager; nothing is loaded yet. */
   tokens(): { readonly isSignedIn: boolean };
   preferences(): Preferences;
@@ -29,8 +32,6 @@ export interface Started {
   analytics: Analytics;
   showWalkthrough: boolean;
 }
-
-export const walkthroughVisitedKey = 'walkthroughVisited';
 
 /** The walkthrough is for a first visit: nobody signed in and the walkthrough not yet seen. */
 export function shouldShowWalkthrough(hasStoredToken: boolean, walkthroughVisited: boolean | undefined): boolean {
@@ -67,7 +68,9 @@ export async function startUp(plan: StartupPlan = appStartupPlan): Promise<Start
     devLog('StartUp', `Analytics could not start; screen views go to this log (${e instanceof Error ? e.message : String(e)})`);
     analytics = logAnalytics;
   }
-  await plan.loadAdSettings();
+  const adSettings = plan.loadAdSettings();
+  plan.whileAdSettingsLoad?.();
+  await adSettings;
   const tokens = plan.tokens();
   return {
     analytics,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppConfig, ConfigFileEmptyError, ConfigFileMissingError, ConfigNotLoadedError, fetchAppEnv, parseEnvText } from './app-config';
 
 describe('the configuration file', () => {
@@ -25,6 +25,22 @@ describe('the configuration file', () => {
     let asked = '';
     await fetchAppEnv((input) => ((asked = String(input)), answer(200, 'a=1')()));
     expect(asked).toBe('/app.env');
+  });
+
+  it('takes the answer that the page asked for ahead, once; a later load asks again', async () => {
+    const page = globalThis as { appEnvRequest?: Promise<Response> };
+    page.appEnvRequest = answer(200, 'a=early')();
+    const fetchFn = vi.spyOn(globalThis, 'fetch').mockImplementation(answer(200, 'a=asked'));
+    expect(await fetchAppEnv()).toBe('a=early');
+    expect(fetchFn).not.toHaveBeenCalled();
+    expect(await fetchAppEnv()).toBe('a=asked');
+    expect(fetchFn).toHaveBeenCalledWith('/app.env', { cache: 'no-cache' });
+  });
+
+  it('fails as a failed fetch does when the request asked ahead failed', async () => {
+    const page = globalThis as { appEnvRequest?: Promise<Response> };
+    page.appEnvRequest = Promise.reject(new TypeError('fetch failed'));
+    await expect(fetchAppEnv()).rejects.toBeInstanceOf(ConfigFileMissingError);
   });
 
   it('keeps a value from its first read', () => {

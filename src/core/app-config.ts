@@ -91,11 +91,22 @@ export class AppConfig {
   }
 }
 
+const appEnvUrl = `${import.meta.env.BASE_URL}app.env`;
+
+/** The request for app.env that index.html sent ahead (the same as the loader's own); given once. */
+function takeEarlyRequest(): Promise<Response> | undefined {
+  const page = globalThis as { appEnvRequest?: Promise<Response> };
+  const early = page.appEnvRequest;
+  delete page.appEnvRequest;
+  return early;
+}
+
 /** Fetches app.env from the app's base address; a missing file and an empty one fail differently. */
-export async function fetchAppEnv(fetchFn: typeof fetch = fetch, url = `${import.meta.env.BASE_URL}app.env`): Promise<string> {
+export async function fetchAppEnv(fetchFn: typeof fetch = fetch, url = appEnvUrl): Promise<string> {
   let response: Response;
   try {
-    response = await fetchFn(url, { cache: 'no-cache' });
+    const early = fetchFn === globalThis.fetch && url === appEnvUrl ? takeEarlyRequest() : undefined;
+    response = await (early ?? fetchFn(url, { cache: 'no-cache' }));
   } catch (e) {
     throw new ConfigFileMissingError(`The configuration file ${url} could not be fetched`, { cause: e });
   }

@@ -81,6 +81,9 @@ class ProtectedCredentialStore extends MemoryCredentialStore {
 }
 
 async function storeKey(db: IDBPDatabase): Promise<CryptoKey> {
+  // Read first: a write transaction at every start would hold start-up up for its commit.
+  const stored = (await db.get('keys', 'main')) as CryptoKey | undefined;
+  if (stored) return stored;
   const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   // Another tab may have made the key meanwhile: keep the first one stored.
   const tx = db.transaction('keys', 'readwrite');
@@ -120,8 +123,10 @@ export async function openCredentialStore(): Promise<CredentialStore> {
   const key = await storeKey(db);
   const loaded: Partial<Record<CredentialKey, string>> = {};
   let unreadable = false;
-  for (const name of credentialKeys) {
-    const sealed: unknown = await db.get('entries', name);
+  const entries = db.transaction('entries').store;
+  const sealedEntries: unknown[] = await Promise.all(credentialKeys.map((name) => entries.get(name)));
+  for (const [i, name] of credentialKeys.entries()) {
+    const sealed = sealedEntries[i];
     if (sealed === undefined) continue;
     const value = await unseal(key, name, sealed);
     if (value === undefined) unreadable = true;

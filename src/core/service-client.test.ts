@@ -5,8 +5,7 @@ import { ApiRequest, type AuthMode } from './api-request';
 import { AppConfig } from './app-config';
 import { onDevLog } from './dev-log';
 import { ApiError } from './envelope';
-import { createTestRoad, standinFetch, type TestRoad } from '../test/standin-fetch';
-import { createStandin } from '../../standin/app';
+import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../test/standin-fetch';
 
 const adSettings = (auth: AuthMode, cacheSeconds = 0) => new ApiRequest('/settings', false, 'GET', auth, 'core', { subPath: '/ad-settings', cacheSeconds });
 const route = 'GET /settings/ad-settings';
@@ -19,17 +18,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const standin = createStandin();
-  const answer = standinFetch(standin);
-  sent = [];
-  road = createTestRoad({
-    standin,
-    fetch: (input, init) => {
-      const request = new Request(input, init);
-      sent.push(request.clone());
-      return answer(request);
-    },
-  });
+  ({ road, sent } = createRecordingTestRoad());
 });
 
 afterEach(() => {

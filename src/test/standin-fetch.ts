@@ -82,3 +82,19 @@ export function createTestRoad(options: { standin?: Standin; config?: AppConfig;
     },
   };
 }
+
+/** A test road over a fresh stand-in that also keeps a copy of every request it sends, in order. */
+export function createRecordingTestRoad(): { road: TestRoad; sent: Request[] } {
+  const standin = createStandin();
+  const answer = standinFetch(standin);
+  const sent: Request[] = [];
+  const road = createTestRoad({
+    standin,
+    fetch: (input, init) => {
+      const request = new Request(input, init);
+      sent.push(request.clone());
+      return answer(request);
+    },
+  });
+  return { road, sent };
+}

@@ -2,11 +2,9 @@
 // table for translators.
 import { preferences } from '../../core/app-services';
 import type { Preferences } from '../../core/preferences';
-import { showAdGlobalProvider, showAdsKey } from '../../core/session/session-providers';
+import { showAdGlobalProvider, showAdsKey, walkthroughVisitedKey } from '../../core/session/session-providers';
 import type { Container } from '../../core/state/container';
 import { completedFrenchTable } from '../../ui/texts/translation-tables';
-
-export const walkthroughVisitedKey = 'walkthroughVisited';
 
 /** Flips the walkthrough flag; a fresh installation (no flag) gets false, so the walkthrough shows again. */
 export async function resetWalkthroughFlag(prefs: Preferences = preferences()): Promise<void> {

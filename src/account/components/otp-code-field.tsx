@@ -13,7 +13,9 @@ function Cell({ slot }: { slot: SlotProps }) {
   return (
     <Box
       sx={(theme) => ({
-        width: slot.isActive ? 'min(64px, 14vw)' : 'min(56px, 12.5vw)',
+        // Below 350 of width the cells shrink alike rather than overflow.
+        flex: `0 1 ${slot.isActive ? 64 : 56}px`,
+        minWidth: 0,
         height: slot.isActive ? 68 : 60,
         borderRadius: '8px',
         border: `2px solid ${slot.isActive ? theme.palette.primary.main : theme.palette.divider}`,
@@ -23,7 +25,7 @@ function Cell({ slot }: { slot: SlotProps }) {
         justifyContent: 'center',
         fontSize: 24,
         fontWeight: 600,
-        transition: 'width 120ms, height 120ms, border-color 120ms',
+        transition: 'flex-basis 120ms, height 120ms, border-color 120ms',
         '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
       })}
     >
@@ -49,7 +51,19 @@ export interface OtpCodeFieldProps {
 /** Six cells for the mailed code; digits only, a pasted code keeps its digits. */
 export function OtpCodeField({ value, onChange, onComplete, inputRef, label }: OtpCodeFieldProps) {
   return (
-    <Box sx={{ width: 350, maxWidth: '100%', height: 70, borderRadius: '12px', display: 'flex', alignItems: 'center', justifyContent: 'center', mx: 'auto' }}>
+    <Box
+      sx={{
+        width: 350,
+        maxWidth: '100%',
+        height: 70,
+        borderRadius: '12px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        mx: 'auto',
+        '& .otp-code-field': { width: '100%' },
+      }}
+    >
       <OTPInput
         ref={inputRef}
         maxLength={6}
@@ -65,7 +79,7 @@ export function OtpCodeField({ value, onChange, onComplete, inputRef, label }: O
         autoFocus
         containerClassName="otp-code-field"
         render={({ slots }) => (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}>
             {slots.map((slot, i) => (
               <Cell key={i} slot={slot} />
             ))}

@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
 import { Navigate, useNavigate } from 'react-router';
+import { devLog } from '../../core/dev-log';
 import { isLoggedInProvider, redirectRouteControllerProvider } from '../../core/session/session-providers';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { useAppSnackbar } from '../../ui/controls/app-snackbar';
@@ -39,9 +40,10 @@ export function LoginPage() {
     const problem = validateEmail(email);
     container.set(loginFormKeyProvider, problem);
     if (problem) return;
-    void container.future(
-      requestOtpProvider({ container, navigate: (to, options) => void navigate(to, options), snackbar, isShown: screen.isShown }),
-    );
+    container
+      .future(requestOtpProvider({ container, navigate: (to, options) => void navigate(to, options), snackbar, isShown: screen.isShown }))
+      // The request reports its own failures; this one comes from the app closing while it ran.
+      .catch((e: unknown) => devLog('LoginPage', `The code request ended unfinished: ${e instanceof Error ? e.message : String(e)}`));
   };
 
   return (
@@ -99,7 +101,7 @@ export function LoginPage() {
             <Typography
               component="span"
               variant="body2"
-              sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              sx={{ flex: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
             >
               {language.pick(
                 'By signing up you are agreeing to our terms and conditions',

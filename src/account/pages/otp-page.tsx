@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { Navigate, useNavigate } from 'react-router';
+import { devLog } from '../../core/dev-log';
 import { isLoggedInProvider } from '../../core/session/session-providers';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { useAppSnackbar } from '../../ui/controls/app-snackbar';
@@ -52,10 +53,14 @@ export function OtpPage({ email }: { email?: string }) {
     if (inFlight.current) return;
     inFlight.current = true;
     setVerifying(true);
-    void container.future(submitOtpProvider(action())).finally(() => {
-      inFlight.current = false;
-      if (screen.isShown()) setVerifying(false);
-    });
+    container
+      .future(submitOtpProvider(action()))
+      // The check reports its own failures; this one comes from the app closing while it ran.
+      .catch((e: unknown) => devLog('OtpPage', `The code check ended unfinished: ${e instanceof Error ? e.message : String(e)}`))
+      .finally(() => {
+        inFlight.current = false;
+        if (screen.isShown()) setVerifying(false);
+      });
   };
 
   return (

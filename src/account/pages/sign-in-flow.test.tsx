@@ -15,6 +15,14 @@ import { OtpPage } from './otp-page';
 let road: TestRoad;
 let container: Container;
 let authBodies: unknown[];
+/** While set, the answers of the sign-in service wait for it: a check is then under way for sure. */
+let authHeld: Promise<void> | undefined;
+
+function holdAuthAnswers(): () => void {
+  let release!: () => void;
+  authHeld = new Promise<void>((resolve) => (release = resolve));
+  return release;
+}
 
 function OtpRoute() {
   const { state } = useLocation();
@@ -51,13 +59,17 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   road = createTestRoad();
   authBodies = [];
+  authHeld = undefined;
   const answer = road.fetch;
   road = createTestRoad({
     standin: road.standin,
     fetch: async (input, init) => {
       const request = new Request(input, init);
-      if (new URL(request.url).pathname.endsWith('/auth')) authBodies.push(await request.clone().json());
-      return answer(request);
+      const auth = new URL(request.url).pathname.endsWith('/auth');
+      if (auth) authBodies.push(await request.clone().json());
+      const response = await answer(request);
+      if (auth) await authHeld;
+      return response;
     },
   });
   container = new Container({
@@ -156,16 +168,30 @@ describe('the code page', () => {
   });
 
   it('ignores "Verify" while the code is still being checked, and checks again after', async () => {
-    road.standin.override('user', 'POST /auth', { status: 401, json: { message: 'REQUEST_FAILED', errors: ['Invalid or expired code'], data: null, version: 1, timestamp: 0 }, delayMs: 300 });
+    road.standin.override('user', 'POST /auth', { status: 401, json: { message: 'REQUEST_FAILED', errors: ['Invalid or expired code'], data: null, version: 1, timestamp: 0 } });
+    const release = holdAuthAnswers();
     openCodePage();
     await userEvent.type(screen.getByLabelText('One-time code'), '11111');
     const verify = screen.getByRole('button', { name: 'Verify' });
     await userEvent.click(verify);
     await userEvent.click(verify);
+    release();
     expect(await screen.findByText('Wrong OTP!')).toBeInTheDocument();
     expect(authCalls()).toBe(1);
     await userEvent.click(verify);
     await vi.waitFor(() => expect(authCalls()).toBe(2));
+  });
+
+  it('leaves no error behind when the app closes while a code is checked', async () => {
+    road.standin.override('user', 'POST /auth', { status: 401, json: { message: 'REQUEST_FAILED', errors: ['Invalid or expired code'], data: null, version: 1, timestamp: 0 } });
+    const release = holdAuthAnswers();
+    openCodePage();
+    await userEvent.type(screen.getByLabelText('One-time code'), '111111');
+    await vi.waitFor(() => expect(authCalls()).toBe(1));
+    cleanup();
+    container.dispose();
+    await vi.waitFor(() => expect(vi.mocked(console.debug)).toHaveBeenCalledWith(expect.stringContaining('The code check ended unfinished')));
+    release();
   });
 
   it('becomes signed in only once the tokens are stored', async () => {

@@ -5,10 +5,10 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { preferences } from '../../core/app-services';
+import { walkthroughVisitedKey } from '../../core/session/session-providers';
 import { Glyph } from '../../ui/icons/glyph';
 import { PageDot } from '../../ui/controls/page-dot';
 import { WalkthroughSlideView, type WalkthroughSlide } from '../../ui/controls/walkthrough-slide-view';
-import { walkthroughVisitedKey } from '../api/dev-settings';
 import { walkthroughSlides } from '../components/walkthrough-slides';
 
 const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
@@ -135,7 +135,7 @@ export function WalkthroughPage({ slides = walkthroughSlides, nextRoute = '/', l
           ))}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', pt: 1 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px', mt: '10px' }} aria-hidden>
           {slides.map((slide, i) => (
             <PageDot key={slide.title} current={i === index} />

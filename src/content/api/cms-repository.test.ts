@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../core/envelope';
-import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
-import { createStandin } from '../../../standin/app';
+import { createRecordingTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { CmsRepository } from './cms-repository';
 
 let road: TestRoad;
@@ -12,17 +11,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const standin = createStandin();
-  const answer = standinFetch(standin);
-  sent = [];
-  road = createTestRoad({
-    standin,
-    fetch: (input, init) => {
-      const request = new Request(input, init);
-      sent.push(request.clone());
-      return answer(request);
-    },
-  });
+  ({ road, sent } = createRecordingTestRoad());
   repository = new CmsRepository(road.client);
 });
 

@@ -36,6 +36,9 @@ export function setRedirect(container: Container, message: string, route?: strin
   container.set(redirectRouteControllerProvider, (prev) => ({ redirect: true, route: route ?? prev.route, message }));
 }
 
+/** True once the walkthrough was left, either way; the developer settings flip it back. */
+export const walkthroughVisitedKey = 'walkthroughVisited';
+
 export const showAdsKey = 'showAds';
 
 /** The app-wide ad switch of the developer settings; on unless "showAds" is stored false. */

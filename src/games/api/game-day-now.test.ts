@@ -7,7 +7,8 @@ import { defaultDayChips } from './day-chip';
 const zone = process.env.TZ;
 afterEach(() => {
   vi.useRealTimers();
-  process.env.TZ = zone;
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
 });
 
 describe('the game day on the clock', () => {

@@ -1,16 +1,10 @@
-import type { Roles } from '../../core/session/role-gates';
-
-const globalAdmin = 'GLOBAL_ADMIN';
-
-function gate(...areaRoles: string[]): (roles: Roles) => boolean {
-  return (roles) => roles.includes(globalAdmin) || areaRoles.some((r) => roles.includes(r));
-}
+import { roleGate, type Roles } from '../../core/session/role-gates';
 
 /** The "EDIT" buttons of the game cards; such users also see the probable-goalies page without ads. */
-export const canManagePredictions = gate('GAME_ADMIN', 'GAME_UPDATE', 'GAME_GOALIE_PREDICTION_MANAGE');
-export const canViewPredictionLog = gate('GAME_GOALIE_PREDICTION_LOG');
-export const canViewOddsBreakdown = gate('GAME_GOALIE_PREDICTION_BREAKDOWN');
-export const canRemovePredictions = gate('GAME_GOALIE_PREDICTION_REMOVE');
+export const canManagePredictions = roleGate('GAME_ADMIN', 'GAME_UPDATE', 'GAME_GOALIE_PREDICTION_MANAGE');
+export const canViewPredictionLog = roleGate('GAME_GOALIE_PREDICTION_LOG');
+export const canViewOddsBreakdown = roleGate('GAME_GOALIE_PREDICTION_BREAKDOWN');
+export const canRemovePredictions = roleGate('GAME_GOALIE_PREDICTION_REMOVE');
 
 export interface PredictionAbilities {
   manage: boolean;

@@ -22,6 +22,11 @@ export const probableGoaliesControllerProvider = asyncProvider(
   { name: 'probableGoaliesControllerProvider', lifetime: 'released' },
 );
 
+/** Starts loading the day on show ahead of the page, which then finds it loading or loaded. */
+export function prefetchProbableGoalies(container: Container): void {
+  container.readForRender(probableGoaliesControllerProvider);
+}
+
 export function selectProbableDay(container: Container, value: DayEnum): void {
   container.set(dateSelectedProvider, false);
   container.set(probableDateProvider, addDays(gameDayNow(), dayOffsets[value]));

@@ -106,7 +106,8 @@ describe('the goalie editor', () => {
     await userEvent.clear(field('Comments'));
     await userEvent.type(field('Comments'), 'Confirmed at the morning skate');
     await userEvent.clear(field('Source Link'));
-    await userEvent.type(field('Source Link'), 'https://x.com/creasewatch/status/9');
+    // Pasted, as links are: each typed key re-renders the whole form, seconds of work on a busy machine.
+    await userEvent.paste('https://x.com/creasewatch/status/9');
     expect(field('Source').value).toBe('creasewatch');
     await userEvent.click(within(dialog()).getByRole('button', { name: 'SUBMIT' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());

@@ -42,7 +42,8 @@ beforeEach(() => {
   process.env.TZ = 'America/Toronto';
 });
 afterEach(() => {
-  process.env.TZ = zone;
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
 });
 
 const show = (g: Game, compact = false, width = 1280) =>
@@ -125,6 +126,17 @@ describe('a starting goalie', () => {
     const long = { ...starter, goalie: { id: 'p-g', externalId: 1, fullName: 'Alexandar Georgiev' } };
     show({ ...game, predictedGoalies: { AWAY: [long] } }, false, 400);
     expect(screen.getByText('GEORGIEV')).toBeVisible();
+  });
+
+  it("draws the comment and the EDIT label at the card's text scale", () => {
+    renderGames(
+      <PaletteThemeProvider>
+        <GameCard game={game} scale={0.9} compact={false} onEditAway={() => {}} />
+      </PaletteThemeProvider>,
+      { client },
+    );
+    expect(screen.getByText('Took the first net at morning skate.')).toHaveStyle({ fontSize: '12.6px' });
+    expect(screen.getByRole('button', { name: 'EDIT' })).toHaveStyle({ fontSize: '9px' });
   });
 
   it('opens the whole comment in a dialog', async () => {

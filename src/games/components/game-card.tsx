@@ -8,6 +8,7 @@ import { logoThemeType } from '../../ui/helpers/asset-urls';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { useAppPalette } from '../../ui/theme/palette-theme';
 import { BackToBackMarker } from './back-to-back-marker';
+import { CardTextScale } from './card-text-scale';
 import { gameStartText } from './game-start-text';
 import { favouredSide, matchupText, winFillLength, winProbabilityLength } from './game-card-values';
 import { StartingGoalieCard } from './starting-goalie-card';
@@ -33,7 +34,7 @@ function TeamLogoButton({ side, size }: { side: GameTeamSide; size: number }) {
       onClick={() => navigate(`/nhl-teams/${encodeURIComponent(team.id)}`)}
       sx={{ height: size, width: size, flexShrink: 0 }}
     >
-      <Box component="img" alt="" src={assets.teamLogo(team.id, logoThemeType(mode))} sx={{ height: size, width: size, objectFit: 'cover', opacity: 0.8 }} />
+      <Box component="img" alt="" loading="lazy" src={assets.teamLogo(team.id, logoThemeType(mode))} sx={{ height: size, width: size, objectFit: 'cover', opacity: 0.8 }} />
     </ButtonBase>
   );
 }
@@ -51,46 +52,48 @@ export function GameCard({ game, scale, compact, onEditAway, onEditHome }: GameC
 
   return (
     <Card elevation={2} data-testid="game-card" sx={{ p: '8px', fontSize: 14 * scale, height: '100%', boxSizing: 'border-box' }}>
-      <Box sx={{ position: 'relative', minHeight: compact ? 32 : 44 }}>
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '4px', pr: compact ? 9 : 11 }}>
-          {away && <TeamLogoButton side={away} size={logoSize} />}
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <BackToBackMarker type={away?.gameB2BType ?? 'NONE'} compact={compact} />
-              <Box component="span" sx={{ color: palette.css('textPrimary'), fontWeight: 700, fontSize: '1.1em', whiteSpace: 'nowrap' }}>
-                {matchupText(game)}
+      <CardTextScale value={scale}>
+        <Box sx={{ position: 'relative', minHeight: compact ? 32 : 44 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '4px', pr: compact ? 9 : 11 }}>
+            {away && <TeamLogoButton side={away} size={logoSize} />}
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                <BackToBackMarker type={away?.gameB2BType ?? 'NONE'} compact={compact} />
+                <Box component="span" sx={{ color: palette.css('textPrimary'), fontWeight: 700, fontSize: '1.1em', whiteSpace: 'nowrap' }}>
+                  {matchupText(game)}
+                </Box>
+                <BackToBackMarker type={home?.gameB2BType ?? 'NONE'} compact={compact} />
               </Box>
-              <BackToBackMarker type={home?.gameB2BType ?? 'NONE'} compact={compact} />
+              <Box component="span" sx={{ color: palette.css('textSecondary'), fontSize: '0.85em' }}>
+                {compact ? status : (game.gameType ?? '-')}
+              </Box>
             </Box>
-            <Box component="span" sx={{ color: palette.css('textSecondary'), fontSize: '0.85em' }}>
-              {compact ? status : (game.gameType ?? '-')}
-            </Box>
+            {home && <TeamLogoButton side={home} size={logoSize} />}
           </Box>
-          {home && <TeamLogoButton side={home} size={logoSize} />}
-        </Box>
-        <Box
-          sx={{ position: 'absolute', top: 0, right: 0, textAlign: 'end', color: palette.css('textSecondary'), fontSize: '0.8em', whiteSpace: 'pre', lineHeight: 1.3 }}
-        >
-          <div>{start}</div>
-          {!compact && <div>{game.venue?.name ?? 'TBA'}</div>}
-        </Box>
-      </Box>
-      {!compact && <Box sx={{ height: 8 }} />}
-      <Box sx={{ position: 'relative' }}>
-        {!compact && (
-          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'none' }}>
-            <Box component="span" data-testid="game-status" sx={{ color: palette.css('textSecondary'), fontSize: '0.85em' }}>
-              {status}
-            </Box>
-            <Box sx={{ height: 10 }} />
-            <WinProbabilityBars leftFill={favoured === 'left' ? fill : undefined} rightFill={favoured === 'right' ? fill : undefined} />
+          <Box
+            sx={{ position: 'absolute', top: 0, right: 0, textAlign: 'end', color: palette.css('textSecondary'), fontSize: '0.8em', whiteSpace: 'pre', lineHeight: 1.3 }}
+          >
+            <div>{start}</div>
+            {!compact && <div>{game.venue?.name ?? 'TBA'}</div>}
           </Box>
-        )}
-        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', gap: '8px' }}>
-          <StartingGoalieCard predictions={game.predictedGoalies?.AWAY} teamId={away?.team.id} onEdit={onEditAway} away compact={compact} />
-          <StartingGoalieCard predictions={game.predictedGoalies?.HOME} teamId={home?.team.id} onEdit={onEditHome} away={false} compact={compact} />
         </Box>
-      </Box>
+        {!compact && <Box sx={{ height: 8 }} />}
+        <Box sx={{ position: 'relative' }}>
+          {!compact && (
+            <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'none' }}>
+              <Box component="span" data-testid="game-status" sx={{ color: palette.css('textSecondary'), fontSize: '0.85em' }}>
+                {status}
+              </Box>
+              <Box sx={{ height: 10 }} />
+              <WinProbabilityBars leftFill={favoured === 'left' ? fill : undefined} rightFill={favoured === 'right' ? fill : undefined} />
+            </Box>
+          )}
+          <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', gap: '8px' }}>
+            <StartingGoalieCard predictions={game.predictedGoalies?.AWAY} teamId={away?.team.id} onEdit={onEditAway} away compact={compact} />
+            <StartingGoalieCard predictions={game.predictedGoalies?.HOME} teamId={home?.team.id} onEdit={onEditHome} away={false} compact={compact} />
+          </Box>
+        </Box>
+      </CardTextScale>
     </Card>
   );
 }

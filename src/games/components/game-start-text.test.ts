@@ -16,7 +16,8 @@ describe('a game start in the device time', () => {
     process.env.TZ = 'America/Toronto';
   });
   afterEach(() => {
-    process.env.TZ = zone;
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
   });
 
   it('shows the day and an upper-case PM time', () => {

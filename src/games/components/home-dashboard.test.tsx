@@ -22,9 +22,9 @@ describe('the home dashboard', () => {
   it('shows the games of today with the schedule and the feed beside them', async () => {
     show();
     expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
-    expect(screen.getByRole('button', { name: "Today's Starters" })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(screen.getByRole('group', { name: 'Starters day' })).getByRole('button', { name: "Today's Starters" })).toHaveAttribute('aria-pressed', 'true');
     expect(await screen.findAllByTestId('feed-post')).not.toHaveLength(0);
-    expect(screen.queryByRole('button', { name: 'EDIT' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'EDIT', hidden: true })).toBeNull();
   });
 
   it('keeps going when one game of the day cannot be read', async () => {

@@ -1,9 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
@@ -18,6 +13,7 @@ import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { Glyph } from '../../ui/icons/glyph';
 import { oddsOfWinRepositoryProvider, type OddsOfWin, type OddsOfWinSide } from '../api/odds-of-win-repository';
+import { GameToolDialog, type GameToolProps } from './game-tool-dialog';
 import { useDialogLoad } from './use-dialog-load';
 
 /** A count as its digits. */
@@ -95,25 +91,11 @@ function OddsOfWinBody({ gameId }: { gameId: string }) {
   );
 }
 
-export interface OddsOfWinDialogProps {
-  /** The game whose breakdown is shown; none keeps the dialog closed. */
-  gameId: string | undefined;
-  onClose: () => void;
-}
-
 /** How the service scored each side of a game; loaded afresh at every opening. */
-export function OddsOfWinDialog({ gameId, onClose }: OddsOfWinDialogProps) {
+export function OddsOfWinDialog({ gameId, onClose }: GameToolProps) {
   return (
-    <Dialog open={gameId !== undefined} onClose={onClose} maxWidth={false}>
-      <DialogTitle>Win Breakdown</DialogTitle>
-      <DialogContent sx={{ width: 400, height: 600, maxWidth: '100%', boxSizing: 'border-box' }}>
-        {gameId !== undefined && <OddsOfWinBody gameId={gameId} />}
-      </DialogContent>
-      <DialogActions>
-        <Button sx={{ height: 32 }} onClick={onClose}>
-          Close
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <GameToolDialog title="Win Breakdown" width={400} height={600} gameId={gameId} onClose={onClose}>
+      {(id) => <OddsOfWinBody gameId={id} />}
+    </GameToolDialog>
   );
 }

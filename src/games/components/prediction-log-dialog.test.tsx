@@ -9,7 +9,8 @@ import { logPlayerName, logTimeText, logUserName, PredictionLogDialog } from './
 
 const zone = process.env.TZ;
 afterEach(() => {
-  process.env.TZ = zone;
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
 });
 
 describe('the texts of a log row', () => {

@@ -1,11 +1,6 @@
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
@@ -18,6 +13,7 @@ import { PlainErrorText } from '../../ui/status/error-texts';
 import type { GoalieBrief } from '../api/goalie-brief';
 import { predictionRepositoryProvider, type PredictionLogEntry } from '../api/prediction-repository';
 import { DateFormatHelper } from '../helpers/date-format-helper';
+import { GameToolDialog, type GameToolProps } from './game-tool-dialog';
 import { useDialogLoad } from './use-dialog-load';
 
 /** "First Last" when the goalie has both names, else "N/A". */
@@ -83,25 +79,11 @@ function PredictionLogBody({ gameId }: { gameId: string }) {
   );
 }
 
-export interface PredictionLogDialogProps {
-  /** The game whose log is shown; none keeps the dialog closed. */
-  gameId: string | undefined;
-  onClose: () => void;
-}
-
 /** Who set which goalie for a game, how likely and when, newest as the service lists them. */
-export function PredictionLogDialog({ gameId, onClose }: PredictionLogDialogProps) {
+export function PredictionLogDialog({ gameId, onClose }: GameToolProps) {
   return (
-    <Dialog open={gameId !== undefined} onClose={onClose} maxWidth={false}>
-      <DialogTitle>Goalie Prediction Log</DialogTitle>
-      <DialogContent sx={{ width: 400, height: 300, maxWidth: '100%', boxSizing: 'border-box' }}>
-        {gameId !== undefined && <PredictionLogBody gameId={gameId} />}
-      </DialogContent>
-      <DialogActions>
-        <Button sx={{ height: 32 }} onClick={onClose}>
-          Close
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <GameToolDialog title="Goalie Prediction Log" width={400} height={300} gameId={gameId} onClose={onClose}>
+      {(id) => <PredictionLogBody gameId={id} />}
+    </GameToolDialog>
   );
 }

@@ -1,10 +1,14 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { useContainer } from '../../core/state/react-binding';
-import { openGoalieEditor } from '../api/edit-goalie-form';
-import { EditGoalieDialog } from './edit-goalie-dialog';
-import { OddsOfWinDialog } from './odds-of-win-dialog';
-import { PredictionLogDialog } from './prediction-log-dialog';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { useContainer, useWatch } from '../../core/state/react-binding';
+import { useEverTrue } from '../../ui/helpers/use-ever-true';
+import { editGoalieTargetProvider, openGoalieEditor } from '../api/edit-goalie-form';
 import type { PredictionTools } from './probable-goalies-list';
+
+// The dialogs and their form fields load at their first opening, not with the page; once opened
+// they stay mounted, so they close as they always did.
+const EditGoalieDialog = lazy(() => import('./edit-goalie-dialog').then((m) => ({ default: m.EditGoalieDialog })));
+const OddsOfWinDialog = lazy(() => import('./odds-of-win-dialog').then((m) => ({ default: m.OddsOfWinDialog })));
+const PredictionLogDialog = lazy(() => import('./prediction-log-dialog').then((m) => ({ default: m.PredictionLogDialog })));
 
 /** The editor, log and breakdown actions of game cards, and the dialogs they open, to place on the page. */
 export function usePredictionTools(): { tools: PredictionTools; dialogs: ReactNode } {
@@ -19,11 +23,14 @@ export function usePredictionTools(): { tools: PredictionTools; dialogs: ReactNo
     }),
     [container],
   );
+  const editing = useEverTrue(useWatch(editGoalieTargetProvider) !== undefined);
+  const logging = useEverTrue(logGameId !== undefined);
+  const weighing = useEverTrue(oddsGameId !== undefined);
   const dialogs = (
     <>
-      <EditGoalieDialog />
-      <PredictionLogDialog gameId={logGameId} onClose={() => setLogGameId(undefined)} />
-      <OddsOfWinDialog gameId={oddsGameId} onClose={() => setOddsGameId(undefined)} />
+      <Suspense>{editing && <EditGoalieDialog />}</Suspense>
+      <Suspense>{logging && <PredictionLogDialog gameId={logGameId} onClose={() => setLogGameId(undefined)} />}</Suspense>
+      <Suspense>{weighing && <OddsOfWinDialog gameId={oddsGameId} onClose={() => setOddsGameId(undefined)} />}</Suspense>
     </>
   );
   return { tools, dialogs };

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { lazy, Suspense, useState } from 'react';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { Glyph } from '../../ui/icons/glyph';
@@ -8,6 +8,11 @@ import { paddedDateText } from '../api/game-day-now';
 import { dateSelectedProvider, pickProbableDate, probableDateProvider } from '../api/probable-goalies-controller';
 
 const ProbableDatePicker = lazy(() => import('./probable-date-picker'));
+
+/** The fill of a date button once a date is on show; the games page's date chip takes it too. */
+export function dateHighlightColor(theme: Theme): string {
+  return theme.palette.mode === 'dark' ? (theme.palette.success.main ?? '#4caf50') : theme.palette.secondary.main;
+}
 
 /** "Select Date", or the date on show once pressed; opens the calendar. */
 export function ProbableDateButton() {
@@ -19,7 +24,7 @@ export function ProbableDateButton() {
   const [open, setOpen] = useState(false);
   // The label comes from the same calendar fields as the request, so it names the day listed.
   const label = selected ? paddedDateText(date) : language.pick('Select Date', 'Choisir la date').toUpperCase();
-  const highlight = theme.palette.mode === 'dark' ? (theme.palette.success.main ?? '#4caf50') : theme.palette.secondary.main;
+  const highlight = dateHighlightColor(theme);
   return (
     <>
       <Button

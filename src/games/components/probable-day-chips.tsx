@@ -1,7 +1,13 @@
 import Chip from '@mui/material/Chip';
+import type { Theme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { probableDayChipsProvider, selectProbableDay } from '../api/probable-goalies-controller';
+
+/** The fill under a chosen day's white label; the dark theme's primary is pale, white reads on its deeper shade. */
+export function chosenDayFill(theme: Theme): string {
+  return theme.palette.mode === 'dark' ? theme.palette.primary.dark : theme.palette.primary.main;
+}
 
 /** YESTERDAY, TODAY, TOMORROW and the next five weekdays; a tap shows that day. */
 export function ProbableDayChips() {
@@ -21,8 +27,7 @@ export function ProbableDayChips() {
               px: '10px',
               flexShrink: 0,
               fontWeight: 600,
-              // The dark theme's primary is pale; white reads on its deeper shade.
-              ...(chip.selected && { color: '#ffffff', bgcolor: theme.palette.mode === 'dark' ? theme.palette.primary.dark : undefined }),
+              ...(chip.selected && { color: '#ffffff', bgcolor: chosenDayFill(theme) }),
             })}
           />
           <span style={{ width: 5, flexShrink: 0 }} />

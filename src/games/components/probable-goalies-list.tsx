@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { devLog } from '../../core/dev-log';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import type { Game } from '../../models/game';
@@ -9,13 +9,9 @@ import { errorText } from '../../ui/helpers/error-text';
 import { Glyph } from '../../ui/icons/glyph';
 import { compactViewProvider } from '../api/compact-view';
 import { removePredictionAndRefresh } from '../api/probable-goalies-controller';
+import type { EditSide } from '../api/prediction-repository';
 import type { PredictionAbilities } from '../api/prediction-roles';
 import { GameCard } from './game-card';
-import { matchupText } from './game-card-values';
-
-const RemovePredictionDialog = lazy(() => import('./remove-prediction-dialog'));
-
-export type EditSide = 'home' | 'away';
 
 /** The prediction tools whose dialogs live elsewhere; an absent one shows no button. */
 export interface PredictionTools {
@@ -29,7 +25,6 @@ const toolButton = { position: 'absolute', top: 0, p: '4px', zIndex: 1 } as cons
 function RemoveButton({ game }: { game: Game }) {
   const container = useContainer();
   const snackbar = useAppSnackbar();
-  const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);
   const id = game.id;
   const remove = async (gameId: string) => {
@@ -43,17 +38,11 @@ function RemoveButton({ game }: { game: Game }) {
       setBusy(false);
     }
   };
+  // No confirmation step: the tool is for editors, and a removed prediction is entered again.
   return (
-    <>
-      <IconButton aria-label="Remove predictions" disabled={!id || busy} onClick={() => setAsking(true)} sx={{ ...toolButton, left: 50 }}>
-        <Glyph code={0x0058} size={10} />
-      </IconButton>
-      {asking && id && (
-        <Suspense>
-          <RemovePredictionDialog matchup={matchupText(game)} onConfirm={() => void remove(id)} onClose={() => setAsking(false)} />
-        </Suspense>
-      )}
-    </>
+    <IconButton aria-label="Remove predictions" disabled={!id || busy} onClick={() => id && void remove(id)} sx={{ ...toolButton, left: 50 }}>
+      <Glyph code={0x0058} size={10} />
+    </IconButton>
   );
 }
 

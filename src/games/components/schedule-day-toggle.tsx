@@ -7,7 +7,7 @@ import { scheduleDaySelectionProvider, selectGameDay } from '../api/game-service
 export function ScheduleDayToggle() {
   const container = useContainer();
   const [today, tomorrow] = useWatch(scheduleDaySelectionProvider);
-  const button = { px: '8px', py: '4px', fontSize: 13, textTransform: 'none', '&.Mui-selected': { color: 'primary.main', fontWeight: 700 } } as const;
+  const button = { p: '8px', fontSize: 13, textTransform: 'none', '&.Mui-selected': { color: 'primary.main', fontWeight: 700 } } as const;
   return (
     <ToggleButtonGroup size="small" aria-label="Schedule day" sx={{ '& .MuiToggleButtonGroup-grouped': { borderRadius: '3px' } }}>
       <ToggleButton value="TODAY" selected={today} onClick={() => selectGameDay(container, 'TODAY')} sx={button}>

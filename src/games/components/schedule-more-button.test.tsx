@@ -37,7 +37,7 @@ describe('the "More" button of the schedule tab', () => {
   it('shows the loading animation in its place until the schedule is there', async () => {
     show(1200);
     expect(screen.getByTestId('loading-animation')).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: 'More' }, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'More' })).toBeVisible();
   });
 
   it('is not there on a screen wider than 1200', async () => {
@@ -49,20 +49,20 @@ describe('the "More" button of the schedule tab', () => {
 
   it('is "Suite" in French', async () => {
     show(390, 'fr');
-    expect(await screen.findByRole('button', { name: 'Suite' }, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Suite' })).toBeVisible();
   });
 
   it('shows the failed call in its place', async () => {
     road.standin.override('core', 'GET /weekly-schedule/weekly-games', { status: 404 });
     show(390);
-    const alert = await screen.findByRole('alert', {}, { timeout: 3000 });
+    const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('404');
     expect(alert).toHaveTextContent('Not Found');
   });
 
   it('keeps its dialog open below the full schedule, so going back finds it again', async () => {
     const router = show(390);
-    fireEvent.click(await screen.findByRole('button', { name: 'More' }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'More' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Games This Week')).toBeVisible();
 

@@ -11,6 +11,7 @@ import { useIsMobile, useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
 import { cssColor } from '../../ui/theme/argb';
 import { useAppPalette } from '../../ui/theme/palette-theme';
+import { useCardTextScale } from './card-text-scale';
 import { CommentBox, commentBoxHeight } from './comment-box';
 import { goalieStatTexts, shortGoalieName } from './goalie-stat-texts';
 import { likelinessFillColor, likelinessTextColor } from './likeliness-colors';
@@ -53,7 +54,7 @@ function Headshot({ prediction }: { prediction: PredictedGoalie | undefined }) {
       }}
     >
       {playerId && failed !== playerId ? (
-        <Box component="img" alt="" src={assets.playerHeadshot(playerId)} onError={() => setFailed(playerId)} sx={{ width: 64, height: 64, objectFit: 'cover' }} />
+        <Box component="img" alt="" loading="lazy" src={assets.playerHeadshot(playerId)} onError={() => setFailed(playerId)} sx={{ width: 64, height: 64, objectFit: 'cover' }} />
       ) : (
         <Glyph code={playerId ? 0xf6ee : 0xf059} size={36} color={palette.css('textPrimary')} />
       )}
@@ -68,6 +69,7 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
   const navigate = useNavigate();
   const isMobile = useIsMobile();
   const narrow = useScreenWidth() < 450;
+  const scale = useCardTextScale();
   const prediction = predictions?.[0];
   const goalie = prediction?.goalie;
   const openPlayer = goalie ? () => navigate(`/nhl-players/${encodeURIComponent(goalie.id)}`) : undefined;
@@ -90,7 +92,7 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
             variant="contained"
             size="small"
             onClick={onEdit}
-            sx={{ position: 'absolute', bottom: 0, ...(away ? { right: 0 } : { left: 0 }), height: 26, minWidth: 0, px: 1, borderRadius: '4px', fontSize: 10 }}
+            sx={{ position: 'absolute', bottom: 0, ...(away ? { right: 0 } : { left: 0 }), height: 26, minWidth: 0, px: 1, borderRadius: '4px', fontSize: 10 * scale }}
           >
             EDIT
           </Button>
@@ -104,8 +106,8 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
       >
         <FitText
           text={goalie ? shortGoalieName(goalie.fullName, narrow).toUpperCase() : 'TBA'}
-          maxSize={13}
-          minSize={8}
+          maxSize={13 * scale}
+          minSize={8 * scale}
           maxLines={2}
           sx={{ color: palette.css('textPrimary'), fontWeight: 600, textAlign: 'center', lineHeight: 1.2 }}
         />
@@ -169,7 +171,7 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
           <CommentBox comment={comment} lines={lines} />
         </>
       ) : (
-        <Box sx={{ height: 8 + commentBoxHeight(lines) + 4 }} />
+        <Box sx={{ height: 8 + commentBoxHeight(lines) }} />
       )}
     </Box>
   );

@@ -9,6 +9,7 @@ import { refreshLastGameUpdateProvider, selectGameDay, selectedGameDayProvider }
 import { CompactViewToggle } from './compact-view-toggle';
 import { LastGoalieUpdateHeader } from './last-goalie-update-header';
 import { LastGoalieUpdateLine } from './last-goalie-update-line';
+import { chosenDayFill } from './probable-day-chips';
 
 function DayButton({ chosen, onClick, children }: { chosen: boolean; onClick: () => void; children: ReactNode }) {
   const theme = useTheme();
@@ -22,7 +23,7 @@ function DayButton({ chosen, onClick, children }: { chosen: boolean; onClick: ()
         py: '6px',
         fontSize: 14,
         fontWeight: 600,
-        bgcolor: chosen ? theme.palette.primary.main : 'rgba(158, 158, 158, 0.2)',
+        bgcolor: chosen ? chosenDayFill(theme) : 'rgba(158, 158, 158, 0.2)',
         color: chosen ? '#ffffff' : theme.palette.text.primary,
       }}
     >

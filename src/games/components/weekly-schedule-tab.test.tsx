@@ -24,7 +24,8 @@ beforeEach(() => {
   road = createTestRoad({ standin, fetch: standinFetch(standin) });
 });
 afterEach(() => {
-  process.env.TZ = zone;
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
   vi.useRealTimers();
 });
 
@@ -39,7 +40,9 @@ function show({ width = 390, signedIn = false } = {}) {
   });
 }
 
-const loaded = () => screen.findByRole('table', { name: 'Weekly schedule' }, { timeout: 3000 });
+const loaded = () => screen.findByRole('table', { name: 'Weekly schedule' });
+// By its text: a role query weighs every button of the schedule's cells, which is slow in jsdom.
+const weekButton = (name: RegExp) => screen.getByText(name, { selector: 'button' });
 
 describe('the week picker tiles', () => {
   // Monday 28 October 2024, 00:00 UTC.
@@ -62,7 +65,7 @@ describe('the weekly schedule tab', () => {
     const { container } = show({ width });
     await loaded();
     expect(container.querySelector('[data-layout]')).toHaveAttribute('data-layout', layout);
-    expect(screen.queryByRole('button', { name: /^Week \d+$/ }) !== null).toBe(button);
+    expect(screen.queryByText(/^Week \d+$/, { selector: 'button' }) !== null).toBe(button);
     expect(screen.queryByText('Weekly Schedule') !== null).toBe(inline);
     expect(screen.queryByText('Games This Week') !== null).toBe(inline);
   });
@@ -81,19 +84,20 @@ describe('the weekly schedule tab', () => {
   it('a week picked in the bottom sheet closes it and shows that week', async () => {
     show();
     await loaded();
-    fireEvent.click(screen.getByRole('button', { name: /^Week \d+$/ }));
+    fireEvent.click(weekButton(/^Week \d+$/));
     const sheet = await screen.findByRole('presentation');
     expect(within(sheet).getByText('Select Week')).toBeVisible();
     fireEvent.click(within(sheet).getByRole('button', { name: /^Week 03:/ }));
     await waitFor(() => expect(screen.queryByText('Select Week')).toBeNull());
-    expect(await screen.findByRole('button', { name: 'Week 3' }, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText('Week 3', { selector: 'button' })).toBeVisible();
   });
 
   it('a week picked in the desktop picker keeps the picker there', async () => {
     show({ width: 1280 });
     await loaded();
-    fireEvent.click(screen.getByRole('button', { name: /^Week 04:/ }));
-    await waitFor(() => expect(screen.getByRole('button', { name: /^Week 04:/ })).toHaveAttribute('aria-current', 'true'), { timeout: 3000 });
+    const weekTile = () => within(screen.getByRole('list', { name: 'Weeks' })).getByRole('button', { name: /^Week 04:/ });
+    fireEvent.click(weekTile());
+    await waitFor(() => expect(weekTile()).toHaveAttribute('aria-current', 'true'));
     expect(screen.getByText('Weekly Schedule')).toBeVisible();
   });
 
@@ -128,7 +132,7 @@ describe('the weekly schedule tab', () => {
       'SATURDAY',
     ]);
     fireEvent.click(screen.getByRole('option', { name: 'SUNDAY' }));
-    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Week Start' })).toHaveValue('SUNDAY'), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Week Start' })).toHaveValue('SUNDAY'));
     await loaded();
     expect(screen.getAllByRole('columnheader')[1]).toHaveTextContent(/^Sun/);
     expect(road.standin.world.league.startingDays.get('u-reader')).toBe('SUNDAY');

@@ -3,7 +3,8 @@ import { DateFormatHelper } from './date-format-helper';
 
 const zone = process.env.TZ;
 afterEach(() => {
-  process.env.TZ = zone;
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
 });
 
 const at = (iso: string) => Date.parse(iso) / 1000;

@@ -23,6 +23,8 @@ import {
   selectGamesChip,
 } from '../api/game-list-controller';
 import { GamesGrid } from '../components/games-grid';
+import { chosenDayFill } from '../components/probable-day-chips';
+import { dateHighlightColor } from '../components/probable-date-button';
 
 const DatePicker = lazy(() => import('../components/probable-date-picker'));
 
@@ -38,6 +40,7 @@ const chipSx = { p: '10px', height: 'auto', borderRadius: 0, border: 'none', fle
 
 function DayChips({ texts }: { texts: Language }) {
   const container = useContainer();
+  const theme = useTheme();
   const selected = useWatch(selectedChipProvider);
   return Array.from({ length: gamesChipCount }, (_, i) => {
     const on = selected[i] === true;
@@ -50,7 +53,7 @@ function DayChips({ texts }: { texts: Language }) {
         color={on ? 'primary' : 'default'}
         variant={on ? 'filled' : 'outlined'}
         onClick={() => selectGamesChip(container, i)}
-        sx={{ ...chipSx, ...(on && { color: '#ffffff' }) }}
+        sx={{ ...chipSx, ...(on && { color: '#ffffff', bgcolor: chosenDayFill(theme), '&:hover': { bgcolor: chosenDayFill(theme) } }) }}
       />
     );
   });
@@ -62,7 +65,7 @@ function DateChip({ texts }: { texts: Language }) {
   const picked = useWatch(gamesDateSelectedProvider);
   const date = useWatch(gamesPageDateProvider);
   const [open, setOpen] = useState(false);
-  const highlight = theme.palette.mode === 'dark' ? theme.palette.success.main : theme.palette.secondary.main;
+  const highlight = dateHighlightColor(theme);
   // The label and the request come from the same calendar fields, so it names the day listed.
   const label = picked ? paddedDateText(date) : texts.pick('Select Date', 'Choisir la date').toUpperCase();
   return (

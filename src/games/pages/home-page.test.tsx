@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { renderGames } from '../components/games-test-kit';
 import { HomePage } from './home-page';
@@ -7,6 +7,8 @@ import { HomePage } from './home-page';
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 let road: TestRoad;
+// The information dialog loads on demand; loaded once here, its first import does not race the wait for it.
+beforeAll(() => import('../../ui/frame/info-dialog'));
 beforeEach(() => {
   for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   road = createTestRoad();

@@ -1,5 +1,5 @@
 import Paper from '@mui/material/Paper';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { homeTabIndexProvider } from '../../core/session/session-providers';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { AppBottomNavigation } from '../../ui/controls/app-bottom-navigation';
@@ -9,8 +9,10 @@ import { Glyph } from '../../ui/icons/glyph';
 import { weeklyScheduleControllerProvider } from '../api/weekly-schedule-controller';
 import { HomeDashboardList, type DashboardSlots } from '../components/home-dashboard';
 import { LegendsDialog } from '../components/legends-dialog';
-import { ScheduleMoreButton } from '../components/schedule-more-button';
-import { WeeklyScheduleTab } from '../components/weekly-schedule-tab';
+
+// The schedule tab is not the first one shown: its views load when it is opened.
+const WeeklyScheduleTab = lazy(() => import('../components/weekly-schedule-tab').then((m) => ({ default: m.WeeklyScheduleTab })));
+const ScheduleMoreButton = lazy(() => import('../components/schedule-more-button').then((m) => ({ default: m.ScheduleMoreButton })));
 
 export interface HomePageProps extends DashboardSlots {
   /** The "Rankings" tab and what its information button shows. */
@@ -38,8 +40,16 @@ export function homeInfoContent(index: number, rankingsInfo?: ReactNode): ReactN
 export function HomePage({
   rankingsTab,
   rankingsInfo,
-  scheduleTab = <WeeklyScheduleTab />,
-  scheduleFab = <ScheduleMoreButton />,
+  scheduleTab = (
+    <Suspense>
+      <WeeklyScheduleTab />
+    </Suspense>
+  ),
+  scheduleFab = (
+    <Suspense>
+      <ScheduleMoreButton />
+    </Suspense>
+  ),
   noticesSection,
   ramblingsSection,
 }: HomePageProps) {

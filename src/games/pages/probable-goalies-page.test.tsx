@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { preferences } from '../../core/app-services';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { prefetchProbableGoalies, probableGoaliesControllerProvider } from '../api/probable-goalies-controller';
 import { envelopeAnswer, gamePage, gameSide, gamesContainer, renderGames } from '../components/games-test-kit';
 import { ProbableGoaliesPage } from './probable-goalies-page';
 
@@ -35,9 +36,15 @@ beforeEach(() => {
 const zone = process.env.TZ;
 afterEach(() => {
   vi.useRealTimers();
-  process.env.TZ = zone;
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
 });
 
+// The calendar loads on demand; loaded once here, its first import does not race the tests' waits.
+beforeAll(() => import('../components/probable-date-picker'));
+
+// Scoped: a role query over the whole page weighs every button of every card, which is slow in jsdom.
+const chip = (name: string) => within(screen.getByRole('group', { name: 'Game day' })).getByRole('button', { name });
 const lastSearchDate = () => (searches.at(-1) as { gameDate?: string } | undefined)?.gameDate;
 
 function showPage(options: { locale?: 'en' | 'fr'; width?: number; tools?: Parameters<typeof ProbableGoaliesPage>[0] } = {}) {
@@ -49,7 +56,20 @@ describe('the probable goalies of a game day', () => {
     showPage();
     expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
     expect(lastSearchDate()).toBe('2026-3-12');
-    expect(screen.getByRole('button', { name: 'TODAY' })).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('TODAY')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it.each([
+    ['before the day has come', false],
+    ['once the day has come', true],
+  ])('opened after today was fetched ahead, %s, it shows those games and asks the service once', async (_when, arrived) => {
+    const container = gamesContainer(road.client);
+    prefetchProbableGoalies(container);
+    if (arrived) await waitFor(() => expect(container.read(probableGoaliesControllerProvider).status).toBe('data'));
+    renderGames(<ProbableGoaliesPage />, { client: road.client, path: '/probable-goalies', container });
+    expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
+    expect(searches).toHaveLength(1);
+    expect(lastSearchDate()).toBe('2026-3-12');
   });
 
   it('names the next five weekdays of a Thursday, also in French', async () => {
@@ -64,9 +84,9 @@ describe('the probable goalies of a game day', () => {
   it('loads the day of a chip when it is tapped', async () => {
     showPage();
     await screen.findAllByTestId('game-card');
-    fireEvent.click(screen.getByRole('button', { name: 'SAT' }));
-    expect(screen.getByRole('button', { name: 'SAT' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'TODAY' })).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(chip('SAT'));
+    expect(chip('SAT')).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('TODAY')).toHaveAttribute('aria-pressed', 'false');
     await waitFor(() => expect(lastSearchDate()).toBe('2026-3-14'));
   });
 
@@ -76,11 +96,12 @@ describe('the probable goalies of a game day', () => {
     await screen.findAllByTestId('game-card');
     fireEvent.click(screen.getByTestId('date-button'));
     expect(screen.getByTestId('date-button')).toHaveTextContent('2026-01-10');
-    fireEvent.click(await screen.findByRole('button', { name: /January 5th, 2026/ }, { timeout: 5000 }));
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const calendar = within(await screen.findByRole('dialog'));
+    fireEvent.click(calendar.getByRole('button', { name: /January 5th, 2026/ }));
+    fireEvent.click(calendar.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(lastSearchDate()).toBe('2026-1-5'));
     expect(screen.getByTestId('date-button')).toHaveTextContent('2026-01-05');
-    expect(screen.getByRole('button', { name: 'TODAY' })).toHaveAttribute('aria-pressed', 'false');
+    expect(chip('TODAY')).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('keeps the chip and names the day listed when the calendar is cancelled, also on a device in Sydney', async () => {
@@ -90,10 +111,10 @@ describe('the probable goalies of a game day', () => {
     showPage();
     await screen.findAllByTestId('game-card');
     fireEvent.click(screen.getByTestId('date-button'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }, { timeout: 5000 }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
     expect(screen.getByTestId('date-button')).toHaveTextContent('2026-03-12');
     expect(lastSearchDate()).toBe('2026-3-12');
-    expect(screen.getByRole('button', { name: 'TODAY' })).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('TODAY')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('shows "No Games Available" for a day without games', async () => {
@@ -107,7 +128,7 @@ describe('the probable goalies of a game day', () => {
     road.standin.override('core', 'POST /game/search', { ...envelopeAnswer(unreadable), times: 1 });
     showPage();
     expect(await screen.findByRole('alert')).toHaveTextContent('`ALL` is not one of the supported values: NONE, FIRST, SECOND');
-    fireEvent.click(screen.getByRole('button', { name: 'TOMORROW' }));
+    fireEvent.click(chip('TOMORROW'));
     expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
   });
 });
@@ -161,14 +182,12 @@ describe('removing the predictions of a game', () => {
     await preferences().setTexts('authorities', ['GAME_GOALIE_PREDICTION_REMOVE']);
   });
 
-  it('asks first, then removes them and loads the day again', async () => {
+  it('removes them at the tap, with no confirmation step, and loads the day again', async () => {
     showPage();
     const card = (await screen.findAllByTestId('game-box'))[0]!;
-    const matchup = within(card).getByText(/ @ /).textContent ?? '';
-    fireEvent.click(within(card).getByRole('button', { name: 'Remove predictions' }));
-    expect(await screen.findByText(`Remove the starting-goalie predictions of ${matchup}?`)).toBeVisible();
     const before = searches.length;
-    fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Remove predictions' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(searches.length).toBe(before + 1));
     expect(road.standin.calls('core', 'PUT /game/remove-prediction/:id')).toBe(1);
     await waitFor(() => expect(within(screen.getAllByTestId('game-box')[0]!).getAllByText('TBA').length).toBeGreaterThan(1));
@@ -183,7 +202,6 @@ describe('removing the predictions of a game', () => {
     const card = (await screen.findAllByTestId('game-box'))[0]!;
     const before = searches.length;
     fireEvent.click(within(card).getByRole('button', { name: 'Remove predictions' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Remove' }));
     expect(await screen.findByText('Status 403: Forbidden')).toBeVisible();
     await act(async () => {});
     expect(searches.length).toBe(before);

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { useWatch } from '../../core/state/react-binding';
 import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { AppPageFrame } from '../../ui/frame/app-page-frame';
-import { errorText } from '../../ui/helpers/error-text';
 import { useIsMobile } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
+import { CenteredErrorText } from '../../ui/status/error-texts';
 import { PaletteThemeProvider } from '../../ui/theme/palette-theme';
 import { probableGoaliesControllerProvider } from '../api/probable-goalies-controller';
 import { CompactViewToggle } from '../components/compact-view-toggle';
@@ -18,13 +18,7 @@ function GamesArea(tools: PredictionTools) {
   const games = useWatch(probableGoaliesControllerProvider);
   const abilities = usePredictionAbilities();
   if (games.status === 'loading') return <LoadingAnimation height={150} />;
-  if (games.status === 'error') {
-    return (
-      <Box role="alert" sx={{ p: 2, textAlign: 'center' }}>
-        {errorText(games.error)}
-      </Box>
-    );
-  }
+  if (games.status === 'error') return <CenteredErrorText error={games.error} />;
   return <ProbableGoaliesList games={games.value} abilities={abilities} {...tools} />;
 }
 

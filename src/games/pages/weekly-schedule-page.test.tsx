@@ -28,7 +28,7 @@ const show = (width: number, locale: 'en' | 'fr' = 'en') =>
     path: '/weekly-schedule',
   });
 
-const loaded = () => screen.findByRole('table', { name: 'Weekly schedule' }, { timeout: 3000 });
+const loaded = () => screen.findByRole('table', { name: 'Weekly schedule' });
 
 describe('the weekly schedule page', () => {
   it('is only the loading animation until the schedule is there, then the framed schedule', async () => {
@@ -46,7 +46,11 @@ describe('the weekly schedule page', () => {
   ])('at width $width offers "$label", which opens the games of the week until "Close"', async ({ width, locale, label }) => {
     show(width, locale);
     await loaded();
-    fireEvent.click(screen.getByRole('button', { name: label }));
+    // By its text: a role query weighs every button of the schedule's cells, which is slow in jsdom.
+    const button = screen.getByText(label, { selector: 'button' });
+    // Written as it stands, not in the floating button's capitals.
+    expect(button).toHaveStyle({ textTransform: 'none' });
+    fireEvent.click(button);
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Games This Week')).toBeVisible();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
@@ -56,7 +60,7 @@ describe('the weekly schedule page', () => {
   it('has no floating button on a screen wider than 1200', async () => {
     show(1201);
     await loaded();
-    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'More', hidden: true })).toBeNull();
     expect(screen.getByText('Games This Week')).toBeVisible();
   });
 

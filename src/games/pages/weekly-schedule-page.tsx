@@ -32,7 +32,7 @@ export function WeeklySchedulePage() {
   const label = language.isFrench ? 'Suite' : 'More';
   const more =
     width <= moreButtonMaxWidth ? (
-      <Fab variant="extended" color="primary" onClick={() => setMoreOpen(true)}>
+      <Fab variant="extended" color="primary" onClick={() => setMoreOpen(true)} sx={{ textTransform: 'none' }}>
         <Glyph code={0xe401} face="solid" size={18} sx={{ mr: 1 }} />
         {label}
       </Fab>

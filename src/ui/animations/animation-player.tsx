@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useReducedMotion } from '../helpers/use-reduced-motion';
 
 // The player is large; screens load it only when an animation first shows.
@@ -11,11 +11,24 @@ export interface AnimationPlayerProps {
   width: number;
   height: number;
   label?: string;
+  /** Fetch the player only after this wait: a placeholder gone by then never needs it. */
+  delayMs?: number;
+}
+
+function useDue(delayMs: number): boolean {
+  const [due, setDue] = useState(delayMs <= 0);
+  useEffect(() => {
+    if (due) return;
+    const timer = setTimeout(() => setDue(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [due, delayMs]);
+  return due;
 }
 
 /** Plays an animation in a loop; still on its first frame when the user asked for less motion. */
-export function AnimationPlayer({ data, width, height, label }: AnimationPlayerProps) {
+export function AnimationPlayer({ data, width, height, label, delayMs = 0 }: AnimationPlayerProps) {
   const reduced = useReducedMotion();
+  const due = useDue(delayMs);
   return (
     <Box
       role={label ? 'img' : undefined}
@@ -25,7 +38,7 @@ export function AnimationPlayer({ data, width, height, label }: AnimationPlayerP
       sx={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <Suspense fallback={null}>
-        <Lottie src={data} loop={!reduced} autoplay={!reduced} style={{ width, height }} />
+        {due && <Lottie src={data} loop={!reduced} autoplay={!reduced} style={{ width, height }} />}
       </Suspense>
     </Box>
   );

@@ -1,13 +1,18 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { ElementType, ReactNode } from 'react';
 
-export interface InfoHeaderCardProps {
-  title: string;
-  subtitle: string;
+export interface HeaderPanelProps {
+  /** The height of the blank band above the title, which the picture over the panel covers. */
+  bandHeight: number;
+  title: ReactNode;
+  titleComponent: ElementType;
+  titleWeight?: number;
+  subtitle: ReactNode;
 }
 
-/** The header panel of a profile: a blank band, then the title and the subtitle. */
-export function InfoHeaderCard({ title, subtitle }: InfoHeaderCardProps) {
+/** The header panel of the profile and team pages: a blank band, then the title and the second line. */
+export function HeaderPanel({ bandHeight, title, titleComponent, titleWeight, subtitle }: HeaderPanelProps) {
   return (
     <Box
       sx={{
@@ -21,11 +26,21 @@ export function InfoHeaderCard({ title, subtitle }: InfoHeaderCardProps) {
         alignItems: 'center',
       }}
     >
-      <Box sx={{ width: '100%', height: 60 }} />
-      <Typography variant="h6" component="h2">
+      <Box sx={{ width: '100%', height: bandHeight }} />
+      <Typography variant="h6" component={titleComponent} sx={{ fontWeight: titleWeight }}>
         {title}
       </Typography>
       <Typography variant="body2">{subtitle}</Typography>
     </Box>
   );
+}
+
+export interface InfoHeaderCardProps {
+  title: string;
+  subtitle: string;
+}
+
+/** The header panel of a profile. */
+export function InfoHeaderCard({ title, subtitle }: InfoHeaderCardProps) {
+  return <HeaderPanel bandHeight={60} title={title} titleComponent="h2" subtitle={subtitle} />;
 }

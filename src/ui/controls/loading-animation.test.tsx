@@ -1,10 +1,40 @@
-import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderUi, setScreenWidth } from '../helpers/ui-test-kit';
-import { LoadingAnimation } from './loading-animation';
+import { LoadingAnimation, loadingPlayerDelayMs } from './loading-animation';
 
-describe('LoadingAnimation', () => {
-  afterEach(() => setScreenWidth(1024));
+const player = vi.hoisted(() => ({ fetched: 0 }));
+vi.mock('lottie-react', () => {
+  player.fetched++;
+  return { LottieLight: ({ src }: { src: { nm: string } }) => <svg data-testid="player" data-name={src.nm} /> };
+});
+
+// In order even when shuffled: the first test needs the player not yet fetched.
+describe('LoadingAnimation', { shuffle: false }, () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    setScreenWidth(1024);
+  });
+
+  // Runs first: once fetched, the player stays in the module cache.
+  it('a load that ends within the delay never fetches the player', () => {
+    vi.useFakeTimers();
+    const { unmount } = renderUi(<LoadingAnimation />);
+    act(() => vi.advanceTimersByTime(loadingPlayerDelayMs - 1));
+    unmount();
+    act(() => vi.advanceTimersByTime(loadingPlayerDelayMs));
+    expect(player.fetched).toBe(0);
+  });
+
+  it('a load that lasts plays the loading animation after the delay', async () => {
+    vi.useFakeTimers();
+    renderUi(<LoadingAnimation />);
+    act(() => vi.advanceTimersByTime(loadingPlayerDelayMs - 1));
+    expect(screen.queryByTestId('player')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    vi.useRealTimers();
+    expect(await screen.findByTestId('player')).toHaveAttribute('data-name', 'loading');
+  });
 
   it.each([
     { width: 649, height: undefined, box: ['150px', '150px'] },

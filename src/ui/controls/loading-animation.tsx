@@ -3,6 +3,9 @@ import loading from '../animations/loading.json';
 import { AnimationPlayer } from '../animations/animation-player';
 import { useIsMobile } from '../helpers/screen-size';
 
+// Most loads end sooner: the player, the largest script of a first screen, is then never fetched.
+export const loadingPlayerDelayMs = 300;
+
 /** The shared loading placeholder: 150 wide by `height` on phones, 300 by 300 on wider screens. */
 export function LoadingAnimation({ height = 150 }: { height?: number }) {
   const mobile = useIsMobile();
@@ -15,7 +18,7 @@ export function LoadingAnimation({ height = 150 }: { height?: number }) {
       data-testid="loading-animation"
       sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%' }}
     >
-      <AnimationPlayer data={loading} width={width} height={boxHeight} />
+      <AnimationPlayer data={loading} width={width} height={boxHeight} delayMs={loadingPlayerDelayMs} />
     </Box>
   );
 }

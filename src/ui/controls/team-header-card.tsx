@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { HeaderPanel } from './info-header-card';
 
 export interface TeamHeaderCardProps {
   team: { name: string; abbreviation: string };
@@ -7,24 +6,5 @@ export interface TeamHeaderCardProps {
 
 /** The header panel of a team page: the team's name over its abbreviation. */
 export function TeamHeaderCard({ team }: TeamHeaderCardProps) {
-  return (
-    <Box
-      sx={{
-        mt: '55px',
-        bgcolor: 'background.paper',
-        border: '1px solid transparent',
-        borderRadius: '3px',
-        p: '8px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <Box sx={{ width: '100%', height: 50 }} />
-      <Typography variant="h6" component="h1" sx={{ fontWeight: 800 }}>
-        {team.name}
-      </Typography>
-      <Typography variant="body2">{team.abbreviation}</Typography>
-    </Box>
-  );
+  return <HeaderPanel bandHeight={50} title={team.name} titleComponent="h1" titleWeight={800} subtitle={team.abbreviation} />;
 }

@@ -57,7 +57,7 @@ function TopSlot({ app }: { app: App }) {
   // The custom ad belongs to the market app's build only.
   if (custom?.active && container.read(appNameProvider) === 'vl') return <CustomAdView />;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1, pb: gap, px: 1 }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', pb: gap, px: 1 }}>
       <AdSlot property="atf" app={app} />
     </Box>
   );

@@ -1,16 +1,15 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { homeTabIndexProvider, isLoggedInProvider } from '../../core/session/session-providers';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { useIsMobile } from '../helpers/screen-size';
+import { useEverTrue } from '../helpers/use-ever-true';
 import { Glyph } from '../icons/glyph';
 import { useThemeType } from '../theme/theme-controller-context';
 import { drawerOpenProvider } from './drawer-state';
@@ -59,18 +58,26 @@ export function AppTopBar({ routePath, infoContent }: AppTopBarProps) {
   );
 }
 
+// The dialog and its modal load at the first tap.
+const InfoDialog = lazy(() => import('./info-dialog').then((m) => ({ default: m.InfoDialog })));
+
 function InfoButton({ routePath, content }: { routePath?: string; content?: ReactNode }) {
   const tab = useWatch(homeTabIndexProvider);
   const [open, setOpen] = useState(false);
+  const opened = useEverTrue(open);
   if (routePath === undefined || (routePath === '/' && tab !== 0 && tab !== 1)) return null;
   return (
     <>
       <IconButton aria-label="Information" onClick={() => setOpen(true)}>
         <Glyph code={0xf059} size={22} color="#ffffff" />
       </IconButton>
-      <Dialog open={open} onClose={() => setOpen(false)}>
-        <DialogContent>{content}</DialogContent>
-      </Dialog>
+      <Suspense>
+        {opened && (
+          <InfoDialog open={open} onClose={() => setOpen(false)}>
+            {content}
+          </InfoDialog>
+        )}
+      </Suspense>
     </>
   );
 }

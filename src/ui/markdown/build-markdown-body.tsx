@@ -58,7 +58,8 @@ export function MarkdownBody({ text }: { text: string }): ReactElement {
         '& blockquote': { bgcolor: block, borderRadius: '3px', m: '12px 0', p: '8px 16px' },
         '& blockquote > p': { m: 0 },
         '& table': { borderCollapse: 'collapse', display: 'block', overflowX: 'auto', maxWidth: '100%' },
-        '& th, & td': { border: `1px solid ${theme.palette.divider}`, p: '6px 10px', textAlign: 'start', verticalAlign: 'top' },
+        // Words in cells stay whole: a narrow screen scrolls the table rather than splitting "LIKELY".
+        '& th, & td': { border: `1px solid ${theme.palette.divider}`, p: '6px 10px', textAlign: 'start', verticalAlign: 'top', overflowWrap: 'normal' },
         '& img': { maxWidth: '100%', height: 'auto' },
       }}
     >
