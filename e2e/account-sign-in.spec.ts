@@ -53,7 +53,7 @@ test('an editor signs in with the mailed code, sees their name and the admin men
 
   await expect(page).toHaveURL(/:\d+\/$/);
   await expect(page.getByRole('button', { name: 'MANAGE Subscription' })).toBeVisible();
-  // The address changes while the code page still shows; the drawer opened before home lands would close with it.
+  // The address changes while the code page still shows: home has landed once its first section is there.
   await expect(page.getByRole('button', { name: "Today's Starters" })).toBeVisible();
   let drawer = await openDrawer(page);
   await expect(drawer.getByRole('button', { name: 'ÉLISE CÔTÉ' })).toBeVisible();

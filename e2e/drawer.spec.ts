@@ -44,6 +44,30 @@ test.describe('on a desktop', () => {
   });
 });
 
+test('the drawer opened while a page is still on its way stays open when that page arrives', async ({ page }) => {
+  await page.goto('/nowhere');
+  await expect(page.getByRole('button', { name: 'Go To Home' })).toBeVisible();
+  // Home's code is held back, so the way home is still under way when the drawer opens.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const asked = page.waitForRequest(/\/assets\/home-page-[^/]*\.js$/);
+  await page.route(/\/assets\/home-page-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await asked;
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Main menu' });
+  await expect(drawer).toBeVisible();
+  release();
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await expect(page.getByRole('button', { name: 'Go To Home' })).toHaveCount(0);
+  await expect(drawer).toBeVisible();
+  await drawer.getByRole('button', { name: 'Teams' }).click();
+  await expect(drawer).toBeHidden();
+});
+
 test('the theme toggle switches the theme and the choice outlives a reload', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/nowhere');

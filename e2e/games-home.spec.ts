@@ -44,10 +44,12 @@ test('tomorrow, compact cards and the way to every day', async ({ page }) => {
   await expect(page).toHaveURL(/\/$/);
 });
 
-test('the legends explain the marks of the cards', async ({ page }) => {
+test('the legends explain the marks of the cards and close from their title', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Information' }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Legends' });
   await expect(dialog.getByText('Legends')).toBeVisible();
   await expect(dialog.getByText('99% Chance')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
 });

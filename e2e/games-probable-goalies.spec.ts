@@ -39,7 +39,7 @@ test('a chip and a picked date choose the day shown', async ({ page }) => {
   const dateButton = page.getByTestId('date-button');
   await expect(dateButton).toHaveText(/SELECT DATE/);
   await dateButton.click();
-  const picker = page.getByRole('dialog');
+  const picker = page.getByRole('dialog', { name: 'Select Date' });
   await picker.getByRole('button', { name: /\b15th\b/ }).first().click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(dateButton).toHaveText(/^\S*\d{4}-\d{2}-15$/);

@@ -13,7 +13,7 @@ test('on a phone the "Schedule" tab shows the week, and "More" stays open under 
   await expect(page.getByRole('button', { name: 'Information' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'More' }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Games This Week' });
   await expect(dialog.getByText('Games This Week')).toBeVisible();
   await dialog.getByRole('button', { name: 'FULL SCHEDULE' }).click();
   await expect(page).toHaveURL(/\/weekly-schedule$/);

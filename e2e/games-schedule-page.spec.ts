@@ -37,7 +37,7 @@ test('on a phone the schedule lists every team by day, with the week button and 
   await expect(page.getByText('Weekly Schedule', { exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'More' }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Games This Week' });
   await expect(dialog.getByText('Games This Week')).toBeVisible();
   await expect(dialog.getByText('3+ Consecutive days off')).toBeVisible();
   await dialog.getByRole('button', { name: 'Close' }).click();

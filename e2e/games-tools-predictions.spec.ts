@@ -82,7 +82,7 @@ test('the prediction tally counts by predictor over the default span and a picke
   await expect(table.getByRole('row').nth(1)).toBeVisible();
 
   await page.getByTestId('tally-date-chip').click();
-  const picker = page.getByRole('dialog');
+  const picker = page.getByRole('dialog', { name: 'Select date range' });
   await picker.getByRole('button', { name: /previous month/i }).click();
   await picker.getByRole('button', { name: /\b1st\b/ }).first().click();
   await picker.getByRole('button', { name: /\b15th\b/ }).first().click();

@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter } from 'react-router';
 import { adSettingsProvider } from '../core/session/ad-settings-repository';
 import { redirectRouteControllerProvider, setRedirect } from '../core/session/session-providers';
 import { Container } from '../core/state/container';
+import { drawerOpenProvider } from '../ui/frame/drawer-state';
 import { buildRoutes, preloadPage, trackScreenViews } from './app-router';
 import { RootApp } from './root-app';
 import { page, routeTable, type PageArgs } from './route-table';
@@ -132,6 +133,50 @@ describe('the template routes', () => {
     const { container } = openAt(location, { signedIn: true, roles: ['GLOBAL_ADMIN'], extra: 'welcome' });
     expect(await heading()).toHaveTextContent(name);
     expect(container.read(redirectRouteControllerProvider).redirect).toBe(false);
+  });
+});
+
+describe('the drawer', () => {
+  // "/games" waits for its page until the test lets it land.
+  function withSlowGames() {
+    let land = () => {};
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    const table = probeTable.map((entry) =>
+      entry.path === '/games' ? { ...entry, page: page(() => landed.then(() => Probe), (args) => ({ name: 'GamesPage', ...args })) } : entry,
+    );
+    return { table, land };
+  }
+
+  it.each([
+    ['opened while the page is on its way, stays open when it lands', true, 'open'],
+    ['opened before a navigation starts, closes when its page lands', false, 'closed'],
+  ])('%s', async (_, openDuringNavigation, after) => {
+    const { table, land } = withSlowGames();
+    const { container, router } = openAt('/top-goalies', { table });
+    await heading();
+    const open = () => act(() => container.set(drawerOpenProvider, true));
+    if (!openDuringNavigation) await open();
+    await act(async () => void router.navigate('/games'));
+    expect(router.state.navigation.state).toBe('loading');
+    if (openDuringNavigation) await open();
+    await act(async () => land());
+    await waitFor(async () => expect(await heading()).toHaveTextContent('GamesPage'));
+    expect(container.read(drawerOpenProvider) ? 'open' : 'closed').toBe(after);
+  });
+
+  it('opened while a page was on its way, closes at the next page', async () => {
+    const { table, land } = withSlowGames();
+    const { container, router } = openAt('/top-goalies', { table });
+    await heading();
+    await act(async () => void router.navigate('/games'));
+    expect(router.state.navigation.state).toBe('loading');
+    await act(() => container.set(drawerOpenProvider, true));
+    await act(async () => land());
+    await waitFor(async () => expect(await heading()).toHaveTextContent('GamesPage'));
+    expect(container.read(drawerOpenProvider)).toBe(true);
+    await act(() => router.navigate('/top-goalies'));
+    expect(await heading()).toHaveTextContent('TopGoaliesPage');
+    expect(container.read(drawerOpenProvider)).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useRef, type ReactElement } from 'react';
 import {
   createBrowserRouter,
   isRouteErrorResponse,
@@ -8,6 +8,7 @@ import {
   redirect,
   ScrollRestoration,
   useLocation,
+  useNavigation,
   useParams,
   useRouteError,
   type DataRouter,
@@ -87,11 +88,32 @@ function RouteErrorBoundary() {
 // The drawer, its modal and its entries load at its first opening.
 const AppDrawer = lazy(() => import('../ui/frame/app-drawer').then((m) => ({ default: m.AppDrawer })));
 
-function RootLayout() {
+/**
+ * The drawer closes when the page changes under it, except when the change is the arrival of a
+ * navigation that was already under way when it opened: that page was asked for before the drawer.
+ */
+function useCloseDrawerOnLocationChange(open: boolean) {
   const container = useContainer();
   const { key } = useLocation();
-  useEffect(() => container.set(drawerOpenProvider, false), [container, key]);
-  const drawer = useEverTrue(useWatch(drawerOpenProvider));
+  const navigation = useNavigation();
+  const arrivalBeforeOpening = useRef<string | undefined>(undefined);
+  const pendingKey = navigation.state === 'idle' ? undefined : navigation.location.key;
+  const noteOpening = useEffectEvent(() => {
+    arrivalBeforeOpening.current = pendingKey;
+  });
+  useEffect(() => {
+    if (open) noteOpening();
+  }, [open]);
+  useEffect(() => {
+    if (arrivalBeforeOpening.current !== key) container.set(drawerOpenProvider, false);
+    arrivalBeforeOpening.current = undefined;
+  }, [container, key]);
+}
+
+function RootLayout() {
+  const open = useWatch(drawerOpenProvider);
+  useCloseDrawerOnLocationChange(open);
+  const drawer = useEverTrue(open);
   return (
     <SnackbarHost>
       <Outlet />

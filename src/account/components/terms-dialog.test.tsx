@@ -49,5 +49,6 @@ describe('the terms dialog of the sign-in page', () => {
     road.standin.override('core', 'GET /cms/page/:slug', { status: 404 });
     showDialog();
     expect(await screen.findByRole('alert')).toHaveTextContent('Not Found, Please try again later');
+    expect(screen.getByRole('dialog', { name: 'Terms and Conditions' })).toContainElement(screen.getByRole('alert'));
   });
 });

@@ -13,7 +13,14 @@ import { MarkdownBody } from '../../ui/markdown/build-markdown-body';
 /** The terms and conditions over the sign-in page; agreeing records nothing. */
 export function TermsDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
-    <Dialog open={open} onClose={onClose} maxWidth={false} aria-labelledby="terms-dialog-title">
+    // Named by the page's title once it has loaded; by this label while it loads or has failed.
+    <Dialog
+      open={open}
+      onClose={onClose}
+      maxWidth={false}
+      aria-labelledby="terms-dialog-title"
+      slotProps={{ paper: { 'aria-label': 'Terms and Conditions' } }}
+    >
       {open && <TermsContent onClose={onClose} />}
     </Dialog>
   );

@@ -34,7 +34,7 @@ function TeamLogoButton({ side, size }: { side: GameTeamSide; size: number }) {
       onClick={() => navigate(`/nhl-teams/${encodeURIComponent(team.id)}`)}
       sx={{ height: size, width: size, flexShrink: 0 }}
     >
-      <Box component="img" alt="" loading="lazy" src={assets.teamLogo(team.id, logoThemeType(mode))} sx={{ height: size, width: size, objectFit: 'cover', opacity: 0.8 }} />
+      <Box component="img" alt="" src={assets.teamLogo(team.id, logoThemeType(mode))} sx={{ height: size, width: size, objectFit: 'cover', opacity: 0.8 }} />
     </ButtonBase>
   );
 }

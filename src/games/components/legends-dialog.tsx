@@ -1,5 +1,9 @@
 import Box from '@mui/material/Box';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+import { useDialogClose } from '../../ui/frame/dialog-close';
 import { Glyph } from '../../ui/icons/glyph';
 import { backToBackColors } from './back-to-back-marker';
 import { ProjectedSavesGauge } from './projected-saves-gauge';
@@ -20,31 +24,40 @@ const rows: readonly (readonly [ReactNode, ReactNode] | 'gap')[] = [
 
 /** What the marks and colours of the game cards mean; the information button of the home tab shows it. */
 export function LegendsDialog() {
+  const close = useDialogClose();
   return (
-    <Box sx={{ p: '10px' }}>
-      <Box component="h2" sx={{ m: 0, mb: 1, fontSize: 20 }}>
-        Legends
+    <>
+      {/* The close button sits beside the title, not in it, so the dialog's name stays "Legends". */}
+      <Box sx={{ display: 'flex', alignItems: 'center', p: '10px' }}>
+        <DialogTitle sx={{ p: 0, flex: 1, fontSize: 20 }}>Legends</DialogTitle>
+        {close && (
+          <IconButton aria-label="Close" onClick={close} size="small">
+            <Glyph code={0xf00d} face="solid" size={20} />
+          </IconButton>
+        )}
       </Box>
-      <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse', '& td': { verticalAlign: 'top', py: '4px' } }}>
-        <tbody>
-          {rows.map((row, i) =>
-            row === 'gap' ? (
-              <tr key={i}>
-                <td colSpan={2} style={{ height: 20 }} />
-              </tr>
-            ) : (
-              <tr key={i}>
-                <Box component="td" sx={{ width: '33%' }}>
-                  {row[0]}
-                </Box>
-                <td>{row[1]}</td>
-              </tr>
-            ),
-          )}
-        </tbody>
-      </Box>
-      <Box sx={{ height: 20 }} />
-      <div>Game Times are in your own timezone. But today/tomorrow follows Canadian timezones.</div>
-    </Box>
+      <DialogContent sx={{ p: '10px' }}>
+        <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse', '& td': { verticalAlign: 'top', py: '4px' } }}>
+          <tbody>
+            {rows.map((row, i) =>
+              row === 'gap' ? (
+                <tr key={i}>
+                  <td colSpan={2} style={{ height: 20 }} />
+                </tr>
+              ) : (
+                <tr key={i}>
+                  <Box component="td" sx={{ width: '33%' }}>
+                    {row[0]}
+                  </Box>
+                  <td>{row[1]}</td>
+                </tr>
+              ),
+            )}
+          </tbody>
+        </Box>
+        <Box sx={{ height: 20 }} />
+        <div>Game Times are in your own timezone. But today/tomorrow follows Canadian timezones.</div>
+      </DialogContent>
+    </>
   );
 }

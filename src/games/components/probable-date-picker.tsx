@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import type { CalendarDate } from '../../models/calendar-date';
+import { namedDialogSlots } from '../../ui/helpers/dialog-name';
 import { calendarDateAsLocal, localDateAsCalendar } from '../api/game-day-now';
 
 const firstDate = new Date(2015, 7, 1);
@@ -21,7 +22,7 @@ export interface ProbableDatePickerProps {
 export default function ProbableDatePicker({ initial, onPick, onClose }: ProbableDatePickerProps) {
   const [picked, setPicked] = useState<Date | undefined>(() => calendarDateAsLocal(initial));
   return (
-    <Dialog open onClose={onClose} aria-label="Select Date">
+    <Dialog open onClose={onClose} slotProps={namedDialogSlots('Select Date')}>
       <DialogContent sx={{ px: 1, '.rdp-root': { '--rdp-accent-color': 'var(--mui-palette-primary-main, #9b1b30)' } }}>
         <DayPicker
           mode="single"

@@ -63,13 +63,13 @@ describe('the "More" button of the schedule tab', () => {
   it('keeps its dialog open below the full schedule, so going back finds it again', async () => {
     const router = show(390);
     fireEvent.click(await screen.findByRole('button', { name: 'More' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', { name: 'Games This Week' });
     expect(within(dialog).getByText('Games This Week')).toBeVisible();
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'FULL SCHEDULE' }));
     expect(await screen.findByText('Schedule page')).toBeVisible();
     await act(() => router.navigate(-1));
-    expect(within(await screen.findByRole('dialog')).getByText('Games This Week')).toBeVisible();
+    expect(within(await screen.findByRole('dialog', { name: 'Games This Week' })).getByText('Games This Week')).toBeVisible();
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -11,6 +11,7 @@ import { ApiError } from '../../core/envelope';
 import { useWatch } from '../../core/state/react-binding';
 import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { PrimaryButton } from '../../ui/controls/primary-button';
+import { namedDialogSlots } from '../../ui/helpers/dialog-name';
 import { useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
 import { ApiErrorCard } from '../../ui/status/api-error-card';
@@ -68,7 +69,7 @@ export function ScheduleMoreButton() {
           <Glyph code={0xe401} face="solid" size={22} />
         </Fab>
       </Tooltip>
-      <Dialog open={open} onClose={() => setOpen(false)} aria-label="Games This Week">
+      <Dialog open={open} onClose={() => setOpen(false)} slotProps={namedDialogSlots('Games This Week')}>
         <DialogContent sx={{ p: 0 }} {...scroll}>
           <GamesThisWeekCard response={pair.value.weeklyGames} />
         </DialogContent>

@@ -54,7 +54,7 @@ function Headshot({ prediction }: { prediction: PredictedGoalie | undefined }) {
       }}
     >
       {playerId && failed !== playerId ? (
-        <Box component="img" alt="" loading="lazy" src={assets.playerHeadshot(playerId)} onError={() => setFailed(playerId)} sx={{ width: 64, height: 64, objectFit: 'cover' }} />
+        <Box component="img" alt="" src={assets.playerHeadshot(playerId)} onError={() => setFailed(playerId)} sx={{ width: 64, height: 64, objectFit: 'cover' }} />
       ) : (
         <Glyph code={playerId ? 0xf6ee : 0xf059} size={36} color={palette.css('textPrimary')} />
       )}

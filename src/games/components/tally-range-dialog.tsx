@@ -7,6 +7,7 @@ import { startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
+import { namedDialogSlots } from '../../ui/helpers/dialog-name';
 import type { TallyRange } from '../api/prediction-tally-repository';
 
 const firstDate = new Date(2015, 7, 1);
@@ -24,7 +25,7 @@ export default function TallyRangeDialog({ initial, onPick, onClose }: TallyRang
   const [range, setRange] = useState<DateRange | undefined>(initial && { from: initial.start, to: initial.end });
   const from = range?.from;
   return (
-    <Dialog open onClose={onClose} aria-label="Select date range">
+    <Dialog open onClose={onClose} slotProps={namedDialogSlots('Select date range')}>
       <DialogContent sx={{ px: 1, '.rdp-root': { '--rdp-accent-color': 'var(--mui-palette-primary-main, #9b1b30)' } }}>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <DayPicker

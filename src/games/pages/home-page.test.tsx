@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { renderGames } from '../components/games-test-kit';
@@ -29,9 +29,17 @@ describe('the home shell', () => {
     expect(screen.getByTestId('dashboard-columns')).toBeInTheDocument();
     expect(rails()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Information' }));
-    expect(within(await screen.findByRole('dialog')).getByText('Legends')).toBeVisible();
+    expect(within(await screen.findByRole('dialog', { name: 'Legends' })).getByText('Legends')).toBeVisible();
     expect(screen.getByText('Game Times are in your own timezone. But today/tomorrow follows Canadian timezones.')).toBeVisible();
     await screen.findAllByTestId('game-card');
+  });
+
+  it('closes the legends with the close button of their title', async () => {
+    show();
+    fireEvent.click(screen.getByRole('button', { name: 'Information' }));
+    const legends = await screen.findByRole('dialog', { name: 'Legends' });
+    fireEvent.click(within(legends).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('shows the tab tapped, with rails on "Rankings" only', async () => {

@@ -106,6 +106,17 @@ describe('the prediction tally page', () => {
     expect(screen.getByTestId('tally-date-chip')).toHaveTextContent('SELECT DATE');
   });
 
+  it('opens the range calendar from the date chip and closes it with "Cancel", asking for nothing new', async () => {
+    await road.signIn('editor@vantorel.test');
+    showPage();
+    await screen.findByRole('table', { name: 'Prediction Tally' });
+    fireEvent.click(screen.getByTestId('tally-date-chip'));
+    const calendar = await screen.findByRole('dialog', { name: 'Select date range' }, { timeout: 5000 });
+    fireEvent.click(within(calendar).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(queries).toEqual(['']);
+  });
+
   it('asks for a picked range and goes back to the default span with "Last 30 days"', async () => {
     await road.signIn('editor@vantorel.test');
     const { state } = showPage();

@@ -96,7 +96,7 @@ describe('the probable goalies of a game day', () => {
     await screen.findAllByTestId('game-card');
     fireEvent.click(screen.getByTestId('date-button'));
     expect(screen.getByTestId('date-button')).toHaveTextContent('2026-01-10');
-    const calendar = within(await screen.findByRole('dialog'));
+    const calendar = within(await screen.findByRole('dialog', { name: 'Select Date' }));
     fireEvent.click(calendar.getByRole('button', { name: /January 5th, 2026/ }));
     fireEvent.click(calendar.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(lastSearchDate()).toBe('2026-1-5'));
@@ -111,7 +111,7 @@ describe('the probable goalies of a game day', () => {
     showPage();
     await screen.findAllByTestId('game-card');
     fireEvent.click(screen.getByTestId('date-button'));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Select Date' })).getByRole('button', { name: 'Cancel' }));
     expect(screen.getByTestId('date-button')).toHaveTextContent('2026-03-12');
     expect(lastSearchDate()).toBe('2026-3-12');
     expect(chip('TODAY')).toHaveAttribute('aria-pressed', 'true');

@@ -51,7 +51,7 @@ describe('the weekly schedule page', () => {
     // Written as it stands, not in the floating button's capitals.
     expect(button).toHaveStyle({ textTransform: 'none' });
     fireEvent.click(button);
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', { name: 'Games This Week' });
     expect(within(dialog).getByText('Games This Week')).toBeVisible();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

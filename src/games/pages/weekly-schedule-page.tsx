@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { useWatch } from '../../core/state/react-binding';
 import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { AppPageFrame } from '../../ui/frame/app-page-frame';
+import { namedDialogSlots } from '../../ui/helpers/dialog-name';
 import { useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
 import { PlainErrorText } from '../../ui/status/error-texts';
@@ -40,7 +41,7 @@ export function WeeklySchedulePage() {
   return (
     <AppPageFrame app="vq" pageAds pageRails={false} floatingButton={more}>
       <WeeklyScheduleTab />
-      <Dialog open={moreOpen} onClose={() => setMoreOpen(false)} aria-label="Games This Week">
+      <Dialog open={moreOpen} onClose={() => setMoreOpen(false)} slotProps={namedDialogSlots('Games This Week')}>
         <DialogContent sx={{ p: 0 }} {...scroll}>
           <GamesThisWeekCard response={pair.value.weeklyGames} />
         </DialogContent>

@@ -1,3 +1,4 @@
+import DialogTitle from '@mui/material/DialogTitle';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -11,6 +12,7 @@ import { AppLocalizations } from '../texts/language-scope';
 import { AppThemeProvider } from '../theme/app-theme-provider';
 import { AppDrawer } from './app-drawer';
 import { AppTopBar } from './app-top-bar';
+import { useDialogClose } from './dialog-close';
 
 function Location() {
   return <output aria-label="location">{useLocation().pathname}</output>;
@@ -149,6 +151,24 @@ describe('the app bar', () => {
     showChrome(<AppTopBar routePath="/" infoContent={<p>About tiers</p>} />);
     await userEvent.click(screen.getByRole('button', { name: 'Information' }));
     expect(await screen.findByText('About tiers')).toBeVisible();
+    expect(screen.getByRole('dialog', { name: 'Information' })).toHaveTextContent('About tiers');
+  });
+
+  it('the information dialog is named by its content’s title and closes from its content', async () => {
+    function Tiers() {
+      const close = useDialogClose();
+      return (
+        <>
+          <DialogTitle>Tiers</DialogTitle>
+          <button onClick={close}>Done</button>
+        </>
+      );
+    }
+    showChrome(<AppTopBar routePath="/" infoContent={<Tiers />} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Information' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Tiers' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
   it('the logo goes home and back to the first tab', async () => {
