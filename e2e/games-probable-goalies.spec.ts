@@ -1,17 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { signIn, skipWalkthrough } from './session';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
+  await skipWalkthrough(page);
 });
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/login');
-  await page.getByLabel('Enter Your Email').fill(email);
-  await page.getByRole('button', { name: 'Login with OTP' }).click();
-  // The sixth digit sends the code; a press on "Verify" after it would race the page leaving.
-  await page.getByLabel('One-time code').fill('424242');
-  await expect(page).toHaveURL(/\/$/);
-}
 
 for (const { width, layout } of [
   { width: 390, layout: 'phone' },

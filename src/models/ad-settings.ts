@@ -10,6 +10,7 @@ import {
   reqObject,
   reqText,
 } from './json';
+import { AdProperty } from './enums';
 
 /** Which ad slots a route shows. */
 export interface AdPlacements {
@@ -24,17 +25,7 @@ export interface AdPlacements {
   inContentSmall?: boolean;
 }
 
-const placementKeys = [
-  'atf',
-  'atf2',
-  'rail',
-  'btf',
-  'btfLarge',
-  'rail2',
-  'rail3',
-  'inContent',
-  'inContentSmall',
-] as const satisfies readonly (keyof AdPlacements)[];
+const placementKeys = AdProperty.values satisfies readonly (keyof AdPlacements)[];
 
 /** Slot choices by route; a route may map to null. A Map, so that no key can touch a prototype. */
 export type AdPlacementsByRoute = Map<string, AdPlacements | null>;

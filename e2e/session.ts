@@ -1,0 +1,16 @@
+import { expect, type Page } from '@playwright/test';
+
+/** A returning visitor: the walkthrough was seen on an earlier visit. */
+export async function skipWalkthrough(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
+}
+
+/** Signs in with the stand-in's demo code and waits for home. */
+export async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/login');
+  await page.getByLabel('Enter Your Email').fill(email);
+  await page.getByRole('button', { name: 'Login with OTP' }).click();
+  // The sixth digit sends the code; a press on "Verify" after it would race the page leaving.
+  await page.getByLabel('One-time code').fill('424242');
+  await expect(page).toHaveURL(/\/$/);
+}
