@@ -42,7 +42,8 @@ test('a chip and a picked date choose the day shown', async ({ page }) => {
 test('a game editor removes the predictions of a game', async ({ page }) => {
   await signIn(page, 'editor@vantorel.test');
   await page.goto('/probable-goalies');
-  const box = page.getByTestId('game-box').filter({ hasNot: page.getByTestId('away-goalie').getByText('TBA', { exact: true }) }).first();
+  // The last game: the editing tests, which share the stand-in, work on the first.
+  const box = page.getByTestId('game-box').filter({ hasNot: page.getByTestId('away-goalie').getByText('TBA', { exact: true }) }).last();
   await expect(box).toBeVisible();
   await expect(page.getByLabel('Advertisement')).toHaveCount(0);
   const matchup = (await box.getByText(/ @ /).textContent()) ?? '';
