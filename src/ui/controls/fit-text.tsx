@@ -11,6 +11,27 @@ export interface FitTextProps {
   sx?: SxProps<Theme>;
 }
 
+function overflows(el: HTMLElement): boolean {
+  return el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
+}
+
+/**
+ * The size, one step below another from `size` down to `minSize`, that is the largest to fit. Tried on the
+ * element itself, halving the steps left each time: one render for a card full of texts instead of one per step.
+ */
+export function largestFittingSize(el: HTMLElement, size: number, minSize: number): number {
+  const at = (step: number) => Math.max(minSize, size - step);
+  let low = 1;
+  let high = Math.ceil(size - minSize);
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    el.style.fontSize = `${at(mid)}px`;
+    if (overflows(el)) low = mid + 1;
+    else high = mid;
+  }
+  return at(low);
+}
+
 /** A text that shrinks one size at a time until it fits its box, not below `minSize`. */
 export function FitText({ text, maxSize = 16, minSize = 12, maxLines = 1, sx }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -20,16 +41,17 @@ export function FitText({ text, maxSize = 16, minSize = 12, maxLines = 1, sx }: 
   if (fit.text !== text) setFit({ text, size: maxSize });
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || size <= minSize) return;
-    if (el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight) setFit({ text, size: Math.max(minSize, size - 1) });
+    if (!el || size <= minSize || !overflows(el)) return;
+    setFit({ text, size: largestFittingSize(el, size, minSize) });
   }, [size, minSize, text]);
   return (
     <Box
       component="span"
       ref={ref}
+      // A style of the element, not a class per size: the size is tried on the element while it shrinks.
+      style={{ fontSize: size }}
       sx={[
         {
-          fontSize: size,
           minWidth: 0,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
