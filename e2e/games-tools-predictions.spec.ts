@@ -5,9 +5,14 @@ test.beforeEach(async ({ page }) => {
   await skipWalkthrough(page);
 });
 
-test('a game editor edits a goalie and sees the change on the probable goalies', async ({ page }) => {
+test('a game editor edits a goalie, sees the change on the probable goalies and the new-updates banner at home', async ({ page }) => {
   await signIn(page, 'editor@vantorel.test');
-  await page.goto('/probable-goalies');
+  // Home first, so that its games and their update time are the ones from before the edit.
+  await page.goto('/');
+  await expect(page.getByText(/^Last Goalie Update: /)).toBeVisible();
+  await expect(page.getByText('New goalie updates available!')).toHaveCount(0);
+  await page.getByRole('button', { name: 'More' }).click();
+  await expect(page).toHaveURL(/\/probable-goalies$/);
   const card = page.getByTestId('game-card').first();
   await expect(card).toBeVisible();
   await expect(page.getByRole('button', { name: 'Prediction log' })).toHaveCount(0);
@@ -31,6 +36,13 @@ test('a game editor edits a goalie and sees the change on the probable goalies',
   await expect(home).toContainText('Took the morning skate');
   await expect(home).toContainText('CONFIRMED');
   await expect(home).toContainText(name.split(' ').at(-1)!.toUpperCase());
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('New goalie updates available!')).toBeVisible();
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByText('New goalie updates available!')).toHaveCount(0);
+  await expect(page.getByText('Took the morning skate in the starter’s net.').first()).toBeVisible();
 });
 
 test('a global admin reads the prediction log and the win breakdown of a game', async ({ page }) => {

@@ -36,7 +36,6 @@ import {
   validateSourceName,
   type EditGoalieTarget,
 } from '../api/edit-goalie-form';
-import { gameServiceControllerProvider } from '../api/game-service-controller';
 import { predictionRepositoryProvider, type ManageGoalieRequest } from '../api/prediction-repository';
 import { refreshProbableGoalies } from '../api/probable-goalies-controller';
 
@@ -135,15 +134,15 @@ function focusNextField(e: KeyboardEvent<HTMLFormElement>) {
   next.focus();
 }
 
-/** Sends the edit; the lists that show predictions load again once the service took it. */
+/**
+ * Sends the edit; the probable goalies load again once the service took it. The dashboard keeps its
+ * games: its update check finds the change and offers "Refresh".
+ */
 function saveInBackground(container: Container, request: ManageGoalieRequest, onFailure: (error: unknown) => void) {
   container
     .read(predictionRepositoryProvider)
     .manageGoalie(request)
-    .then(() => {
-      refreshProbableGoalies(container);
-      container.invalidate(gameServiceControllerProvider);
-    }, onFailure);
+    .then(() => refreshProbableGoalies(container), onFailure);
 }
 
 function EditGoalieForm({ target }: { target: EditGoalieTarget }) {
