@@ -82,10 +82,18 @@ test('a wrong code keeps the user on the code page, and Back after signing in ne
   await expect(page.getByRole('button', { name: 'MANAGE Subscription' })).toBeVisible();
 });
 
-test('the code page opened by its address alone starts at the sign-in page', async ({ page }) => {
+test('the code page opened by its address alone, or reloaded, starts at the sign-in page', async ({ page }) => {
   await walkthroughSeen(page);
   await page.goto('/login/otp');
   await expect(page).toHaveURL(/\/login$/);
+
+  await page.getByLabel('Enter Your Email').fill('reader@vantorel.test');
+  await page.getByRole('button', { name: 'Login with OTP' }).click();
+  await expect(page).toHaveURL(/\/login\/otp$/);
+  await expect(page.getByLabel('One-time code')).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByLabel('Enter Your Email')).toBeVisible();
 });
 
 test('the terms open over the sign-in page and close with "I Agree"', async ({ page }) => {

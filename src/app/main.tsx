@@ -8,7 +8,7 @@ import { followSignedInState, setRedirect } from '../core/session/session-provid
 import { Container } from '../core/state/container';
 import { buildRouter, preloadPage } from './app-router';
 import { RootApp } from './root-app';
-import { startLocation } from './route-guards';
+import { dropsKeptValue, startLocation } from './route-guards';
 import { appStartupPlan, startUp } from './start-up';
 import { showStartupFailure } from './startup-failure';
 
@@ -29,6 +29,8 @@ async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root');
   const firstEntry = preloadPage(location.pathname);
+  const navigation = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+  if (dropsKeptValue(firstEntry?.entryWithoutExtra, navigation?.type)) history.replaceState(null, '', location.href);
   // A failed download of it is the router's to report, when it loads the page.
   const prefetch = firstEntry?.prefetch?.().catch(() => undefined);
   try {

@@ -31,3 +31,11 @@ export const adSettingsRedirect: RouteGuard = () => '/';
 export function startLocation(showWalkthrough: boolean, enteredPath: string): string | undefined {
   return showWalkthrough && enteredPath === '/' ? '/walkthrough' : undefined;
 }
+
+/**
+ * Whether the first location must start without the navigation value its history entry kept: a reloaded
+ * page that lives on that value (the code page's e-mail address) starts over, as a typed address does.
+ */
+export function dropsKeptValue(entryWithoutExtra: string | undefined, navigationType: string | undefined): boolean {
+  return entryWithoutExtra !== undefined && navigationType === 'reload';
+}
