@@ -136,14 +136,15 @@ describe('the app bar', () => {
   });
 
   it.each([
-    [undefined, 0, false],
-    ['/', 0, true],
-    ['/', 1, true],
-    ['/', 2, false],
-  ])('on the route %s with the home tab %i shows the information button: %s', (routePath, tab, shown) => {
+    [undefined, 0, true, false],
+    ['/', 0, true, true],
+    ['/', 1, true, true],
+    ['/', 1, false, false],
+    ['/', 2, true, false],
+  ])('on the route %s with the home tab %i and content %s shows the information button: %s', (routePath, tab, withContent, shown) => {
     const container = new Container();
     container.set(homeTabIndexProvider, tab);
-    showChrome(<AppTopBar routePath={routePath} infoContent={<p>About tiers</p>} />, container);
+    showChrome(<AppTopBar routePath={routePath} infoContent={withContent ? <p>About tiers</p> : null} />, container);
     expect(screen.queryByRole('button', { name: 'Information' }) !== null).toBe(shown);
   });
 

@@ -66,6 +66,8 @@ function InfoButton({ routePath, content }: { routePath?: string; content?: Reac
   const [open, setOpen] = useState(false);
   const opened = useEverTrue(open);
   if (routePath === undefined || (routePath === '/' && tab !== 0 && tab !== 1)) return null;
+  // A tab with nothing to explain yet gets no button rather than an empty dialog.
+  if (routePath === '/' && (content === undefined || content === null)) return null;
   return (
     <>
       <IconButton aria-label="Information" onClick={() => setOpen(true)}>
