@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { buildMarkdownBody } from './build-markdown-body';
@@ -37,5 +37,33 @@ describe('the markdown body', () => {
     render(buildMarkdownBody(markdown));
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByText('tap')).toBeInTheDocument();
+  });
+
+  it('turns the short codes of emoji into emoji, and leaves unknown ones and code as written', async () => {
+    const { container } = render(buildMarkdownBody('Confirmed :+1: at :ice_hockey: practice :not_an_emoji: and `:fire:`'));
+    await waitFor(() => expect(container).toHaveTextContent('Confirmed 👍 at 🏒 practice :not_an_emoji: and :fire:'), { timeout: 5000 });
+    expect(container.querySelector('code')).toHaveTextContent(':fire:');
+  });
+
+  it.each([
+    ['`#c8102e`', 'rgb(200, 16, 46)'],
+    ['`#FFF`', 'rgb(255, 255, 255)'],
+    ['`#00000080`', 'rgba(0, 0, 0, 0.5)'],
+    ['`rgb(0, 128, 0)`', 'rgb(0, 128, 0)'],
+    ['`hsl(0, 100%, 50%)`', 'rgb(255, 0, 0)'],
+  ])('draws a swatch beside the colour value %s', (markdown, colour) => {
+    const { container } = render(buildMarkdownBody(`The jersey is ${markdown}.`));
+    expect(container.querySelector('code .colour-swatch')).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it.each([
+    ['not a colour', '`#12345`'],
+    ['a colour with more after it', '`red; background: url(x)`'],
+    ['a function that does not close', '`rgb(0, 0, 0`'],
+    ['a value in a code block', '```\n#c8102e\n```'],
+  ])('draws no swatch for %s', (_, markdown) => {
+    const { container } = render(buildMarkdownBody(markdown));
+    expect(container.querySelector('code')).not.toBeNull();
+    expect(container.querySelector('.colour-swatch')).toBeNull();
   });
 });

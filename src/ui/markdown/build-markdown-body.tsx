@@ -1,15 +1,17 @@
 // The app's markdown body: feed posts, content and help pages, notices. Raw HTML in the text is
-// dropped, never rendered; a link opens outside the app only when it is http(s) or mailto.
+// dropped, never rendered; a link opens outside the app only when it is http(s) or mailto. Emoji
+// short codes become their emoji, and a colour value in backquotes shows a swatch of its colour.
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { alpha, useTheme } from '@mui/material/styles';
-import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import rehypeSanitize from 'rehype-sanitize';
 import remarkGfm from 'remark-gfm';
 import { devLog } from '../../core/dev-log';
 import { openableUrl, openExternalLink } from '../helpers/open-external-link';
 import { monospaceFontFamily } from '../theme/app-themes';
+import { hasShortCode, rehypeColourValues, remarkEmoji } from './markdown-extensions';
 
 const linkOptions = { allowMailto: true };
 
@@ -34,12 +36,45 @@ function MarkdownLink({ href, children }: { href?: string; children?: ReactNode 
 
 const components: Components = {
   a: ({ href, children }) => <MarkdownLink href={href}>{children}</MarkdownLink>,
+  code: ({ node: _node, children, ...props }) => {
+    const colour = (props as { 'data-colour'?: string })['data-colour'];
+    return (
+      <code {...props}>
+        {children}
+        {colour !== undefined && <span className="colour-swatch" aria-hidden style={{ backgroundColor: colour }} />}
+      </code>
+    );
+  },
 };
+
+// The emoji table is large and few texts use it: it loads with the first text that has a short code,
+// which shows its short codes as written until then.
+type EmojiTable = Readonly<Record<string, string>>;
+let loadedEmojiTable: EmojiTable | undefined;
+let emojiTableLoad: Promise<EmojiTable> | undefined;
+const loadEmojiTable = () => (emojiTableLoad ??= import('gemoji').then((m) => (loadedEmojiTable = m.nameToEmoji)));
+
+function useEmojiTable(wanted: boolean): EmojiTable | undefined {
+  const [table, setTable] = useState(loadedEmojiTable);
+  useEffect(() => {
+    if (!wanted || table) return;
+    let live = true;
+    loadEmojiTable().then(
+      (loaded) => live && setTable(loaded),
+      (e: unknown) => devLog('MarkdownBody', `The emoji table did not load: ${e instanceof Error ? e.message : String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, table]);
+  return wanted ? table : undefined;
+}
 
 const headingInsets = { h1: 24, h2: 20, h3: 16, h4: 12, h5: 8, h6: 8 };
 
 export function MarkdownBody({ text }: { text: string }): ReactElement {
   const theme = useTheme();
+  const emoji = useEmojiTable(hasShortCode(text));
   const block = alpha(theme.palette.primary.main, theme.palette.mode === 'dark' ? 0.16 : 0.08);
   return (
     <Box
@@ -55,6 +90,15 @@ export function MarkdownBody({ text }: { text: string }): ReactElement {
         '& code': { fontFamily: monospaceFontFamily, fontSize: '0.9em', bgcolor: block, borderRadius: '3px', px: '4px' },
         '& pre': { fontFamily: monospaceFontFamily, bgcolor: block, borderRadius: '3px', p: '12px', overflowX: 'auto' },
         '& pre code': { bgcolor: 'transparent', p: 0 },
+        '& .colour-swatch': {
+          display: 'inline-block',
+          width: '0.8em',
+          height: '0.8em',
+          ml: '4px',
+          borderRadius: '2px',
+          border: `1px solid ${theme.palette.divider}`,
+          verticalAlign: 'middle',
+        },
         '& blockquote': { bgcolor: block, borderRadius: '3px', m: '12px 0', p: '8px 16px' },
         '& blockquote > p': { m: 0 },
         '& table': { borderCollapse: 'collapse', display: 'block', overflowX: 'auto', maxWidth: '100%' },
@@ -63,7 +107,12 @@ export function MarkdownBody({ text }: { text: string }): ReactElement {
         '& img': { maxWidth: '100%', height: 'auto' },
       }}
     >
-      <Markdown skipHtml remarkPlugins={[remarkGfm]} rehypePlugins={[rehypeSanitize]} components={components}>
+      <Markdown
+        skipHtml
+        remarkPlugins={emoji ? [remarkGfm, remarkEmoji(emoji)] : [remarkGfm]}
+        rehypePlugins={[rehypeSanitize, rehypeColourValues]}
+        components={components}
+      >
         {text}
       </Markdown>
     </Box>
