@@ -2,11 +2,11 @@
 //   tsx scripts/serve.ts [--port 5173] [--standin-base 8701] [--no-standin] [--dev]
 // With the stand-in, /app.env is generated to point at it; with --no-standin, dist/app.env is served as built.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 import { startStandin } from '../standin/server';
+import { staticHandler, type StaticSite } from './static-site';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -36,55 +36,8 @@ export function standinEnv(basePort: number): string {
   ].join('\n');
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.env': 'text/plain; charset=utf-8',
-  '.ico': 'image/x-icon',
-  '.webmanifest': 'application/manifest+json',
-};
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.env']);
-
-function serveStatic(root: string, port: number, env: string | undefined): Promise<void> {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let body: Buffer;
-    let ext: string;
-    let immutable = false;
-    if (url.pathname === '/app.env' && env !== undefined) {
-      body = Buffer.from(env);
-      ext = '.env';
-    } else {
-      const file = normalize(join(root, decodeURIComponent(url.pathname)));
-      const inside = file.startsWith(root + '/') || file === root;
-      if (inside && existsSync(file) && statSync(file).isFile()) {
-        body = readFileSync(file);
-        ext = extname(file);
-        immutable = url.pathname.startsWith('/assets/');
-      } else if (extname(url.pathname) === '' || url.pathname.endsWith('.php')) {
-        // A route of the app: the router decides.
-        body = readFileSync(join(root, 'index.html'));
-        ext = '.html';
-      } else {
-        res.statusCode = 404;
-        res.end('Not found');
-        return;
-      }
-    }
-    res.setHeader('content-type', types[ext] ?? 'application/octet-stream');
-    res.setHeader('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
-    if (compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      res.setHeader('content-encoding', 'gzip');
-      body = gzipSync(body);
-    }
-    res.end(body);
-  });
+function serveStatic(site: StaticSite, port: number): Promise<void> {
+  const server = createServer(staticHandler(site));
   return new Promise((r) => server.listen(port, '127.0.0.1', () => r()));
 }
 
@@ -103,7 +56,7 @@ async function main() {
   }
   const root = resolve(arg('--dist') ?? 'dist');
   if (!existsSync(join(root, 'index.html'))) throw new Error('No build in dist/: run npm run build first');
-  await serveStatic(root, port, withStandin ? standinEnv(base) : undefined);
+  await serveStatic({ root, env: withStandin ? standinEnv(base) : undefined }, port);
   console.log(`Vantorel is running at http://localhost:${port}`);
 }
 

@@ -1,14 +1,48 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createStandin } from './app';
+import { control } from './server';
+
+// The app runs at many loopback ports (demo, browser tests, benchmark); nothing else may read the answers.
+const allowedOrigins = ['http://localhost:5173', 'http://localhost:4317', 'http://127.0.0.1:8930', 'http://[::1]:9100', 'http://localhost'];
+const refusedOrigins = [
+  'http://evil.example',
+  'https://localhost:5173',
+  'http://localhost.evil.example:5173',
+  'http://127.0.0.1.evil.example',
+  'http://evil.example@localhost:5173',
+  'http://localhost:5173/path',
+  'http://LOCALHOST:5173',
+  'http://127.0.0.2:5173',
+  'null',
+  'file://',
+];
+
+const preflight = (origin: string) =>
+  new Request('http://x/v1/settings/ad-settings', { method: 'OPTIONS', headers: { origin, 'access-control-request-headers': 'tz-source' } });
 
 describe('stand-in', () => {
-  it('answers a CORS preflight for the custom headers', async () => {
-    const s = createStandin();
-    const res = await s.fetch('core', new Request('http://x/v1/settings/ad-settings', { method: 'OPTIONS', headers: { origin: 'http://localhost:5173' } }));
+  it.each(allowedOrigins)('answers a CORS preflight for the custom headers from %s', async (origin) => {
+    const res = await createStandin().fetch('core', preflight(origin));
     expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(res.headers.get('access-control-allow-origin')).toBe(origin);
     expect(res.headers.get('access-control-allow-headers')).toContain('tz-source');
+    expect(res.headers.get('vary')).toBe('origin');
+  });
+
+  it.each(refusedOrigins)('gives %s no CORS access, in a preflight or an answer', async (origin) => {
+    const s = createStandin();
+    const answers = [await s.fetch('core', preflight(origin)), await s.fetch('core', new Request('http://x/v1/settings/ad-settings', { headers: { origin } }))];
+    for (const res of answers) {
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      expect(res.headers.get('access-control-allow-headers')).toBeNull();
+      expect(res.headers.get('vary')).toBe('origin');
+    }
+  });
+
+  it('sends no CORS headers to a caller that is no page', async () => {
+    const res = await createStandin().fetch('core', new Request('http://x/v1/settings/ad-settings'));
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it('switches a route to a failure and counts its calls', async () => {
@@ -19,5 +53,41 @@ describe('stand-in', () => {
     expect([first.status, second.status]).toEqual([404, 200]);
     expect(second.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(s.calls('core', 'GET /settings/ad-settings')).toBe(2);
+  });
+
+  it('answers 400 to an id with a broken escape', async () => {
+    const res = await createStandin().fetch('core', new Request('http://x/v1/game/%E0%A4%A'));
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { message: string }).message).toBe('REQUEST_FAILED');
+  });
+});
+
+describe('stand-in control', () => {
+  const reset = (origin?: string) =>
+    new Request('http://127.0.0.1:8702/__standin/reset', { method: 'POST', headers: origin ? { origin } : {} });
+
+  it.each(allowedOrigins)('lets a page at %s reset the stand-in', async (origin) => {
+    const res = await control(createStandin(), reset(origin));
+    expect(res?.status).toBe(200);
+    expect(res?.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
+  it.each(refusedOrigins)('refuses %s before acting', async (origin) => {
+    const s = createStandin();
+    s.override('core', 'GET /settings/ad-settings', { status: 500 });
+    const res = await control(s, reset(origin));
+    expect(res?.status).toBe(403);
+    expect(res?.headers.get('access-control-allow-origin')).toBeNull();
+    // The switched answer is still there: the reset did not happen.
+    expect((await s.fetch('core', new Request('http://x/v1/settings/ad-settings'))).status).toBe(500);
+  });
+
+  it('answers a test runner, which sends no origin, without CORS headers', async () => {
+    const s = createStandin();
+    s.override('core', 'GET /settings/ad-settings', { status: 500 });
+    const res = await control(s, reset());
+    expect(res?.status).toBe(200);
+    expect(res?.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await s.fetch('core', new Request('http://x/v1/settings/ad-settings'))).status).toBe(200);
   });
 });

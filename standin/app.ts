@@ -1,4 +1,5 @@
-import { matchPattern, serviceNames, type Route, type ServiceName, type StandinAnswer, type StandinRequest } from './kit';
+import { fail, matchPattern, serviceNames, type Route, type ServiceName, type StandinAnswer, type StandinRequest } from './kit';
+import { loopbackOrigin } from './cors';
 import { createWorld, type World } from './world';
 import { settingsRoutes } from './routes/settings';
 import { authRoutes } from './routes/auth';
@@ -60,7 +61,13 @@ export function createStandin(options: StandinOptions = {}): Standin {
     const method = request.method.toUpperCase();
     for (const route of routes) {
       if (route.service !== service || route.method !== method) continue;
-      const params = matchPattern(route.pattern, path);
+      let params: Record<string, string> | undefined;
+      try {
+        params = matchPattern(route.pattern, path);
+      } catch {
+        // A broken escape in an id ("%E0%A4%A") is the caller's fault, not a failure of the service.
+        return fail(400, `Malformed path ${path}`);
+      }
       if (!params) continue;
       const key = `${service} ${method} ${route.pattern}`;
       counts.set(key, (counts.get(key) ?? 0) + 1);
@@ -102,7 +109,12 @@ export function createStandin(options: StandinOptions = {}): Standin {
     },
     async fetch(service, request) {
       const origin = request.headers.get('origin');
-      const cors: Record<string, string> = origin ? { ...corsHeaders, 'access-control-allow-origin': origin, vary: 'origin' } : {};
+      const allowed = loopbackOrigin(origin);
+      const cors: Record<string, string> = allowed
+        ? { ...corsHeaders, 'access-control-allow-origin': allowed, vary: 'origin' }
+        : origin
+          ? { vary: 'origin' }
+          : {};
       if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: cors });
       const a = await answer(service, request);
       if (a.delayMs) await new Promise((r) => setTimeout(r, a.delayMs));

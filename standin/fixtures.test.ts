@@ -1,30 +1,22 @@
 // @vitest-environment node
 // Every record the stand-in serves is read with the app's own readers, so sample data the app cannot
-// read fails here. The weekly schedule and the manage-goalie answer have no reader in the app yet;
-// they are checked against their field tables with the same strict helpers.
-import { describe, expect, it } from 'vitest';
+// read fails here. The app does not read the manage-goalie answer; it is checked against its field
+// table with the same strict helpers.
+import { describe, expect, it, vi } from 'vitest';
 import { readGame } from '../src/models/game';
 import { readGameStatus, readGameTeams, readPredictedGoalies, readVenue } from '../src/models/game';
-import {
-  isObject,
-  reqBool,
-  reqDateTime,
-  reqEnum,
-  reqInt,
-  reqList,
-  reqListOf,
-  reqObject,
-  reqRecord,
-  reqText,
-} from '../src/models/json';
+import { reqBool, reqDateTime, reqInt, reqListOf, reqObject, reqRecord, reqText } from '../src/models/json';
 import { readNhlPlayer } from '../src/models/nhl-player';
 import { readPagedResponse } from '../src/models/paged-response';
-import { readTeamRef } from '../src/models/team-ref';
 import { parseEnvelope } from '../src/core/envelope';
 import { readGoalieFeedResponse } from '../src/games/api/goalie-feed';
 import { readOddsOfWin } from '../src/games/api/odds-of-win-repository';
 import { readPredictionLogEntry } from '../src/games/api/prediction-repository';
 import { readPredictionTallyRow } from '../src/games/api/prediction-tally-repository';
+import { weekStartChoices } from '../src/games/api/weekly-schedule-controller';
+import { readScheduleWeekList, readWeeklyGamesResponse } from '../src/games/api/weekly-schedule-records';
+import { WeeklyScheduleRepository } from '../src/games/api/weekly-schedule-repository';
+import { createTestRoad } from '../src/test/standin-fetch';
 import { createStandin, type Standin } from './app';
 import { dayKey } from './data/calendar';
 import { goaliesOf } from './data/players';
@@ -41,53 +33,6 @@ async function dataOf(s: Standin, method: string, path: string, body?: unknown, 
   const { response } = parseEnvelope(await res.text());
   expect(response.message).toBe('SUCCESS');
   return reqObject(response.data, 'data');
-}
-
-const teamTypes = ['HOME', 'AWAY'] as const;
-const b2bTypes = ['NONE', 'FIRST', 'SECOND', 'ALL'] as const;
-
-function readScheduleWeek(json: unknown) {
-  const o = reqObject(json, 'ScheduleWeek');
-  return { week: reqInt(o, 'week'), weekStartEpoch: reqInt(o, 'weekStartEpoch'), weekEndEpoch: reqInt(o, 'weekEndEpoch') };
-}
-
-function readScheduleGame(json: unknown) {
-  const o = reqObject(json, 'ScheduleGame');
-  return {
-    gameId: reqText(o, 'gameId'),
-    opponentTeam: reqRecord(o, 'opponentTeam', readTeamRef),
-    epochDate: reqInt(o, 'epochDate'),
-    teamType: reqEnum(o, 'teamType', teamTypes),
-    opponentTeamType: reqEnum(o, 'opponentTeamType', teamTypes),
-    gameB2BType: reqEnum(o, 'gameB2BType', b2bTypes),
-    threeConsecutiveDays: reqBool(o, 'threeConsecutiveDays'),
-  };
-}
-
-function readScheduleTeamRow(json: unknown) {
-  const o = reqObject(json, 'ScheduleTeamRow');
-  return {
-    teamId: reqText(o, 'teamId'),
-    teamName: reqText(o, 'teamName'),
-    games: reqList(o, 'games').map((g) => (g === null ? null : readScheduleGame(g))),
-    goalies: reqListOf(o, 'goalies', (g) => {
-      const x = reqObject(g, 'ScheduleGoalie');
-      return { id: reqText(x, 'id'), externalId: reqInt(x, 'externalId'), firstName: reqText(x, 'firstName'), lastName: reqText(x, 'lastName'), fullName: reqText(x, 'fullName') };
-    }),
-    gameCount: reqInt(o, 'gameCount'),
-    teamAbbreviation: reqText(o, 'teamAbbreviation'),
-  };
-}
-
-function readWeeklyGames(json: unknown) {
-  const o = reqObject(json, 'WeeklyGames');
-  const teams = (key: string) => reqListOf(o, key, readTeamRef);
-  return {
-    season: reqInt(o, 'season'),
-    week: reqInt(o, 'week'),
-    weeklyGames: reqListOf(o, 'weeklyGames', readScheduleTeamRow),
-    lists: ['sevenGames', 'sixGames', 'fiveGames', 'fourGames', 'threeGames', 'twoGames', 'oneGame', 'threeConsecutiveDaysOff'].map(teams),
-  };
 }
 
 /** The manage-goalie answer: every key required and non-null. */
@@ -159,15 +104,20 @@ describe('sample data as the app reads it', () => {
     expect(reqInt(await dataOf(s, 'GET', '/game/prediction-update-time?gameDay=TODAY'), 'content')).toBeGreaterThan(0);
   });
 
-  it('the weeks and every week of games match the schedule field tables', async () => {
+  it('the weeks, every week of games and the starting day read with the schedule readers', async () => {
     const s = createStandin({ now });
-    const weeks = reqListOf(await dataOf(s, 'GET', '/weekly-schedule/weeks'), 'weeks', readScheduleWeek);
+    const { weeks } = readScheduleWeekList(await dataOf(s, 'GET', '/weekly-schedule/weeks'));
+    expect(weeks.length).toBeGreaterThan(0);
     for (const w of weeks) {
-      const games = readWeeklyGames((await dataOf(s, 'GET', `/weekly-schedule/weekly-games?week=${w.week}`)).content);
+      const { weeklyGames: games } = readWeeklyGamesResponse(await dataOf(s, 'GET', `/weekly-schedule/weekly-games?week=${w.week}`));
       expect(games.week).toBe(w.week);
       expect(games.weeklyGames).toHaveLength(32);
     }
-    expect(isObject((await dataOf(s, 'GET', '/weekly-schedule/starting-day-preference')).content)).toBe(true);
+    // The starting day has no reader of its own: the repository reads it from the answer.
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const startingDay = await new WeeklyScheduleRepository(createTestRoad({ standin: s }).client).fetchStartingDay();
+    expect(weekStartChoices).toContain(startingDay);
   });
 
   it('the answers of the editing calls read as the app expects', async () => {

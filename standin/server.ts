@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createStandin, type Standin, type StandinOptions } from './app';
+import { loopbackOrigin } from './cors';
 import { serviceNames, type ServiceName } from './kit';
 
 export interface RunningStandin {
@@ -33,10 +34,14 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
 }
 
 /** Test control on the core port: switch answers, read call counts, reset. Loopback only. */
-async function control(standin: Standin, request: Request): Promise<Response | undefined> {
+export async function control(standin: Standin, request: Request): Promise<Response | undefined> {
   const url = new URL(request.url);
   if (!url.pathname.startsWith('/__standin/')) return undefined;
-  const cors = { 'access-control-allow-origin': request.headers.get('origin') ?? '*', 'access-control-allow-headers': 'content-type' };
+  const origin = request.headers.get('origin');
+  const allowed = loopbackOrigin(origin);
+  // A form on any other site could post here without a preflight, so a foreign page is refused before acting.
+  if (origin && !allowed) return new Response('origin not allowed', { status: 403, headers: { vary: 'origin' } });
+  const cors: Record<string, string> = allowed ? { 'access-control-allow-origin': allowed, 'access-control-allow-headers': 'content-type', vary: 'origin' } : {};
   if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: cors });
   const action = url.pathname.slice('/__standin/'.length);
   if (action === 'reset') {

@@ -1,0 +1,104 @@
+// Answers of the static server for the built app: files of the build, index.html for the app's routes,
+// and a generated /app.env when one is given. An answer is worked out without a socket, so tests read it.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface StaticSite {
+  /** The build folder, absolute. */
+  root: string;
+  /** The text served as /app.env in place of the build's file. */
+  env?: string;
+}
+
+export interface StaticAnswer {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer;
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.env': 'text/plain; charset=utf-8',
+  '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+};
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.env']);
+
+const plain = (status: number, text: string): StaticAnswer => ({
+  status,
+  headers: { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' },
+  body: Buffer.from(text),
+});
+
+/** The path of a request target, decoded; undefined when the target or its escapes are malformed. */
+function pathOf(target: string): { raw: string; decoded: string } | undefined {
+  try {
+    const raw = new URL(target, 'http://localhost').pathname;
+    return { raw, decoded: decodeURIComponent(raw) };
+  } catch {
+    return undefined;
+  }
+}
+
+function answer(site: StaticSite, target: string, acceptEncoding: string): StaticAnswer {
+  const path = pathOf(target);
+  if (!path) return plain(400, 'Bad request');
+  let body: Buffer;
+  let ext: string;
+  let immutable = false;
+  if (path.raw === '/app.env' && site.env !== undefined) {
+    body = Buffer.from(site.env);
+    ext = '.env';
+  } else {
+    const file = normalize(join(site.root, path.decoded));
+    const inside = file.startsWith(site.root + '/') || file === site.root;
+    if (inside && existsSync(file) && statSync(file).isFile()) {
+      body = readFileSync(file);
+      ext = extname(file);
+      immutable = path.raw.startsWith('/assets/');
+    } else if (extname(path.raw) === '' || path.raw.endsWith('.php')) {
+      // A route of the app: the router decides.
+      body = readFileSync(join(site.root, 'index.html'));
+      ext = '.html';
+    } else {
+      return plain(404, 'Not found');
+    }
+  }
+  const headers: Record<string, string> = {
+    'content-type': types[ext] ?? 'application/octet-stream',
+    'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+  if (compressible.has(ext) && /\bgzip\b/.test(acceptEncoding)) {
+    headers['content-encoding'] = 'gzip';
+    body = gzipSync(body);
+  }
+  return { status: 200, headers, body };
+}
+
+/** Never throws: a file that cannot be read (a build being replaced, say) answers 500 and the server goes on. */
+export function answerStatic(site: StaticSite, target: string, acceptEncoding = ''): StaticAnswer {
+  try {
+    return answer(site, target, acceptEncoding);
+  } catch (e) {
+    console.error(`${target}: ${e instanceof Error ? e.message : String(e)}`);
+    return plain(500, 'Server error');
+  }
+}
+
+export function staticHandler(site: StaticSite): (req: IncomingMessage, res: ServerResponse) => void {
+  return (req, res) => {
+    const a = answerStatic(site, req.url ?? '/', String(req.headers['accept-encoding'] ?? ''));
+    res.statusCode = a.status;
+    for (const [k, v] of Object.entries(a.headers)) res.setHeader(k, v);
+    res.end(a.body);
+  };
+}
