@@ -12,6 +12,8 @@ export interface RoadFigures {
   bytes: number;
   bareMs: number;
   uncachedMs: number;
+  /** Uncached, with the source text of every number kept for the readers. */
+  numberTextMs: number;
   cachedMs: number;
 }
 
@@ -21,6 +23,9 @@ export interface BigFigures {
   longestTaskMs: number;
   longTasks: number[];
   bareLongestTaskMs: number;
+  /** The same answer with the number texts kept. */
+  numberTextSendMs: number;
+  numberTextLongestTaskMs: number;
 }
 
 declare global {
@@ -49,8 +54,8 @@ function client(corePort: number): ServiceClient {
 
 const headers = { 'content-type': 'application/json; charset=utf-8', tZ: 'UTC+00:00:00', 'tz-source': 'vantorel-android' };
 
-function gameDay(cacheSeconds: number): ApiRequest {
-  const r = new ApiRequest('/game', true, 'POST', false, 'core', { subPath: '/search', pageSize: 30, cacheSeconds });
+function gameDay(cacheSeconds: number, keepNumberText = false): ApiRequest {
+  const r = new ApiRequest('/game', true, 'POST', false, 'core', { subPath: '/search', pageSize: 30, cacheSeconds, keepNumberText });
   r.body = { gameDate: '2025-01-10' };
   return r;
 }
@@ -102,8 +107,8 @@ window.bench = {
       bytes = text.length;
       return JSON.parse(text) as unknown;
     };
-    const runs = { bare, uncached: () => c.send(gameDay(0)), cached: () => c.send(gameDay(3600)) };
-    const times: Record<keyof typeof runs, number[]> = { bare: [], uncached: [], cached: [] };
+    const runs = { bare, uncached: () => c.send(gameDay(0)), numberText: () => c.send(gameDay(0, true)), cached: () => c.send(gameDay(3600)) };
+    const times: Record<keyof typeof runs, number[]> = { bare: [], uncached: [], numberText: [], cached: [] };
     const kinds = Object.keys(runs) as (keyof typeof runs)[];
     for (let i = 0; i < 15; i++) for (const k of kinds) await runs[k]();
     for (let i = 0; i < rounds; i++) {
@@ -111,21 +116,25 @@ window.bench = {
       const order = [...kinds].sort(() => Math.random() - 0.5);
       for (const k of order) times[k].push(await timed(runs[k]));
     }
-    return { rounds, bytes, bareMs: median(times.bare), uncachedMs: median(times.uncached), cachedMs: median(times.cached) };
+    return { rounds, bytes, bareMs: median(times.bare), uncachedMs: median(times.uncached), numberTextMs: median(times.numberText), cachedMs: median(times.cached) };
   },
 
   async big(corePort) {
     const c = client(corePort);
-    const request = () => new ApiRequest('/settings', false, 'GET', false, 'core', { subPath: '/ad-settings' });
+    const request = (keepNumberText = false) => new ApiRequest('/settings', false, 'GET', false, 'core', { subPath: '/ad-settings', keepNumberText });
     await c.send(request());
     let sendMs = 0;
     const watched = await longestTask(async () => {
       sendMs = await timed(() => c.send(request()));
     });
+    let numberTextSendMs = 0;
+    const numberTextWatched = await longestTask(async () => {
+      numberTextSendMs = await timed(() => c.send(request(true)));
+    });
     const res = await fetch(request().url(configFor(corePort)).href, { headers });
     const text = await res.text();
     const bareWatched = await longestTask(() => Promise.resolve(JSON.parse(text)));
-    return { bytes: text.length, sendMs, longestTaskMs: watched.longest, longTasks: watched.longTasks, bareLongestTaskMs: bareWatched.longest };
+    return { bytes: text.length, sendMs, longestTaskMs: watched.longest, longTasks: watched.longTasks, bareLongestTaskMs: bareWatched.longest, numberTextSendMs, numberTextLongestTaskMs: numberTextWatched.longest };
   },
 };
 document.title = 'ready';

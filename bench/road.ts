@@ -68,11 +68,13 @@ function report(road: RoadFigures, big: BigFigures) {
     `30-game day (${(road.bytes / 1024).toFixed(0)} KB), median of ${road.rounds} rounds:`,
     `  bare fetch + JSON.parse   ${ms(road.bareMs)}`,
     `  send, uncached            ${ms(road.uncachedMs)}  ${(road.uncachedMs / road.bareMs).toFixed(2)}×  (goal ≤ 1.20×)`,
+    `  send, number texts kept   ${ms(road.numberTextMs)}  ${(road.numberTextMs / road.bareMs).toFixed(2)}×  (the cost of keeping number lexemes)`,
     `  send, cached              ${ms(road.cachedMs)}  ${(road.cachedMs / road.bareMs).toFixed(2)}×  (goal < 1.00×)`,
     `5 MB answer (${(big.bytes / 1024 / 1024).toFixed(1)} MB):`,
     `  send                      ${ms(big.sendMs)}`,
     `  longest main-thread task  ${ms(big.longestTaskMs)}  (goal ≤ 50 ms; long tasks: ${big.longTasks.map((t) => t.toFixed(0)).join(', ') || 'none'})`,
     `  JSON.parse on the page    ${ms(big.bareLongestTaskMs)}  (for comparison)`,
+    `  send, number texts kept   ${ms(big.numberTextSendMs)}; longest main-thread task ${ms(big.numberTextLongestTaskMs)}`,
   ];
   console.log(lines.join('\n'));
   mkdirSync(join(here, 'results'), { recursive: true });

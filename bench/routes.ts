@@ -49,7 +49,15 @@ const server = createServer((req, res) => {
     body = Buffer.from(env);
     ext = '.env';
   } else {
-    const file = normalize(join(dist, decodeURIComponent(path)));
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      res.statusCode = 400;
+      res.end('Malformed address');
+      return;
+    }
+    const file = normalize(join(dist, decoded));
     const found = file.startsWith(dist + '/') && existsSync(file) && statSync(file).isFile();
     body = readFileSync(found ? file : join(dist, 'index.html'));
     ext = found ? extname(file) : '.html';
