@@ -39,6 +39,7 @@ describe('the response cache', () => {
   it.each([
     ['a record without its expiry', { typeId: 0, fields: { 0: 'text' } }],
     ['a record of another type', { typeId: 3, fields: { 0: 'text', 1: 0 } }],
+    ['a record whose expiry is past the last moment a date can hold', { typeId: 0, fields: { 0: 'text', 1: 8.64e15 + 1 } }],
     ['a text where the record belongs', 'text'],
   ])('drops %s instead of failing its request for good', async (_case, stored) => {
     const box = new MemoryBox();

@@ -20,11 +20,13 @@ export function writeCachedResponse(c: CachedResponse): { typeId: 0; fields: { 0
 export function readCachedResponse(stored: unknown): CachedResponse {
   const fields = isObject(stored) && stored.typeId === 0 && isObject(stored.fields) ? stored.fields : undefined;
   const response = fields?.[0];
-  const expiry = fields?.[1];
-  if (typeof response !== 'string' || typeof expiry !== 'number' || !Number.isFinite(expiry)) {
+  const expiry = typeof fields?.[1] === 'number' ? new Date(fields[1]) : undefined;
+  // An expiry beyond what a Date holds is an invalid date, which never lies before now: such an
+  // entry would be served for ever.
+  if (typeof response !== 'string' || expiry === undefined || Number.isNaN(expiry.getTime())) {
     throw new ReadError('A cached response is not readable');
   }
-  return { response, expiry: new Date(expiry) };
+  return { response, expiry };
 }
 
 const name = 'ResponseCache';

@@ -3,8 +3,11 @@ import { FormatError } from './format-error';
 import { ReadError } from '../models/json';
 import { ApiRequest, type AuthMode } from './api-request';
 import { AppConfig } from './app-config';
+import { MemoryBox, type Box } from './box-store';
 import { onDevLog } from './dev-log';
 import { ApiError } from './envelope';
+import { ResponseCache } from './response-cache';
+import { createServiceClient } from './service-client';
 import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../test/standin-fetch';
 
 const adSettings = (auth: AuthMode, cacheSeconds = 0) => new ApiRequest('/settings', false, 'GET', auth, 'core', { subPath: '/ad-settings', cacheSeconds });
@@ -208,6 +211,30 @@ describe('the response cache', () => {
     await expect(road.client.send(adSettings(true, 600))).rejects.toThrow('No Tokens found');
     expect(road.box.entries.size).toBe(1);
     expect(road.standin.calls('core', route)).toBe(1);
+  });
+
+  /** A box in memory whose reads or writes fail, as a full or closed IndexedDB does. */
+  function failingBox(fails: 'get' | 'put'): MemoryBox {
+    const box = new MemoryBox();
+    const failure = () => Promise.reject(new Error('The box is closed'));
+    return Object.assign(box, fails === 'get' ? { get: failure } : { put: failure }) satisfies Box;
+  }
+
+  it.each([
+    ['read', 'get', 'Cache read failed (The box is closed); asking the service'],
+    ['write', 'put', 'Cache write failed: The box is closed'],
+  ] as const)('a cache %s that fails still gives the service answer, each time it is asked', async (_case, fails, line) => {
+    const lines: string[] = [];
+    const stop = onDevLog((e) => e.name === 'ServiceClient' && lines.push(e.text));
+    const client = createServiceClient({ config: road.config, tokens: road.tokens, cache: new ResponseCache(failingBox(fails)), fetch: road.fetch });
+    road.standin.override('core', route, { status: 200, json: okJson({ fresh: 1 }), times: 1 });
+    await expect(client.send(adSettings(false, 600))).resolves.toEqual({ message: 'SUCCESS', data: { fresh: 1 } });
+    road.standin.override('core', route, { status: 200, json: okJson({ fresh: 2 }), times: 1 });
+    await expect(client.send(adSettings(false, 600))).resolves.toEqual({ message: 'SUCCESS', data: { fresh: 2 } });
+    stop();
+    expect(road.standin.calls('core', route)).toBe(2);
+    expect(lines.filter((l) => l === line)).toHaveLength(2);
+    expect(lines).not.toContain('API Response <- Cache');
   });
 
   it('a removed answer is fetched again', async () => {

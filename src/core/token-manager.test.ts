@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReadError } from '../models/json';
 import { sampleUsers, userJson } from '../../standin/data/users';
+import { ok } from '../../standin/kit';
 import { ApiRequest } from './api-request';
+import type { AuthTokens } from './auth-tokens';
 import { onDevLog } from './dev-log';
 import { ApiError } from './envelope';
 import { FormatError } from './format-error';
@@ -107,6 +109,90 @@ describe('refreshing before a send', () => {
     await vi.runAllTimersAsync();
     expect(road.tokens.isSignedIn).toBe(false);
     expect(heard).toEqual([false]);
+  });
+});
+
+describe('signing out while a refresh is under way', () => {
+  it.each([
+    ['a sign-out', false, [false]],
+    ['a sign-out and a sign-in of another user', true, [false, true]],
+  ])('a refresh that finishes after %s is dropped', async (_case, signInAgain, expected) => {
+    storePair(10);
+    const late = road.standin.world.tokens.issue(reader);
+    road.standin.override('user', refreshRoute, { ...ok(late, 'TOKEN_REFRESHED'), delayMs: 1000 });
+    const send = road.client.send(adSettings(true)).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(road.standin.calls('user', refreshRoute)).toBe(1);
+
+    const heard: boolean[] = [];
+    road.tokens.subscribe((signedIn) => heard.push(signedIn));
+    await road.tokens.clear();
+    const writer = signInAgain ? await road.signIn('writer@vantorel.test') : undefined;
+    const kept = road.credentials.read('idToken');
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(await send).toEqual(new Error('No Tokens found'));
+    expect(road.standin.calls('core', 'GET /settings/ad-settings')).toBe(0);
+    expect(heard).toEqual(expected);
+    expect(road.credentials.read('idToken')).toBe(kept);
+    expect(kept).not.toBe(late.access.token);
+    expect(road.tokens.isSignedIn).toBe(signInAgain);
+    expect(road.tokens.currentUser()?.id).toBe(writer?.id);
+    expect(road.roles.list).toEqual(writer?.authorities ?? []);
+  });
+});
+
+describe('a pair that cannot be used', () => {
+  it('a pair handed over without its refresh token signs the user out once the access token runs low', async () => {
+    road.standin.world.tokens.accessSeconds = 10;
+    const { access } = road.standin.world.tokens.issue(reader, nowSeconds);
+    await expect(road.tokens.saveTokens({ access } as AuthTokens)).rejects.toThrow();
+    const heard: boolean[] = [];
+    road.tokens.subscribe((signedIn) => heard.push(signedIn));
+
+    await expect(road.client.send(adSettings(true))).rejects.toThrow("Refresh token is null when it shouldn't be.");
+    await vi.runAllTimersAsync();
+    expect(road.tokens.isSignedIn).toBe(false);
+    expect(road.credentials.values.size).toBe(0);
+    expect(road.roles.list).toEqual([]);
+    expect(heard).toEqual([false]);
+    expect(road.standin.calls('user', refreshRoute) + road.standin.calls('core', 'GET /settings/ad-settings')).toBe(0);
+  });
+
+  it.each([
+    ['an expiry that is not a number', 'expiry', 'soon'],
+    ['an expiry with a fraction', 'expiry', '1736510400.5'],
+    ['an endless expiry', 'expiry', 'Infinity'],
+    ['a refresh expiry that is not a number', 'refreshExpiry', 'NaN'],
+    ['a refresh expiry too large for a number', 'refreshExpiry', '1e400'],
+  ] as const)('a stored pair with %s signs the user out and clears the store', async (_case, key, text) => {
+    const stored = storePair(3600);
+    road.credentials.values.set(key, text);
+    const heard: boolean[] = [];
+    road.tokens.subscribe((signedIn) => heard.push(signedIn));
+
+    expect(road.tokens.currentUser()).toBeUndefined();
+    await vi.runAllTimersAsync();
+    expect(road.tokens.isSignedIn).toBe(false);
+    expect(road.credentials.values.size).toBe(0);
+    expect(heard).toEqual([false]);
+    expect(lines).toContain('Stored token expiries are unreadable; signing out');
+    expect(lines.join('\n')).not.toContain(stored.access.token);
+    expect(lines.join('\n')).not.toContain(stored.refresh.token);
+  });
+
+  it.each([
+    ['a send that requires a token fails', true, 'No Tokens found'],
+    ['a send that may go without one goes as a signed-out user', undefined, undefined],
+  ] as const)('with unreadable stored expiries, %s', async (_case, auth, failure) => {
+    storePair(3600);
+    road.credentials.values.set('expiry', 'soon');
+    const sent = road.client.send(adSettings(auth));
+    if (failure) await expect(sent).rejects.toThrow(failure);
+    else await expect(sent).resolves.toMatchObject({ message: 'SUCCESS' });
+    await vi.runAllTimersAsync();
+    expect(road.tokens.isSignedIn).toBe(false);
+    expect(road.standin.calls('core', 'GET /settings/ad-settings')).toBe(failure ? 0 : 1);
   });
 });
 

@@ -40,7 +40,8 @@ export class TokenManager {
   private refreshing: Promise<void> | undefined;
   /** Counts sign-outs, so a refresh that finishes after one does not sign the user in again. */
   private generation = 0;
-  private readonly undecodable = new WeakSet<object>();
+  /** Failures of a stored pair that can never work (undecodable, unreadable expiries); the pair is dropped. */
+  private readonly unusable = new WeakSet<object>();
   private readonly listeners = new Set<TokenListener>();
 
   constructor(private readonly deps: TokenManagerDeps) {}
@@ -69,7 +70,10 @@ export class TokenManager {
     return expiresWithin(this.refreshToken, refreshMarginSeconds);
   }
 
-  /** Reads the stored pair into memory; false when any of the four entries is missing. */
+  /**
+   * Reads the stored pair into memory; false when any of the four entries is missing. Unreadable
+   * expiries sign the user out and fail as an unusable pair.
+   */
   private loadStored(): boolean {
     const c = this.deps.credentials;
     const [idToken, expiry, refreshToken, refreshExpiry] = [c.read('idToken'), c.read('expiry'), c.read('refreshToken'), c.read('refreshExpiry')];
@@ -79,7 +83,9 @@ export class TokenManager {
     if (!Number.isInteger(expires) || !Number.isInteger(refreshExpires)) {
       devLog(name, 'Stored token expiries are unreadable; signing out');
       void this.clearLogged();
-      return false;
+      const e = new Error('No Tokens found');
+      this.unusable.add(e);
+      throw e;
     }
     this.access = { token: idToken, expires };
     this.refreshToken = { token: refreshToken, expires: refreshExpires };
@@ -91,7 +97,7 @@ export class TokenManager {
    * The clearing starts at once; its first step forgets the tokens in memory.
    */
   private dropUndecodable(token: string, e: unknown): Promise<void> {
-    if (e instanceof Object) this.undecodable.add(e);
+    if (e instanceof Object) this.unusable.add(e);
     if (this.access?.token !== token) return Promise.resolve();
     devLog(name, `The access token cannot be decoded (${e instanceof Error ? e.message : String(e)}); signing out`);
     return this.clearLogged();
@@ -171,8 +177,8 @@ export class TokenManager {
     try {
       return await this.validAccessToken();
     } catch (e) {
-      // The stored token was undecodable and is gone: the request goes out as a signed-out user's.
-      if (!required && e instanceof Object && this.undecodable.has(e)) return '';
+      // The stored pair could never work and is gone: the request goes out as a signed-out user's.
+      if (!required && e instanceof Object && this.unusable.has(e)) return '';
       throw e;
     }
   }

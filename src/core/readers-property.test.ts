@@ -1,0 +1,122 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { isObject, isReadFailure, type Json } from '../models/json';
+import { readAuthTokens, writeAuthTokens } from './auth-tokens';
+import { parseEnvelope, readApiResponse, writeResponseBody, type ApiResponse } from './envelope';
+import { FormatError } from './format-error';
+import { readCachedResponse, writeCachedResponse } from './response-cache';
+
+// Valid samples; the arbitraries below punch holes in them and put values of other types in.
+const envelope = { message: 'SUCCESS', errors: ['Maintenance'], data: { id: 'g1', wins: 2 }, version: 1, timestamp: 1736510400 };
+const tokens = { access: { token: 'h.p.s', expires: 1736514000 }, refresh: { token: 'r-1', expires: 1739102400 } };
+const cached = writeCachedResponse({ response: JSON.stringify(envelope), expiry: new Date('2025-01-10T12:10:00Z') });
+
+interface Family {
+  name: string;
+  read: (json: unknown) => unknown;
+  write: (value: never) => unknown;
+  sample: Json;
+  /** Records at the edges, tried on every run. */
+  edges?: unknown[];
+}
+
+const families: Family[] = [
+  // The reader keeps neither version nor timestamp, so any pair writes back to the same envelope.
+  { name: 'ApiResponse', read: readApiResponse, write: (r: ApiResponse) => writeResponseBody({ ...r, version: 1, timestamp: 0 }), sample: envelope },
+  { name: 'AuthTokens', read: readAuthTokens, write: writeAuthTokens, sample: tokens },
+  {
+    name: 'CachedResponse',
+    read: readCachedResponse,
+    write: writeCachedResponse,
+    sample: cached,
+    edges: [8.64e15, 8.64e15 + 1, -8.64e15 - 1, 1e300, 0.5].map((expiry) => ({ typeId: 0, fields: { 0: '', 1: expiry } })),
+  },
+];
+
+const other: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constant(undefined),
+  fc.constant(null),
+  fc.constantFrom('', ' ', '12.0', 'SUCCESS', 'OK', 'NaN', '1e400'),
+  // Numbers at the edges: fractions, -0, and moments past the last one a Date can hold.
+  fc.constantFrom(-0, 0.5, -1.5, 2 ** 53, 8.64e15 + 1, 1e300),
+  fc.double(),
+  fc.jsonValue({ maxDepth: 2 }),
+);
+
+function nodes(sample: Json): number {
+  if (Array.isArray(sample)) return 1 + sample.reduce<number>((n, v) => n + nodes(v), 0);
+  if (isObject(sample)) return 1 + Object.values(sample).reduce<number>((n, v) => n + nodes(v as Json), 0);
+  return 1;
+}
+
+/** Shaped like the sample, with about one node of a record replaced by a hole or a value of another type. */
+function shapedLike(sample: Json, odds = nodes(sample)): fc.Arbitrary<unknown> {
+  let same: fc.Arbitrary<unknown>;
+  if (Array.isArray(sample)) {
+    same = sample.length === 0 ? fc.constant([]) : fc.array(shapedLike(sample[0]!, odds), { maxLength: 2 });
+  } else if (isObject(sample)) {
+    same = fc.record(Object.fromEntries(Object.entries(sample).map(([k, v]) => [k, shapedLike(v as Json, odds)])));
+  } else {
+    same = fc.constant(sample);
+  }
+  return fc.oneof({ weight: odds, arbitrary: same }, { weight: 1, arbitrary: other });
+}
+
+/** Reads, or fails the way a reader may; any other exception fails the property. */
+function readOrFailure(read: (json: unknown) => unknown, json: unknown): { value: unknown } | undefined {
+  try {
+    return { value: read(json) };
+  } catch (e) {
+    if (isReadFailure(e)) return undefined;
+    throw e;
+  }
+}
+
+describe.each(families)('the $name reader', ({ read, write, sample, edges = [] }) => {
+  it('reads its sample', () => {
+    expect(() => read(sample)).not.toThrow();
+  });
+
+  it('gives a record or a read failure for any JSON value', () => {
+    fc.assert(
+      fc.property(fc.jsonValue({ maxDepth: 3 }), (json) => {
+        readOrFailure(read, json);
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it('gives a record or a read failure for a damaged record, and a record it gives writes back to itself', () => {
+    fc.assert(
+      fc.property(shapedLike(sample), (json) => {
+        const result = readOrFailure(read, json);
+        if (result) expect(read(write(result.value as never))).toEqual(result.value);
+      }),
+      { numRuns: 120, examples: edges.map((json) => [json]) },
+    );
+  });
+});
+
+describe('parsing an answer text as an envelope', () => {
+  const texts = fc.oneof(
+    fc.string(),
+    fc.jsonValue({ maxDepth: 3 }).map((json) => JSON.stringify(json)),
+    shapedLike(envelope).map((json) => JSON.stringify(json) ?? ''),
+  );
+
+  it.each([
+    ['as parsed', false],
+    ['keeping the written numbers', true],
+  ])('gives an envelope, a read failure or a format failure for any text, %s', (_case, keepNumberText) => {
+    fc.assert(
+      fc.property(texts, (text) => {
+        try {
+          parseEnvelope(text, { keepNumberText });
+        } catch (e) {
+          if (!isReadFailure(e) && !(e instanceof FormatError)) throw e;
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
