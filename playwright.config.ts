@@ -11,7 +11,7 @@ function chromiumPath(): string {
 }
 
 // Ports of their own, so a running demo (npm start) does not collide with the tests; E2E_PORT_BASE moves
-// them, so two runs on one machine do not collide either. The stand-in's core service is at base + 1.
+// them, so two runs on one machine do not collide either: the app at base - 4483, the stand-in at base + 1 to + 3.
 const base = Number.parseInt(process.env.E2E_PORT_BASE ?? '8800', 10);
 const appPort = base - 4483;
 const standinBase = base + 1;

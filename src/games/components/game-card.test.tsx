@@ -84,6 +84,38 @@ describe('a game card', () => {
   });
 });
 
+describe('an id from the service that is a dot segment', () => {
+  const withTeam = (id: string): Game => ({ ...game, teams: { HOME: { ...side('t-mtl', 'MTL'), team: { id, name: 'Home', abbreviation: 'MTL' } } } });
+  const withGoalie = (id: string): Game => ({ ...game, predictedGoalies: { AWAY: [{ ...starter, goalie: { id, externalId: 1, fullName: 'Dot Goalie' } }] } });
+
+  it.each([
+    { id: '..', open: 'a team logo', g: withTeam, target: () => screen.getByRole('button', { name: 'Home' }) },
+    { id: '.', open: 'a team logo', g: withTeam, target: () => screen.getByRole('button', { name: 'Home' }) },
+    { id: '..', open: "a goalie's headshot", g: withGoalie, target: () => screen.getByRole('button', { name: 'Dot Goalie' }) },
+    { id: '..', open: "a goalie's name", g: withGoalie, target: () => screen.getByText('DOT GOALIE') },
+  ])('$id opens nothing from $open', ({ id, g, target }) => {
+    const refused: unknown[] = [];
+    const onError = (e: ErrorEvent) => {
+      refused.push(e.error);
+      e.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    try {
+      renderGames(
+        <PaletteThemeProvider>
+          <GameCard game={g(id)} scale={0.9} compact={false} />
+        </PaletteThemeProvider>,
+        { client, path: '/games' },
+      );
+      fireEvent.click(target());
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+    expect(screen.queryByTestId('location')).toBeNull();
+    expect(refused).toEqual([expect.objectContaining({ name: 'PathSegmentError' })]);
+  });
+});
+
 describe('a starting goalie', () => {
   it('shows the predicted goalie with his own headshot, stats, likeliness, source and comment', () => {
     show(game);

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import { useNavigate } from 'react-router';
+import { routePath } from '../../core/session/route-path';
 import type { Game, GameTeamSide } from '../../models/game';
 import { logoThemeType } from '../../ui/helpers/asset-urls';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
@@ -31,7 +32,7 @@ function TeamLogoButton({ side, size }: { side: GameTeamSide; size: number }) {
   return (
     <ButtonBase
       aria-label={team.name}
-      onClick={() => navigate(`/nhl-teams/${encodeURIComponent(team.id)}`)}
+      onClick={() => navigate(routePath('/nhl-teams/:nhlTeamId', { nhlTeamId: team.id }))}
       sx={{ height: size, width: size, flexShrink: 0 }}
     >
       <Box component="img" alt="" src={assets.teamLogo(team.id, logoThemeType(mode))} sx={{ height: size, width: size, objectFit: 'cover', opacity: 0.8 }} />

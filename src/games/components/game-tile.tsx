@@ -4,6 +4,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Divider from '@mui/material/Divider';
 import { format } from 'date-fns';
 import { useNavigate } from 'react-router';
+import { routePath } from '../../core/session/route-path';
 import type { Game, GameTeamSide } from '../../models/game';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import type { Language } from '../../ui/texts/language';
@@ -53,7 +54,7 @@ export function GameTile({ game, screenWidth, texts }: GameTileProps) {
     <Card data-testid="game-tile" sx={{ borderRadius: '3px', boxShadow: 'none', height: '100%', boxSizing: 'border-box' }}>
       <CardActionArea
         disabled={id === undefined}
-        onClick={() => id !== undefined && void navigate(`/games/${encodeURIComponent(id)}`)}
+        onClick={() => id !== undefined && void navigate(routePath('/games/:gameId', { gameId: id }))}
         sx={{ height: '100%', p: '10px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'stretch' }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center' }}>

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
+import { routePath } from '../../core/session/route-path';
 import type { PredictedGoalie } from '../../models/game';
 import { FitText } from '../../ui/controls/fit-text';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
@@ -41,7 +42,7 @@ function Headshot({ prediction }: { prediction: PredictedGoalie | undefined }) {
     <ButtonBase
       aria-label={goalie ? goalie.fullName : 'No goalie yet'}
       disabled={!goalie}
-      onClick={() => goalie && navigate(`/nhl-players/${encodeURIComponent(goalie.id)}`)}
+      onClick={() => goalie && navigate(routePath('/nhl-players/:nhlPlayerId', { nhlPlayerId: goalie.id }))}
       sx={{
         width: 64,
         height: 64,
@@ -72,7 +73,7 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
   const scale = useCardTextScale();
   const prediction = predictions?.[0];
   const goalie = prediction?.goalie;
-  const openPlayer = goalie ? () => navigate(`/nhl-players/${encodeURIComponent(goalie.id)}`) : undefined;
+  const openPlayer = goalie ? () => navigate(routePath('/nhl-players/:nhlPlayerId', { nhlPlayerId: goalie.id })) : undefined;
   const firstLink = prediction?.links?.[0];
   const comment = prediction?.comments;
   const lines = compact ? 1 : 3;

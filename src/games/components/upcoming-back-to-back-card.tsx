@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import { useNavigate } from 'react-router';
+import { routePath } from '../../core/session/route-path';
 import { useWatch } from '../../core/state/react-binding';
 import type { GameB2BType } from '../../models/enums';
 import type { Game, GameTeamSide } from '../../models/game';
@@ -61,7 +62,7 @@ export function BackToBackGameRow({ game }: { game: Game }) {
     <Card elevation={0} sx={{ boxShadow: 'none', bgcolor: 'transparent' }}>
       <ButtonBase
         disabled={!id}
-        onClick={() => id && navigate(`/games/${encodeURIComponent(id)}`)}
+        onClick={() => id && navigate(routePath('/games/:gameId', { gameId: id }))}
         sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', py: '4px' }}
       >
         <SideBlock side={game.teams?.AWAY} end={false} />

@@ -31,10 +31,15 @@ export const glyphCodes: ReadonlyMap<number, GlyphEntry> = new Map([
   [0xf00d, entry(0xf00d, solid)],
   [0xf013, entry(0xf013, solid)],
   [0xf015, entry(0xf015, both)],
+  [0xf019, entry(0xf019, solid)],
   [0xf02d, entry(0xf02d, solid)],
   [0xf03a, entry(0xf03a, solid)],
   [0xf054, entry(0xf054, solid)],
+  [0xf057, entry(0xf057, both)],
+  [0xf058, entry(0xf058, both)],
   [0xf059, entry(0xf059, both)],
+  [0xf05a, entry(0xf05a, solid)],
+  [0xf061, entry(0xf061, solid)],
   [0xf08e, entry(0xf08e, solid)],
   [0xf0ac, entry(0xf0ac, solid)],
   [0xf0ae, entry(0xf0ae, solid)],
@@ -60,6 +65,7 @@ export const glyphCodes: ReadonlyMap<number, GlyphEntry> = new Map([
   [0xf09a, entry(0xf09a, brands)],
   [0xf099, entry(0xf099, brands)],
   [0xf08c, entry(0xf08c, brands)],
+  [0xe61b, entry(0xe61b, brands)],
 ]);
 
 /** The glyph and face drawn for a code point: the asked face when the free font has it there. */
