@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isObject, isReadFailure, type Json } from '../models/json';
+import { readOrFailure, shapedLikeWith } from '../test/reader-arbitraries';
+import { isReadFailure, type Json } from '../models/json';
 import { readAuthTokens, writeAuthTokens } from './auth-tokens';
 import { parseEnvelope, readApiResponse, writeResponseBody, type ApiResponse } from './envelope';
 import { FormatError } from './format-error';
@@ -43,34 +44,7 @@ const other: fc.Arbitrary<unknown> = fc.oneof(
   fc.jsonValue({ maxDepth: 2 }),
 );
 
-function nodes(sample: Json): number {
-  if (Array.isArray(sample)) return 1 + sample.reduce<number>((n, v) => n + nodes(v), 0);
-  if (isObject(sample)) return 1 + Object.values(sample).reduce<number>((n, v) => n + nodes(v as Json), 0);
-  return 1;
-}
-
-/** Shaped like the sample, with about one node of a record replaced by a hole or a value of another type. */
-function shapedLike(sample: Json, odds = nodes(sample)): fc.Arbitrary<unknown> {
-  let same: fc.Arbitrary<unknown>;
-  if (Array.isArray(sample)) {
-    same = sample.length === 0 ? fc.constant([]) : fc.array(shapedLike(sample[0]!, odds), { maxLength: 2 });
-  } else if (isObject(sample)) {
-    same = fc.record(Object.fromEntries(Object.entries(sample).map(([k, v]) => [k, shapedLike(v as Json, odds)])));
-  } else {
-    same = fc.constant(sample);
-  }
-  return fc.oneof({ weight: odds, arbitrary: same }, { weight: 1, arbitrary: other });
-}
-
-/** Reads, or fails the way a reader may; any other exception fails the property. */
-function readOrFailure(read: (json: unknown) => unknown, json: unknown): { value: unknown } | undefined {
-  try {
-    return { value: read(json) };
-  } catch (e) {
-    if (isReadFailure(e)) return undefined;
-    throw e;
-  }
-}
+const shapedLike = shapedLikeWith(other);
 
 describe.each(families)('the $name reader', ({ read, write, sample, edges = [] }) => {
   it('reads its sample', () => {

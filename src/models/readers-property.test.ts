@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { readOrFailure, shapedLikeWith } from '../test/reader-arbitraries';
 import { readAdPlacements, readAdSettings, readCustomAd, writeAdPlacements, writeAdSettings, writeCustomAd } from './ad-settings';
 import {
   readGame,
@@ -28,7 +29,7 @@ import {
   writeVenue,
 } from './game';
 import { readGameSearchFilter, writeGameSearchFilter } from './game-search-filter';
-import { isObject, isReadFailure, type Json, type JsonObject } from './json';
+import type { Json, JsonObject } from './json';
 import { readNhlPlayer, readPositionInfo, writeNhlPlayer, writePositionInfo } from './nhl-player';
 import {
   readNhlTeam,
@@ -251,37 +252,7 @@ const other: fc.Arbitrary<unknown> = fc.oneof(
   fc.jsonValue({ maxDepth: 2 }),
 );
 
-function nodes(sample: Json): number {
-  if (Array.isArray(sample)) return 1 + sample.reduce<number>((n, v) => n + nodes(v), 0);
-  if (isObject(sample)) return 1 + Object.values(sample).reduce<number>((n, v) => n + nodes(v as Json), 0);
-  return 1;
-}
-
-/**
- * Shaped like the sample, with nodes replaced by a hole or a value of another type: about one node
- * per record on average, so that many records still read and their writers are checked too.
- */
-function shapedLike(sample: Json, odds = nodes(sample)): fc.Arbitrary<unknown> {
-  let same: fc.Arbitrary<unknown>;
-  if (Array.isArray(sample)) {
-    same = sample.length === 0 ? fc.constant([]) : fc.array(shapedLike(sample[0]!, odds), { maxLength: 2 });
-  } else if (isObject(sample)) {
-    same = fc.record(Object.fromEntries(Object.entries(sample).map(([k, v]) => [k, shapedLike(v as Json, odds)])));
-  } else {
-    same = fc.constant(sample);
-  }
-  return fc.oneof({ weight: odds, arbitrary: same }, { weight: 1, arbitrary: other });
-}
-
-/** Reads, or fails the way a reader may; any other exception fails the property. */
-function readOrFailure(read: (json: unknown) => unknown, json: unknown): { value: unknown } | undefined {
-  try {
-    return { value: read(json) };
-  } catch (e) {
-    if (isReadFailure(e)) return undefined;
-    throw e;
-  }
-}
+const shapedLike = shapedLikeWith(other);
 
 describe.each(families)('the $name reader', ({ read, write, sample }) => {
   it('reads its sample', () => {
