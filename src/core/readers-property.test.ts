@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
-import { readOrFailure, shapedLikeWith } from '../test/reader-arbitraries';
-import { isReadFailure, type Json } from '../models/json';
+import { describe, it } from 'vitest';
+import { describeReaders, shapedLikeWith, type ReaderFamily } from '../test/reader-arbitraries';
+import { isReadFailure } from '../models/json';
 import { readAuthTokens, writeAuthTokens } from './auth-tokens';
 import { parseEnvelope, readApiResponse, writeResponseBody, type ApiResponse } from './envelope';
 import { FormatError } from './format-error';
@@ -12,16 +12,7 @@ const envelope = { message: 'SUCCESS', errors: ['Maintenance'], data: { id: 'g1'
 const tokens = { access: { token: 'h.p.s', expires: 1736514000 }, refresh: { token: 'r-1', expires: 1739102400 } };
 const cached = writeCachedResponse({ response: JSON.stringify(envelope), expiry: new Date('2025-01-10T12:10:00Z') });
 
-interface Family {
-  name: string;
-  read: (json: unknown) => unknown;
-  write: (value: never) => unknown;
-  sample: Json;
-  /** Records at the edges, tried on every run. */
-  edges?: unknown[];
-}
-
-const families: Family[] = [
+const families: ReaderFamily[] = [
   // The reader keeps neither version nor timestamp, so any pair writes back to the same envelope.
   { name: 'ApiResponse', read: readApiResponse, write: (r: ApiResponse) => writeResponseBody({ ...r, version: 1, timestamp: 0 }), sample: envelope },
   { name: 'AuthTokens', read: readAuthTokens, write: writeAuthTokens, sample: tokens },
@@ -46,30 +37,7 @@ const other: fc.Arbitrary<unknown> = fc.oneof(
 
 const shapedLike = shapedLikeWith(other);
 
-describe.each(families)('the $name reader', ({ read, write, sample, edges = [] }) => {
-  it('reads its sample', () => {
-    expect(() => read(sample)).not.toThrow();
-  });
-
-  it('gives a record or a read failure for any JSON value', () => {
-    fc.assert(
-      fc.property(fc.jsonValue({ maxDepth: 3 }), (json) => {
-        readOrFailure(read, json);
-      }),
-      { numRuns: 60 },
-    );
-  });
-
-  it('gives a record or a read failure for a damaged record, and a record it gives writes back to itself', () => {
-    fc.assert(
-      fc.property(shapedLike(sample), (json) => {
-        const result = readOrFailure(read, json);
-        if (result) expect(read(write(result.value as never))).toEqual(result.value);
-      }),
-      { numRuns: 120, examples: edges.map((json) => [json]) },
-    );
-  });
-});
+describeReaders(families, shapedLike);
 
 describe('parsing an answer text as an envelope', () => {
   const texts = fc.oneof(

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
-import { readOrFailure, shapedLikeWith } from '../test/reader-arbitraries';
+import { describeReaders, shapedLikeWith, type ReaderFamily } from '../test/reader-arbitraries';
 import { readAdPlacements, readAdSettings, readCustomAd, writeAdPlacements, writeAdSettings, writeCustomAd } from './ad-settings';
 import {
   readGame,
@@ -29,7 +28,6 @@ import {
   writeVenue,
 } from './game';
 import { readGameSearchFilter, writeGameSearchFilter } from './game-search-filter';
-import type { Json, JsonObject } from './json';
 import { readNhlPlayer, readPositionInfo, writeNhlPlayer, writePositionInfo } from './nhl-player';
 import {
   readNhlTeam,
@@ -204,14 +202,7 @@ const searchFilter = {
   predictionSort: 'p',
 };
 
-interface Family {
-  name: string;
-  read: (json: unknown) => unknown;
-  write: (value: never) => JsonObject;
-  sample: Json;
-}
-
-const families: Family[] = [
+const families: ReaderFamily[] = [
   { name: 'Game', read: readGame, write: writeGame, sample: game },
   { name: 'GameStatus', read: readGameStatus, write: writeGameStatus, sample: game.status },
   { name: 'GameTeams', read: readGameTeams, write: writeGameTeams, sample: game.teams },
@@ -254,27 +245,4 @@ const other: fc.Arbitrary<unknown> = fc.oneof(
 
 const shapedLike = shapedLikeWith(other);
 
-describe.each(families)('the $name reader', ({ read, write, sample }) => {
-  it('reads its sample', () => {
-    expect(() => read(sample)).not.toThrow();
-  });
-
-  it('gives a record or a read failure for any JSON value', () => {
-    fc.assert(
-      fc.property(fc.jsonValue({ maxDepth: 3 }), (json) => {
-        readOrFailure(read, json);
-      }),
-      { numRuns: 60 },
-    );
-  });
-
-  it('gives a record or a read failure for a damaged record, and a record it gives writes back to itself', () => {
-    fc.assert(
-      fc.property(shapedLike(sample), (json) => {
-        const result = readOrFailure(read, json);
-        if (result) expect(read(write(result.value as never))).toEqual(result.value);
-      }),
-      { numRuns: 120 },
-    );
-  });
-});
+describeReaders(families, shapedLike);

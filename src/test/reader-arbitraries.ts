@@ -1,5 +1,6 @@
-// Random JSON shaped like a record, for the readers' property tests.
+// The readers' property tests: random JSON, and JSON shaped like a record with holes punched in it.
 import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
 import { isObject, isReadFailure, type Json } from '../models/json';
 
 function nodes(sample: Json): number {
@@ -35,4 +36,41 @@ export function readOrFailure(read: (json: unknown) => unknown, json: unknown): 
     if (isReadFailure(e)) return undefined;
     throw e;
   }
+}
+
+export interface ReaderFamily {
+  name: string;
+  read: (json: unknown) => unknown;
+  write: (value: never) => unknown;
+  sample: Json;
+  /** Records at the edges, tried on every run. */
+  edges?: unknown[];
+}
+
+/** Each reader gives a record or a read failure for any JSON, and a record it gives writes back to itself. */
+export function describeReaders(families: readonly ReaderFamily[], shapedLike: (sample: Json) => fc.Arbitrary<unknown>): void {
+  describe.each(families)('the $name reader', ({ read, write, sample, edges = [] }) => {
+    it('reads its sample', () => {
+      expect(() => read(sample)).not.toThrow();
+    });
+
+    it('gives a record or a read failure for any JSON value', () => {
+      fc.assert(
+        fc.property(fc.jsonValue({ maxDepth: 3 }), (json) => {
+          readOrFailure(read, json);
+        }),
+        { numRuns: 60 },
+      );
+    });
+
+    it('gives a record or a read failure for a damaged record, and a record it gives writes back to itself', () => {
+      fc.assert(
+        fc.property(shapedLike(sample), (json) => {
+          const result = readOrFailure(read, json);
+          if (result) expect(read(write(result.value as never))).toEqual(result.value);
+        }),
+        { numRuns: 120, examples: edges.map((json) => [json]) },
+      );
+    });
+  });
 }
