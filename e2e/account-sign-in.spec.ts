@@ -34,6 +34,20 @@ test('a fresh visit shows the walkthrough, whose "SIGNUP" leads to sign-in for g
   await expect(page).toHaveURL(/:\d+\/$/);
 });
 
+test('the walkthrough dots stand 2 apart, the current one taller', async ({ page }) => {
+  await page.goto('/walkthrough');
+  // Each dot with its padding of 1: 14 wide, 40 high when current, 28 otherwise.
+  const dots = page.locator('[aria-current="step"]').locator('xpath=..').locator('> div');
+  await expect(dots).toHaveCount(3);
+  const boxes = await dots.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => [r.x, r.width, r.height]));
+  const [x0] = boxes[0]!;
+  expect(boxes).toEqual([
+    [x0, 14, 40],
+    [x0! + 14, 14, 28],
+    [x0! + 28, 14, 28],
+  ]);
+});
+
 test('the walkthrough can be skipped on its last slide', async ({ page }) => {
   await page.goto('/walkthrough');
   const pager = page.getByRole('region', { name: 'Walkthrough' });

@@ -77,7 +77,8 @@ export function LoginPage() {
           <TextField
             id="login-email"
             name="email"
-            type="email"
+            // Text, not "email": an e-mail input trims blanks away, and the address goes out as typed.
+            type="text"
             value={email}
             onChange={(e) => {
               container.set(emailFieldControllerProvider, e.target.value);

@@ -95,6 +95,16 @@ describe('the sign-in page', () => {
     expect(authCalls()).toBe(0);
   });
 
+  // An e-mail input would drop the blanks before the check sees them.
+  it.each([' reader@vantorel.test', 'reader@vantorel.test '])('refuses %j as typed, blank and all, and sends nothing', async (typed) => {
+    openApp('/login');
+    const field = screen.getByLabelText('Enter Your Email');
+    await userEvent.type(field, `${typed}{Enter}`);
+    expect(field).toHaveValue(typed);
+    expect(await screen.findByText('Please enter a valid email')).toBeInTheDocument();
+    expect(authCalls()).toBe(0);
+  });
+
   it.each([
     ['before any screen asked for it', undefined, 'Login or Signup'],
     ['for the templates', 'You will be redirect to templates page after login', 'You will be redirect to templates page after login'],

@@ -136,7 +136,8 @@ export function WalkthroughPage({ slides = walkthroughSlides, nextRoute = '/', l
         </Box>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px', mt: '10px' }} aria-hidden>
+        {/* No gap here: the dots' own padding of 1 spaces them. */}
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', mt: '10px' }} aria-hidden>
           {slides.map((slide, i) => (
             <PageDot key={slide.title} current={i === index} />
           ))}
