@@ -143,6 +143,23 @@ describe('the goalie editor', () => {
     expect(within(dialog()).getByRole('combobox', { name: 'Likeliness' })).not.toHaveTextContent(/PROBABLE|LIKELY|CONFIRMED/);
   });
 
+  it.each([
+    ['Comments', '{Enter}', 'Source Link', 'a line'],
+    ['Comments', '{Shift>}{Enter}{/Shift}', 'Comments', 'a line\n'],
+    ['Source Link', '{Enter}', 'Source', 'a line'],
+  ])('the action key in %s, pressed as %s, goes on to %s', async (from, keys, to, comments) => {
+    await road.signIn('editor@vantorel.test');
+    openPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Edit away' }));
+    await within(dialog()).findByRole('combobox', { name: 'Select Goalie' });
+    await userEvent.type(field('Comments'), 'a line');
+    await userEvent.click(field(from));
+    await userEvent.keyboard(keys);
+    expect(document.activeElement).toBe(field(to));
+    expect(field('Comments').value).toBe(comments);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
   it('shows a refused edit in a snack bar after the dialog closed', async () => {
     await road.signIn('reader@vantorel.test');
     const game = openPage();

@@ -123,11 +123,13 @@ function LikelinessDropdown({ message }: { message: string | undefined }) {
   );
 }
 
-// The keyboard's action key on a one-line field goes on to the next field, as on the phone.
+// The keyboard's action key goes on to the next field, as on the phone; in Comments too, where
+// Shift+Enter still breaks the line. The text areas that measure a multi-line field are hidden.
 function focusNextField(e: KeyboardEvent<HTMLFormElement>) {
   const field = e.target;
-  if (e.key !== 'Enter' || !(field instanceof HTMLInputElement) || field.type === 'hidden') return;
-  const fields = [...e.currentTarget.querySelectorAll<HTMLElement>('input[type="text"], textarea')];
+  if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+  if (!(field instanceof HTMLInputElement && field.type !== 'hidden') && !(field instanceof HTMLTextAreaElement && !e.shiftKey)) return;
+  const fields = [...e.currentTarget.querySelectorAll<HTMLElement>('input[type="text"], textarea:not([aria-hidden="true"])')];
   const next = fields[fields.indexOf(field) + 1];
   if (!next) return;
   e.preventDefault();
@@ -188,6 +190,7 @@ function EditGoalieForm({ target }: { target: EditGoalieTarget }) {
           <AppTextField
             label={texts.pick('Comments', 'Commentaires')}
             maxLines={2}
+            enterKeyHint="next"
             value={comments}
             onChange={(text) => container.set(commentsTEControllerProvider, text)}
           />

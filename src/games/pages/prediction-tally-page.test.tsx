@@ -130,6 +130,26 @@ describe('the prediction tally page', () => {
   });
 
   it.each([
+    // theme, a range picked, the label's colour
+    [false, false, 'rgb(255, 255, 255)'],
+    [false, true, 'rgb(43, 20, 22)'],
+    [true, false, 'rgba(0, 0, 0, 0.87)'],
+    [true, true, 'rgb(255, 255, 255)'],
+  ])('draws "Last 30 days" readably: dark theme %s, a range picked %s, label %s', async (dark, picked, colour) => {
+    await road.signIn('editor@vantorel.test');
+    const { state } = renderGames(<PredictionTallyPage />, {
+      client: road.client,
+      path: '/predictionTally',
+      systemDark: dark,
+      overrides: [[predictionTallyRepositoryProvider, () => new PredictionTallyRepository(road.client)]],
+    });
+    await screen.findByRole('table', { name: 'Prediction Tally' });
+    if (picked) act(() => pickTallyRange(state, january()));
+    const label = screen.getByRole('button', { name: 'Last 30 days' }).querySelector('.MuiChip-label')!;
+    expect(getComputedStyle(label.parentElement!).color).toBe(colour);
+  });
+
+  it.each([
     ['an empty tally', envelope({ content: [] }), 'No prediction tally found'],
     ['an answer without data', envelope(null), 'The answer carried no data'],
     ['a row without its user', envelope({ content: [{ predictorId: 'u-1', count: 3 }] }), '"user": expected an object, got nothing'],

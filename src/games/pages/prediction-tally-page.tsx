@@ -42,7 +42,9 @@ function RangeRow() {
         aria-pressed={!custom}
         color={custom ? 'default' : 'primary'}
         onClick={() => selectLast30Days(container)}
-        sx={{ p: '10px', height: 'auto', fontWeight: 600, ...(!custom && { color: '#ffffff' }) }}
+        // White while another range is chosen, on the dark theme's chip that carries it; on the light theme's
+        // pale chip white would vanish. Selected, the label takes the primary colour's contrast colour.
+        sx={{ p: '10px', height: 'auto', fontWeight: 600, ...(custom && theme.palette.mode === 'dark' && { color: '#ffffff' }) }}
       />
       <Chip
         data-testid="tally-date-chip"
