@@ -129,6 +129,12 @@ describe('a starting goalie', () => {
     expect(away.getByRole('meter', { name: 'Projected Saves 30' })).toBeInTheDocument();
   });
 
+  it('draws the stats table with its rounded corners', () => {
+    show(game);
+    // A table with collapsed borders draws no corner radius.
+    expect(within(screen.getByTestId('away-goalie')).getByRole('table')).toHaveStyle({ borderRadius: '5px', borderCollapse: 'separate' });
+  });
+
   it('opens the player page of the goalie from his name', () => {
     show(game);
     fireEvent.click(within(screen.getByTestId('away-goalie')).getByText('ILYA SAMSONOV'));
@@ -158,6 +164,13 @@ describe('a starting goalie', () => {
     const long = { ...starter, goalie: { id: 'p-g', externalId: 1, fullName: 'Alexandar Georgiev' } };
     show({ ...game, predictedGoalies: { AWAY: [long] } }, false, 400);
     expect(screen.getByText('GEORGIEV')).toBeVisible();
+  });
+
+  it('keeps the name chip 24 high, so a name on two lines shrinks inside it and the stats stay level', () => {
+    show(game);
+    const name = screen.getByText('ILYA SAMSONOV');
+    expect(name.closest('button')).toHaveStyle({ height: '24px' });
+    expect(name).toHaveStyle({ maxHeight: '24px' });
   });
 
   it("draws the comment and the EDIT label at the card's text scale", () => {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { useContainer, useWatch } from '../../core/state/react-binding';
-import { lastGameUpdateProvider } from '../api/game-service-controller';
+import { lastGameUpdateProvider, selectedGameDayProvider } from '../api/game-service-controller';
 import { relativeTimeText } from './relative-time-text';
 
 export const refetchEvery = 300;
@@ -10,6 +10,7 @@ export const refetchEvery = 300;
 export function LastGoalieUpdateLine() {
   const container = useContainer();
   const update = useWatch(lastGameUpdateProvider);
+  const day = useWatch(selectedGameDayProvider);
   const refetchCountdown = useRef(refetchEvery);
   const [now, setNow] = useState(() => Date.now());
 
@@ -29,8 +30,8 @@ export function LastGoalieUpdateLine() {
 
   let text = '';
   if (update.status === 'error') text = "Couldn't fetch last game update";
-  // A check under way keeps the last answer on the line.
-  else if (update.value) text = `Last Goalie Update: ${relativeTimeText(Math.floor(now / 1000) - update.value.time)}`;
+  // A check under way keeps the last answer on the line, but not another day's answer.
+  else if (update.value?.day === day) text = `Last Goalie Update: ${relativeTimeText(Math.floor(now / 1000) - update.value.time)}`;
   return (
     <Box data-testid="last-goalie-update" sx={{ height: 30, display: 'flex', alignItems: 'center', fontSize: 14 }}>
       {text}

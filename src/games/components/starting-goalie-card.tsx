@@ -28,6 +28,7 @@ export interface StartingGoalieCardProps {
 }
 
 const statHeaders = ['W-L-OTL', 'GAA', 'SV%', 'SO'] as const;
+const nameChipHeight = 24;
 
 function Headshot({ prediction }: { prediction: PredictedGoalie | undefined }) {
   const palette = useAppPalette();
@@ -103,14 +104,15 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
       <ButtonBase
         disabled={!openPlayer}
         onClick={openPlayer}
-        sx={{ minHeight: 24, px: '8px', borderRadius: '10px', bgcolor: palette.css('surfaceAlpha50'), '&.Mui-disabled': { color: 'inherit' } }}
+        sx={{ height: nameChipHeight, px: '8px', borderRadius: '10px', bgcolor: palette.css('surfaceAlpha50'), '&.Mui-disabled': { color: 'inherit' } }}
       >
+        {/* The chip keeps its height, so a name on two lines shrinks to fit in it and the rows below stay level. */}
         <FitText
           text={goalie ? shortGoalieName(goalie.fullName, narrow).toUpperCase() : 'TBA'}
           maxSize={13 * scale}
           minSize={8 * scale}
           maxLines={2}
-          sx={{ color: palette.css('textPrimary'), fontWeight: 600, textAlign: 'center', lineHeight: 1.2 }}
+          sx={{ color: palette.css('textPrimary'), fontWeight: 600, textAlign: 'center', lineHeight: 1.2, maxHeight: nameChipHeight }}
         />
       </ButtonBase>
       <Box sx={{ height: 8 }} />
@@ -120,7 +122,9 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
             component="table"
             sx={{
               width: '100%',
-              borderCollapse: 'collapse',
+              // Collapsed borders would drop the rounded corners.
+              borderCollapse: 'separate',
+              borderSpacing: 0,
               bgcolor: palette.css('surfaceAlpha12'),
               borderRadius: '5px',
               color: palette.css('textSecondary'),

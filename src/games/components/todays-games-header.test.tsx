@@ -16,6 +16,7 @@ const nowSeconds = now.getTime() / 1000;
 let road: TestRoad;
 let serverTime: number;
 let asked: string[];
+let heldTomorrow: Promise<void> | undefined;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -25,13 +26,16 @@ beforeEach(() => {
   const answer = standinFetch(standin);
   serverTime = nowSeconds - 30;
   asked = [];
+  heldTomorrow = undefined;
   road = createTestRoad({
     standin,
     fetch: async (input, init) => {
       const request = new Request(input, init);
       const url = new URL(request.url);
       if (url.pathname.endsWith('/game/prediction-update-time')) {
-        asked.push(url.searchParams.get('gameDay') ?? '');
+        const gameDay = url.searchParams.get('gameDay') ?? '';
+        asked.push(gameDay);
+        if (gameDay === 'TOMORROW') await heldTomorrow;
         const body = { message: 'SUCCESS', errors: null, data: { content: serverTime }, version: 1.0, timestamp: 0 };
         return new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
       }
@@ -120,5 +124,20 @@ describe('the last goalie update', () => {
     expect(day.getByRole('button', { name: 'Today' })).toBeVisible();
     expect(day.getByRole('button', { name: "Tomorrow's Starters" })).toBeVisible();
     expect(preferences().getInt(gameUpdateTimeKey('TOMORROW'))).toBe(serverTime);
+  });
+
+  it("shows no time while tomorrow's update time loads, not today's", async () => {
+    show();
+    await seconds(0);
+    expect(line()).toHaveTextContent('Last Goalie Update: just a moment');
+    let release = () => {};
+    heldTomorrow = new Promise((resolve) => (release = resolve));
+    serverTime = nowSeconds - 2 * 3600;
+    fireEvent.click(within(screen.getByRole('group', { name: 'Starters day' })).getByRole('button', { name: 'Tomorrow' }));
+    await seconds(0);
+    expect(line()).toHaveTextContent(/^$/);
+    release();
+    await seconds(0);
+    expect(line()).toHaveTextContent('Last Goalie Update: 2 hours ago');
   });
 });
