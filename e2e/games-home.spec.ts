@@ -16,6 +16,8 @@ for (const { width, layout, feed, follow } of [
     await expect(page.getByText(/^Last Goalie Update: /)).toBeVisible();
     await expect(page.getByRole('button', { name: "Today's Starters" })).toBeVisible();
     await expect(page.getByRole('heading', { name: feed })).toBeVisible();
+    // The feed loads once its section comes near the screen; on a phone it stands below every card.
+    await page.getByRole('heading', { name: feed }).scrollIntoViewIfNeeded();
     await expect(page.getByTestId('feed-post').first()).toBeVisible();
     const followButton = page.getByRole('button', { name: 'Follow @Vantorel' });
     if (follow) await expect(followButton).toHaveText(/Follow @Vantorel/);

@@ -46,7 +46,12 @@ export function page<P extends object>(
 
 // The app's routes in matching order; a feature adds `page` to its entries.
 export const routeTable: readonly RouteEntry[] = [
-  { path: '/', name: 'HomePage', page: page(() => import('../games/pages/home-page').then((m) => m.HomePage)) },
+  {
+    path: '/',
+    name: 'HomePage',
+    page: page(() => import('../games/pages/home-page').then((m) => m.HomePage)),
+    prefetch: () => import('../games/api/game-service-controller').then((m) => m.prefetchHomeGames),
+  },
   { path: '/walkthrough', name: 'WalkthroughPage', page: page(() => import('../account/pages/walkthrough-page').then((m) => m.WalkthroughPage)) },
   { path: '/login', name: 'LoginPage', page: page(() => import('../account/pages/login-page').then((m) => m.LoginPage)) },
   {

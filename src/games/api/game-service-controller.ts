@@ -23,6 +23,11 @@ export const gameServiceControllerProvider = asyncProvider(
   { name: 'gameServiceControllerProvider', lifetime: 'kept' },
 );
 
+/** Starts the dashboard's games during start-up, for a run that opens at home. */
+export function prefetchHomeGames(container: Container): void {
+  container.readForRender(gameServiceControllerProvider);
+}
+
 export interface LastGameUpdate {
   day: GameSearchDay;
   /** Epoch seconds. */

@@ -8,7 +8,9 @@ import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { Glyph } from '../../ui/icons/glyph';
 import { weeklyScheduleControllerProvider } from '../api/weekly-schedule-controller';
 import { HomeDashboardList, type DashboardSlots } from '../components/home-dashboard';
-import { LegendsDialog } from '../components/legends-dialog';
+
+// The legends show only from the information button: they load with its first tap.
+const LegendsDialog = lazy(() => import('../components/legends-dialog').then((m) => ({ default: m.LegendsDialog })));
 
 // The schedule tab is not the first one shown: its views load when it is opened.
 const WeeklyScheduleTab = lazy(() => import('../components/weekly-schedule-tab').then((m) => ({ default: m.WeeklyScheduleTab })));
