@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 export interface GameToolDialogProps {
   title: string;
@@ -21,10 +21,13 @@ export type GameToolProps = Pick<GameToolDialogProps, 'gameId' | 'onClose'>;
 
 /** A prediction tool's dialog over one game: its title, a content area of a fixed size and "Close". */
 export function GameToolDialog({ title, width, height, gameId, onClose, children }: GameToolDialogProps) {
+  // The game stays on show while the dialog fades out, and goes once it has: the next opening loads afresh.
+  const [shown, setShown] = useState(gameId);
+  if (gameId !== undefined && gameId !== shown) setShown(gameId);
   return (
-    <Dialog open={gameId !== undefined} onClose={onClose} maxWidth={false}>
+    <Dialog open={gameId !== undefined} onClose={onClose} maxWidth={false} slotProps={{ transition: { onExited: () => setShown(undefined) } }}>
       <DialogTitle>{title}</DialogTitle>
-      <DialogContent sx={{ width, height, maxWidth: '100%', boxSizing: 'border-box' }}>{gameId !== undefined && children(gameId)}</DialogContent>
+      <DialogContent sx={{ width, height, maxWidth: '100%', boxSizing: 'border-box' }}>{shown !== undefined && children(shown)}</DialogContent>
       <DialogActions>
         <Button sx={{ height: 32 }} onClick={onClose}>
           Close

@@ -89,10 +89,11 @@ describe('the win breakdown', () => {
     expect(await within(dialog).findByText('No Win Breakdown available for this game.')).toBeInTheDocument();
   });
 
-  it('asks the service again at every opening', async () => {
+  it('keeps the breakdown while it fades out, and asks the service again at the next opening', async () => {
     const dialog = await openBreakdown({ teams: { home: side({}), away: side({}) }, oddsOfWin: 1 });
     await within(dialog).findByRole('table');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    expect(within(dialog).getByRole('table')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await userEvent.click(screen.getByRole('button', { name: 'Odds' }));
     await within(screen.getByRole('dialog')).findByRole('table');
