@@ -2,7 +2,8 @@
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { standinEnv } from './scripts/standin-env';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -15,8 +16,25 @@ function buildNumber(): string {
   }
 }
 
+/** In the dev server, /app.env points at the stand-in that `npm run dev` started, wherever it is. */
+function standinAppEnv(): Plugin {
+  const base = Number.parseInt(process.env.VANTOREL_STANDIN_BASE ?? '', 10);
+  return {
+    name: 'standin-app-env',
+    apply: 'serve',
+    configureServer(server) {
+      if (Number.isNaN(base)) return;
+      server.middlewares.use('/app.env', (_req, res) => {
+        res.setHeader('content-type', 'text/plain; charset=utf-8');
+        res.setHeader('cache-control', 'no-cache');
+        res.end(standinEnv(base));
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), standinAppEnv()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(buildNumber()),

@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import { startStandin } from '../standin/server';
+import { standinEnv } from './standin-env';
 import { staticHandler, type StaticSite } from './static-site';
 
 function arg(name: string): string | undefined {
@@ -13,28 +14,6 @@ function arg(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 const flag = (name: string) => process.argv.includes(name);
-
-export function standinEnv(basePort: number): string {
-  const host = '127.0.0.1';
-  return [
-    'apiScheme=http',
-    `apiHost=${host}`,
-    `apiPort=${basePort + 1}`,
-    'apiVersion=/v1',
-    'appName=vantorel',
-    'userApiPrefix=',
-    'userApiSuffix=',
-    `userApiPort=${basePort}`,
-    'coreApiPrefix=',
-    'coreApiSuffix=',
-    `coreApiPort=${basePort + 1}`,
-    'notifierApiPrefix=',
-    'notifierApiSuffix=',
-    `notifierApiPort=${basePort + 2}`,
-    `assetBaseUrl=http://${host}:${basePort + 1}/assets`,
-    '',
-  ].join('\n');
-}
 
 function serveStatic(site: StaticSite, port: number): Promise<void> {
   const server = createServer(staticHandler(site));
@@ -50,7 +29,9 @@ async function main() {
     console.log(`Stand-in services on 127.0.0.1: user ${base}, core ${base + 1}, notifier ${base + 2}`);
   }
   if (flag('--dev')) {
-    const vite = spawn('npx', ['vite', '--port', String(port)], { stdio: 'inherit' });
+    // The dev server answers /app.env itself, pointing at wherever the stand-in was started.
+    const env = withStandin ? { ...process.env, VANTOREL_STANDIN_BASE: String(base) } : process.env;
+    const vite = spawn('npx', ['vite', '--port', String(port)], { stdio: 'inherit', env });
     vite.on('exit', (code) => process.exit(code ?? 0));
     return;
   }
