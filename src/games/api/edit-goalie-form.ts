@@ -57,6 +57,18 @@ export function closeGoalieEditor(container: Container): void {
   container.set(editPredictionProvider, {});
 }
 
+/**
+ * Opens the editor again on what was sent, once the service has refused it, so nothing the user
+ * entered is lost; an editor opened on something else meanwhile is left as it is.
+ */
+export function reopenGoalieEditor(container: Container, target: EditGoalieTarget, form: GoalieEditForm): void {
+  if (container.read(editGoalieTargetProvider) !== undefined) return;
+  container.set(editPredictionProvider, { comments: form.comments, links: [{ link: form.sourceLink, text: form.source }] });
+  container.set(editLikelinessProvider, form.likeliness);
+  container.set(editGoalieTargetProvider, target);
+  container.set(editGoalieIdProvider, form.playerId);
+}
+
 /** What the form holds when it is submitted. */
 export interface GoalieEditForm {
   playerId: string;

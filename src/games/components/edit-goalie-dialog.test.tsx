@@ -160,16 +160,21 @@ describe('the goalie editor', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
-  it('shows a refused edit in a snack bar after the dialog closed', async () => {
+  it('shows a refused edit in a snack bar and opens the editor again on what was sent', async () => {
     await road.signIn('reader@vantorel.test');
     const game = openPage();
     const before = storedHome(game.id!);
     await userEvent.click(screen.getByRole('button', { name: 'Edit home' }));
     await within(dialog()).findByRole('combobox', { name: 'Select Goalie' });
+    const goalie = within(dialog()).getByRole('combobox', { name: 'Select Goalie' }).textContent;
     await userEvent.clear(field('Source Link'));
+    await userEvent.clear(field('Comments'));
+    await userEvent.type(field('Comments'), 'Kept after a refusal');
     await userEvent.click(within(dialog()).getByRole('button', { name: 'SUBMIT' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(await screen.findByText('Status 403: Access Denied')).toBeInTheDocument();
+    await waitFor(() => expect(field('Comments').value).toBe('Kept after a refusal'));
+    expect(field('Source Link').value).toBe('');
+    expect(within(dialog()).getByRole('combobox', { name: 'Select Goalie' }).textContent).toBe(goalie);
     expect(storedHome(game.id!)).toBe(before);
   });
 });

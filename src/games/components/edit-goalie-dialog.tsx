@@ -23,6 +23,7 @@ import { useLanguage } from '../../ui/texts/language-scope';
 import {
   buildManageGoalieRequest,
   closeGoalieEditor,
+  reopenGoalieEditor,
   commentsTEControllerProvider,
   editGoalieIdProvider,
   editGoalieTargetProvider,
@@ -172,9 +173,13 @@ function EditGoalieForm({ target }: { target: EditGoalieTarget }) {
     e.preventDefault();
     setSubmitted(true);
     if (playerId === undefined || likeliness === undefined || Object.values(messages).some((m) => m !== undefined)) return;
-    const request = buildManageGoalieRequest(target, { playerId, likeliness, comments, sourceLink: link, source });
-    // The dialog closes at once; a refusal still reaches the user.
-    saveInBackground(container, request, (error) => snackbar.show(errorText(error), 'danger'));
+    const form = { playerId, likeliness, comments, sourceLink: link, source };
+    const request = buildManageGoalieRequest(target, form);
+    // The dialog closes at once; a refusal still reaches the user, with the form as it was sent.
+    saveInBackground(container, request, (error) => {
+      snackbar.show(errorText(error), 'danger');
+      reopenGoalieEditor(container, target, form);
+    });
     closeGoalieEditor(container);
   };
 
