@@ -63,7 +63,11 @@ describe('the query of a request', () => {
     ['an extra page key replacing the value in its place', { pageNum: 0, pageSize: 30, extraQuery: { pageNum: '5', q: '1' } }, '?pageNum=5&pageSize=30&q=1'],
     ['encoded values', { extraQuery: { name: 'Côté & Roy', next: 'a=b' } }, '?name=C%C3%B4t%C3%A9+%26+Roy&next=a%3Db'],
   ] as const)('holds %s', (_case, options, search) => {
-    expect(get('core', options).url(config).search).toBe(search);
+    const request = get('core', options);
+    expect(request.url(config).search).toBe(search);
+    // No query at all, not an empty one: the address has no "?".
+    expect(request.url(config).href.includes('?')).toBe(search !== '');
+    expect(request.query === undefined).toBe(search === '');
   });
 });
 

@@ -180,13 +180,22 @@ describe('the response cache', () => {
     expect(road.standin.calls('core', route)).toBe(2);
   });
 
-  it('keeps the answers of a signed-out and a signed-in user apart', async () => {
+  it('keeps the answers of a signed-out and a signed-in user apart, and a removal by one leaves the other', async () => {
     await road.client.send(adSettings(undefined, 600));
     await road.signIn('writer@vantorel.test');
     await road.client.send(adSettings(undefined, 600));
     await road.client.send(adSettings(undefined, 600));
     expect(road.standin.calls('core', route)).toBe(2);
     expect(road.box.entries.size).toBe(2);
+
+    // An update by the signed-in user removes their entry only.
+    const signedInKey = road.client.cacheKey(adSettings(undefined, 600));
+    await road.client.bustCachedResponse(signedInKey);
+    expect([...road.box.entries.keys()]).toHaveLength(1);
+    expect(road.box.entries.has(signedInKey)).toBe(false);
+    await road.tokens.clear();
+    await road.client.send(adSettings(undefined, 600));
+    expect(road.standin.calls('core', route)).toBe(2);
   });
 
   it('a request with cache seconds 0 neither reads nor writes it', async () => {

@@ -38,6 +38,8 @@ function storePair(accessSeconds: number, refreshSeconds = 30 * 24 * 3600) {
 
 const b64url = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text))).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 const jwt = (payload: unknown) => `${b64url('{"alg":"none"}')}.${b64url(JSON.stringify(payload))}.sig`;
+/** The token with its payload wrapped as mail wraps base64; without the breaks it would decode. */
+const wrapped = (token: string) => token.replace(/\.([^.]{8})([^.]{8})/, '.$1\r\n$2\r\n');
 
 beforeEach(() => {
   vi.useFakeTimers({ now });
@@ -228,6 +230,7 @@ describe('a stored access token that cannot be decoded', () => {
   it.each([
     ['two parts', 'header.payload', FormatError, 'Invalid token'],
     ['a payload that is not base64', 'a.%%%.c', FormatError, 'Invalid payload'],
+    ['a payload wrapped over lines', wrapped(jwt({ user: userJson(reader) })), FormatError, 'Invalid payload'],
     ['a payload that is not an object', jwt([1, 2]), FormatError, 'Invalid payload'],
     ['a user the reader rejects', jwt({ user: { ...userJson(reader), roleIdentifiers: [1, 2] } }), ReadError, undefined],
   ])('with %s signs the user out instead of failing every send', async (_case, token, kind, message) => {

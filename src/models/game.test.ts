@@ -52,7 +52,9 @@ const game = {
 
 describe('game records', () => {
   it('reads a game with only its id and writes it back with fifteen nulls', () => {
-    const written = writeGame(readGame({ id: 'g1' }));
+    const read = readGame({ id: 'g1' });
+    expect(Object.entries(read).filter(([, v]) => v !== undefined)).toEqual([['id', 'g1']]);
+    const written = writeGame(read);
     expect(Object.keys(written)).toHaveLength(16);
     expect(written.id).toBe('g1');
     expect(Object.values(written).filter((v) => v === null)).toHaveLength(15);
