@@ -1,21 +1,34 @@
 import { expect, test } from '@playwright/test';
 
-test('the splash shows both texts until the app is ready, then gives way to the app', async ({ page }) => {
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route('**/v1/settings/ad-settings', async (route) => {
-    await held;
-    await route.continue();
+// The splash is the page's own markup: its two texts show before the configuration file has come,
+// and in either language of the browser.
+const heldRequests = [
+  { what: 'the configuration file', url: '**/app.env', locale: 'fr-CA' },
+  { what: 'the ad settings', url: '**/v1/settings/ad-settings', locale: 'en-US' },
+];
+
+for (const { what, url, locale } of heldRequests) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the splash shows both texts while waiting for ${what}, then gives way to the app`, async ({ page }) => {
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(url, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/games/1');
+      const splash = page.locator('#splash');
+      await expect(splash).toContainText('Loading. Please wait!');
+      await expect(splash).toContainText('Chargement, Veuillez Patienter!');
+      release();
+      await expect(splash).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+      await expect(page).toHaveTitle('Vantorel - NHL Starting Goalies for Tonight');
+    });
   });
-  await page.goto('/games/1');
-  const splash = page.locator('#splash');
-  await expect(splash).toContainText('Loading. Please wait!');
-  await expect(splash).toContainText('Chargement, Veuillez Patienter!');
-  release();
-  await expect(splash).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
-  await expect(page).toHaveTitle('Vantorel - NHL Starting Goalies for Tonight');
-});
+}
 
 test('a start-up that fails shows a message and "Retry", which starts the app again', async ({ page }) => {
   let failing = true;

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './session';
 
 async function walkthroughSeen(page: Page) {
   await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
@@ -11,6 +12,14 @@ test('a first visit at "/" starts with the walkthrough', async ({ page }) => {
 
 test('after the walkthrough, "/" stays home', async ({ page }) => {
   await walkthroughSeen(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect(page).toHaveURL(/:\d+\/$/);
+});
+
+test('a stored sign-in skips the walkthrough, though it was never seen', async ({ page }) => {
+  await signIn(page, 'reader@vantorel.test');
+  expect(await page.evaluate(() => localStorage.getItem('vantorel.walkthroughVisited'))).toBeNull();
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   await expect(page).toHaveURL(/:\d+\/$/);
@@ -33,4 +42,29 @@ test('an unknown address shows the not-found page, whose button leads home', asy
   await page.goto('/no-such-page');
   await page.getByRole('button', { name: 'Go To Home' }).click();
   await expect(page).toHaveURL(/:\d+\/$/);
+});
+
+test('signed out, a template address leads to sign-in, which then returns to the templates', async ({ page }) => {
+  await walkthroughSeen(page);
+  await page.goto('/templates/update/7');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('heading', { name: 'You will be redirect to templates page after login' })).toBeVisible();
+  await page.getByLabel('Enter Your Email').fill('admin@vantorel.test');
+  await page.getByRole('button', { name: 'Login with OTP' }).click();
+  await page.getByLabel('One-time code').fill('424242');
+  await expect(page).toHaveURL(/\/templates$/);
+  // A fresh start knows the stored global admin before it routes.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect(page).toHaveURL(/\/templates$/);
+});
+
+test('signed in without GLOBAL_ADMIN, "/templates" opened afresh lands home, as "/ad-settings" does for everybody', async ({ page }) => {
+  await walkthroughSeen(page);
+  await signIn(page, 'editor@vantorel.test');
+  for (const address of ['/templates', '/ad-settings']) {
+    await page.goto(address);
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+    await expect(page).toHaveURL(/:\d+\/$/);
+  }
 });

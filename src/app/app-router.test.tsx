@@ -56,6 +56,16 @@ describe('routes', () => {
     ['/goalie-ramblings/create', 'RamblingCreatePage {}'],
     ['/goalie-ramblings/r%2F1', 'RamblingPage {"ramblingId":"r/1"}'],
     ['/users/u-1', '/users/:userId {"userId":"u-1"}'],
+    // Fixed paths beside a parameter of the same place open their own page.
+    ['/goalie-ramblings/r1/update', 'RamblingListPage {"ramblingId":"r1"}'],
+    ['/pages/create', 'CmsCreatePage {}'],
+    ['/pages/p1/update', 'CmsUpdatePage {"pageId":"p1"}'],
+    ['/top-goalies/manage', 'TopGoaliesManagePage {}'],
+    ['/notice-list/create', 'CreateNoticePage {}'],
+    ['/notice-list/n1/update', 'UpdateNoticePage {"noticeId":"n1"}'],
+    ['/notice-list/n1', 'NoticePage {"noticeId":"n1"}'],
+    ['/nhl-goalies', 'NhlGoaliesPage {}'],
+    ['/nhl-players/8478048', 'NhlPlayerPage {"nhlPlayerId":"8478048"}'],
   ])('%s opens %s', async (location, shown) => {
     openAt(location);
     expect(await heading()).toHaveTextContent(shown);

@@ -61,6 +61,7 @@ describe('families', () => {
 
   it.each<[string, unknown, unknown]>([
     ['numbers', 42, 42],
+    ['booleans (a family keyed by one flag)', true, true],
     ['texts (the constant slug of a single-member family)', 'tos', 'tos'],
     ['tuples', ['2025', '01'], ['2025', '01']],
     ['lists', [3, 1, 2], [3, 1, 2]],

@@ -72,10 +72,13 @@ export function refreshGames(container: Container, update: LastGameUpdate): void
 }
 
 /** The Today and Tomorrow buttons of the schedule card, selected as the day says. */
-export const scheduleDaySelectionProvider = provider((ref) => {
-  const day = ref.watch(selectedGameDayProvider);
-  return [day === 'TODAY', day === 'TOMORROW'] as const;
-});
+export const scheduleDaySelectionProvider = provider(
+  (ref) => {
+    const day = ref.watch(selectedGameDayProvider);
+    return [day === 'TODAY', day === 'TOMORROW'] as const;
+  },
+  { lifetime: 'kept' },
+);
 
 export function selectGameDay(container: Container, day: GameSearchDay): void {
   container.set(selectedGameDayProvider, day);
