@@ -67,8 +67,9 @@ export function WeekPicker({ inSheet, onPicked }: WeekPickerProps) {
           scroll.ref(el);
         }}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {pair.value.weekList.weeks.map((w) => {
-          const shown = w.week === shownIndex + 1;
+        {pair.value.weekList.weeks.map((w, index) => {
+          // By position: the week on show may have been found by its number where the list has gaps.
+          const shown = index === shownIndex;
           return (
             <ListItemButton
               key={w.week}

@@ -81,6 +81,19 @@ describe('the weekly schedule tab', () => {
     expect(shown.weekStartEpoch <= today && today <= shown.weekEndEpoch).toBe(true);
   });
 
+  it('highlights the week on show where the season skips a week before it', async () => {
+    const answer = (await road.standin.fetch('core', new Request('http://127.0.0.1/v1/weekly-schedule/weeks')).then((r) => r.json())) as {
+      data: { weeks: { week: number }[] };
+    };
+    const current = (await new WeeklyScheduleRepository(road.client).fetchWeeklyGames(0)).weeklyGames.week;
+    answer.data.weeks = answer.data.weeks.filter((w) => w.week !== 1);
+    road.standin.override('core', 'GET /weekly-schedule/weeks', { status: 200, json: answer });
+    show({ width: 1280 });
+    await loaded();
+    const highlighted = within(screen.getByRole('list', { name: 'Weeks' })).getByRole('button', { current: true });
+    expect(highlighted.textContent).toMatch(new RegExp(`^Week ${String(current).padStart(2, '0')}:`));
+  });
+
   it('a week picked in the bottom sheet closes it and shows that week', async () => {
     show();
     await loaded();
