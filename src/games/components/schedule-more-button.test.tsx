@@ -60,6 +60,16 @@ describe('the "More" button of the schedule tab', () => {
     expect(alert).toHaveTextContent('Not Found');
   });
 
+  it.each([
+    ['an earlier page load', performance.timeOrigin - 1000],
+    ['a flag of no load', true],
+  ])('does not open the dialog that %s left open in the history entry (a reload keeps it)', async (_, flag) => {
+    window.history.replaceState({ scheduleMoreOpen: flag }, '', '/');
+    show(390);
+    expect(await screen.findByRole('button', { name: 'More' })).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('keeps its dialog open below the full schedule, so going back finds it again', async () => {
     const router = show(390);
     fireEvent.click(await screen.findByRole('button', { name: 'More' }));

@@ -22,10 +22,13 @@ import { GamesThisWeekCard } from './games-this-week-card';
 import { useScrollMemory } from './schedule-scroll-memory';
 
 const openKey = 'scheduleMoreOpen';
+// The flag names the page load that set it: a reload keeps the history entry's state, but the
+// dialog it left open belongs to the run before.
+const thisLoad = performance.timeOrigin;
 
 function historyFlag(): boolean {
   const state: unknown = window.history.state;
-  return typeof state === 'object' && state !== null && Reflect.get(state, openKey) === true;
+  return typeof state === 'object' && state !== null && Reflect.get(state, openKey) === thisLoad;
 }
 
 /**
@@ -36,7 +39,7 @@ function useOpenInHistoryEntry(): [boolean, (open: boolean) => void] {
   const [open, setOpen] = useState(historyFlag);
   const set = (next: boolean) => {
     const state: unknown = window.history.state;
-    window.history.replaceState({ ...(typeof state === 'object' ? state : {}), [openKey]: next }, '');
+    window.history.replaceState({ ...(typeof state === 'object' ? state : {}), [openKey]: next ? thisLoad : false }, '');
     setOpen(next);
   };
   return [open, set];
