@@ -114,11 +114,12 @@ describe('refreshing before a send', () => {
   });
 });
 
-describe('signing out while a refresh is under way', () => {
+describe('signing out or in while a refresh is under way', () => {
   it.each([
-    ['a sign-out', false, [false]],
-    ['a sign-out and a sign-in of another user', true, [false, true]],
-  ])('a refresh that finishes after %s is dropped', async (_case, signInAgain, expected) => {
+    ['a sign-out', true, false, [false]],
+    ['a sign-out and a sign-in of another user', true, true, [false, true]],
+    ['a sign-in of another user', false, true, [true]],
+  ])('a refresh that finishes after %s is dropped', async (_case, signOut, signInAgain, expected) => {
     storePair(10);
     const late = road.standin.world.tokens.issue(reader);
     road.standin.override('user', refreshRoute, { ...ok(late, 'TOKEN_REFRESHED'), delayMs: 1000 });
@@ -128,7 +129,7 @@ describe('signing out while a refresh is under way', () => {
 
     const heard: boolean[] = [];
     road.tokens.subscribe((signedIn) => heard.push(signedIn));
-    await road.tokens.clear();
+    if (signOut) await road.tokens.clear();
     const writer = signInAgain ? await road.signIn('writer@vantorel.test') : undefined;
     const kept = road.credentials.read('idToken');
     await vi.advanceTimersByTimeAsync(1000);
@@ -141,6 +142,20 @@ describe('signing out while a refresh is under way', () => {
     expect(road.tokens.isSignedIn).toBe(signInAgain);
     expect(road.tokens.currentUser()?.id).toBe(writer?.id);
     expect(road.roles.list).toEqual(writer?.authorities ?? []);
+  });
+
+  it('a refresh refused after a sign-in of another user leaves that user signed in', async () => {
+    storePair(10);
+    road.standin.override('user', refreshRoute, { status: 401, json: { errors: ['Refresh token is invalid or expired'], version: 1, timestamp: 0 }, delayMs: 1000 });
+    const send = road.client.send(adSettings(true)).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(500);
+    const writer = await road.signIn('writer@vantorel.test');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await send).toMatchObject({ statusCode: 401 });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(road.tokens.isSignedIn).toBe(true);
+    expect(road.tokens.currentUser()?.id).toBe(writer.id);
+    expect(road.credentials.read('idToken')).toBeDefined();
   });
 });
 

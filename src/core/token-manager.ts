@@ -124,24 +124,26 @@ export class TokenManager {
 
   private refreshPair(refreshToken: string): Promise<void> {
     const generation = this.generation;
-    this.refreshing ??= (async () => {
+    const refreshing = (this.refreshing ??= (async () => {
       let pair: AuthTokens;
       try {
         pair = await this.deps.refresh(refreshToken);
       } catch (e) {
         // A refused refresh token is refused for good; other failures may pass, so they keep the pair.
-        if (e instanceof ApiError && (e.statusCode === 401 || e.statusCode === 403)) {
+        const refused = e instanceof ApiError && (e.statusCode === 401 || e.statusCode === 403);
+        if (refused && generation === this.generation) {
           devLog(name, `The refresh token was refused (${e.statusCode}); signing out`);
           void this.clearLogged();
         }
         throw e;
       }
+      // Signed out or in anew meanwhile: this pair belongs to a session that has ended.
       if (generation !== this.generation) throw new Error('No Tokens found');
-      await this.saveTokens(pair);
+      await this.keep(pair);
     })().finally(() => {
-      this.refreshing = undefined;
-    });
-    return this.refreshing;
+      if (this.refreshing === refreshing) this.refreshing = undefined;
+    }));
+    return refreshing;
   }
 
   /** The access token's text, refreshing the pair first when it has less than 30 seconds to live. */
@@ -201,8 +203,15 @@ export class TokenManager {
     }
   }
 
-  /** Keeps and stores a new pair (sign-in, refresh); a pair whose user cannot be decoded fails. */
+  /** Keeps and stores the pair of a sign-in; a pair whose user cannot be decoded fails. */
   async saveTokens(pair: AuthTokens): Promise<void> {
+    // A refresh still under way belongs to the session before; sends from now on do not wait for it.
+    this.generation++;
+    this.refreshing = undefined;
+    await this.keep(pair);
+  }
+
+  private async keep(pair: AuthTokens): Promise<void> {
     this.access = pair.access;
     this.refreshToken = pair.refresh;
     await this.decodeUser();
