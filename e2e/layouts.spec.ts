@@ -25,6 +25,21 @@ for (const [device, width, height] of widths) {
       }
     });
 
+    test("a game card's matchup stands in the card's centre, clear of its start and venue", async ({ page }) => {
+      await page.goto('/probable-goalies');
+      const card = page.getByTestId('game-card').first();
+      await expect(card).toBeVisible();
+      const box = async (text: RegExp) => (await card.getByText(text).first().boundingBox())!;
+      const cardBox = (await card.boundingBox())!;
+      const matchup = await box(/^[A-Z]{3} @ [A-Z]{3}$/);
+      const status = (await card.getByTestId('game-status').boundingBox())!;
+      const centre = (b: { x: number; width: number }) => b.x + b.width / 2;
+      expect(Math.abs(centre(matchup) - centre(cardBox))).toBeLessThanOrEqual(2);
+      expect(Math.abs(centre(matchup) - centre(status))).toBeLessThanOrEqual(2);
+      const venueColumn = await box(/\d\d:\d\d [AP]M/);
+      expect(matchup.x + matchup.width).toBeLessThanOrEqual(venueColumn.x);
+    });
+
     test('the drawer opens over the page and leads to another screen', async ({ page }) => {
       await page.goto('/probable-goalies');
       await page.getByRole('button', { name: 'Menu' }).click();

@@ -54,8 +54,11 @@ export function GameCard({ game, scale, compact, onEditAway, onEditHome }: GameC
   return (
     <Card elevation={2} data-testid="game-card" sx={{ p: '8px', fontSize: 14 * scale, height: '100%', boxSizing: 'border-box' }}>
       <CardTextScale value={scale}>
-        <Box sx={{ position: 'relative', minHeight: compact ? 32 : 44 }}>
-          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '4px', pr: compact ? 9 : 11 }}>
+        {/* Three columns, the outer two of equal share: the matchup sits in the card's centre, and
+            only a start or venue text too wide for its share moves it aside rather than under it. */}
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'start', minHeight: compact ? 32 : 44 }}>
+          <span />
+          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '4px' }}>
             {away && <TeamLogoButton side={away} size={logoSize} />}
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -72,7 +75,7 @@ export function GameCard({ game, scale, compact, onEditAway, onEditHome }: GameC
             {home && <TeamLogoButton side={home} size={logoSize} />}
           </Box>
           <Box
-            sx={{ position: 'absolute', top: 0, right: 0, textAlign: 'end', color: palette.css('textSecondary'), fontSize: '0.8em', whiteSpace: 'pre', lineHeight: 1.3 }}
+            sx={{ justifySelf: 'end', pl: '4px', textAlign: 'end', color: palette.css('textSecondary'), fontSize: '0.8em', whiteSpace: 'pre', lineHeight: 1.3 }}
           >
             <div>{start}</div>
             {!compact && <div>{game.venue?.name ?? 'TBA'}</div>}
