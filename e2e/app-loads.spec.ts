@@ -49,3 +49,17 @@ test('a start-up that fails shows a message and "Retry", which starts the app ag
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
 });
+
+test('a browser that refuses IndexedDB still starts, signed out, and shows the games', async ({ page }) => {
+  // As with site data blocked: every use of IndexedDB throws.
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'indexedDB', {
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  await page.goto('/probable-goalies');
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+});

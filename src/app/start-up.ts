@@ -47,7 +47,7 @@ export async function settleAll(tasks: readonly (() => Promise<unknown>)[]): Pro
 
 export const appStartupPlan: StartupPlan = {
   tasks: [
-    initResponseCache,
+    () => initResponseCache(),
     () => loadConfiguration(),
     () => recordAppVersion(),
     // Without a readable credential store the user stays signed out for this run.

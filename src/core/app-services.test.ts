@@ -18,8 +18,11 @@ describe('start-up of the road to the services', () => {
     expect(appConfig().required('apiHost')).toBe('api.vantorel.test');
   });
 
-  it('opens the box of the response cache', async () => {
-    await initResponseCache();
+  it.each([
+    ['IndexedDB', undefined],
+    ['memory, where the browser refuses IndexedDB', () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'))],
+  ])('opens the box of the response cache in %s', async (_, openBox) => {
+    await initResponseCache(openBox);
     await responseCache().setResponse('k', 'kept', 60);
     expect(await responseCache().getResponse('k')).toBe('kept');
   });

@@ -2,7 +2,8 @@
 // the start-up tasks that open what they need. Tests make fresh ones with the create functions.
 import { AppConfig, fetchAppEnv } from './app-config';
 import { AuthRepository } from './auth-repository';
-import { openIdbBox } from './box-store';
+import { MemoryBox, openIdbBox, type Box } from './box-store';
+import { devLog } from './dev-log';
 import { MemoryCredentialStore, openCredentialStore, type CredentialKey, type CredentialStore } from './credential-store';
 import { createEnvelopeParser } from './envelope-parser';
 import { StoredPreferences, type Preferences } from './preferences';
@@ -68,9 +69,19 @@ export function bustCachedResponse(key: string): Promise<void> {
 
 // Start-up tasks. Each opens its own holder; they can run side by side.
 
-/** Opens the box "responses" of the response cache. */
-export function initResponseCache(): Promise<void> {
-  return responseCache().open(() => openIdbBox(responsesBox));
+/**
+ * Opens the box "responses" of the response cache. Where the browser refuses IndexedDB (site data
+ * blocked, some private modes) answers are cached in memory for the run rather than the app not starting.
+ */
+export function initResponseCache(openBox: () => Promise<Box> = () => openIdbBox(responsesBox)): Promise<void> {
+  return responseCache().open(async () => {
+    try {
+      return await openBox();
+    } catch (e) {
+      devLog('AppServices', `The response box could not be opened (${e instanceof Error ? e.name : 'error'}); caching in memory for this run`);
+      return new MemoryBox();
+    }
+  });
 }
 
 /** Fetches and loads app.env; a missing file and an empty file fail with their own errors. */
