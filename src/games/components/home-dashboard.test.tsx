@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { preferences } from '../../core/app-services';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
-import { envelopeAnswer, gamePage, gameSide, renderGames } from './games-test-kit';
+import { gameServiceControllerProvider, prefetchHomeGames } from '../api/game-service-controller';
+import { envelopeAnswer, gamePage, gameSide, gamesContainer, renderGames } from './games-test-kit';
 import { HomeDashboardList } from './home-dashboard';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
@@ -25,6 +26,36 @@ describe('the home dashboard', () => {
     expect(within(screen.getByRole('group', { name: 'Starters day' })).getByRole('button', { name: "Today's Starters" })).toHaveAttribute('aria-pressed', 'true');
     expect(await screen.findAllByTestId('feed-post')).not.toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'EDIT', hidden: true })).toBeNull();
+  });
+
+  it.each([
+    ['while its answer is on the way', false],
+    ['once its answer has come', true],
+  ])('opened after start-up sent the search of today, %s, it shows those games without searching again', async (_when, arrived) => {
+    const searches: unknown[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answer = road.fetch;
+    road = createTestRoad({
+      standin: road.standin,
+      fetch: async (input, init) => {
+        const request = new Request(input, init);
+        if (new URL(request.url).pathname.endsWith('/game/search')) {
+          searches.push(await request.clone().json());
+          if (!arrived) await held;
+        }
+        return answer(request);
+      },
+    });
+    const container = gamesContainer(road.client);
+    prefetchHomeGames(container);
+    await waitFor(() => expect(searches).toEqual([expect.objectContaining({ gameDay: 'TODAY' })]));
+    if (arrived) await waitFor(() => expect(container.read(gameServiceControllerProvider).status).toBe('data'));
+    renderGames(<HomeDashboardList />, { client: road.client, container });
+    release();
+    expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
+    expect(road.standin.calls('core', 'POST /game/search')).toBe(1);
+    expect(searches).toHaveLength(1);
   });
 
   it('keeps going when one game of the day cannot be read', async () => {
