@@ -52,3 +52,28 @@ test('a game editor removes the predictions of a game', async ({ page }) => {
   await expect(card.getByTestId('away-goalie').getByText('TBA', { exact: true }).first()).toBeVisible();
   await expect(card.getByTestId('home-goalie').getByText('TBA', { exact: true }).first()).toBeVisible();
 });
+
+test('Back returns to where the list was left, though its games load again; a new page opens at the top', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 700 });
+  // The FAQ read once first draws at its full height when it opens again, so only a reset can bring it to the top.
+  await page.goto('/faq');
+  await expect(page.getByRole('table')).toContainText('CONFIRMED');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Probable Goalies', exact: true }).click();
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'FAQ', exact: true }).click();
+  await expect(page.getByRole('table')).toContainText('CONFIRMED');
+  // Tall enough to have kept the place, had it not opened at the top.
+  expect(await page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight)).toBeGreaterThan(1500);
+  await expect(page.getByRole('heading', { level: 1, name: 'Frequently Asked Questions' })).toBeInViewport();
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/probable-goalies$/);
+  await expect.poll(() => page.evaluate(() => Math.abs(window.scrollY - 1500))).toBeLessThanOrEqual(3);
+});

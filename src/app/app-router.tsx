@@ -20,6 +20,7 @@ import { useContainer, useWatch } from '../core/state/react-binding';
 import { SnackbarHost } from '../ui/controls/app-snackbar';
 import { AppTopBar } from '../ui/frame/app-top-bar';
 import { drawerOpenProvider } from '../ui/frame/drawer-state';
+import { ScrollRestorationAfterLoad } from '../ui/frame/scroll-restoration-after-load';
 import { useEverTrue } from '../ui/helpers/use-ever-true';
 import { RenderErrorPage } from '../ui/status/render-error-page';
 import type { Analytics } from './analytics';
@@ -119,6 +120,7 @@ function RootLayout() {
       <Outlet />
       <Suspense>{drawer && <AppDrawer />}</Suspense>
       <ScrollRestoration />
+      <ScrollRestorationAfterLoad />
     </SnackbarHost>
   );
 }
