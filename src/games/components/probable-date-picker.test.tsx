@@ -1,0 +1,29 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderUi } from '../../ui/helpers/ui-test-kit';
+import ProbableDatePicker from './probable-date-picker';
+
+const open = (year: number, month: number, day: number) => {
+  const onPick = vi.fn();
+  renderUi(<ProbableDatePicker initial={{ year, month, day }} onPick={onPick} onClose={() => {}} />);
+  return { calendar: within(screen.getByRole('dialog', { name: 'Select Date' })), onPick };
+};
+
+describe('the date picker', () => {
+  it('ends on 1 January 2101: that day is picked, the next one is not', () => {
+    const { calendar, onPick } = open(2100, 12, 31);
+    fireEvent.click(calendar.getByRole('button', { name: /next month/i }));
+    expect(calendar.getByRole('button', { name: /January 2nd, 2101/ })).toBeDisabled();
+    expect(calendar.getByRole('button', { name: /next month/i })).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(calendar.getByRole('button', { name: /January 1st, 2101/ }));
+    fireEvent.click(calendar.getByRole('button', { name: 'OK' }));
+    expect(onPick).toHaveBeenCalledWith({ year: 2101, month: 1, day: 1 });
+  });
+
+  it('offers the years 2015 to 2101', () => {
+    const { calendar } = open(2026, 3, 12);
+    const years = within(calendar.getByRole('combobox', { name: /year/i })).getAllByRole('option').map((o) => o.textContent);
+    expect(years.at(0)).toBe('2015');
+    expect(years.at(-1)).toBe('2101');
+  });
+});
