@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialRedirectRoute, redirectRouteControllerProvider } from '../../core/session/session-providers';
 import { Container } from '../../core/state/container';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { AuthRepository } from './auth-repository';
-import { otpFieldControllerProvider, resendOtp, signInRoadProvider, type OtpAction } from './sign-in';
+import { otpFieldControllerProvider, resendOtp, signInRoadProvider, submitOtpCode, type OtpAction } from './sign-in';
 
 let road: TestRoad;
 let container: Container;
@@ -40,6 +41,22 @@ describe('asking again for a code', () => {
   it('says nothing once the code page is gone', async () => {
     await expect(resendOtp(codePage('reader@vantorel.test', false))).resolves.toBe(false);
     expect(shown).toEqual([]);
+  });
+});
+
+describe('a sign-in that was asked for by a page', () => {
+  it('returns there once, then lets a later sign-in land on home', async () => {
+    container.set(redirectRouteControllerProvider, { redirect: true, route: '/templates', message: 'Sign in first' });
+    const first = codePage('admin@vantorel.test');
+    container.set(otpFieldControllerProvider, '424242');
+    await submitOtpCode(first);
+    expect(first.navigate).toHaveBeenCalledWith('/templates', { replace: true });
+    expect(container.read(redirectRouteControllerProvider)).toEqual(initialRedirectRoute);
+
+    const later = codePage('reader@vantorel.test');
+    container.set(otpFieldControllerProvider, '424242');
+    await submitOtpCode(later);
+    expect(later.navigate).toHaveBeenCalledWith('/', { replace: true });
   });
 });
 
