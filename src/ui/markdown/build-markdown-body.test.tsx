@@ -19,6 +19,15 @@ describe('the markdown body', () => {
     expect(screen.getByRole('link', { name: 'support@vantorel.test' })).toHaveAttribute('href', 'mailto:support@vantorel.test');
   });
 
+  it.each([
+    ['struck text', 'Was ~~likely~~ confirmed', 'del', 'likely'],
+    ['a task list', '- [x] Named the starter', 'input[type="checkbox"][checked]', ''],
+    ['a bare web address', 'See www.vantorel.test today', 'a[href^="http://www.vantorel.test"]', 'www.vantorel.test'],
+  ])('reads %s of GitHub markdown', (_, markdown, selector, text) => {
+    const { container } = render(buildMarkdownBody(markdown));
+    expect(container.querySelector(selector)).toHaveTextContent(text);
+  });
+
   it('opens a web link in a new tab that cannot reach back to the app', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     render(buildMarkdownBody('Read the [FAQ](https://vantorel.test/faq).'));

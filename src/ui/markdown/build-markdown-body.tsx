@@ -7,11 +7,10 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useState, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import rehypeSanitize from 'rehype-sanitize';
-import remarkGfm from 'remark-gfm';
 import { devLog } from '../../core/dev-log';
 import { openableUrl, openExternalLink } from '../helpers/open-external-link';
 import { monospaceFontFamily } from '../theme/app-themes';
-import { hasShortCode, rehypeColourValues, remarkEmoji } from './markdown-extensions';
+import { hasShortCode, rehypeColourValues, remarkEmoji, remarkGfm } from './markdown-extensions';
 
 const linkOptions = { allowMailto: true };
 

@@ -1,8 +1,25 @@
-// The inline extensions of the app's markdown: emoji short codes and colour values in backquotes.
+// The extensions of the app's markdown: GitHub's syntax, emoji short codes and colour values in backquotes.
 import type { Element, Root as HastRoot } from 'hast';
 import type { Root as MdastRoot } from 'mdast';
 import { findAndReplace } from 'mdast-util-find-and-replace';
+import { gfmFromMarkdown } from 'mdast-util-gfm';
+import { gfm } from 'micromark-extension-gfm';
 import { visit } from 'unist-util-visit';
+
+interface ParserData {
+  micromarkExtensions?: unknown[];
+  fromMarkdownExtensions?: unknown[];
+}
+
+/**
+ * GitHub's extensions (tables, strikethrough, task lists, footnotes, bare links), for reading only:
+ * the app never writes markdown back, so the serializer's half stays out of the bundle.
+ */
+export function remarkGfm(this: { data(): object }) {
+  const data = this.data() as ParserData;
+  (data.micromarkExtensions ??= []).push(gfm());
+  (data.fromMarkdownExtensions ??= []).push(gfmFromMarkdown());
+}
 
 /** A short code: lower-case letters, digits, underscores, plus and minus signs between two colons. */
 export const shortCodePattern = /:([a-z0-9_+-]+):/g;
