@@ -1,5 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The plain provider: Material's own also brings the CSS-variables machinery, which these themes never use.
+import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
 import '../icons/icon-fonts';
 import { themeFor } from './app-themes';

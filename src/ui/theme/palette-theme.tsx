@@ -1,4 +1,5 @@
-import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { createTheme, useTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
 import { AppPalette } from './app-palette';
 
