@@ -40,6 +40,28 @@ describe('the protected credential store', () => {
     expect((await openCredentialStore()).read('refreshToken')).toBe('r-new');
   });
 
+  it('makes its key at the first write, not when it opens', async () => {
+    const keys = async () => {
+      const db = await openDB('vantorel-credentials', 1);
+      const count = await db.count('keys');
+      db.close();
+      return count;
+    };
+    const store = await openCredentialStore();
+    expect(await keys()).toBe(0);
+    await store.write('idToken', 'a.b.c');
+    expect(await keys()).toBe(1);
+  });
+
+  it('shares one key between stores opened before either had written', async () => {
+    const first = await openCredentialStore();
+    const second = await openCredentialStore();
+    await first.write('idToken', 'a.b.c');
+    await second.write('refreshToken', 'r-1');
+    const restarted = await openCredentialStore();
+    expect([restarted.read('idToken'), restarted.read('refreshToken')]).toEqual(['a.b.c', 'r-1']);
+  });
+
   it('drops the whole pair when an entry cannot be read', async () => {
     const store = await openCredentialStore();
     await store.write('idToken', 'a.b.c');

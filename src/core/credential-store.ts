@@ -52,7 +52,8 @@ class ProtectedCredentialStore extends MemoryCredentialStore {
 
   constructor(
     private readonly db: IDBPDatabase,
-    private readonly key: CryptoKey,
+    /** Made at the first write when none is stored yet: until then there is nothing to read with it. */
+    private key: CryptoKey | undefined,
     loaded: Partial<Record<CredentialKey, string>>,
   ) {
     super(loaded);
@@ -68,6 +69,7 @@ class ProtectedCredentialStore extends MemoryCredentialStore {
   override write(key: CredentialKey, value: string): Promise<void> {
     void super.write(key, value);
     return this.persist(async () => {
+      this.key ??= await storeKey(this.db);
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) }, this.key, new TextEncoder().encode(value));
       await this.db.put('entries', { iv, data } satisfies Sealed, key);
@@ -81,9 +83,6 @@ class ProtectedCredentialStore extends MemoryCredentialStore {
 }
 
 async function storeKey(db: IDBPDatabase): Promise<CryptoKey> {
-  // Read first: a write transaction at every start would hold start-up up for its commit.
-  const stored = (await db.get('keys', 'main')) as CryptoKey | undefined;
-  if (stored) return stored;
   const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   // Another tab may have made the key meanwhile: keep the first one stored.
   const tx = db.transaction('keys', 'readwrite');
@@ -120,15 +119,20 @@ export async function openCredentialStore(): Promise<CredentialStore> {
       d.createObjectStore('entries');
     },
   });
-  const key = await storeKey(db);
+  // The key and the entries in one read, and no write: a write's commit would hold start-up up, and
+  // a first visit, which has no key yet, has nothing to read either.
+  const tx = db.transaction(['keys', 'entries']);
+  const entries = tx.objectStore('entries');
+  const [key, ...sealedEntries] = (await Promise.all([tx.objectStore('keys').get('main'), ...credentialKeys.map((name) => entries.get(name))])) as [
+    CryptoKey | undefined,
+    ...unknown[],
+  ];
   const loaded: Partial<Record<CredentialKey, string>> = {};
   let unreadable = false;
-  const entries = db.transaction('entries').store;
-  const sealedEntries: unknown[] = await Promise.all(credentialKeys.map((name) => entries.get(name)));
   for (const [i, name] of credentialKeys.entries()) {
     const sealed = sealedEntries[i];
     if (sealed === undefined) continue;
-    const value = await unseal(key, name, sealed);
+    const value = key && (await unseal(key, name, sealed));
     if (value === undefined) unreadable = true;
     else loaded[name] = value;
   }
