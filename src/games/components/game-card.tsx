@@ -81,14 +81,14 @@ export function GameCard({ game, scale, compact, onEditAway, onEditHome }: GameC
             {!compact && <div>{game.venue?.name ?? 'TBA'}</div>}
           </Box>
         </Box>
-        {!compact && <Box sx={{ height: 8 }} />}
+        {!compact && <div style={{ height: 8 }} />}
         <Box sx={{ position: 'relative' }}>
           {!compact && (
             <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'none' }}>
               <Box component="span" data-testid="game-status" sx={{ color: palette.css('textSecondary'), fontSize: '0.85em' }}>
                 {status}
               </Box>
-              <Box sx={{ height: 10 }} />
+              <div style={{ height: 10 }} />
               <WinProbabilityBars leftFill={favoured === 'left' ? fill : undefined} rightFill={favoured === 'right' ? fill : undefined} />
             </Box>
           )}

@@ -64,6 +64,9 @@ function Headshot({ prediction }: { prediction: PredictedGoalie | undefined }) {
   );
 }
 
+// The gaps are plain elements with a style: a day's cards hold a hundred and more, and a styled box
+// costs a pass of the styling engine at each render.
+
 /** The predicted starter of one side: saves, headshot, name, stats, likeliness, source and comment. */
 export function StartingGoalieCard({ predictions, onEdit, away, compact }: StartingGoalieCardProps) {
   const palette = useAppPalette();
@@ -81,7 +84,7 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
 
   return (
     <Box data-testid={away ? 'away-goalie' : 'home-goalie'} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', flex: '1 1 0', minWidth: 0 }}>
-      {!compact && isMobile && <Box sx={{ height: 20 }} />}
+      {!compact && isMobile && <div style={{ height: 20 }} />}
       <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'flex-end', minHeight: onEdit || !compact ? 26 : 1 }}>
         {!compact && (
           <Box sx={{ position: 'absolute', top: 0, ...(away ? { left: 0 } : { right: 0 }) }}>
@@ -100,7 +103,7 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
           </Button>
         )}
       </Box>
-      <Box sx={{ height: 8 }} />
+      <div style={{ height: 8 }} />
       <ButtonBase
         disabled={!openPlayer}
         onClick={openPlayer}
@@ -115,7 +118,7 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
           sx={{ color: palette.css('textPrimary'), fontWeight: 600, textAlign: 'center', lineHeight: 1.2, maxHeight: nameChipHeight }}
         />
       </ButtonBase>
-      <Box sx={{ height: 8 }} />
+      <div style={{ height: 8 }} />
       {!compact && (
         <>
           <Box
@@ -149,7 +152,7 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
               </tr>
             </tbody>
           </Box>
-          <Box sx={{ height: 8 }} />
+          <div style={{ height: 8 }} />
         </>
       )}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '4px' }}>
@@ -172,11 +175,11 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
       </Box>
       {comment ? (
         <>
-          <Box sx={{ height: 8 }} />
+          <div style={{ height: 8 }} />
           <CommentBox comment={comment} lines={lines} />
         </>
       ) : (
-        <Box sx={{ height: 8 + commentBoxHeight(lines) }} />
+        <div style={{ height: 8 + commentBoxHeight(lines) }} />
       )}
     </Box>
   );
