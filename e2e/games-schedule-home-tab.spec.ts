@@ -40,3 +40,23 @@ test('on a wide screen the "Schedule" tab holds the picker and the summary, with
   await page.getByRole('button', { name: 'Schedule', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Week 02: / })).toHaveAttribute('aria-current', 'true');
 });
+
+test('on a tablet the loading "More" place keeps its animation within 150 by 150 on the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 900 });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/weekly-schedule/weekly-games*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Schedule', exact: true }).click();
+  const animation = page.getByTestId('schedule-more-loading').locator('[data-animation]');
+  await expect(animation).toBeAttached();
+  const box = (await animation.boundingBox())!;
+  expect(box.width).toBeLessThanOrEqual(150.5);
+  expect(box.height).toBeLessThanOrEqual(150.5);
+  expect(box.x + box.width).toBeLessThanOrEqual(800);
+  release();
+  await expect(page.getByRole('button', { name: 'More' })).toBeVisible();
+});
