@@ -61,6 +61,14 @@ test('on a desktop the picker and the summary stand beside the table, and a pick
   await expect(page.getByText('Games This Week')).toBeVisible();
   await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Week \d+$/ })).toHaveCount(0);
+  // The table's part and the picker's part share the padded width 6 to 3, with nothing between them.
+  const parts = await page.locator('[data-layout="desktop"]').evaluate((layout) =>
+    [layout, ...Array.from(layout.children)].map((e) => e.getBoundingClientRect().width),
+  );
+  const [whole = 0, left = 0, right = 0] = parts;
+  expect(parts).toHaveLength(3);
+  expect(Math.abs(left + right - (whole - 40))).toBeLessThan(1);
+  expect(Math.abs(left - 2 * right)).toBeLessThan(1);
 
   const fourth = page.getByRole('button', { name: /^Week 04: / });
   const start = /^Week 04: (\w{3} \d{2})/.exec((await fourth.textContent()) ?? '')![1]!;

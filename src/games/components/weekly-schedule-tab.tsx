@@ -62,7 +62,7 @@ function NarrowLayout({ response, mobile }: { response: WeeklyGamesResponse; mob
 
 function DesktopLayout({ response, height }: { response: WeeklyGamesResponse; height: number }) {
   return (
-    <Box data-layout="desktop" sx={{ maxWidth: 1400, mx: 'auto', p: '20px', display: 'flex', gap: '20px', boxSizing: 'border-box' }}>
+    <Box data-layout="desktop" sx={{ maxWidth: 1400, mx: 'auto', p: '20px', display: 'flex', boxSizing: 'border-box' }}>
       <Box sx={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <WeekStartSelector compact={false} />
         <VerticalGap size={10} />
