@@ -56,6 +56,8 @@ test('a global admin reads the prediction log and the win breakdown of a game', 
   await expect(log.getByRole('listitem').first()).toBeVisible();
   await expect(log.getByRole('listitem').first()).toContainText(/(PROBABLE|LIKELY|CONFIRMED)/);
   await expect(log.getByRole('listitem').first()).toContainText(/\d{2}:\d{2} (AM|PM) [A-Z][a-z]{2} \d{2}/);
+  // The tool's area is its full size inside the dialog's padding, not shrunk by it.
+  expect(await log.getByTestId('game-tool-content').boundingBox()).toMatchObject({ width: 400, height: 300 });
   await log.getByRole('button', { name: 'Close' }).click();
   await expect(log).toBeHidden();
 
@@ -64,6 +66,7 @@ test('a global admin reads the prediction log and the win breakdown of a game', 
   await expect(odds.getByRole('rowheader', { name: 'Last 10 game wins' })).toBeVisible();
   await expect(odds.getByRole('rowheader', { name: 'Second B2B' })).toBeVisible();
   await expect(odds.getByText('Home', { exact: true }).first()).toBeVisible();
+  expect(await odds.getByTestId('game-tool-content').boundingBox()).toMatchObject({ width: 400, height: 600 });
   await odds.getByRole('button', { name: 'Close' }).click();
   await expect(odds).toBeHidden();
 });

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -27,7 +28,12 @@ export function GameToolDialog({ title, width, height, gameId, onClose, children
   return (
     <Dialog open={gameId !== undefined} onClose={onClose} maxWidth={false} slotProps={{ transition: { onExited: () => setShown(undefined) } }}>
       <DialogTitle>{title}</DialogTitle>
-      <DialogContent sx={{ width, height, maxWidth: '100%', boxSizing: 'border-box' }}>{shown !== undefined && children(shown)}</DialogContent>
+      <DialogContent>
+        {/* The size is the tool's own, inside the dialog's padding; a narrow screen narrows it. */}
+        <Box data-testid="game-tool-content" sx={{ width, height, maxWidth: '100%' }}>
+          {shown !== undefined && children(shown)}
+        </Box>
+      </DialogContent>
       <DialogActions>
         <Button sx={{ height: 32 }} onClick={onClose}>
           Close
