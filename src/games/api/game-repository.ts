@@ -1,4 +1,4 @@
-import { ApiRequest } from '../../core/api-request';
+import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClient } from '../../core/app-services';
 import { ApiError, type ApiResponse } from '../../core/envelope';
 import type { ServiceClient } from '../../core/service-client';
@@ -24,6 +24,11 @@ export function searchGamesByDayEndpoint(day: GameSearchDay): ApiRequest {
   return request;
 }
 
+/** GET /game/<id> without a token; the answer is kept in the response cache for five minutes. */
+export function gameByIdEndpoint(gameId: string): ApiRequest {
+  return new ApiRequest('/game', false, 'GET', false, 'core', { subPath: idPath(gameId), cacheSeconds: 300 });
+}
+
 export function predictionUpdateTimeEndpoint(day: GameSearchDay): ApiRequest {
   return new ApiRequest('/game', false, 'GET', false, 'core', { subPath: '/prediction-update-time', extraQuery: { gameDay: day } });
 }
@@ -41,6 +46,10 @@ export function readGames(page: PagedResponse): Game[] {
 
 export class GameRepository {
   constructor(private readonly client: ServiceClient) {}
+
+  async fetchGame(gameId: string): Promise<Game> {
+    return readGame(requireData(await this.client.send(gameByIdEndpoint(gameId))));
+  }
 
   async searchGamesByDate(date: CalendarDate): Promise<PagedResponse> {
     return readPagedResponse(requireData(await this.client.send(searchGamesByDateEndpoint(date))));

@@ -5,7 +5,6 @@ import { gameJson } from '../../../standin/data/games';
 import { envelope } from '../../../standin/kit';
 import { readGame } from '../../models/game';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
-import { GameByIdRepository, gameByIdRepositoryProvider } from '../api/game-controller';
 import { renderGames } from '../components/games-test-kit';
 import { GamePage } from './game-page';
 
@@ -43,7 +42,6 @@ function openGame(gameId: string, options: { width?: number; locale?: 'en' | 'fr
   return renderGames(<GamePage gameId={gameId} />, {
     client: road.client,
     path: '/games/:gameId',
-    overrides: [[gameByIdRepositoryProvider, () => new GameByIdRepository(road.client)]],
     ...options,
   });
 }
