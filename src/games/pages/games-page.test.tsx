@@ -84,6 +84,18 @@ describe('the games page', () => {
     expect(searched).toEqual(['2026-3-12']);
   });
 
+  it.each([
+    ['2026-03-13T02:00:00Z', ['YESTERDAY', 'TODAY', 'TOMORROW', 'SAT', 'SUN', 'MON', 'TUE', 'WED'], '2026-3-12'],
+    ['2026-03-13T04:00:00Z', ['YESTERDAY', 'TODAY', 'TOMORROW', 'SUN', 'MON', 'TUE', 'WED', 'THU'], '2026-3-13'],
+  ])('at %s in Tokyo counts the chips from the game day that began at 04:00 UTC', async (at, labels, day) => {
+    process.env.TZ = 'Asia/Tokyo';
+    vi.setSystemTime(new Date(at));
+    showPage();
+    expect(chips().slice(0, 8).map((c) => c.textContent)).toEqual(labels);
+    await screen.findAllByTestId('game-tile');
+    expect(searched).toEqual([day]);
+  });
+
   it('loads the day of a tapped chip', async () => {
     showPage();
     await screen.findAllByTestId('game-tile');
