@@ -48,6 +48,20 @@ test('the walkthrough dots stand 2 apart, the current one taller', async ({ page
   ]);
 });
 
+test('a second press on the arrow early in the move goes on from the nearest slide, the first', async ({ page }) => {
+  await page.goto('/walkthrough');
+  await page.getByRole('button', { name: 'Next' }).evaluate(async (arrow: HTMLElement) => {
+    arrow.click();
+    // A sixth of the way through the 600 ms move.
+    await new Promise((done) => setTimeout(done, 100));
+    arrow.click();
+  });
+  await expect(page.getByRole('heading', { name: 'GOALTENDER RANKINGS' })).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByRole('heading', { name: 'GOALTENDER RANKINGS' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+});
+
 test('the walkthrough can be skipped on its last slide', async ({ page }) => {
   await page.goto('/walkthrough');
   const pager = page.getByRole('region', { name: 'Walkthrough' });

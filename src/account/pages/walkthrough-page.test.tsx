@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
@@ -20,6 +20,13 @@ function openWalkthrough(dark = false) {
 
 const skipLink = () => screen.queryByRole('button', { name: 'Continue without login/signup' });
 const visibleTitle = () => screen.getByRole('group', { hidden: false }).querySelector('h2')?.textContent;
+const currentDot = () => Array.from(document.querySelectorAll('[aria-current]')).map((dot) => dot.parentElement && Array.from(dot.parentElement.children).indexOf(dot))[0];
+
+/** A press on the arrow, then the pager's settling on the next slide. */
+async function pressNext(slide: number) {
+  await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+  await waitFor(() => expect(currentDot()).toBe(slide));
+}
 
 describe('the walkthrough', () => {
   it('pages through the slides with the arrow and offers the skip link on the last one only', async () => {
@@ -27,7 +34,7 @@ describe('the walkthrough', () => {
     const seen: [string | undefined | null, boolean][] = [];
     for (let i = 0; i < 2; i++) {
       seen.push([visibleTitle(), skipLink() !== null]);
-      await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+      await pressNext(i + 1);
     }
     seen.push([visibleTitle(), skipLink() !== null]);
     expect(seen).toEqual([
@@ -43,8 +50,8 @@ describe('the walkthrough', () => {
     ['the skip link', 'Continue without login/signup', 'home page'],
   ])('%s remembers the visit and leaves the walkthrough for good', async (_, button, landing) => {
     const router = openWalkthrough();
-    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await pressNext(1);
+    await pressNext(2);
     await userEvent.click(screen.getByRole('button', { name: button }));
 
     expect(await screen.findByText(landing)).toBeInTheDocument();
@@ -55,13 +62,23 @@ describe('the walkthrough', () => {
 
   it('goes back a slide with the left arrow key and hides "SIGNUP" again', async () => {
     openWalkthrough();
-    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await pressNext(1);
+    await pressNext(2);
     screen.getByRole('region', { name: 'Walkthrough' }).focus();
     await userEvent.keyboard('{ArrowLeft}');
+    await waitFor(() => expect(currentDot()).toBe(1));
     expect(visibleTitle()).toBe('GOALTENDER RANKINGS');
     expect(screen.queryByRole('button', { name: 'SIGNUP' })).toBeNull();
     expect(skipLink()).toBeNull();
+  });
+
+  it('changes the dots and the main button only once the pager has settled on the next slide', async () => {
+    openWalkthrough();
+    await pressNext(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect([currentDot(), visibleTitle(), screen.queryByRole('button', { name: 'SIGNUP' })]).toEqual([1, 'GOALTENDER RANKINGS', null]);
+    expect(await screen.findByRole('button', { name: 'SIGNUP' })).toBeInTheDocument();
+    expect([currentDot(), visibleTitle()]).toEqual([2, 'WEEKLY SCHEDULE']);
   });
 
   it('shows the dark pictures with the dark theme', () => {

@@ -12,6 +12,7 @@ import { WalkthroughSlideView, type WalkthroughSlide } from '../../ui/controls/w
 import { walkthroughSlides } from '../components/walkthrough-slides';
 
 const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+const slideMs = 600;
 /** Share of the width a swipe must travel to turn the page. */
 const swipeShare = 0.2;
 
@@ -33,9 +34,12 @@ export function WalkthroughPage({ slides = walkthroughSlides, nextRoute = '/', l
   const theme = useTheme();
   const [darkPictures] = useState(() => dark ?? theme.palette.mode === 'dark');
   const navigate = useNavigate();
+  // The page the pager is moving to, and the slide it last settled on: the dots and buttons follow the latter.
+  const [page, setPage] = useState(0);
   const [index, setIndex] = useState(0);
   const [drag, setDrag] = useState<Drag | undefined>();
   const pager = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
   const shown = useRef(true);
   const last = slides.length - 1;
   const onLast = index === last;
@@ -47,7 +51,22 @@ export function WalkthroughPage({ slides = walkthroughSlides, nextRoute = '/', l
     };
   }, []);
 
-  const goTo = (i: number) => setIndex(Math.max(0, Math.min(last, i)));
+  useEffect(() => {
+    if (page === index) return;
+    const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    const settle = setTimeout(() => setIndex(page), reduced ? 0 : slideMs);
+    return () => clearTimeout(settle);
+  }, [page, index]);
+
+  const goTo = (i: number) => setPage(Math.max(0, Math.min(last, i)));
+
+  /** The whole page nearest to where the pager is, also while it moves. */
+  const nearestPage = () => {
+    const width = pager.current?.clientWidth;
+    const matrix = track.current && /^matrix\(([^)]*)\)$/.exec(getComputedStyle(track.current).transform);
+    const x = matrix ? Number(matrix[1]!.split(',')[4]) : Number.NaN;
+    return width && Number.isFinite(x) ? Math.round(-x / width) : page;
+  };
 
   const finish = async (route: string) => {
     await preferences().setBool(walkthroughVisitedKey, true);
@@ -56,7 +75,7 @@ export function WalkthroughPage({ slides = walkthroughSlides, nextRoute = '/', l
 
   const next = () => {
     if (onLast) void finish(loginRoute);
-    else goTo(index + 1);
+    else goTo(nearestPage() + 1);
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -70,17 +89,17 @@ export function WalkthroughPage({ slides = walkthroughSlides, nextRoute = '/', l
   const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
     if (drag?.pointer !== e.pointerId) return;
     const width = pager.current?.clientWidth || window.innerWidth;
-    if (drag.dx <= -width * swipeShare) goTo(index + 1);
-    else if (drag.dx >= width * swipeShare) goTo(index - 1);
+    if (drag.dx <= -width * swipeShare) goTo(page + 1);
+    else if (drag.dx >= width * swipeShare) goTo(page - 1);
     setDrag(undefined);
   };
   const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'ArrowRight') goTo(index + 1);
-    else if (e.key === 'ArrowLeft') goTo(index - 1);
+    if (e.key === 'ArrowRight') goTo(page + 1);
+    else if (e.key === 'ArrowLeft') goTo(page - 1);
   };
 
   // Dragging past the first or last slide gives way only a little.
-  const edge = (index === 0 && (drag?.dx ?? 0) > 0) || (index === last && (drag?.dx ?? 0) < 0);
+  const edge = (page === 0 && (drag?.dx ?? 0) > 0) || (page === last && (drag?.dx ?? 0) < 0);
   const offset = (drag?.dx ?? 0) * (edge ? 0.25 : 1);
 
   return (
@@ -112,11 +131,12 @@ export function WalkthroughPage({ slides = walkthroughSlides, nextRoute = '/', l
         sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', outline: 'none', userSelect: 'none' }}
       >
         <Box
+          ref={track}
           sx={{
             display: 'flex',
             height: '100%',
-            transform: `translateX(calc(${-index * 100}% + ${offset}px))`,
-            transition: drag ? 'none' : `transform 600ms ${ease}`,
+            transform: `translateX(calc(${-page * 100}% + ${offset}px))`,
+            transition: drag ? 'none' : `transform ${slideMs}ms ${ease}`,
             '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
           }}
         >
