@@ -73,7 +73,8 @@ export function OtpPage({ email }: { email?: string }) {
             {language.pick('Email Verification', 'Vérification par courriel')}
           </Typography>
           <Typography sx={{ textAlign: 'center', px: '30px', my: 1, overflowWrap: 'anywhere' }}>
-            {language.isFrench ? 'Entrez le code envoyé à @email'.replace('@email', email) : `Enter the code sent to ${email}`}
+            {/* A replacer function: a "$&" in an address is no replacement pattern. */}
+            {language.isFrench ? 'Entrez le code envoyé à @email'.replace('@email', () => email) : `Enter the code sent to ${email}`}
           </Typography>
           <VerticalGap />
           <OtpCodeField

@@ -144,10 +144,11 @@ describe('the sign-in page', () => {
 });
 
 describe('the code page', () => {
-  it('names the address in French where the text puts it', async () => {
+  // "$&" and "$'" are replacement patterns of a text replace, yet may stand in an address.
+  it.each(['reader@vantorel.test', "cash$&carry$'@vantorel.test"])('names %j in French where the text puts it', async (address) => {
     container.set(localeProvider, 'fr');
-    openCodePage();
-    expect(await screen.findByText('Entrez le code envoyé à reader@vantorel.test')).toBeInTheDocument();
+    openCodePage(address);
+    expect(await screen.findByText(`Entrez le code envoyé à ${address}`)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Vérifier' })).toBeInTheDocument();
   });
 
