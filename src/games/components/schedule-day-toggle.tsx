@@ -7,9 +7,15 @@ import { scheduleDaySelectionProvider, selectGameDay } from '../api/game-service
 export function ScheduleDayToggle() {
   const container = useContainer();
   const [today, tomorrow] = useWatch(scheduleDaySelectionProvider);
-  const button = { p: '8px', fontSize: 13, textTransform: 'none', '&.Mui-selected': { color: 'primary.main', fontWeight: 700 } } as const;
+  // The unselected label keeps the normal text colour, not the toolkit's muted one.
+  const button = { p: '8px', fontSize: 13, textTransform: 'none', color: 'text.primary', '&.Mui-selected': { color: 'primary.main', fontWeight: 700 } } as const;
   return (
-    <ToggleButtonGroup size="small" aria-label="Schedule day" sx={{ '& .MuiToggleButtonGroup-grouped': { borderRadius: '3px' } }}>
+    <ToggleButtonGroup
+      size="small"
+      aria-label="Schedule day"
+      // Joined buttons: only the group's outer corners are rounded.
+      sx={{ '& .MuiToggleButtonGroup-firstButton': { borderRadius: '3px 0 0 3px' }, '& .MuiToggleButtonGroup-lastButton': { borderRadius: '0 3px 3px 0' } }}
+    >
       <ToggleButton value="TODAY" selected={today} onClick={() => selectGameDay(container, 'TODAY')} sx={button}>
         Today
       </ToggleButton>
