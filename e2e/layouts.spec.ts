@@ -40,6 +40,34 @@ for (const [device, width, height] of widths) {
       expect(matchup.x + matchup.width).toBeLessThanOrEqual(venueColumn.x);
     });
 
+    test('the side rail scrolls with the page', async ({ page }) => {
+      test.skip(width < 650, 'phones show no side rail');
+      await page.goto('/probable-goalies');
+      await expect(page.getByTestId('game-card').first()).toBeVisible();
+      const rail = page.locator('[data-ad-slot="rail"]');
+      const before = (await rail.boundingBox())!;
+      const scrolled = await page.evaluate(() => {
+        window.scrollTo(0, 300);
+        return window.scrollY;
+      });
+      expect(scrolled).toBeGreaterThan(0);
+      await expect.poll(async () => (await rail.boundingBox())!.y).toBeCloseTo(before.y - scrolled, 0);
+    });
+
+    test('a snack bar that comes along to home stands above its tabs', async ({ page }) => {
+      await page.goto('/login');
+      await page.getByLabel('Enter Your Email').fill('reader@vantorel.test');
+      await page.getByRole('button', { name: 'Login with OTP' }).click();
+      await page.getByLabel('One-time code').fill('111111');
+      const snackbar = page.getByRole('status').filter({ hasText: 'Wrong OTP!' });
+      await expect(snackbar).toBeVisible();
+      await page.getByLabel('One-time code').fill('424242');
+      await expect(page).toHaveURL(/\/$/);
+      const tab = (await page.getByRole('button', { name: 'Rankings' }).boundingBox())!;
+      const bar = (await snackbar.boundingBox())!;
+      expect(bar.y + bar.height).toBeLessThanOrEqual(tab.y);
+    });
+
     test('the drawer opens over the page and leads to another screen', async ({ page }) => {
       await page.goto('/probable-goalies');
       await page.getByRole('button', { name: 'Menu' }).click();

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import type { SnackbarType } from '../../models/enums';
 
 export const snackbarDurationMs = 6000;
@@ -23,6 +23,15 @@ export interface AppSnackbar {
 
 const SnackbarContext = createContext<AppSnackbar | undefined>(undefined);
 
+/** What a page's frame and its host tell each other: the bottom bar's height, the snack bar's. */
+interface PageBottom {
+  setBottomInset(height: number): void;
+  /** The height of the snack bar on show, 0 while none is. */
+  snackbarHeight: number;
+}
+
+const PageBottomContext = createContext<PageBottom | undefined>(undefined);
+
 interface Shown {
   id: number;
   message: string;
@@ -33,6 +42,11 @@ interface Shown {
 export function SnackbarHost({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<Shown>();
   const [open, setOpen] = useState(false);
+  const [bottomInset, setBottomInset] = useState(0);
+  const [measured, setMeasured] = useState(0);
+  const measure = useCallback((el: HTMLDivElement | null) => setMeasured(el?.getBoundingClientRect().height ?? 0), []);
+  const snackbarHeight = open ? measured : 0;
+  const pageBottom = useMemo(() => ({ setBottomInset, snackbarHeight }), [snackbarHeight]);
   const show = useCallback((message: string, type: SnackbarType) => {
     setShown((last) => ({ id: (last?.id ?? 0) + 1, message, type }));
     setOpen(true);
@@ -45,7 +59,7 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
   const tone = shown ? snackbarColors(shown.type) : colors.other;
   return (
     <SnackbarContext value={api}>
-      {children}
+      <PageBottomContext value={pageBottom}>{children}</PageBottomContext>
       {shown && (
         <Snackbar
           key={shown.id}
@@ -53,8 +67,11 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
           autoHideDuration={snackbarDurationMs}
           onClose={onClose}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          // The toolkit's own offsets (8, and 24 from "sm" up), lifted above the page's bottom bar.
+          sx={bottomInset > 0 ? (theme) => ({ bottom: bottomInset + 8, [theme.breakpoints.up('sm')]: { bottom: bottomInset + 24 } }) : undefined}
         >
           <SnackbarContent
+            ref={measure}
             role="status"
             sx={{ backgroundColor: tone.background, color: tone.text, overflow: 'hidden' }}
             message={
@@ -72,6 +89,28 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
       )}
     </SnackbarContext>
   );
+}
+
+/** Keeps the host's snack bars above the element (a page's bottom navigation) while it is shown. */
+export function useSnackbarClearance(ref: RefObject<HTMLElement | null>): void {
+  const setInset = useContext(PageBottomContext)?.setBottomInset;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !setInset) return;
+    const measure = () => setInset(el.getBoundingClientRect().height);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(el);
+    return () => {
+      observer?.disconnect();
+      setInset(0);
+    };
+  }, [ref, setInset]);
+}
+
+/** The height of the snack bar on show, 0 while none is: a floating button moves up by it. */
+export function useSnackbarHeight(): number {
+  return useContext(PageBottomContext)?.snackbarHeight ?? 0;
 }
 
 /** The nearest snack bar host, if any. */

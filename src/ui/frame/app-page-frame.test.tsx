@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRouter } from 'react-router';
 import { adSettingsProvider } from '../../core/session/ad-settings-repository';
 import { appNameProvider, showAdGlobalProvider } from '../../core/session/session-providers';
 import { Container, type Override } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
 import type { AdSettings } from '../../models/ad-settings';
+import { SnackbarHost, useAppSnackbar } from '../controls/app-snackbar';
 import { AppLocalizations } from '../texts/language-scope';
 import { AppThemeProvider } from '../theme/app-theme-provider';
 import { AppPageFrame } from './app-page-frame';
@@ -110,5 +111,65 @@ describe('AppPageFrame', () => {
     showFrame({ appName, adSettings: customAds(active), pageRails: false });
     const custom = screen.queryByRole('button', { name: 'Play Valoreum today' });
     expect(custom ? 'custom' : slots()[0]?.split(' ')[0]).toBe(want);
+  });
+});
+
+describe('AppPageFrame with a bottom navigation', () => {
+  // jsdom lays nothing out: every element reports the bar's height of 56.
+  beforeEach(() => void vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 56)));
+  afterEach(() => void vi.restoreAllMocks());
+
+  function Reporter() {
+    const snackbar = useAppSnackbar();
+    return <button onClick={() => snackbar.show('Saved', 'success')}>report</button>;
+  }
+
+  function showTabs(withBar: boolean) {
+    const container = new Container({ overrides: [[showAdGlobalProvider, () => false]] });
+    const ui = (bar: boolean) => (
+      <ContainerScope container={container}>
+        <AppThemeProvider>
+          <AppLocalizations>
+            <MemoryRouter>
+              <SnackbarHost>
+                <AppPageFrame
+                  pageAds={false}
+                  pageRails={false}
+                  bottomNavigation={bar ? <nav>tabs</nav> : undefined}
+                  floatingButton={<button>More</button>}
+                >
+                  <Reporter />
+                </AppPageFrame>
+              </SnackbarHost>
+            </MemoryRouter>
+          </AppLocalizations>
+        </AppThemeProvider>
+      </ContainerScope>
+    );
+    const { rerender } = render(ui(withBar));
+    return (bar: boolean) => rerender(ui(bar));
+  }
+
+  const snackbarBottom = () => {
+    fireEvent.click(screen.getByRole('button', { name: 'report' }));
+    return getComputedStyle(screen.getByRole('status').parentElement!).bottom;
+  };
+
+  const fabBottom = () => getComputedStyle(screen.getByRole('button', { name: 'More' }).parentElement!).bottom;
+
+  it('keeps a snack bar above the tabs, and lets it down once the page has none', () => {
+    const showBar = showTabs(true);
+    expect(snackbarBottom()).toBe('64px');
+    showBar(false);
+    expect(snackbarBottom()).toBe('8px');
+  });
+
+  it('lifts the floating button above a snack bar on show, and lets it down when it goes', () => {
+    showTabs(true);
+    expect(fabBottom()).toBe('72px');
+    snackbarBottom();
+    expect(fabBottom()).toBe(`${72 + 56 + 16}px`);
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(fabBottom()).toBe('72px');
   });
 });

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { adSettingsProvider } from '../../core/session/ad-settings-repository';
 import { appNameProvider, showAdGlobalProvider } from '../../core/session/session-providers';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { homeCustomAd } from '../../models/ad-settings';
 import type { App } from '../../models/enums';
+import { useSnackbarClearance, useSnackbarHeight } from '../controls/app-snackbar';
 import { isMobile, useScreenWidth } from '../helpers/screen-size';
 import { AdSlot } from './ad-slot';
 import { AppTopBar } from './app-top-bar';
@@ -37,7 +38,7 @@ export function AppPageFrame({ appBar, children, app = 'vq', pageAds, pageRails,
         {ads && <TopSlot app={app} />}
         <Box sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start' }}>
           {rails && (
-            <Box sx={{ px: gap, position: 'sticky', top: 56 + 15 }}>
+            <Box sx={{ px: gap }}>
               <AdSlot property="rail" app={app} />
             </Box>
           )}
@@ -45,8 +46,39 @@ export function AppPageFrame({ appBar, children, app = 'vq', pageAds, pageRails,
           {rails && <Box sx={{ width: 30, flexShrink: 0 }} />}
         </Box>
       </Box>
-      {floatingButton && <Box sx={{ position: 'fixed', right: 16, bottom: bottomNavigation ? 72 : 16, zIndex: 'speedDial' }}>{floatingButton}</Box>}
-      {bottomNavigation && <Box sx={{ position: 'sticky', bottom: 0, zIndex: 'appBar' }}>{bottomNavigation}</Box>}
+      {floatingButton && <FloatingButton overBar={bottomNavigation !== undefined}>{floatingButton}</FloatingButton>}
+      {bottomNavigation && <BottomBar>{bottomNavigation}</BottomBar>}
+    </Box>
+  );
+}
+
+/** The floating button, 16 above the bottom bar or the window's edge, and above a snack bar on show. */
+function FloatingButton({ overBar, children }: { overBar: boolean; children: ReactNode }) {
+  const snackbar = useSnackbarHeight();
+  const bottom = (overBar ? 56 + 16 : 16) + (snackbar > 0 ? snackbar + 16 : 0);
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        right: 16,
+        bottom,
+        zIndex: 'speedDial',
+        transition: 'bottom 150ms ease-out',
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The bottom navigation, with the snack bars kept above it. */
+function BottomBar({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useSnackbarClearance(ref);
+  return (
+    <Box ref={ref} sx={{ position: 'sticky', bottom: 0, zIndex: 'appBar' }}>
+      {children}
     </Box>
   );
 }
