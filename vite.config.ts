@@ -46,6 +46,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // Component styles live in CSS modules; tests that check a drawn style need them applied.
+    css: { include: [/\.module\.css$/] },
     restoreMocks: true,
     // A page test renders a whole screen in jsdom, seconds of work that a busy machine stretches several
     // times over; the waits inside still end as soon as their condition holds.

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import styles from './fit-text.module.css';
 
 export interface FitTextProps {
   text: string;
@@ -8,6 +9,9 @@ export interface FitTextProps {
   minSize?: number;
   /** Lines the text may take before it shrinks; cut with an ellipsis at the smallest size. */
   maxLines?: number;
+  /** Extra styling; `className` and `style` cost nothing at render, `sx` a pass of the styling engine. */
+  className?: string;
+  style?: CSSProperties;
   sx?: SxProps<Theme>;
 }
 
@@ -33,7 +37,7 @@ export function largestFittingSize(el: HTMLElement, size: number, minSize: numbe
 }
 
 /** A text that shrinks one size at a time until it fits its box, not below `minSize`. */
-export function FitText({ text, maxSize = 16, minSize = 12, maxLines = 1, sx }: FitTextProps) {
+export function FitText({ text, maxSize = 16, minSize = 12, maxLines = 1, className, style, sx }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   // Starts again from the largest size whenever the text changes.
   const [fit, setFit] = useState({ text, size: maxSize });
@@ -44,26 +48,12 @@ export function FitText({ text, maxSize = 16, minSize = 12, maxLines = 1, sx }: 
     if (!el || size <= minSize || !overflows(el)) return;
     setFit({ text, size: largestFittingSize(el, size, minSize) });
   }, [size, minSize, text]);
-  return (
-    <Box
-      component="span"
-      ref={ref}
-      // A style of the element, not a class per size: the size is tried on the element while it shrinks.
-      style={{ fontSize: size }}
-      sx={[
-        {
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...(maxLines === 1
-            ? { display: 'block' }
-            : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines }),
-          whiteSpace: maxLines === 1 ? 'nowrap' : 'normal',
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
-      {text}
-    </Box>
-  );
+  const props = {
+    ref,
+    className: `${styles.fit} ${maxLines === 1 ? styles.oneLine : styles.lines}${className ? ` ${className}` : ''}`,
+    // A style of the element, not a class per size: the size is tried on the element while it shrinks.
+    style: { ...style, ...(maxLines === 1 ? undefined : { WebkitLineClamp: maxLines }), fontSize: size },
+    children: text,
+  };
+  return sx ? <Box component="span" sx={sx} {...props} /> : <span {...props} />;
 }

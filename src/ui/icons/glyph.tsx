@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { resolveGlyph, type GlyphFace } from './glyph-codes';
+import styles from './glyph.module.css';
 
 const families: Record<GlyphFace, string> = {
   regular: '"Font Awesome 7 Free"',
@@ -17,40 +19,28 @@ export interface GlyphProps {
   color?: string;
   /** A label makes the glyph an image for assistive technology; without one it is decoration. */
   label?: string;
+  /** Extra styling; `className` costs nothing at render, `sx` a pass of the styling engine. */
+  className?: string;
   sx?: SxProps<Theme>;
 }
 
 /** One glyph of the app's icon font. */
-export function Glyph({ code, face = 'regular', size = 24, color, label, sx }: GlyphProps) {
+export function Glyph({ code, face = 'regular', size = 24, color, label, className, sx }: GlyphProps) {
   const drawn = resolveGlyph(code, face);
-  return (
-    <Box
-      component="span"
-      className="app-glyph"
-      data-code={code.toString(16)}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      sx={[
-        {
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: '1.25em',
-          height: '1em',
-          fontFamily: families[drawn.face],
-          fontWeight: weights[drawn.face],
-          fontStyle: 'normal',
-          fontSize: size,
-          lineHeight: 1,
-          color: color ?? 'inherit',
-          WebkitFontSmoothing: 'antialiased',
-          userSelect: 'none',
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
-      {String.fromCodePoint(drawn.code)}
-    </Box>
-  );
+  const props = {
+    className: `app-glyph ${styles.glyph}${className ? ` ${className}` : ''}`,
+    'data-code': code.toString(16),
+    role: label ? 'img' : undefined,
+    'aria-label': label,
+    'aria-hidden': label ? undefined : true,
+    style: {
+      '--glyph-family': families[drawn.face],
+      '--glyph-weight': weights[drawn.face],
+      '--glyph-size': `${size}px`,
+      color,
+    } as CSSProperties,
+    children: String.fromCodePoint(drawn.code),
+  };
+  // Screens draw hundreds of glyphs: a plain span unless a caller's sx needs the styling engine.
+  return sx ? <Box component="span" sx={sx} {...props} /> : <span {...props} />;
 }
