@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { AppPalette } from '../src/ui/theme/app-palette';
 import { signIn, skipWalkthrough } from './session';
 
 test.beforeEach(async ({ page }) => {
@@ -77,3 +78,39 @@ test('Back returns to where the list was left, though its games load again; a ne
   await expect(page).toHaveURL(/\/probable-goalies$/);
   await expect.poll(() => page.evaluate(() => Math.abs(window.scrollY - 1500))).toBeLessThanOrEqual(3);
 });
+
+// The card's parts take the palette through custom properties set at the card's root; a misspelt or
+// missing one falls back to an inherited or transparent colour without a word.
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} theme`, () => {
+    test.use({ colorScheme: scheme });
+
+    test("a game card's parts draw in the palette's colours", async ({ page }) => {
+      await page.goto('/probable-goalies');
+      const palette = scheme === 'light' ? AppPalette.light : AppPalette.dark;
+      const goalie = page.getByTestId('game-card').first().getByTestId('away-goalie');
+      const name = goalie.getByRole('button').nth(1);
+      const parts = [
+        [page.getByTestId('game-status').first(), 'color', 'textSecondary'],
+        [goalie.getByRole('table'), 'background-color', 'surfaceAlpha12'],
+        [goalie.getByRole('table'), 'color', 'textSecondary'],
+        [goalie.getByRole('button').first(), 'border-top-color', 'outline'],
+        [name, 'background-color', 'surfaceAlpha50'],
+        [name.locator('span').first(), 'color', 'textPrimary'],
+      ] as const;
+      for (const [part, property, key] of parts) {
+        const drawn = await part.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+        // The browser's own spelling of the palette's colour.
+        const expected = await page.evaluate((c) => {
+          const probe = document.createElement('div');
+          probe.style.color = c;
+          document.body.append(probe);
+          const value = getComputedStyle(probe).color;
+          probe.remove();
+          return value;
+        }, palette.css(key));
+        expect(drawn, `${property} of the ${key} part`).toBe(expected);
+      }
+    });
+  });
+}

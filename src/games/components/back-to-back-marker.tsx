@@ -1,5 +1,6 @@
 import type { GameB2BType } from '../../models/enums';
 import { Glyph } from '../../ui/icons/glyph';
+import styles from './back-to-back-marker.module.css';
 
 const glyphs: Record<GameB2BType, number> = { FIRST: 0xe122, SECOND: 0xf192, NONE: 0xe256, ALL: 0xe256 };
 export const backToBackColors = { FIRST: '#90afef', SECOND: '#67ac27' } as const;
@@ -12,5 +13,5 @@ export function backToBackGlyph(type: GameB2BType): { code: number; label?: stri
 
 /** The mark of a side's back-to-back game. */
 export function BackToBackMarker({ type, compact = false }: { type: GameB2BType; compact?: boolean }) {
-  return <Glyph {...backToBackGlyph(type)} size={compact ? 10 : 12} sx={{ px: '2px', boxSizing: 'content-box' }} />;
+  return <Glyph {...backToBackGlyph(type)} size={compact ? 10 : 12} className={styles.marker} />;
 }

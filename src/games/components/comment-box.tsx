@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { lazy, Suspense, useState } from 'react';
-import { useAppPalette } from '../../ui/theme/palette-theme';
 import { useCardTextScale } from './card-text-scale';
+import styles from './comment-box.module.css';
 
 const CommentDialog = lazy(() => import('./comment-dialog'));
 
@@ -15,31 +14,19 @@ export function commentBoxHeight(lines: number): number {
 
 /** The comment cut to its lines; a tap shows all of it. */
 export function CommentBox({ comment, lines }: { comment: string; lines: 1 | 3 }) {
-  const palette = useAppPalette();
   const scale = useCardTextScale();
   const [open, setOpen] = useState(false);
   return (
     <>
+      {/* Inline, so it wins over ButtonBase's own display, padding and radius whatever order the style sheets load in. */}
       <ButtonBase
         onClick={() => setOpen(true)}
-        sx={{ display: 'block', width: '100%', height: commentBoxHeight(lines), p: '2px', boxSizing: 'border-box', borderRadius: '3px', textAlign: 'start' }}
+        className={styles.box}
+        style={{ display: 'block', height: commentBoxHeight(lines), padding: 2, borderRadius: 3 }}
       >
-        <Box
-          component="span"
-          sx={{
-            color: palette.css('textPrimary'),
-            fontSize: 14 * scale,
-            lineHeight,
-            display: '-webkit-box',
-            WebkitLineClamp: lines,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            wordBreak: 'break-word',
-          }}
-        >
+        <span className={styles.text} style={{ fontSize: 14 * scale, lineHeight, WebkitLineClamp: lines }}>
           {comment}
-        </Box>
+        </span>
       </ButtonBase>
       {open && (
         <Suspense>

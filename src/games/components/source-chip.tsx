@@ -3,8 +3,8 @@ import { devLog } from '../../core/dev-log';
 import { FitText } from '../../ui/controls/fit-text';
 import { openExternalLink } from '../../ui/helpers/open-external-link';
 import { Glyph } from '../../ui/icons/glyph';
-import { useAppPalette } from '../../ui/theme/palette-theme';
 import { useCardTextScale } from './card-text-scale';
+import styles from './source-chip.module.css';
 
 function openSource(link: string): void {
   try {
@@ -15,18 +15,16 @@ function openSource(link: string): void {
   }
 }
 
+// Inline, so it wins over ButtonBase's own padding, radius and fill whatever order the style sheets load in.
+const chipStyle = { padding: '2px 8px', borderRadius: 3, backgroundColor: 'var(--card-surface-50)', minWidth: 0, flexShrink: 1 } as const;
+
 /** The source of a prediction; opens its link outside the app (http and https only). */
 export function SourceChip({ link, label }: { link?: string; label?: string }) {
-  const palette = useAppPalette();
-  const color = palette.css('textSecondary');
   const scale = useCardTextScale();
   return (
-    <ButtonBase
-      onClick={() => openSource(link ?? '#')}
-      sx={{ px: '8px', py: '2px', borderRadius: '3px', bgcolor: palette.css('surfaceAlpha50'), minWidth: 0, flexShrink: 1 }}
-    >
-      <FitText text={label ?? 'SOURCE'} maxSize={12 * scale} minSize={10 * scale} maxLines={2} sx={{ color, textAlign: 'start', wordBreak: 'break-word' }} />
-      <Glyph code={0xf08e} size={10} color={color} sx={{ ml: '4px', mb: '2px', flexShrink: 0 }} />
+    <ButtonBase onClick={() => openSource(link ?? '#')} style={chipStyle}>
+      <FitText text={label ?? 'SOURCE'} maxSize={12 * scale} minSize={10 * scale} maxLines={2} className={styles.label} />
+      <Glyph code={0xf08e} size={10} color="var(--card-text-secondary)" className={styles.mark} />
     </ButtonBase>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
@@ -18,6 +17,7 @@ import { goalieStatTexts, shortGoalieName } from './goalie-stat-texts';
 import { likelinessFillColor, likelinessTextColor } from './likeliness-colors';
 import { ProjectedSavesGauge } from './projected-saves-gauge';
 import { SourceChip } from './source-chip';
+import styles from './starting-goalie-card.module.css';
 
 export interface StartingGoalieCardProps {
   predictions?: PredictedGoalie[];
@@ -30,11 +30,21 @@ export interface StartingGoalieCardProps {
 const statHeaders = ['W-L-OTL', 'GAA', 'SV%', 'SO'] as const;
 const nameChipHeight = 24;
 
+// ButtonBase sets its own padding, radius and fill in a class of the styling engine; an inline style
+// wins over it whatever order the style sheets load in.
+const headshotStyle = {
+  width: 64,
+  height: 64,
+  borderRadius: '50%',
+  border: '2px solid var(--card-outline)',
+  backgroundColor: 'var(--card-headshot-fill)',
+} as const;
+const nameChipStyle = { height: nameChipHeight, padding: '0 8px', borderRadius: 10, backgroundColor: 'var(--card-surface-50)' } as const;
+
 function Headshot({ prediction }: { prediction: PredictedGoalie | undefined }) {
   const palette = useAppPalette();
   const assets = useAssetUrls();
   const navigate = useNavigate();
-  const mode = useTheme().palette.mode;
   // Headshots are keyed by player, so the picture is the predicted goalie's, not the prediction's.
   const playerId = prediction?.goalie?.id ?? prediction?.playerId;
   const [failed, setFailed] = useState<string>();
@@ -44,28 +54,17 @@ function Headshot({ prediction }: { prediction: PredictedGoalie | undefined }) {
       aria-label={goalie ? goalie.fullName : 'No goalie yet'}
       disabled={!goalie}
       onClick={() => goalie && navigate(routePath('/nhl-players/:nhlPlayerId', { nhlPlayerId: goalie.id }))}
-      sx={{
-        width: 64,
-        height: 64,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        border: `2px solid ${palette.css('outline')}`,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.4)',
-        bgcolor: mode === 'light' ? '#fff' : 'transparent',
-        '&.Mui-disabled': { opacity: 1 },
-      }}
+      className={styles.headshot}
+      style={headshotStyle}
     >
       {playerId && failed !== playerId ? (
-        <Box component="img" alt="" src={assets.playerHeadshot(playerId)} onError={() => setFailed(playerId)} sx={{ width: 64, height: 64, objectFit: 'cover' }} />
+        <img alt="" src={assets.playerHeadshot(playerId)} onError={() => setFailed(playerId)} className={styles.headshotImage} />
       ) : (
         <Glyph code={playerId ? 0xf6ee : 0xf059} size={36} color={palette.css('textPrimary')} />
       )}
     </ButtonBase>
   );
 }
-
-// The gaps are plain elements with a style: a day's cards hold a hundred and more, and a styled box
-// costs a pass of the styling engine at each render.
 
 /** The predicted starter of one side: saves, headshot, name, stats, likeliness, source and comment. */
 export function StartingGoalieCard({ predictions, onEdit, away, compact }: StartingGoalieCardProps) {
@@ -83,13 +82,13 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
   const lines = compact ? 1 : 3;
 
   return (
-    <Box data-testid={away ? 'away-goalie' : 'home-goalie'} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', flex: '1 1 0', minWidth: 0 }}>
+    <div data-testid={away ? 'away-goalie' : 'home-goalie'} className={styles.goalie}>
       {!compact && isMobile && <div style={{ height: 20 }} />}
-      <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'flex-end', minHeight: onEdit || !compact ? 26 : 1 }}>
+      <div className={styles.top} style={onEdit || !compact ? { minHeight: 26 } : undefined}>
         {!compact && (
-          <Box sx={{ position: 'absolute', top: 0, ...(away ? { left: 0 } : { right: 0 }) }}>
+          <div className={styles.gauge} style={away ? { left: 0 } : { right: 0 }}>
             <ProjectedSavesGauge saves={prediction?.projectedSaves ?? 0} />
-          </Box>
+          </div>
         )}
         {!compact && <Headshot prediction={prediction} />}
         {onEdit && (
@@ -102,39 +101,23 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
             EDIT
           </Button>
         )}
-      </Box>
+      </div>
       <div style={{ height: 8 }} />
-      <ButtonBase
-        disabled={!openPlayer}
-        onClick={openPlayer}
-        sx={{ height: nameChipHeight, px: '8px', borderRadius: '10px', bgcolor: palette.css('surfaceAlpha50'), '&.Mui-disabled': { color: 'inherit' } }}
-      >
+      <ButtonBase disabled={!openPlayer} onClick={openPlayer} style={nameChipStyle}>
         {/* The chip keeps its height, so a name on two lines shrinks to fit in it and the rows below stay level. */}
         <FitText
           text={goalie ? shortGoalieName(goalie.fullName, narrow).toUpperCase() : 'TBA'}
           maxSize={13 * scale}
           minSize={8 * scale}
           maxLines={2}
-          sx={{ color: palette.css('textPrimary'), fontWeight: 600, textAlign: 'center', lineHeight: 1.2, maxHeight: nameChipHeight }}
+          className={styles.name}
+          style={{ maxHeight: nameChipHeight }}
         />
       </ButtonBase>
       <div style={{ height: 8 }} />
       {!compact && (
         <>
-          <Box
-            component="table"
-            sx={{
-              width: '100%',
-              // Collapsed borders would drop the rounded corners.
-              borderCollapse: 'separate',
-              borderSpacing: 0,
-              bgcolor: palette.css('surfaceAlpha12'),
-              borderRadius: '5px',
-              color: palette.css('textSecondary'),
-              '& td, & th': { textAlign: 'center', verticalAlign: 'middle', py: '3px', px: '2px', fontSize: '0.85em', whiteSpace: 'nowrap' },
-              '& th': { fontWeight: 500 },
-            }}
-          >
+          <table className={styles.stats}>
             <thead>
               <tr>
                 {statHeaders.map((h) => (
@@ -151,28 +134,22 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
                 ))}
               </tr>
             </tbody>
-          </Box>
+          </table>
           <div style={{ height: 8 }} />
         </>
       )}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '4px' }}>
-        <Box
-          component="span"
-          sx={{
-            px: '8px',
-            py: '2px',
-            borderRadius: '4px',
-            bgcolor: cssColor(likelinessFillColor(prediction?.likeliness, palette, mode)),
+      <div className={styles.chips}>
+        <span
+          className={styles.likeliness}
+          style={{
+            backgroundColor: cssColor(likelinessFillColor(prediction?.likeliness, palette, mode)),
             color: cssColor(likelinessTextColor(prediction?.likeliness, palette, mode)),
-            fontWeight: 400,
-            fontSize: '0.85em',
-            flexShrink: 0,
           }}
         >
           {prediction?.likeliness ?? 'TBA'}
-        </Box>
+        </span>
         {firstLink && <SourceChip link={firstLink.link} label={firstLink.text} />}
-      </Box>
+      </div>
       {comment ? (
         <>
           <div style={{ height: 8 }} />
@@ -181,6 +158,6 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
       ) : (
         <div style={{ height: 8 + commentBoxHeight(lines) }} />
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { BarSide } from './game-card-values';
-import { barFillColors, growDuration, growX } from './grow-keyframes';
 import { trackColor } from './projected-saves-gauge';
+import grow from './grow-fill.module.css';
+import styles from './win-probability-bar.module.css';
 
 const trackLength = 45;
 
@@ -12,42 +12,19 @@ const trackLength = 45;
  */
 export function WinProbabilityBar({ side, fill }: { side: BarSide; fill?: number }) {
   const mode = useTheme().palette.mode;
-  const left = side === 'left';
   return (
-    <Box
-      data-side={side}
-      sx={{
-        width: trackLength,
-        height: 12,
-        bgcolor: trackColor(mode),
-        borderRadius: left ? '6px 0 0 6px' : '0 6px 6px 0',
-        overflow: 'hidden',
-        display: 'flex',
-        justifyContent: left ? 'flex-end' : 'flex-start',
-      }}
-    >
-      {fill !== undefined && (
-        <Box
-          data-fill={fill}
-          sx={{
-            width: Math.min(fill, trackLength),
-            height: 12,
-            background: `linear-gradient(to right, ${barFillColors[0]}, ${barFillColors[1]})`,
-            transformOrigin: left ? 'right' : 'left',
-            animation: `${growX} ${growDuration}`,
-          }}
-        />
-      )}
-    </Box>
+    <div data-side={side} className={`${styles.track} ${side === 'left' ? styles.left : styles.right}`} style={{ backgroundColor: trackColor(mode) }}>
+      {fill !== undefined && <div data-fill={fill} className={`${styles.fill} ${grow.fillX}`} style={{ width: Math.min(fill, trackLength) }} />}
+    </div>
   );
 }
 
 /** The away (left) and home (right) bars side by side. */
 export function WinProbabilityBars({ leftFill, rightFill }: { leftFill?: number; rightFill?: number }) {
   return (
-    <Box role="img" aria-label="Win Probability" title="Win Probability" sx={{ display: 'flex', justifyContent: 'center' }}>
+    <div role="img" aria-label="Win Probability" title="Win Probability" className={styles.pair}>
       <WinProbabilityBar side="left" fill={leftFill} />
       <WinProbabilityBar side="right" fill={rightFill} />
-    </Box>
+    </div>
   );
 }
