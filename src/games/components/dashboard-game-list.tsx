@@ -31,9 +31,10 @@ export function DashboardGameList({ columns }: { columns: 1 | 2 }) {
   return (
     <Box data-testid="game-list" sx={{ display: 'flex', flexWrap: 'wrap', columnGap: single ? '20px' : '4px', rowGap: single ? 0 : '4px' }}>
       {games.value.map((game, i) => (
-        <Box key={game.id ?? i} data-testid="game-box" sx={{ flex: single ? '1 1 100%' : '1 1 360px', maxWidth: 480, minHeight: compact ? 160 : 320, mb: single ? '20px' : 0 }}>
+        // A plain element: a styled box per card costs a pass of the styling engine at every render.
+        <div key={game.id ?? i} data-testid="game-box" style={{ flex: single ? '1 1 100%' : '1 1 360px', maxWidth: 480, minHeight: compact ? 160 : 320, marginBottom: single ? 20 : 0 }}>
           <GameCard game={game} scale={0.9} compact={compact} />
-        </Box>
+        </div>
       ))}
     </Box>
   );

@@ -59,7 +59,8 @@ export function ProbableGoaliesList({ games, abilities, onEditGoalie, onShowPred
   return (
     <Box data-testid="game-list" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start', gap: '16px' }}>
       {games.map((game, i) => (
-        <Box key={game.id ?? i} data-testid="game-box" sx={{ position: 'relative', flex: '1 1 360px', maxWidth: 480, minHeight: compact ? 160 : 320 }}>
+        // A plain element: a styled box per card costs a pass of the styling engine at every render.
+        <div key={game.id ?? i} data-testid="game-box" style={{ position: 'relative', flex: '1 1 360px', maxWidth: 480, minHeight: compact ? 160 : 320 }}>
           <GameCard
             game={game}
             scale={0.9}
@@ -78,7 +79,7 @@ export function ProbableGoaliesList({ games, abilities, onEditGoalie, onShowPred
             </IconButton>
           )}
           {abilities.remove && <RemoveButton game={game} />}
-        </Box>
+        </div>
       ))}
     </Box>
   );
