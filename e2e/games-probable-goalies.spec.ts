@@ -62,8 +62,10 @@ test('Back returns to where the list was left, though its games load again; a ne
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Probable Goalies', exact: true }).click();
   await expect(page.getByTestId('game-card').first()).toBeVisible();
-  await page.mouse.move(200, 400);
-  await page.mouse.wheel(0, 1500);
+  // While the drawer closes, its modal holds the page still.
+  await expect(page.getByRole('navigation', { name: 'Main menu' })).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight)).toBeGreaterThan(1500);
+  await page.evaluate(() => window.scrollTo(0, 1500));
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500);
 
   await page.getByRole('button', { name: 'Menu' }).click();
