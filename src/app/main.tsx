@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { DataRouter } from 'react-router';
-import { currentAuthorities, tokenManager } from '../core/app-services';
+import { currentAuthorities, envelopeParser, tokenManager } from '../core/app-services';
 import { devLog } from '../core/dev-log';
 import { followSignedInState, setRedirect } from '../core/session/session-providers';
 import { Container } from '../core/state/container';
@@ -28,6 +28,8 @@ async function main(): Promise<void> {
   const splash = document.getElementById('splash');
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root');
+  // A worker takes a few milliseconds to start; started here, that overlaps the stores opening.
+  envelopeParser();
   const firstEntry = preloadPage(location.pathname);
   const navigation = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
   if (dropsKeptValue(firstEntry?.entryWithoutExtra, navigation?.type)) history.replaceState(null, '', location.href);

@@ -5,7 +5,7 @@ import { AuthRepository } from './auth-repository';
 import { MemoryBox, openIdbBox, type Box } from './box-store';
 import { devLog } from './dev-log';
 import { MemoryCredentialStore, openCredentialStore, type CredentialKey, type CredentialStore } from './credential-store';
-import { createEnvelopeParser } from './envelope-parser';
+import { createEnvelopeParser, type EnvelopeParser } from './envelope-parser';
 import { StoredPreferences, type Preferences } from './preferences';
 import { ResponseCache, responsesBox } from './response-cache';
 import { ServiceClient } from './service-client';
@@ -27,6 +27,7 @@ let roles: UserRoles | undefined;
 let cache: ResponseCache | undefined;
 let tokens: TokenManager | undefined;
 let client: ServiceClient | undefined;
+let parser: EnvelopeParser | undefined;
 
 export function appConfig(): AppConfig {
   return config;
@@ -58,8 +59,13 @@ export function tokenManager(): TokenManager {
   }));
 }
 
+/** The parser of service answers. Start-up makes it first thing, so its worker is up when the first answers come. */
+export function envelopeParser(): EnvelopeParser {
+  return (parser ??= createEnvelopeParser());
+}
+
 export function serviceClient(): ServiceClient {
-  return (client ??= new ServiceClient({ config, tokens: tokenManager(), cache: responseCache(), parser: createEnvelopeParser() }));
+  return (client ??= new ServiceClient({ config, tokens: tokenManager(), cache: responseCache(), parser: envelopeParser() }));
 }
 
 /** Removes one cached answer (after its item was updated); a missing entry is no error. */
