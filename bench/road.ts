@@ -3,12 +3,13 @@
 //   bare fetch + JSON.parse of the same answer in the same run; and the longest main-thread task
 //   while a 5 MB answer is parsed. Goals: ≤1.2× uncached, cached faster than the bare fetch, no task
 //   over 50 ms. Chromium from CHROME_PATH or /usr/bin/chromium; the stand-in on loopback.
-import { mkdirSync, readFileSync, existsSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { staticHandler } from '../scripts/static-site';
 import { startStandin } from '../standin/server';
 import type { BigFigures, RoadFigures } from './harness';
 
@@ -34,18 +35,7 @@ const bigContent: unknown[] = [];
 while (JSON.stringify(bigContent).length < 5 * 1024 * 1024) bigContent.push(...games);
 running.standin.override('core', 'GET /settings/ad-settings', { status: 200, json: { ...day, data: { ...day.data, content: bigContent } } });
 
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript' };
-const page = createServer((req, res) => {
-  const path = new URL(req.url ?? '/', 'http://x').pathname;
-  const file = normalize(join(harnessDir, path === '/' ? 'index.html' : path));
-  if (!file.startsWith(harnessDir) || !existsSync(file)) {
-    res.statusCode = 404;
-    res.end();
-    return;
-  }
-  res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
-  res.end(readFileSync(file));
-});
+const page = createServer(staticHandler({ root: harnessDir }));
 await new Promise<void>((r) => page.listen(pagePort, '127.0.0.1', () => r()));
 
 const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });

@@ -4,12 +4,14 @@
 //   against a static HTML page of the same 16 cards served by the same server.
 //   Goals: ≤ 170 KB of gzip script per route, ≤ 1.5× the static page.
 // Needs a build in dist/ (npm run build), or in BENCH_DIST. Chromium from CHROME_PATH or /usr/bin/chromium.
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { standinEnv } from '../scripts/standin-env';
+import { staticHandler } from '../scripts/static-site';
 import { startStandin } from '../standin/server';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -32,44 +34,7 @@ const day = Array.from({ length: cards }, (_, i) => ({ ...all[i % all.length], i
 const page16 = { content: day, pageable: { sort: { empty: true, sorted: false, unsorted: true }, pageSize: 30, pageNumber: 0, offset: 0, paged: true, unpaged: false }, totalPages: 1, totalElements: cards, last: true, size: 30, number: 0, sort: { empty: true, sorted: false, unsorted: true }, numberOfElements: cards, empty: false };
 running.standin.override('core', 'POST /game/search', { status: 200, json: { message: 'SUCCESS', errors: null, data: page16, version: 1.0, timestamp: 0 } });
 
-const env = [
-  'apiScheme=http', 'apiHost=127.0.0.1', `apiPort=${core}`, 'apiVersion=/v1', 'appName=vantorel',
-  'userApiPrefix=', 'userApiSuffix=', `userApiPort=${running.ports.user}`,
-  'coreApiPrefix=', 'coreApiSuffix=', `coreApiPort=${core}`,
-  'notifierApiPrefix=', 'notifierApiSuffix=', `notifierApiPort=${running.ports.notifier}`,
-  `assetBaseUrl=http://127.0.0.1:${core}/assets`, '',
-].join('\n');
-
-const types: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff', '.env': 'text/plain' };
-const server = createServer((req, res) => {
-  const path = new URL(req.url ?? '/', 'http://x').pathname;
-  let body: Buffer;
-  let ext: string;
-  if (path === '/app.env') {
-    body = Buffer.from(env);
-    ext = '.env';
-  } else {
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(path);
-    } catch {
-      res.statusCode = 400;
-      res.end('Malformed address');
-      return;
-    }
-    const file = normalize(join(dist, decoded));
-    const found = file.startsWith(dist + '/') && existsSync(file) && statSync(file).isFile();
-    body = readFileSync(found ? file : join(dist, 'index.html'));
-    ext = found ? extname(file) : '.html';
-    if (found && path.startsWith('/assets/')) res.setHeader('cache-control', 'public, max-age=31536000, immutable');
-  }
-  res.setHeader('content-type', types[ext] ?? 'application/octet-stream');
-  if (['.html', '.js', '.css', '.json', '.env'].includes(ext)) {
-    res.setHeader('content-encoding', 'gzip');
-    body = gzipSync(body);
-  }
-  res.end(body);
-});
+const server = createServer(staticHandler({ root: dist, env: standinEnv(standinBase) }));
 await new Promise<void>((r) => server.listen(appPort, '127.0.0.1', () => r()));
 const base = `http://127.0.0.1:${appPort}`;
 
