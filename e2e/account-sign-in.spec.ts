@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipWalkthrough } from './session';
 
 // The stand-in takes this code for every address, so no mailbox is needed.
 const demoCode = '424242';
-
-async function walkthroughSeen(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
-}
 
 async function signIn(page: Page, email: string) {
   await page.getByLabel('Enter Your Email').fill(email);
@@ -74,7 +71,7 @@ test('the walkthrough can be skipped on its last slide', async ({ page }) => {
 });
 
 test('an editor signs in with the mailed code, sees their name and the admin menu, and stays signed in', async ({ page }) => {
-  await walkthroughSeen(page);
+  await skipWalkthrough(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'SUBSCRIBE Email Updates' }).click();
   await signIn(page, 'writer@vantorel.test');
@@ -94,7 +91,7 @@ test('an editor signs in with the mailed code, sees their name and the admin men
 });
 
 test('a wrong code keeps the user on the code page, and Back after signing in never shows it again', async ({ page }) => {
-  await walkthroughSeen(page);
+  await skipWalkthrough(page);
   await page.goto('/login');
   await page.getByLabel('Enter Your Email').fill('reader@vantorel.test');
   await page.getByRole('button', { name: 'Login with OTP' }).click();
@@ -111,7 +108,7 @@ test('a wrong code keeps the user on the code page, and Back after signing in ne
 });
 
 test('the code page opened by its address alone, or reloaded, starts at the sign-in page', async ({ page }) => {
-  await walkthroughSeen(page);
+  await skipWalkthrough(page);
   await page.goto('/login/otp');
   await expect(page).toHaveURL(/\/login$/);
 
@@ -125,7 +122,7 @@ test('the code page opened by its address alone, or reloaded, starts at the sign
 });
 
 test('the terms open over the sign-in page and close with "I Agree"', async ({ page }) => {
-  await walkthroughSeen(page);
+  await skipWalkthrough(page);
   await page.goto('/login');
   await page.getByRole('button', { name: 'By signing up you are agreeing to our terms and conditions' }).click();
   const dialog = page.getByRole('dialog', { name: 'Terms and Conditions' });

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { skipWalkthrough } from './session';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
-});
+test.beforeEach(({ page }) => skipWalkthrough(page));
 
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });

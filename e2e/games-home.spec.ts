@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { skipWalkthrough } from './session';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
-});
+test.beforeEach(({ page }) => skipWalkthrough(page));
 
 for (const { width, layout, feed, follow } of [
   { width: 390, layout: 'phone', feed: 'GOALIE FEED', follow: false },

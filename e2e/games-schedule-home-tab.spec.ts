@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { skipWalkthrough } from './session';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
-});
+test.beforeEach(({ page }) => skipWalkthrough(page));
 
 test('on a phone the "Schedule" tab shows the week, and "More" stays open under the full schedule', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });

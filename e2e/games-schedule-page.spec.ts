@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipWalkthrough } from './session';
 
 // The stand-in takes this code for every address.
 const demoCode = '424242';
 
 test.use({ timezoneId: 'UTC' });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
-});
+test.beforeEach(({ page }) => skipWalkthrough(page));
 
 async function signIn(page: Page, email: string) {
   await page.getByLabel('Enter Your Email').fill(email);

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { skipWalkthrough } from './session';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
-});
+test.beforeEach(({ page }) => skipWalkthrough(page));
 
 test('the games of a day, a picked date and one game’s page', async ({ page }) => {
   const gameCalls: string[] = [];

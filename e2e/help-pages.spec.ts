@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { skipWalkthrough } from './session';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
-});
+test.beforeEach(({ page }) => skipWalkthrough(page));
 
 test('the drawer opens the FAQ and the support page', async ({ page }) => {
   await page.goto('/');

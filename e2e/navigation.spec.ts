@@ -1,9 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { signIn } from './session';
-
-async function walkthroughSeen(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
-}
+import { expect, test } from '@playwright/test';
+import { signIn, skipWalkthrough } from './session';
 
 test('a first visit at "/" starts with the walkthrough', async ({ page }) => {
   await page.goto('/');
@@ -11,7 +7,7 @@ test('a first visit at "/" starts with the walkthrough', async ({ page }) => {
 });
 
 test('after the walkthrough, "/" stays home', async ({ page }) => {
-  await walkthroughSeen(page);
+  await skipWalkthrough(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   await expect(page).toHaveURL(/:\d+\/$/);
@@ -32,20 +28,20 @@ test('a deep link on a first visit is not sent to the walkthrough', async ({ pag
 });
 
 test('an old ".php" link lands home', async ({ page }) => {
-  await walkthroughSeen(page);
+  await skipWalkthrough(page);
   await page.goto('/old/page.php?x=1');
   await expect(page).toHaveURL(/:\d+\/$/);
 });
 
 test('an unknown address shows the not-found page, whose button leads home', async ({ page }) => {
-  await walkthroughSeen(page);
+  await skipWalkthrough(page);
   await page.goto('/no-such-page');
   await page.getByRole('button', { name: 'Go To Home' }).click();
   await expect(page).toHaveURL(/:\d+\/$/);
 });
 
 test('signed out, a template address leads to sign-in, which then returns to the templates', async ({ page }) => {
-  await walkthroughSeen(page);
+  await skipWalkthrough(page);
   await page.goto('/templates/update/7');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('heading', { name: 'You will be redirect to templates page after login' })).toBeVisible();
@@ -60,7 +56,7 @@ test('signed out, a template address leads to sign-in, which then returns to the
 });
 
 test('signed in without GLOBAL_ADMIN, "/templates" opened afresh lands home, as "/ad-settings" does for everybody', async ({ page }) => {
-  await walkthroughSeen(page);
+  await skipWalkthrough(page);
   await signIn(page, 'editor@vantorel.test');
   for (const address of ['/templates', '/ad-settings']) {
     await page.goto(address);
