@@ -12,7 +12,7 @@ import { useWatch } from '../../core/state/react-binding';
 import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { PrimaryButton } from '../../ui/controls/primary-button';
 import { namedDialogSlots } from '../../ui/helpers/dialog-name';
-import { isMobile, useScreenWidth } from '../../ui/helpers/screen-size';
+import { useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
 import { ApiErrorCard } from '../../ui/status/api-error-card';
 import { PlainErrorText } from '../../ui/status/error-texts';
@@ -55,14 +55,10 @@ export function ScheduleMoreButton() {
   const [open, setOpen] = useOpenInHistoryEntry();
   if (width > 1200) return null;
   if (pair.status === 'loading') {
-    // The animation is 300 by 300 on wider screens: drawn at half size, it stays within its 150 by 150
-    // place rather than running off the screen's edge.
-    const fit = isMobile(width) ? undefined : { width: 300, transform: 'scale(0.5)', transformOrigin: 'top left' };
     return (
-      <Box data-testid="schedule-more-loading" sx={{ width: 150, height: 150, overflow: 'hidden' }}>
-        <Box sx={fit}>
-          <LoadingAnimation height={150} />
-        </Box>
+      <Box data-testid="schedule-more-loading" sx={{ width: 150, height: 150 }}>
+        {/* Drawn to fit its place: the wider screens' 300 by 300 would run off the screen's edge. */}
+        <LoadingAnimation within={{ width: 150, height: 150 }} />
       </Box>
     );
   }

@@ -6,11 +6,17 @@ import { useIsMobile } from '../helpers/screen-size';
 // Most loads end sooner: the player, the largest script of a first screen, is then never fetched.
 export const loadingPlayerDelayMs = 300;
 
+export interface LoadingAnimationProps {
+  height?: number;
+  /** A place of a fixed size that the animation is drawn to fit, whatever the screen. */
+  within?: { width: number; height: number };
+}
+
 /** The shared loading placeholder: 150 wide by `height` on phones, 300 by 300 on wider screens. */
-export function LoadingAnimation({ height = 150 }: { height?: number }) {
+export function LoadingAnimation({ height = 150, within }: LoadingAnimationProps) {
   const mobile = useIsMobile();
-  const width = mobile ? 150 : 300;
-  const boxHeight = mobile ? height : 300;
+  const width = within?.width ?? (mobile ? 150 : 300);
+  const boxHeight = within?.height ?? (mobile ? height : 300);
   return (
     <Box
       role="progressbar"
