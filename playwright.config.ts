@@ -1,13 +1,12 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
+// Found once per run by a script, since the packaged fallback unpacks asynchronously.
 function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROME_PATH');
-  }
+  if (process.env.VANTOREL_CHROMIUM_RESOLVED) return process.env.VANTOREL_CHROMIUM_RESOLVED;
+  const path = execSync('npx tsx scripts/chromium-path.ts', { stdio: ['ignore', 'pipe', 'inherit'] }).toString().trim();
+  process.env.VANTOREL_CHROMIUM_RESOLVED = path;
+  return path;
 }
 
 // Ports of their own, so a running demo (npm start) does not collide with the tests; E2E_PORT_BASE moves
