@@ -22,6 +22,7 @@ async function chromiumPath(): Promise<string> {
   } catch (error) {
     throw new Error(
       `Chromium not found: set CHROME_PATH or put chromium on PATH (the packaged build runs on Linux only): ${String(error)}`,
+      { cause: error },
     );
   }
 }

@@ -10,14 +10,14 @@ export interface PageArgs {
 }
 
 /** A lazily imported page: resolves to a renderer of the page for one location. */
-export type PageSpec = () => Promise<(args: PageArgs) => ReactElement>;
+export type PageLoader = () => Promise<(args: PageArgs) => ReactElement>;
 
 export interface RouteEntry {
   path: string;
   /** The screen name that analytics and tests know the route by. */
   name?: string;
   /** Absent until the page's feature lands; the path then shows the not-found page. */
-  page?: PageSpec;
+  page?: PageLoader;
   guard?: RouteGuard;
   /** Where to go when the route is opened without its extra value (a typed or reloaded URL). */
   entryWithoutExtra?: string;
@@ -32,12 +32,12 @@ export interface RouteEntry {
 export function page<P extends object>(
   load: () => Promise<ComponentType<P>>,
   props: (args: PageArgs) => P,
-): PageSpec;
-export function page(load: () => Promise<ComponentType<object>>): PageSpec;
+): PageLoader;
+export function page(load: () => Promise<ComponentType<object>>): PageLoader;
 export function page<P extends object>(
   load: () => Promise<ComponentType<P>>,
   props?: (args: PageArgs) => P,
-): PageSpec {
+): PageLoader {
   return async () => {
     const Page = await load();
     return (args) => createElement(Page, props ? props(args) : ({} as P));

@@ -1,7 +1,7 @@
 // The app's singletons of the road to the services, made at first use and kept for the run, and
 // the start-up tasks that open what they need. Tests make fresh ones with the create functions.
 import { AppConfig, fetchAppEnv } from './app-config';
-import { AuthRepository } from './auth-repository';
+import { TokenRefresher } from './token-refresher';
 import { MemoryBox, openIdbBox, type Box } from './box-store';
 import { devLog } from './dev-log';
 import { MemoryCredentialStore, openCredentialStore, type CredentialKey, type CredentialStore } from './credential-store';
@@ -55,7 +55,7 @@ export function tokenManager(): TokenManager {
     credentials,
     preferences: preferences(),
     roles: userRoles(),
-    refresh: (refreshToken) => new AuthRepository(serviceClient()).refreshTokens(refreshToken),
+    refresh: (refreshToken) => new TokenRefresher(serviceClient()).refreshTokens(refreshToken),
   }));
 }
 

@@ -4,7 +4,7 @@ import { createStandin, type Standin } from '../../standin/app';
 import type { ServiceName } from '../../standin/kit';
 import type { SampleUser } from '../../standin/data/users';
 import { AppConfig } from '../core/app-config';
-import { AuthRepository } from '../core/auth-repository';
+import { TokenRefresher } from '../core/token-refresher';
 import { MemoryBox } from '../core/box-store';
 import { MemoryCredentialStore } from '../core/credential-store';
 import { memoryPreferences, type Preferences } from '../core/preferences';
@@ -60,7 +60,7 @@ export function createTestRoad(options: { standin?: Standin; config?: AppConfig;
     credentials,
     preferences,
     roles,
-    refresh: (refreshToken) => new AuthRepository(client).refreshTokens(refreshToken),
+    refresh: (refreshToken) => new TokenRefresher(client).refreshTokens(refreshToken),
   });
   const client: ServiceClient = createServiceClient({ config, tokens, cache, fetch: fetchFn });
   return {

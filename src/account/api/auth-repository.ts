@@ -1,6 +1,6 @@
 // POST "/auth" on `user`: one request asks for a code, the same with the code signs in.
 import { ApiRequest } from '../../core/api-request';
-import { AuthRepository as TokenRefreshRepository } from '../../core/auth-repository';
+import { TokenRefresher as TokenRefresher } from '../../core/token-refresher';
 import { readAuthTokens, type AuthTokens } from '../../core/auth-tokens';
 import type { ApiResponse, Message } from '../../core/envelope';
 import type { JsonObject } from '../../models/json';
@@ -26,7 +26,7 @@ interface Sender {
   send(request: ApiRequest): Promise<ApiResponse>;
 }
 
-export class AuthRepository extends TokenRefreshRepository {
+export class AuthRepository extends TokenRefresher {
   constructor(private readonly sender: Sender) {
     super(sender);
   }

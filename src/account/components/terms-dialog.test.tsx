@@ -5,7 +5,7 @@ import { CmsRepository, cmsRepositoryProvider } from '../../content/api/cms-repo
 import { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
-import { AppUiRoot } from '../../ui/theme/app-ui-root';
+import { AppUiRoot } from '../../test/app-ui-root';
 import { TermsDialog } from './terms-dialog';
 
 // The animation player needs a canvas, which jsdom lacks.

@@ -6,7 +6,7 @@ import { preferences } from '../../core/app-services';
 import { showAdGlobalProvider } from '../../core/session/session-providers';
 import { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
-import { AppUiRoot } from '../../ui/theme/app-ui-root';
+import { AppUiRoot } from '../../test/app-ui-root';
 import { translationFile } from '../api/dev-settings';
 import { DevSettingsPage } from './dev-settings-page';
 

@@ -7,7 +7,7 @@ import { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { localeProvider } from '../../ui/texts/locale-provider';
-import { AppUiRoot } from '../../ui/theme/app-ui-root';
+import { AppUiRoot } from '../../test/app-ui-root';
 import { signInRoadProvider } from '../api/sign-in';
 import { LoginPage } from './login-page';
 import { OtpPage } from './otp-page';

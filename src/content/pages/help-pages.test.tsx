@@ -6,7 +6,7 @@ import { showAdGlobalProvider } from '../../core/session/session-providers';
 import { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
-import { AppUiRoot } from '../../ui/theme/app-ui-root';
+import { AppUiRoot } from '../../test/app-ui-root';
 import { CmsRepository, cmsRepositoryProvider } from '../api/cms-repository';
 import { FaqPage } from './faq-page';
 import { SupportPage } from './support-page';

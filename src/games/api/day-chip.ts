@@ -1,6 +1,6 @@
 import type { CalendarDate } from '../../models/calendar-date';
 import { DayEnum } from '../../models/enums';
-import { addDays, dayOffsets, weekdayLabel } from './game-day-now';
+import { addDays, dayOffsets, weekdayLabel } from '../../shared/game-day-now';
 
 export interface DayChip {
   value: DayEnum;

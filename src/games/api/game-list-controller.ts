@@ -1,6 +1,6 @@
 import { asyncProvider, stateProvider, type Container } from '../../core/state/container';
 import type { CalendarDate } from '../../models/calendar-date';
-import { addDays, gameDayNow, weekdayLabel } from './game-day-now';
+import { addDays, gameDayNow, weekdayLabel } from '../../shared/game-day-now';
 import { gameRepositoryProvider, readGames } from './game-repository';
 
 export const gamesChipCount = 8;

@@ -2,7 +2,7 @@ import { asyncProvider, stateProvider, type Container } from '../../core/state/c
 import type { CalendarDate } from '../../models/calendar-date';
 import type { DayEnum } from '../../models/enums';
 import { gameRepositoryProvider, readGames } from './game-repository';
-import { addDays, dayOffsets, gameDayNow } from './game-day-now';
+import { addDays, dayOffsets, gameDayNow } from '../../shared/game-day-now';
 import { predictionRepositoryProvider } from './prediction-repository';
 import { defaultDayChips, selectChip, type DayChip } from './day-chip';
 

@@ -12,7 +12,7 @@ import { openGoalieEditor } from '../api/edit-goalie-form';
 import type { EditSide } from '../api/prediction-repository';
 import { probableGoaliesControllerProvider } from '../api/probable-goalies-controller';
 import { EditGoalieDialog } from './edit-goalie-dialog';
-import { renderGames } from './games-test-kit';
+import { renderGames } from '../../test/games-test-kit';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 

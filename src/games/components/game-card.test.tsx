@@ -4,7 +4,7 @@ import type { Game, PredictedGoalie } from '../../models/game';
 import { createTestRoad } from '../../test/standin-fetch';
 import { PaletteThemeProvider } from '../../ui/theme/palette-theme';
 import { GameCard } from './game-card';
-import { renderGames, testAssetBase } from './games-test-kit';
+import { renderGames, testAssetBase } from '../../test/games-test-kit';
 
 const side = (id: string, abbreviation: string, gameB2BType: 'NONE' | 'FIRST' | 'SECOND' = 'NONE') => ({
   leagueRecord: { wins: 30, loses: 20, ot: 5, type: 'league' },

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Container } from '../../core/state/container';
-import { renderUi } from '../../ui/helpers/ui-test-kit';
+import { renderUi } from '../../test/ui-test-kit';
 import { noGamesThisWeekProvider, noGamesFlagsOf } from '../api/weekly-schedule-controller';
 import type { WeeklyGames } from '../api/weekly-schedule-records';
 import { GamesThisWeekCard } from './games-this-week-card';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { writeGoalieFeedResponse, type FeedPost } from '../api/goalie-feed';
-import { gamesContainer, renderGames } from './games-test-kit';
+import { gamesContainer, renderGames } from '../../test/games-test-kit';
 import { GoalieFeedSection } from './goalie-feed-section';
 
 let road: TestRoad;

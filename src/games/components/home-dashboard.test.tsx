@@ -4,7 +4,7 @@ import { createStandin } from '../../../standin/app';
 import { preferences } from '../../core/app-services';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { gameServiceControllerProvider, prefetchHomeGames } from '../api/game-service-controller';
-import { envelopeAnswer, gamePage, gameSide, gamesContainer, renderGames } from './games-test-kit';
+import { envelopeAnswer, gamePage, gameSide, gamesContainer, renderGames } from '../../test/games-test-kit';
 import { HomeDashboardList } from './home-dashboard';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));

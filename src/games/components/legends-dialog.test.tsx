@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderUi } from '../../ui/helpers/ui-test-kit';
+import { renderUi } from '../../test/ui-test-kit';
 import { LegendsDialog } from './legends-dialog';
 
 describe('the legends', () => {

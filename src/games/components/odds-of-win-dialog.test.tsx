@@ -6,7 +6,7 @@ import { createStandin } from '../../../standin/app';
 import { envelope } from '../../../standin/kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { OddsOfWinRepository, oddsOfWinRepositoryProvider } from '../api/odds-of-win-repository';
-import { renderGames } from './games-test-kit';
+import { renderGames } from '../../test/games-test-kit';
 import { OddsOfWinDialog } from './odds-of-win-dialog';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
-import { renderGames } from './games-test-kit';
+import { renderGames } from '../../test/games-test-kit';
 import { logPlayerName, logTimeText, logUserName, PredictionLogDialog } from './prediction-log-dialog';
 
 const zone = process.env.TZ;

@@ -12,7 +12,7 @@ import { Glyph } from '../../ui/icons/glyph';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import type { GoalieBrief } from '../api/goalie-brief';
 import { predictionRepositoryProvider, type PredictionLogEntry } from '../api/prediction-repository';
-import { DateFormatHelper } from '../helpers/date-format-helper';
+import { DateFormatHelper } from '../../shared/date-format-helper';
 import { GameToolDialog, type GameToolProps } from './game-tool-dialog';
 import { useDialogLoad } from './use-dialog-load';
 

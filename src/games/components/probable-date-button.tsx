@@ -4,7 +4,7 @@ import { lazy, Suspense, useState } from 'react';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { Glyph } from '../../ui/icons/glyph';
 import { useLanguage } from '../../ui/texts/language-scope';
-import { paddedDateText } from '../api/game-day-now';
+import { paddedDateText } from '../../shared/game-day-now';
 import { dateSelectedProvider, pickProbableDate, probableDateProvider } from '../api/probable-goalies-controller';
 
 const ProbableDatePicker = lazy(() => import('./probable-date-picker'));

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderUi } from '../../ui/helpers/ui-test-kit';
+import { renderUi } from '../../test/ui-test-kit';
 import ProbableDatePicker from './probable-date-picker';
 
 const open = (year: number, month: number, day: number) => {

@@ -7,7 +7,7 @@ import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import type { CalendarDate } from '../../models/calendar-date';
 import { namedDialogSlots } from '../../ui/helpers/dialog-name';
-import { calendarDateAsLocal, localDateAsCalendar } from '../api/game-day-now';
+import { calendarDateAsLocal, localDateAsCalendar } from '../../shared/game-day-now';
 
 const firstDate = new Date(2015, 7, 1);
 const lastDate = new Date(2101, 0, 1);

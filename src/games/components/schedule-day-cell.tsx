@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { routePath } from '../../core/session/route-path';
 import { useIsMobile } from '../../ui/helpers/screen-size';
 import type { ScheduleSlot } from '../api/weekly-schedule-records';
-import { DateFormatHelper } from '../helpers/date-format-helper';
+import { DateFormatHelper } from '../../shared/date-format-helper';
 import { ScheduleBackToBackMarker } from './schedule-back-to-back-marker';
 
 /** One day of a team's week: the opponent ("@" when away), the start time and the back-to-back mark. */

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
-import { renderGames } from './games-test-kit';
+import { renderGames } from '../../test/games-test-kit';
 import { ScheduleDayToggle } from './schedule-day-toggle';
 
 let road: TestRoad;

@@ -3,8 +3,8 @@ import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
-import { renderUi, setScreenWidth } from '../../ui/helpers/ui-test-kit';
-import { gamesContainer } from './games-test-kit';
+import { renderUi, setScreenWidth } from '../../test/ui-test-kit';
+import { gamesContainer } from '../../test/games-test-kit';
 import { ScheduleMoreButton } from './schedule-more-button';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));

@@ -14,7 +14,7 @@ import {
   weeklyScheduleControllerProvider,
 } from '../api/weekly-schedule-controller';
 import type { ScheduleWeek } from '../api/weekly-schedule-records';
-import { DateFormatHelper } from '../helpers/date-format-helper';
+import { DateFormatHelper } from '../../shared/date-format-helper';
 import { useScrollMemory } from './schedule-scroll-memory';
 
 /** "Week 05: Oct 28 - Nov 03" */

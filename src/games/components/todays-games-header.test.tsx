@@ -4,7 +4,7 @@ import { createStandin } from '../../../standin/app';
 import { preferences } from '../../core/app-services';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { gameUpdateTimeKey } from '../api/game-service-controller';
-import { renderGames } from './games-test-kit';
+import { renderGames } from '../../test/games-test-kit';
 import { TodaysGamesHeader } from './todays-games-header';
 import { UpcomingBackToBackCard } from './upcoming-back-to-back-card';
 

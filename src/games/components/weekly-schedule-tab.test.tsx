@@ -5,7 +5,7 @@ import { fail } from '../../../standin/kit';
 import { isLoggedInProvider, redirectRouteControllerProvider } from '../../core/session/session-providers';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { WeeklyScheduleRepository } from '../api/weekly-schedule-repository';
-import { renderGames } from './games-test-kit';
+import { renderGames } from '../../test/games-test-kit';
 import { weekTileText } from './schedule-week-picker';
 import { WeeklyScheduleTab } from './weekly-schedule-tab';
 

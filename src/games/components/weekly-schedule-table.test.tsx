@@ -4,7 +4,7 @@ import type { TeamRef } from '../../models/team-ref';
 import { createTestRoad } from '../../test/standin-fetch';
 import { fetchWeekListProvider, shownWeekIndexProvider } from '../api/weekly-schedule-controller';
 import type { ScheduleGame, ScheduleGoalie, ScheduleTeamRow, WeeklyGamesResponse } from '../api/weekly-schedule-records';
-import { renderGames } from './games-test-kit';
+import { renderGames } from '../../test/games-test-kit';
 import { ScheduleTeamColumn } from './schedule-team-column';
 import { WeeklyScheduleTable } from './weekly-schedule-table';
 

@@ -10,7 +10,7 @@ import { useIsMobile } from '../../ui/helpers/screen-size';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { fetchWeekListProvider, shownWeekIndexProvider } from '../api/weekly-schedule-controller';
 import type { WeeklyGamesResponse } from '../api/weekly-schedule-records';
-import { DateFormatHelper } from '../helpers/date-format-helper';
+import { DateFormatHelper } from '../../shared/date-format-helper';
 import { ScheduleDayCell } from './schedule-day-cell';
 import { ScheduleGoalieCell } from './schedule-goalie-cell';
 

@@ -5,7 +5,7 @@ import { gameJson } from '../../../standin/data/games';
 import { envelope } from '../../../standin/kit';
 import { readGame } from '../../models/game';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
-import { renderGames } from '../components/games-test-kit';
+import { renderGames } from '../../test/games-test-kit';
 import { GamePage } from './game-page';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));

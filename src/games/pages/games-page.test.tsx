@@ -5,7 +5,7 @@ import { envelope, paged } from '../../../standin/kit';
 import { Container } from '../../core/state/container';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { pickGamesDate } from '../api/game-list-controller';
-import { gamesContainer, renderGames } from '../components/games-test-kit';
+import { gamesContainer, renderGames } from '../../test/games-test-kit';
 import { gamesGridCellRatio, gamesGridColumns } from '../components/games-grid';
 import { gameTileTimeText, tileAbbreviationSize } from '../components/game-tile';
 import { GamesPage } from './games-page';

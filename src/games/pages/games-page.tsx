@@ -10,7 +10,7 @@ import { Glyph } from '../../ui/icons/glyph';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import type { Language } from '../../ui/texts/language';
 import { useLanguage } from '../../ui/texts/language-scope';
-import { paddedDateText } from '../api/game-day-now';
+import { paddedDateText } from '../../shared/game-day-now';
 import {
   gameDayWeekdayLabel,
   gameListControllerProvider,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
-import { renderGames } from '../components/games-test-kit';
+import { renderGames } from '../../test/games-test-kit';
 import { HomePage } from './home-page';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));

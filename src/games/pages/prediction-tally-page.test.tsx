@@ -14,7 +14,7 @@ import {
   tallyRangeLabel,
   epochSecondsText,
 } from '../api/prediction-tally-repository';
-import { renderGames } from '../components/games-test-kit';
+import { renderGames } from '../../test/games-test-kit';
 import { PredictionTallyPage } from './prediction-tally-page';
 
 const zone = process.env.TZ;

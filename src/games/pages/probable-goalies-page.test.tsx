@@ -4,7 +4,7 @@ import { createStandin } from '../../../standin/app';
 import { preferences } from '../../core/app-services';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { prefetchProbableGoalies, probableGoaliesControllerProvider } from '../api/probable-goalies-controller';
-import { envelopeAnswer, gamePage, gameSide, gamesContainer, renderGames } from '../components/games-test-kit';
+import { envelopeAnswer, gamePage, gameSide, gamesContainer, renderGames } from '../../test/games-test-kit';
 import { ProbableGoaliesPage } from './probable-goalies-page';
 
 // The player draws on a canvas, which jsdom lacks.

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
-import { renderGames } from '../components/games-test-kit';
+import { renderGames } from '../../test/games-test-kit';
 import { WeeklySchedulePage } from './weekly-schedule-page';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));

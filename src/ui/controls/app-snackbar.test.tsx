@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SnackbarType } from '../../models/enums';
-import { renderUi } from '../helpers/ui-test-kit';
+import { renderUi } from '../../test/ui-test-kit';
 import { useAppSnackbar } from './app-snackbar';
 
 function Reporter({ message, type }: { message: string; type: SnackbarType }) {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderUi } from '../helpers/ui-test-kit';
+import { renderUi } from '../../test/ui-test-kit';
 import { AppTextField } from './app-text-field';
 
 const validator = (text: string) => (/^\S+@\S+$/.test(text) ? undefined : 'Please enter a valid email');

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderUi, setScreenWidth } from '../helpers/ui-test-kit';
+import { renderUi, setScreenWidth } from '../../test/ui-test-kit';
 import { LoadingAnimation, loadingPlayerDelayMs } from './loading-animation';
 
 const player = vi.hoisted(() => ({ fetched: 0 }));

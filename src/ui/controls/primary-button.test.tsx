@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderUi } from '../helpers/ui-test-kit';
+import { renderUi } from '../../test/ui-test-kit';
 import { PrimaryButton } from './primary-button';
 
 describe('PrimaryButton', () => {

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/envelope';
-import { renderUi } from '../helpers/ui-test-kit';
+import { renderUi } from '../../test/ui-test-kit';
 import { ApiErrorCard } from './api-error-card';
 
 function rows() {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/envelope';
 import { provider } from '../../core/state/container';
 import { useWatch } from '../../core/state/react-binding';
-import { renderUi } from '../helpers/ui-test-kit';
+import { renderUi } from '../../test/ui-test-kit';
 import { ErrorRetryView } from './error-retry-view';
 
 let builds = 0;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { renderUi } from '../helpers/ui-test-kit';
+import { renderUi } from '../../test/ui-test-kit';
 import { NotFoundPage } from './not-found-page';
 
 function renderAt(path: string, systemDark: boolean) {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { memoryPreferences } from '../../core/preferences';
-import { fakeSystem } from '../helpers/ui-test-kit';
+import { fakeSystem } from '../../test/ui-test-kit';
 import { ThemeController, userThemeKey } from './theme-controller';
 
 describe('ThemeController', () => {

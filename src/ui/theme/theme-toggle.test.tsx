@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { memoryPreferences } from '../../core/preferences';
-import { renderUi } from '../helpers/ui-test-kit';
+import { renderUi } from '../../test/ui-test-kit';
 import { userThemeKey } from './theme-controller';
 import { ThemeToggle } from './theme-toggle';
 

@@ -10,7 +10,7 @@ export class RefreshTokenRequest extends ApiRequest {
   }
 }
 
-export class AuthRepository {
+export class TokenRefresher {
   constructor(private readonly client: { send(request: ApiRequest): Promise<ApiResponse> }) {}
 
   async refreshTokens(refreshToken: string): Promise<AuthTokens> {

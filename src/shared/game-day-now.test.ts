@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { calendarDateText } from '../../models/calendar-date';
-import { writeGameSearchFilter } from '../../models/game-search-filter';
+import { calendarDateText } from '../models/calendar-date';
+import { writeGameSearchFilter } from '../models/game-search-filter';
 import { gameDayNow, localDateAsCalendar, paddedDateText } from './game-day-now';
-import { defaultDayChips } from './day-chip';
 
 const zone = process.env.TZ;
 afterEach(() => {
@@ -23,24 +22,6 @@ describe('the game day on the clock', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(at));
     expect(calendarDateText(gameDayNow())).toBe(day);
-  });
-});
-
-describe('the day chips', () => {
-  it.each(['America/Los_Angeles', 'Asia/Tokyo'])('a Thursday gives SAT to WED on a device in %s', (tz) => {
-    process.env.TZ = tz;
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date('2026-03-12T15:00:00Z'));
-    expect(defaultDayChips(gameDayNow()).map((c) => [c.label, c.selected])).toEqual([
-      ['YESTERDAY', false],
-      ['TODAY', true],
-      ['TOMORROW', false],
-      ['SAT', false],
-      ['SUN', false],
-      ['MON', false],
-      ['TUE', false],
-      ['WED', false],
-    ]);
   });
 });
 

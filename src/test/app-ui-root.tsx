@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { SnackbarHost } from '../controls/app-snackbar';
-import { AppLocalizations } from '../texts/language-scope';
-import { AppThemeProvider } from './app-theme-provider';
-import type { ThemeController } from './theme-controller';
+import { SnackbarHost } from '../ui/controls/app-snackbar';
+import { AppLocalizations } from '../ui/texts/language-scope';
+import { AppThemeProvider } from '../ui/theme/app-theme-provider';
+import type { ThemeController } from '../ui/theme/theme-controller';
 
 /** The theme, the texts and the snack bar host for everything below; needs a `ContainerScope` above. */
 export function AppUiRoot({ children, themeController }: { children: ReactNode; themeController?: ThemeController }) {

@@ -2,14 +2,14 @@
 // repositories over the test's service client.
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import type { ServiceClient } from '../../core/service-client';
-import { Container, type Override } from '../../core/state/container';
-import { AssetUrlsScope } from '../../ui/helpers/asset-urls-scope';
-import { renderUi, setScreenWidth, type UiOptions, type UiRender } from '../../ui/helpers/ui-test-kit';
-import { GameRepository, gameRepositoryProvider } from '../api/game-repository';
-import { GoalieFeedRepository, goalieFeedRepositoryProvider } from '../api/goalie-feed-repository';
-import { PredictionRepository, predictionRepositoryProvider } from '../api/prediction-repository';
-import { WeeklyScheduleRepository, weeklyScheduleRepositoryProvider } from '../api/weekly-schedule-repository';
+import type { ServiceClient } from '../core/service-client';
+import { Container, type Override } from '../core/state/container';
+import { AssetUrlsScope } from '../ui/helpers/asset-urls-scope';
+import { renderUi, setScreenWidth, type UiOptions, type UiRender } from './ui-test-kit';
+import { GameRepository, gameRepositoryProvider } from '../games/api/game-repository';
+import { GoalieFeedRepository, goalieFeedRepositoryProvider } from '../games/api/goalie-feed-repository';
+import { PredictionRepository, predictionRepositoryProvider } from '../games/api/prediction-repository';
+import { WeeklyScheduleRepository, weeklyScheduleRepositoryProvider } from '../games/api/weekly-schedule-repository';
 
 export const testAssetBase = 'https://assets.test';
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { type CalendarDate, utcCalendarDate } from '../../models/calendar-date';
-import type { DayEnum } from '../../models/enums';
+import { type CalendarDate, utcCalendarDate } from '../models/calendar-date';
+import type { DayEnum } from '../models/enums';
 
 const fourHoursMs = 4 * 3600 * 1000;
 

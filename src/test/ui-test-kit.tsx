@@ -1,14 +1,14 @@
 // Test-only wiring: a fresh container, theme controller and preferences per render.
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { memoryPreferences, type Preferences } from '../../core/preferences';
-import { Container } from '../../core/state/container';
-import { ContainerScope } from '../../core/state/react-binding';
-import { SnackbarHost } from '../controls/app-snackbar';
-import type { AppLocale } from '../texts/language';
-import { LanguageScope } from '../texts/language-scope';
-import { AppThemeProvider } from '../theme/app-theme-provider';
-import { ThemeController, type BrightnessSource } from '../theme/theme-controller';
+import { memoryPreferences, type Preferences } from '../core/preferences';
+import { Container } from '../core/state/container';
+import { ContainerScope } from '../core/state/react-binding';
+import { SnackbarHost } from '../ui/controls/app-snackbar';
+import type { AppLocale } from '../ui/texts/language';
+import { LanguageScope } from '../ui/texts/language-scope';
+import { AppThemeProvider } from '../ui/theme/app-theme-provider';
+import { ThemeController, type BrightnessSource } from '../ui/theme/theme-controller';
 
 export interface FakeSystem extends BrightnessSource {
   setDark(dark: boolean): void;
