@@ -10,6 +10,7 @@ import { playerRoutes } from './routes/players';
 import { feedRoutes } from './routes/feed';
 import { scheduleRoutes } from './routes/schedule';
 import { assetRoutes } from './routes/assets';
+import { ratingRoutes } from './routes/ratings';
 
 export interface StandinOptions {
   /** The instant the sample data is computed around; now by default. */
@@ -43,7 +44,7 @@ export interface Standin {
 }
 
 function routeTable(world: World): Route[] {
-  return [...settingsRoutes(world), ...authRoutes(world), ...userAuthRoutes(world), ...cmsRoutes(world), ...gameRoutes(world), ...playerRoutes(world), ...feedRoutes(world), ...scheduleRoutes(world), ...assetRoutes(world)];
+  return [...settingsRoutes(world), ...authRoutes(world), ...userAuthRoutes(world), ...cmsRoutes(world), ...gameRoutes(world), ...playerRoutes(world), ...feedRoutes(world), ...scheduleRoutes(world), ...ratingRoutes(world), ...assetRoutes(world)];
 }
 
 export function createStandin(options: StandinOptions = {}): Standin {

@@ -1,0 +1,73 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { describeReaders, shapedLikeWith } from '../test/reader-arbitraries';
+import { ReadError } from './json';
+import {
+  RatedGoalie,
+  readMonthlyTopGoalies,
+  readPastRating,
+  readRatedGoalie,
+  writeMonthlyTopGoalies,
+  writePastRating,
+  writeRatedGoalie,
+} from './monthly-top-goalies';
+
+const past = { year: 2024, month: 'FEBRUARY', tier: 'ONE', rating: 8120.5 };
+const goalie = {
+  year: 2024.0,
+  month: 'MARCH',
+  playerId: 'p-1',
+  playerName: 'Ivo Dubravek',
+  team: { id: 't-ana', externalId: 24, name: 'Anaheim Ducks', abbreviation: 'ANA' },
+  tier: 'ZERO',
+  rating: 150,
+  pastRecords: [past],
+};
+const ranking = { year: 2024, month: 'MARCH', topPlayers: [goalie] };
+
+describe('ranking records', () => {
+  it('take 2024.0 as the year 2024 and 150 as the real 150', () => {
+    const read = readRatedGoalie(goalie);
+    expect(read.year).toBe(2024);
+    expect(read.rating).toBe(150);
+    expect(read.team?.abbreviation).toBe('ANA');
+  });
+
+  it.each([
+    ['missing', (({ team: _, ...rest }) => rest)(goalie)],
+    ['null', { ...goalie, team: null }],
+  ])('a goalie whose team is %s has no team', (_, json) => {
+    expect(readRatedGoalie(json).team).toBeUndefined();
+  });
+
+  it('keep a tier and a month outside the usual texts as sent', () => {
+    expect(readRatedGoalie({ ...goalie, tier: 'one', month: 'march' })).toMatchObject({ tier: 'one', month: 'march' });
+  });
+
+  it('read an empty ranking', () => {
+    expect(readMonthlyTopGoalies({ ...ranking, topPlayers: [] }).topPlayers).toEqual([]);
+  });
+
+  it.each([
+    ['a goalie that is no object', { ...ranking, topPlayers: ['p-1'] }],
+    ['a past month that is no object', { ...ranking, topPlayers: [{ ...goalie, pastRecords: [3] }] }],
+    ['a rating that is a text', { ...ranking, topPlayers: [{ ...goalie, rating: '150' }] }],
+    ['no past months', { ...ranking, topPlayers: [{ ...goalie, pastRecords: undefined }] }],
+  ])('fail on %s', (_, json) => {
+    expect(() => readMonthlyTopGoalies(json)).toThrow(ReadError);
+  });
+
+  it('give an empty goalie with nothing chosen', () => {
+    expect(RatedGoalie.empty()).toEqual({ year: 0, month: '', playerId: '', playerName: '', tier: '', rating: 0, pastRecords: [] });
+    expect(RatedGoalie.empty()).not.toBe(RatedGoalie.empty());
+  });
+});
+
+describeReaders(
+  [
+    { name: 'PastRating', read: readPastRating, write: writePastRating, sample: past },
+    { name: 'RatedGoalie', read: readRatedGoalie, write: writeRatedGoalie, sample: goalie, edges: [{ ...goalie, team: null }] },
+    { name: 'MonthlyTopGoalies', read: readMonthlyTopGoalies, write: writeMonthlyTopGoalies, sample: ranking },
+  ],
+  shapedLikeWith(fc.oneof(fc.constant(undefined), fc.constant(null), fc.string(), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.boolean())),
+);
