@@ -11,6 +11,7 @@ import { feedRoutes } from './routes/feed';
 import { scheduleRoutes } from './routes/schedule';
 import { assetRoutes } from './routes/assets';
 import { ratingRoutes } from './routes/ratings';
+import { noticeRoutes } from './routes/notices';
 
 export interface StandinOptions {
   /** The instant the sample data is computed around; now by default. */
@@ -44,7 +45,20 @@ export interface Standin {
 }
 
 function routeTable(world: World): Route[] {
-  return [...settingsRoutes(world), ...authRoutes(world), ...userAuthRoutes(world), ...cmsRoutes(world), ...gameRoutes(world), ...playerRoutes(world), ...feedRoutes(world), ...scheduleRoutes(world), ...ratingRoutes(world), ...assetRoutes(world)];
+  // One list per line, so routes added side by side merge cleanly.
+  return [
+    ...settingsRoutes(world),
+    ...authRoutes(world),
+    ...userAuthRoutes(world),
+    ...cmsRoutes(world),
+    ...gameRoutes(world),
+    ...playerRoutes(world),
+    ...feedRoutes(world),
+    ...scheduleRoutes(world),
+    ...ratingRoutes(world),
+    ...noticeRoutes(world),
+    ...assetRoutes(world),
+  ];
 }
 
 export function createStandin(options: StandinOptions = {}): Standin {

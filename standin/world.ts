@@ -1,5 +1,6 @@
 // The stand-in's in-memory state, seeded anew on every start from the sample data.
 import { createLeague, type League } from './data/games';
+import { sampleNotices, type SampleNotice } from './data/notices';
 import { sampleUsers, type SampleUser } from './data/users';
 import { TokenDesk } from './tokens';
 
@@ -11,6 +12,7 @@ export interface World {
   tokens: TokenDesk;
   /** Teams' games, predictions and their history, computed from `now`. */
   league: League;
+  notices: SampleNotice[];
 }
 
 export function createWorld(now: Date, log: (line: string) => void): World {
@@ -25,6 +27,7 @@ export function createWorld(now: Date, log: (line: string) => void): World {
     get league() {
       return (league ??= createLeague(now));
     },
+    notices: sampleNotices(now),
     adSettings: {
       vantorel: {
         '/': { atf: true, btf: true, rail: true },

@@ -4,9 +4,9 @@ import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClient } from '../../core/app-services';
 import type { ApiResponse } from '../../core/envelope';
 import { asyncFamily, asyncProvider, provider } from '../../core/state/container';
-import type { JsonObject } from '../../models/json';
 import { readPagedResponse } from '../../models/paged-response';
 import { readCmsPageRecord, type CmsPageRecord } from './cms-page-record';
+import { dataOf } from './response-data';
 
 const pageCacheSeconds = 600;
 
@@ -20,11 +20,6 @@ export function cmsPageRequest(pageId: string): ApiRequest {
 
 export function cmsPageBySlugRequest(slug: string): ApiRequest {
   return new ApiRequest('/cms', false, 'GET', false, 'core', { subPath: `/page${idPath(slug)}`, cacheSeconds: pageCacheSeconds });
-}
-
-function dataOf(response: ApiResponse): JsonObject {
-  if (!response.data) throw new Error('The answer holds no data');
-  return response.data;
 }
 
 interface Sender {

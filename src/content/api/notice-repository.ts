@@ -1,0 +1,103 @@
+// Notices on `core`: the dashboard's reads (by id, the active ones) never send a token; the
+// editors' list, create, update and switch always need one.
+import { ApiRequest, idPath } from '../../core/api-request';
+import { serviceClient } from '../../core/app-services';
+import type { ApiResponse } from '../../core/envelope';
+import { asyncFamily, asyncProvider, provider, stateProvider } from '../../core/state/container';
+import { reqListOf } from '../../models/json';
+import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
+import {
+  readNotice,
+  writeNoticeCreateRequest,
+  writeNoticeUpdateRequest,
+  type Notice,
+  type NoticeCreateRequest,
+  type NoticeUpdateRequest,
+} from './notice-record';
+import { dataOf } from './response-data';
+
+const base = '/notices';
+const activeNoticesCacheSeconds = 300;
+
+export function noticeByIdEndpoint(noticeId: string): ApiRequest {
+  return new ApiRequest(base, false, 'GET', false, 'core', { subPath: idPath(noticeId) });
+}
+
+export function activeNoticesEndpoint(): ApiRequest {
+  return new ApiRequest(base, false, 'GET', false, 'core', { subPath: '/actives', cacheSeconds: activeNoticesCacheSeconds });
+}
+
+export function noticesPageEndpoint(pageNum: number, pageSize: number): ApiRequest {
+  return new ApiRequest(base, false, 'GET', true, 'core', { pageNum, pageSize });
+}
+
+export function createNoticeEndpoint(body: NoticeCreateRequest): ApiRequest {
+  const request = new ApiRequest(base, true, 'POST', true, 'core');
+  request.body = writeNoticeCreateRequest(body);
+  return request;
+}
+
+export function updateNoticeEndpoint(body: NoticeUpdateRequest): ApiRequest {
+  const request = new ApiRequest(base, true, 'PUT', true, 'core');
+  request.body = writeNoticeUpdateRequest(body);
+  return request;
+}
+
+export function setNoticeStatusEndpoint(noticeId: string, isActive: boolean): ApiRequest {
+  return new ApiRequest(base, false, 'PUT', true, 'core', {
+    subPath: `${idPath(noticeId)}/set-status`,
+    extraQuery: { isActive: String(isActive) },
+  });
+}
+
+interface Sender {
+  send(request: ApiRequest): Promise<ApiResponse>;
+}
+
+export class NoticeRepository {
+  constructor(private readonly client: Sender) {}
+
+  async fetchNotice(noticeId: string): Promise<Notice> {
+    return readNotice(dataOf(await this.client.send(noticeByIdEndpoint(noticeId))));
+  }
+
+  /** In the service's order; one unreadable notice fails the list. */
+  async fetchActiveNotices(): Promise<Notice[]> {
+    return reqListOf(dataOf(await this.client.send(activeNoticesEndpoint())), 'content', readNotice);
+  }
+
+  /** The items stay raw JSON for the list to read. */
+  async fetchNotices(pageNum: number, pageSize: number): Promise<PagedResponse> {
+    return readPagedResponse(dataOf(await this.client.send(noticesPageEndpoint(pageNum, pageSize))));
+  }
+
+  async createNotice(body: NoticeCreateRequest): Promise<Notice> {
+    return readNotice(dataOf(await this.client.send(createNoticeEndpoint(body))));
+  }
+
+  async updateNotice(body: NoticeUpdateRequest): Promise<Notice> {
+    return readNotice(dataOf(await this.client.send(updateNoticeEndpoint(body))));
+  }
+
+  async setNoticeStatus(noticeId: string, isActive: boolean): Promise<Notice> {
+    return readNotice(dataOf(await this.client.send(setNoticeStatusEndpoint(noticeId, isActive))));
+  }
+}
+
+export const noticeRepositoryProvider = provider((): NoticeRepository => new NoticeRepository(serviceClient()), {
+  name: 'noticeRepositoryProvider',
+  lifetime: 'kept',
+});
+
+export const noticesPageNumProvider = stateProvider(() => 0, { name: 'noticesPageNumProvider', lifetime: 'kept' });
+export const noticesPageSizeProvider = stateProvider(() => 20, { name: 'noticesPageSizeProvider', lifetime: 'kept' });
+
+/** The editors' list: page 0 of 20. */
+export const noticesControllerProvider = asyncProvider(
+  (ref) => ref.read(noticeRepositoryProvider).fetchNotices(ref.watch(noticesPageNumProvider), ref.watch(noticesPageSizeProvider)),
+  { name: 'noticesControllerProvider' },
+);
+
+export const noticeControllerProvider = asyncFamily((ref, noticeId: string) => ref.read(noticeRepositoryProvider).fetchNotice(noticeId), {
+  name: 'noticeControllerProvider',
+});
