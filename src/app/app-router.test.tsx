@@ -4,11 +4,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter } from 'react-router';
 import { adSettingsProvider } from '../core/session/ad-settings-repository';
 import { redirectRouteControllerProvider, setRedirect } from '../core/session/session-providers';
-import { Container } from '../core/state/container';
 import { drawerOpenProvider } from '../ui/frame/drawer-state';
 import { buildRoutes, preloadPage, trackScreenViews } from './app-router';
 import { RootApp } from './root-app';
 import { page, routeTable, type PageArgs } from './route-table';
+import { createTestContainer } from '../test/test-container';
 
 function Probe({ name, params, extra }: { name: string } & PageArgs) {
   return (
@@ -32,7 +32,7 @@ interface Visit {
 }
 
 function openAt(location: string, { signedIn = false, roles = [], extra, table = probeTable }: Visit = {}) {
-  const container = new Container({ overrides: [[adSettingsProvider, () => ({})]] });
+  const container = createTestContainer({ overrides: [[adSettingsProvider, () => ({})]] });
   const routes = buildRoutes({ guardContext: () => ({ signedIn, roles, setRedirect: (m, r) => setRedirect(container, m, r) }) }, table);
   const entry = extra === undefined ? location : { pathname: location, state: extra };
   const router = createMemoryRouter(routes, { initialEntries: [entry] });

@@ -10,6 +10,7 @@ import { GameRepository, gameRepositoryProvider } from '../games/api/game-reposi
 import { GoalieFeedRepository, goalieFeedRepositoryProvider } from '../games/api/goalie-feed-repository';
 import { PredictionRepository, predictionRepositoryProvider } from '../games/api/prediction-repository';
 import { WeeklyScheduleRepository, weeklyScheduleRepositoryProvider } from '../games/api/weekly-schedule-repository';
+import { createTestContainer } from './test-container';
 
 export const testAssetBase = 'https://assets.test';
 
@@ -25,7 +26,7 @@ export interface GamesRenderOptions extends UiOptions {
 }
 
 export function gamesContainer(client: ServiceClient, overrides: Override[] = []): Container {
-  return new Container({
+  return createTestContainer({
     overrides: [
       [gameRepositoryProvider, () => new GameRepository(client)],
       [predictionRepositoryProvider, () => new PredictionRepository(client)],

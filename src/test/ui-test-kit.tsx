@@ -9,6 +9,7 @@ import type { AppLocale } from '../ui/texts/language';
 import { LanguageScope } from '../ui/texts/language-scope';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 import { ThemeController, type BrightnessSource } from '../ui/theme/theme-controller';
+import { createTestContainer } from './test-container';
 
 export interface FakeSystem extends BrightnessSource {
   setDark(dark: boolean): void;
@@ -44,7 +45,7 @@ export interface UiRender extends RenderResult {
 
 export function renderUi(ui: ReactNode, options: UiOptions = {}): UiRender {
   const prefs = options.prefs ?? memoryPreferences();
-  const state = options.container ?? new Container();
+  const state = options.container ?? createTestContainer();
   const controller = new ThemeController(prefs, fakeSystem(options.systemDark ?? false));
   const result = render(
     <ContainerScope container={state}>

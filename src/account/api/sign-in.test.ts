@@ -4,6 +4,7 @@ import { Container } from '../../core/state/container';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { AuthRepository } from './auth-repository';
 import { otpFieldControllerProvider, resendOtp, signInRoadProvider, submitOtpCode, type OtpAction } from './sign-in';
+import { createTestContainer } from '../../test/test-container';
 
 let road: TestRoad;
 let container: Container;
@@ -18,7 +19,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   road = createTestRoad();
-  container = new Container({ overrides: [[signInRoadProvider, () => ({ client: road.client, tokens: road.tokens })]] });
+  container = createTestContainer({ overrides: [[signInRoadProvider, () => ({ client: road.client, tokens: road.tokens })]] });
   shown = [];
 });
 

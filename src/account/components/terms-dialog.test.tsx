@@ -7,6 +7,7 @@ import { ContainerScope } from '../../core/state/react-binding';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { AppUiRoot } from '../../test/app-ui-root';
 import { TermsDialog } from './terms-dialog';
+import { createTestContainer } from '../../test/test-container';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
@@ -18,7 +19,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   road = createTestRoad();
-  container = new Container({ overrides: [[cmsRepositoryProvider, () => new CmsRepository(road.client)]] });
+  container = createTestContainer({ overrides: [[cmsRepositoryProvider, () => new CmsRepository(road.client)]] });
 });
 
 afterEach(() => {

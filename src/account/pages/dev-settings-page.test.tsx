@@ -4,13 +4,13 @@ import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { preferences } from '../../core/app-services';
 import { showAdGlobalProvider } from '../../core/session/session-providers';
-import { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
 import { AppUiRoot } from '../../test/app-ui-root';
 import { translationFile } from '../api/dev-settings';
 import { DevSettingsPage } from './dev-settings-page';
+import { createTestContainer } from '../../test/test-container';
 
-function openDevSettings(container = new Container()) {
+function openDevSettings(container = createTestContainer()) {
   render(
     <ContainerScope container={container}>
       <AppUiRoot>
@@ -40,9 +40,9 @@ describe('the developer settings', () => {
     expect(toggle).toBeChecked();
     await userEvent.click(toggle);
     expect(container.read(showAdGlobalProvider)).toBe(false);
-    expect(new Container().read(showAdGlobalProvider)).toBe(false);
+    expect(createTestContainer().read(showAdGlobalProvider)).toBe(false);
     await userEvent.click(toggle);
-    expect(new Container().read(showAdGlobalProvider)).toBe(true);
+    expect(createTestContainer().read(showAdGlobalProvider)).toBe(true);
   });
 
   it('offers the French table completed with the English texts it lacks', () => {

@@ -11,6 +11,7 @@ import { AppUiRoot } from '../../test/app-ui-root';
 import { signInRoadProvider } from '../api/sign-in';
 import { LoginPage } from './login-page';
 import { OtpPage } from './otp-page';
+import { createTestContainer } from '../../test/test-container';
 
 let road: TestRoad;
 let container: Container;
@@ -72,7 +73,7 @@ beforeEach(() => {
       return response;
     },
   });
-  container = new Container({
+  container = createTestContainer({
     overrides: [
       [signInRoadProvider, () => ({ client: road.client, tokens: road.tokens })],
       [isLoggedInProvider, () => road.tokens.isSignedIn],

@@ -11,6 +11,7 @@ import { CmsRepository, cmsRepositoryProvider } from '../api/cms-repository';
 import { FaqPage } from './faq-page';
 import { SupportPage } from './support-page';
 import { TosPage } from './tos-page';
+import { createTestContainer } from '../../test/test-container';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
@@ -33,7 +34,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   road = createTestRoad();
-  container = new Container({
+  container = createTestContainer({
     overrides: [
       [cmsRepositoryProvider, () => new CmsRepository(road.client)],
       [showAdGlobalProvider, () => false],

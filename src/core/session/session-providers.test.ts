@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestRoad } from '../../test/standin-fetch';
 import { preferences } from '../app-services';
-import { Container } from '../state/container';
 import {
   dismissibleNoticeProvider,
   followSignedInState,
@@ -10,6 +9,7 @@ import {
   setRedirect,
   showAdGlobalProvider,
 } from './session-providers';
+import { createTestContainer } from '../../test/test-container';
 
 describe('isLoggedInProvider', () => {
   beforeEach(() => {
@@ -20,7 +20,7 @@ describe('isLoggedInProvider', () => {
 
   function signedOutApp() {
     const road = createTestRoad();
-    const container = new Container({ overrides: [[isLoggedInProvider, () => road.tokens.isSignedIn]] });
+    const container = createTestContainer({ overrides: [[isLoggedInProvider, () => road.tokens.isSignedIn]] });
     followSignedInState(container, road.tokens);
     return { road, container };
   }
@@ -43,7 +43,7 @@ describe('isLoggedInProvider', () => {
 
 describe('redirectRouteControllerProvider', () => {
   it('starts without a target, then keeps the target when a later message names none', () => {
-    const container = new Container();
+    const container = createTestContainer();
     expect(container.read(redirectRouteControllerProvider)).toEqual({ redirect: false, message: 'Login or Signup' });
     setRedirect(container, 'We need your email address to proceed', '/weekly-schedule');
     setRedirect(container, 'Sign in again');
@@ -58,12 +58,12 @@ describe('stored switches', () => {
     [true, true],
   ])('"showAds" stored as %s shows ads: %s', async (stored, want) => {
     if (stored !== undefined) await preferences().setBool('showAds', stored);
-    expect(new Container().read(showAdGlobalProvider)).toBe(want);
+    expect(createTestContainer().read(showAdGlobalProvider)).toBe(want);
   });
 
   it('starts the dismissed notices from "dismissibleNotice", empty when absent', async () => {
-    expect(new Container().read(dismissibleNoticeProvider)).toEqual([]);
+    expect(createTestContainer().read(dismissibleNoticeProvider)).toEqual([]);
     await preferences().setTexts('dismissibleNotice', ['n1', 'n2']);
-    expect(new Container().read(dismissibleNoticeProvider)).toEqual(['n1', 'n2']);
+    expect(createTestContainer().read(dismissibleNoticeProvider)).toEqual(['n1', 'n2']);
   });
 });

@@ -11,6 +11,7 @@ import {
   stateProvider,
 } from './container';
 import type { AsyncValue, Ref } from './container';
+import { createTestContainer } from '../../test/test-container';
 
 const HOUR = 3_600_000;
 
@@ -26,6 +27,8 @@ function deferred<T>() {
 
 // Node's timers, and so the fake ones, wait at least 1 ms.
 const nextTask = () => vi.advanceTimersByTimeAsync(1);
+// The container's batch runs in the microtask queued by the first write.
+const flushed = () => Promise.resolve();
 const watch = (c: Container, p: Parameters<Container['listen']>[0]) => c.listen(p, () => {});
 
 beforeEach(() => {
@@ -45,7 +48,7 @@ describe('families', () => {
       },
       { name: 'gameControllerProvider' },
     );
-    const c = new Container();
+    const c = createTestContainer();
     watch(c, game('g1'));
     watch(c, game('g1'));
     watch(c, game('g2'));
@@ -88,7 +91,7 @@ describe('families', () => {
   it('a list argument made anew at every read does not load again', () => {
     const load = vi.fn(async (_ref: Ref, ids: number[]) => ids.length);
     const stats = asyncFamily(load);
-    const c = new Container();
+    const c = createTestContainer();
     watch(c, stats([8478048, 8476883]));
     for (let i = 0; i < 3; i++) c.read(stats([8478048, 8476883]));
     expect(load).toHaveBeenCalledTimes(1);
@@ -153,9 +156,10 @@ describe('lifetimes', () => {
 
   it('a released provider goes a task after its last watcher leaves and is built anew at the next read', async () => {
     const { p, log } = logged();
-    const c = new Container();
+    const c = createTestContainer();
     const stop = watch(c, p);
     c.invalidate(p);
+    await flushed();
     expect(log).toEqual(['build', 'dispose', 'build']);
     stop();
     expect(log).toHaveLength(3);
@@ -168,7 +172,7 @@ describe('lifetimes', () => {
   it('a watcher that leaves and comes back within the same task keeps the value and its one load', async () => {
     const load = vi.fn(async () => 'games');
     const p = asyncProvider(load);
-    const c = new Container();
+    const c = createTestContainer();
     watch(c, p)();
     watch(c, p);
     await nextTask();
@@ -180,7 +184,7 @@ describe('lifetimes', () => {
   it('a screen whose render commits late (a lazy route) finds its value still loading, not loaded twice', async () => {
     const load = vi.fn(async () => 'games');
       const p = asyncProvider(load);
-      const c = new Container();
+      const c = createTestContainer();
       c.readForRender(p);
       await vi.advanceTimersByTimeAsync(300);
       const stop = c.listen(p, () => {});
@@ -194,7 +198,7 @@ describe('lifetimes', () => {
 
   it('a render that never commits lets its provider go after a while', async () => {
     const { p, log } = logged();
-    const c = new Container();
+    const c = createTestContainer();
     c.readForRender(p);
     await vi.advanceTimersByTimeAsync(10_001);
     expect(log).toEqual(['build', 'dispose']);
@@ -203,7 +207,7 @@ describe('lifetimes', () => {
   it('a kept provider keeps its value with no watchers, and an invalidation loads it again', async () => {
     const load = vi.fn(async () => ['game']);
     const games = asyncProvider(load, { lifetime: 'kept', name: 'gameServiceControllerProvider' });
-    const c = new Container();
+    const c = createTestContainer();
     watch(c, games)();
     await vi.advanceTimersByTimeAsync(HOUR);
     expect(c.read(games)).toEqual({ status: 'data', value: ['game'] });
@@ -216,7 +220,7 @@ describe('lifetimes', () => {
   it('a provider stays while another provider watches it', async () => {
     const { p: source, log } = logged();
     const derived = provider((ref) => ref.watch(source) + 1);
-    const c = new Container();
+    const c = createTestContainer();
     const stop = watch(c, derived);
     await nextTask();
     expect(log).toEqual(['build']);
@@ -230,7 +234,7 @@ describe('lifetimes', () => {
     const load = vi.fn(async (_ref: Ref, id: string) => id);
     const p = provider(build);
     const game = asyncFamily(load);
-    const c = new Container();
+    const c = createTestContainer();
     c.invalidate(p);
     c.invalidate(game('g1'));
     c.invalidate(game);
@@ -243,7 +247,7 @@ describe('lifetimes', () => {
     const kept = logged('kept');
     const released = logged();
     const slow = asyncProvider(() => new Promise<never>(() => {}));
-    const c = new Container();
+    const c = createTestContainer();
     c.read(kept.p);
     watch(c, released.p);
     const pending = c.future(slow);
@@ -265,10 +269,11 @@ describe('asynchronous providers', () => {
       answers.set(ref.watch(day), d);
       return d.promise;
     });
-    const c = new Container();
+    const c = createTestContainer();
     const seen: AsyncValue<string>[] = [];
     c.listen(games, (v) => seen.push(v));
     c.set(day, 'tuesday');
+    await flushed();
     for (const d of order) {
       answers.get(d)?.resolve(`games of ${d}`);
       await nextTask();
@@ -284,7 +289,7 @@ describe('asynchronous providers', () => {
       answers.push(d);
       return d.promise;
     });
-    const c = new Container();
+    const c = createTestContainer();
     watch(c, p);
     expect(c.read(p)).toEqual({ status: 'loading' });
     answers[0]?.resolve(1);
@@ -304,7 +309,7 @@ describe('asynchronous providers', () => {
       return 'ad settings';
     });
     const p = asyncProvider(load);
-    const c = new Container();
+    const c = createTestContainer();
     const value = c.future(p);
     await vi.advanceTimersByTimeAsync(1000);
     await expect(value).resolves.toBe('ad settings');
@@ -318,7 +323,7 @@ describe('asynchronous providers', () => {
   it('refresh gives the value of the new load', async () => {
     let n = 0;
     const p = asyncProvider(async () => ++n, { lifetime: 'kept' });
-    const c = new Container();
+    const c = createTestContainer();
     await expect(c.future(p)).resolves.toBe(1);
     await expect(c.refresh(p)).resolves.toBe(2);
   });
@@ -332,7 +337,7 @@ describe('asynchronous providers', () => {
       load(u);
       return `profile of ${u}`;
     });
-    const c = new Container();
+    const c = createTestContainer();
     watch(c, profile);
     await nextTask();
     expect(c.read(profile)).toEqual({ status: 'data', value: 'profile of user a' });
@@ -345,18 +350,19 @@ describe('asynchronous providers', () => {
 });
 
 describe('watching', () => {
-  it('a provider that watches a state provider follows it, and listeners hear the new and the old value', () => {
+  it('a provider that watches a state provider follows it, and listeners hear the new and the old value', async () => {
     const day = stateProvider(() => 'TODAY');
     const label = provider((ref) => `games of ${ref.watch(day)}`);
-    const c = new Container();
+    const c = createTestContainer();
     const heard: [string, string | undefined][] = [];
     c.listen(label, (next, prev) => heard.push([next, prev]));
     c.set(day, 'TOMORROW');
     c.set(day, (d) => d);
+    await flushed();
     expect(heard).toEqual([['games of TOMORROW', 'games of TODAY']]);
   });
 
-  it('a provider fed twice by one source rebuilds once per change, from fresh inputs', () => {
+  it('a provider fed twice by one source rebuilds once per change, from fresh inputs', async () => {
     const n = stateProvider(() => 1);
     const double = provider((ref) => ref.watch(n) * 2);
     const square = provider((ref) => ref.watch(n) ** 2);
@@ -366,9 +372,10 @@ describe('watching', () => {
       seen.push(pair);
       return pair;
     });
-    const c = new Container();
+    const c = createTestContainer();
     watch(c, both);
     c.set(n, 3);
+    await flushed();
     expect(seen).toEqual([
       [2, 1],
       [6, 9],
@@ -382,7 +389,7 @@ describe('watching', () => {
       return 'ok';
     });
     const loop: ReturnType<typeof provider<number>> = provider((ref) => ref.watch(loop));
-    const c = new Container();
+    const c = createTestContainer();
     expect(() => c.read(config)).toThrow('no configuration');
     expect(() => c.read(loop)).toThrow('depends on itself');
     failing = false;
@@ -402,7 +409,7 @@ describe('keepAliveFor', () => {
 
   it('keeps the value after its screen closes and releases it one hour after its build started', async () => {
     const { p, load } = ranking();
-    const c = new Container();
+    const c = createTestContainer();
     watch(c, p)();
     await vi.advanceTimersByTimeAsync(HOUR - 1);
     expect(c.read(p)).toEqual({ status: 'data', value: 'tiers' });
@@ -413,7 +420,7 @@ describe('keepAliveFor', () => {
 
   it('stays while a screen watches it past the hour, and goes once the screen leaves', async () => {
     const { p, load } = ranking();
-    const c = new Container();
+    const c = createTestContainer();
     const stop = watch(c, p);
     await vi.advanceTimersByTimeAsync(2 * HOUR);
     expect(c.read(p)).toEqual({ status: 'data', value: 'tiers' });
@@ -425,10 +432,11 @@ describe('keepAliveFor', () => {
 
   it('a rebuild starts a new hour', async () => {
     const { p, load } = ranking();
-    const c = new Container();
+    const c = createTestContainer();
     const stop = watch(c, p);
     await vi.advanceTimersByTimeAsync(HOUR / 2);
     c.invalidate(p);
+    await flushed();
     stop();
     await vi.advanceTimersByTimeAsync(HOUR / 2);
     expect(c.read(p)).toEqual({ status: 'data', value: 'tiers' });
@@ -444,7 +452,7 @@ describe('overrides', () => {
     const greeting = provider(() => 'hello');
     const settings = asyncProvider(async () => 'from the service');
     const game = asyncFamily(async (_ref, id: string) => ({ id, from: 'the service' }));
-    const c = new Container({
+    const c = createTestContainer({
       overrides: [
         [showAds, () => false],
         [greeting, () => 'bonjour'],
@@ -456,5 +464,302 @@ describe('overrides', () => {
     expect(c.read(greeting)).toBe('bonjour');
     expect(c.read(settings)).toEqual({ status: 'data', value: 'fixture' });
     expect(c.read(game('g1'))).toEqual({ status: 'data', value: { id: 'g1', from: 'a fixture' } });
+  });
+});
+
+describe('batches', () => {
+  function twoInputs() {
+    const day = stateProvider(() => 'monday');
+    const team = stateProvider(() => 'MTL');
+    const load = vi.fn(async (ref: Ref) => `${ref.watch(team)} on ${ref.watch(day)}`);
+    return { day, team, load, games: asyncProvider(load) };
+  }
+
+  it('two writes in one handler give one load and one notification', async () => {
+    const { day, team, load, games } = twoInputs();
+    const c = createTestContainer();
+    const seen: AsyncValue<string>[] = [];
+    c.listen(games, (v) => seen.push(v));
+    await flushed();
+    seen.length = 0;
+
+    c.set(day, 'tuesday');
+    c.set(team, 'TOR');
+    await nextTask();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual([
+      { status: 'loading', value: 'MTL on monday' },
+      { status: 'data', value: 'TOR on tuesday' },
+    ]);
+  });
+
+  it('invalidating twice in one handler loads once', async () => {
+    const load = vi.fn(async () => 'games');
+    const p = asyncProvider(load);
+    const c = createTestContainer();
+    watch(c, p);
+    c.invalidate(p);
+    c.invalidate(p);
+    await nextTask();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a read or a future right after a write gets the fresh value at once', async () => {
+    const { day, team, load, games } = twoInputs();
+    const label = provider((ref) => `games of ${ref.watch(day)}`);
+    const c = createTestContainer();
+    watch(c, label);
+    watch(c, games);
+    c.set(day, 'tuesday');
+    expect(c.read(label)).toBe('games of tuesday');
+    c.set(team, 'TOR');
+    await expect(c.future(games)).resolves.toBe('TOR on tuesday');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('the listeners of a written state hear it within the write, so a bound text field keeps its caret', () => {
+    const email = stateProvider(() => '');
+    const c = createTestContainer();
+    const heard: string[] = [];
+    c.listen(email, (v) => heard.push(v));
+    c.set(email, 'fan@');
+    expect(heard).toEqual(['fan@']);
+  });
+
+  it('a value written and written back within one handler is not heard', async () => {
+    const n = stateProvider(() => 1);
+    const double = provider((ref) => ref.watch(n) * 2);
+    const c = createTestContainer();
+    const heard = vi.fn();
+    c.listen(double, heard);
+    c.set(n, 2);
+    c.set(n, 1);
+    await flushed();
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('a build that writes a state it watches builds once more, from the written value', async () => {
+    const week = stateProvider<number>(() => 0);
+    const c = createTestContainer();
+    const builds = vi.fn();
+    const shown = provider((ref) => {
+      const w = ref.watch(week);
+      builds(w);
+      // The first week is the default when none is chosen yet.
+      if (w < 1) c.set(week, 1);
+      return w;
+    });
+    const heard: number[] = [];
+    c.listen(shown, (v) => heard.push(v));
+    await flushed();
+    expect(c.read(shown)).toBe(1);
+    expect(builds.mock.calls).toEqual([[0], [1]]);
+    expect(heard).toEqual([1]);
+  });
+
+  it('a conditional watch stops following what its build no longer reads', async () => {
+    const showTeam = stateProvider(() => true);
+    const disposed = vi.fn();
+    const team = stateProvider((ref) => {
+      ref.onDispose(disposed);
+      return 'MTL';
+    });
+    const build = vi.fn((ref: Ref) => (ref.watch(showTeam) ? ref.watch(team) : 'all teams'));
+    const title = provider(build);
+    const c = createTestContainer();
+    watch(c, title);
+    c.set(showTeam, false);
+    await nextTask();
+    expect(c.read(title)).toBe('all teams');
+    expect(disposed).toHaveBeenCalledTimes(1);
+
+    c.set(team, 'TOR');
+    await flushed();
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('listeners', () => {
+  it('a listener removed by an earlier listener of the same round is not called', async () => {
+    const n = stateProvider(() => 0);
+    const c = createTestContainer();
+    const second = vi.fn();
+    let stopSecond = () => {};
+    c.listen(n, () => stopSecond());
+    stopSecond = c.listen(n, second);
+    c.set(n, 1);
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  it('an error in one listener lets the others hear and still surfaces', async () => {
+    const reported: unknown[] = [];
+    const original = globalThis.queueMicrotask;
+    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((cb) =>
+      original(() => {
+        try {
+          cb();
+        } catch (e) {
+          reported.push(e);
+        }
+      }),
+    );
+    const n = stateProvider(() => 0);
+    const label = provider((ref) => `n = ${ref.watch(n)}`);
+    const c = createTestContainer();
+    const broken = new Error('a view failed');
+    const others = vi.fn();
+    c.listen(label, () => {
+      throw broken;
+    });
+    c.listen(label, others);
+    c.set(n, 1);
+    await flushed();
+    await flushed();
+    expect(others).toHaveBeenCalledWith('n = 1', 'n = 0');
+    expect(reported).toEqual([broken]);
+  });
+});
+
+describe('futures', () => {
+  it('a future taken on a build that is superseded settles with the newer value', async () => {
+    let n = 0;
+    const p = asyncProvider(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+      return ++n;
+    });
+    const c = createTestContainer();
+    const value = c.future(p);
+    await vi.advanceTimersByTimeAsync(50);
+    c.invalidate(p);
+    await vi.advanceTimersByTimeAsync(200);
+    await expect(value).resolves.toBe(2);
+  });
+
+  it('a build awaiting a provider that is released fails instead of waiting forever', async () => {
+    const never = asyncProvider(() => new Promise<string>(() => {}));
+    let awaited: Promise<string> | undefined;
+    const outer = asyncProvider((ref) => {
+      awaited = ref.future(never);
+      return awaited;
+    });
+    const c = createTestContainer();
+    watch(c, outer)();
+    await nextTask();
+    await expect(awaited).rejects.toThrow('was released');
+  });
+});
+
+describe('cancelling', () => {
+  it("a build's signal aborts when the build is superseded, and the new build's when its provider is released", async () => {
+    const signals: AbortSignal[] = [];
+    const p = asyncProvider((ref) => {
+      signals.push(ref.signal);
+      return new Promise<never>(() => {});
+    });
+    const c = createTestContainer();
+    const stop = watch(c, p);
+    c.invalidate(p);
+    await flushed();
+    expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+    expect(signals[0]?.reason).toMatchObject({ name: 'AbortError' });
+    stop();
+    await nextTask();
+    expect(signals[1]?.aborted).toBe(true);
+  });
+
+  it('a keep-alive link closed while the build is under way releases it and aborts the build', async () => {
+    const signals: AbortSignal[] = [];
+    const load = vi.fn(async (ref: Ref) => {
+      keepAliveFor(ref, 100);
+      signals.push(ref.signal);
+      await new Promise((r) => setTimeout(r, 500));
+      return 'tiers';
+    });
+    const p = asyncProvider(load);
+    const c = createTestContainer();
+    c.read(p);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(signals[0]?.aborted).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(c.read(p)).toEqual({ status: 'loading' });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a keep-alive link closed within the build lets the unwatched provider go a task later', async () => {
+    const disposed = vi.fn();
+    const p = provider((ref) => {
+      ref.keepAlive().close();
+      ref.onDispose(disposed);
+      return 1;
+    });
+    const c = createTestContainer();
+    expect(c.read(p)).toBe(1);
+    expect(disposed).not.toHaveBeenCalled();
+    await nextTask();
+    expect(disposed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('family members', () => {
+  it('a released member leaves its family; whoever still holds the old one meets the new member', async () => {
+    const load = vi.fn(async (_ref: Ref, id: string) => id);
+    const game = asyncFamily(load);
+    const c = createTestContainer();
+    const old = game('g1');
+    watch(c, old)();
+    await nextTask();
+    const fresh = game('g1');
+    expect(fresh).not.toBe(old);
+    watch(c, fresh);
+    c.read(old);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a member held by one container stays in the family while another lets it go', async () => {
+    const game = providerFamily((_ref, id: string) => ({ id }));
+    const first = createTestContainer();
+    const second = createTestContainer();
+    const member = game('g1');
+    watch(first, member);
+    watch(second, member)();
+    await nextTask();
+    expect(game('g1')).toBe(member);
+  });
+
+  class TeamFilter {
+    constructor(readonly teamId: number) {}
+  }
+  it.each<[string, unknown]>([
+    ['a class instance', new TeamFilter(8)],
+    ['a map', new Map([['teamId', 8]])],
+    ['a class instance inside a list', [1, new TeamFilter(8)]],
+    ['a set inside an object', { ids: new Set([1]) }],
+  ])('a family keyed by value refuses %s loudly', (_, arg) => {
+    const f = providerFamily((_ref, a: unknown) => a);
+    expect(() => f(arg)).toThrow(/keyed by value takes plain data/);
+  });
+
+  it('symbols key by identity, registered ones by their text', () => {
+    const f = providerFamily((_ref, s: symbol) => s);
+    const a = Symbol('tab');
+    expect(f(a)).toBe(f(a));
+    expect(f(Symbol('tab'))).not.toBe(f(a));
+    expect(f(Symbol.for('tab'))).toBe(f(Symbol.for('tab')));
+  });
+});
+
+describe('disposing', () => {
+  it('clears every timer it set: render holds, releases and keep-alive hours', () => {
+    const kept = asyncProvider(async (ref) => {
+      keepAliveFor(ref);
+      return 'tiers';
+    });
+    const c = createTestContainer();
+    c.readForRender(provider(() => 1));
+    c.read(provider(() => 2));
+    c.read(kept);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    c.dispose();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

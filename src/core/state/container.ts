@@ -1,55 +1,33 @@
-import { canonicalKey } from './canonical-key';
-import type { KeyMode } from './canonical-key';
+// The container: one element per provider in use, its builds, who watches whom, and when a value goes.
+// Writes mark what they make stale; the marked elements rebuild once, in one microtask, and their
+// listeners hear of it then. A read rebuilds what it needs at once.
+import { Decl } from './declarations';
+import type { AnyFamily, AnyProvider, AsyncProvider, AsyncValue, Build, Provider, Ref, StateProvider } from './declarations';
 
-export type Lifetime = 'kept' | 'released';
-
-export type AsyncValue<T> =
-  | { status: 'loading'; value?: T }
-  | { status: 'data'; value: T }
-  | { status: 'error'; error: unknown; value?: T };
-
-declare const valueType: unique symbol;
-declare const stateBrand: unique symbol;
-declare const asyncBrand: unique symbol;
-declare const familyBrand: unique symbol;
-
-export interface Provider<T> {
-  /** The provider's name; a family member's is the family's name and its arguments. */
-  readonly name: string;
-  readonly lifetime: Lifetime;
-  /** Equal family members have equal hashes. */
-  readonly hash: number;
-  readonly [valueType]: T;
-}
-export interface StateProvider<T> extends Provider<T> {
-  readonly [stateBrand]: true;
-}
-export interface AsyncProvider<T> extends Provider<AsyncValue<T>> {
-  readonly [asyncBrand]: T;
-}
-export type AnyProvider = Provider<unknown>;
-
-/** A family's key: one mode for the whole argument, or one per place of a tuple argument. */
-export type FamilyKey = KeyMode | readonly KeyMode[];
-export interface FamilyOptions {
-  name?: string;
-  lifetime?: Lifetime;
-  key?: FamilyKey;
-}
-export type Family<A, P> = ((arg: A) => P) & { readonly [familyBrand]: true };
-export type AnyFamily = { readonly [familyBrand]: true };
-
-export interface Ref {
-  watch<T>(p: Provider<T>): T;
-  read<T>(p: Provider<T>): T;
-  future<T>(p: AsyncProvider<T>): Promise<T>;
-  listen<T>(p: Provider<T>, cb: (next: T, prev: T | undefined) => void): () => void;
-  invalidate(p: AnyProvider | AnyFamily): void;
-  invalidateSelf(): void;
-  onDispose(fn: () => void): void;
-  keepAlive(): { close(): void };
-  readonly isCurrent: boolean;
-}
+export { memberHash } from './canonical-key';
+export type { KeyMode } from './canonical-key';
+export {
+  asyncFamily,
+  asyncProvider,
+  keepAliveFor,
+  provider,
+  providerFamily,
+  stateFamily,
+  stateProvider,
+} from './declarations';
+export type {
+  AnyFamily,
+  AnyProvider,
+  AsyncProvider,
+  AsyncValue,
+  Family,
+  FamilyKey,
+  FamilyOptions,
+  Lifetime,
+  Provider,
+  Ref,
+  StateProvider,
+} from './declarations';
 
 /** A test's replacement for a provider's build (or initial value), or for every member of a family. */
 export type Override =
@@ -60,133 +38,10 @@ export interface ContainerOptions {
   overrides?: readonly Override[];
 }
 
-type Kind = 'plain' | 'state' | 'async';
-type Build = (ref: Ref) => unknown;
-
-class Decl {
-  constructor(
-    readonly name: string,
-    readonly lifetime: Lifetime,
-    readonly kind: Kind,
-    readonly build: Build,
-    readonly hash: number,
-    readonly member?: { readonly family: object; readonly arg: unknown },
-  ) {}
-}
-
-const MASK = 0x1fffffff;
-
-/** Mixes a member's kind hash and its arguments' hashes, in order, into one 29-bit hash. */
-export function memberHash(parts: readonly number[]): number {
-  let h = 0;
-  for (const v of parts) {
-    h = (h + (v & MASK)) & MASK;
-    h = (h + ((h & 0x7ffff) << 10)) & MASK;
-    h ^= h >> 6;
-  }
-  h = (h + ((h & 0x3ffffff) << 3)) & MASK;
-  h ^= h >> 11;
-  return (h + ((h & 0x3fff) << 15)) & MASK;
-}
-
-function textHash(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i++) h = (h * 31 + text.charCodeAt(i)) & MASK;
-  return h;
-}
-
-let unnamed = 0;
-const nameOf = (kind: string, name?: string) => name ?? `${kind}#${++unnamed}`;
-
-function declare<P>(kind: Kind, build: Build, opts: { name?: string; lifetime?: Lifetime } = {}): P {
-  const name = nameOf(kind, opts.name);
-  return new Decl(name, opts.lifetime ?? 'released', kind, build, memberHash([textHash(name)])) as unknown as P;
-}
-
-export function provider<T>(build: (ref: Ref) => T, opts?: { name?: string; lifetime?: Lifetime }): Provider<T> {
-  return declare('plain', build, opts);
-}
-
-export function stateProvider<T>(
-  init: (ref: Ref) => T,
-  opts?: { name?: string; lifetime?: Lifetime },
-): StateProvider<T> {
-  return declare('state', init, opts);
-}
-
-export function asyncProvider<T>(
-  build: (ref: Ref) => Promise<T>,
-  opts?: { name?: string; lifetime?: Lifetime },
-): AsyncProvider<T> {
-  return declare('async', build, opts);
-}
-
-function show(v: unknown): string {
-  try {
-    return typeof v === 'function' ? 'function' : (JSON.stringify(v) ?? String(v));
-  } catch {
-    return String(v);
-  }
-}
-
-function family<A, P>(kind: Kind, build: (ref: Ref, arg: A) => unknown, opts: FamilyOptions = {}): Family<A, P> {
-  const name = nameOf(`${kind}Family`, opts.name);
-  const kindHash = textHash(name);
-  const { key = 'value' } = opts;
-  const byKey = new Map<string, Decl>();
-  // A lone request object is looked up weakly, so finished requests do not pile up.
-  const byObject = new WeakMap<object, Decl>();
-
-  const self = (arg: A): P => {
-    const lone = key === 'identity' && typeof arg === 'object' && arg !== null ? arg : undefined;
-    const parts: readonly unknown[] = typeof key !== 'string' && Array.isArray(arg) ? arg : [arg];
-    const keys = parts.map((part, i) => canonicalKey(part, typeof key === 'string' ? key : (key[i] ?? 'value')));
-    const text = keys.join('|');
-    let member = lone ? byObject.get(lone) : byKey.get(text);
-    if (!member) {
-      const shown = (Array.isArray(arg) ? arg : arg === undefined ? [] : [arg]).map(show).join(', ');
-      const hash = memberHash([kindHash, ...keys.map(textHash)]);
-      member = new Decl(`${name}(${shown})`, opts.lifetime ?? 'released', kind, (ref) => build(ref, arg), hash, {
-        family: self,
-        arg,
-      });
-      if (lone) byObject.set(lone, member);
-      else byKey.set(text, member);
-    }
-    return member as unknown as P;
-  };
-  Object.defineProperty(self, 'name', { value: name });
-  return self as Family<A, P>;
-}
-
-export function providerFamily<T, A>(build: (ref: Ref, arg: A) => T, opts?: FamilyOptions): Family<A, Provider<T>> {
-  return family('plain', build, opts);
-}
-
-export function stateFamily<T, A>(
-  init: (ref: Ref, arg: A) => T,
-  opts?: FamilyOptions,
-): Family<A, StateProvider<T>> {
-  return family('state', init, opts);
-}
-
-export function asyncFamily<T, A>(
-  build: (ref: Ref, arg: A) => Promise<T>,
-  opts?: FamilyOptions,
-): Family<A, AsyncProvider<T>> {
-  return family('async', build, opts);
-}
-
-/** Keeps the provider of this build for `ms` (one hour) from the build's start, watched or not. */
-export function keepAliveFor(ref: Ref, ms = 3_600_000): void {
-  const link = ref.keepAlive();
-  const timer = setTimeout(() => link.close(), ms);
-  ref.onDispose(() => clearTimeout(timer));
-}
-
 interface BuildRef extends Ref {
   ended: boolean;
   readonly disposers: (() => void)[];
+  abort(reason: string): void;
 }
 type Listener = (next: unknown, prev: unknown) => void;
 interface Waiter {
@@ -224,7 +79,7 @@ class Element {
 }
 
 function asDecl(p: unknown): Decl {
-  if (p instanceof Decl) return p;
+  if (p instanceof Decl) return p.current();
   throw new TypeError('Not a provider');
 }
 
@@ -247,7 +102,13 @@ function report(e: unknown): void {
 export class Container {
   readonly #elements = new Map<Decl, Element>();
   readonly #overrides = new Map<object, (ref: Ref, arg?: unknown) => unknown>();
+  /** Marked elements waiting for the next flush. */
   readonly #queue = new Set<Element>();
+  /** Elements whose value changed since their listeners last heard, with the value they last heard. */
+  readonly #changed = new Map<Element, unknown>();
+  /** Marks that came in while their element was building. */
+  readonly #lateMarks = new Set<Element>();
+  #scheduled = false;
   #flushing = false;
   #disposed = false;
 
@@ -308,7 +169,7 @@ export class Container {
   set<T>(p: StateProvider<T>, value: T | ((prev: T) => T)): void {
     const el = this.#mount(p);
     if (el.decl.kind !== 'state') throw new TypeError(`${el.decl.name} is not a state provider`);
-    this.#change(el, typeof value === 'function' ? (value as (prev: T) => T)(el.value as T) : value);
+    this.#change(el, typeof value === 'function' ? (value as (prev: T) => T)(el.value as T) : value, true);
   }
 
   invalidate(p: AnyProvider | AnyFamily): void {
@@ -318,7 +179,6 @@ export class Container {
       const el = this.#elements.get(asDecl(p));
       if (el) this.#markDirty(el);
     }
-    this.#flush();
   }
 
   refresh<T>(p: AsyncProvider<T>): Promise<T> {
@@ -329,9 +189,13 @@ export class Container {
   dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;
+    this.#queue.clear();
+    this.#changed.clear();
+    this.#lateMarks.clear();
     for (const el of [...this.#elements.values()]) {
+      clearTimeout(el.renderHold);
+      el.renderHold = undefined;
       this.#release(el);
-      for (const w of el.waiters.splice(0)) w.reject(new Error(`${el.decl.name} was disposed`));
     }
   }
 
@@ -343,6 +207,7 @@ export class Container {
     if (!el) {
       el = new Element(decl, this.#buildOf(decl));
       this.#elements.set(decl, el);
+      decl.held();
     }
     if (el.dirty) this.#build(el);
     this.#releaseLater(el);
@@ -363,7 +228,8 @@ export class Container {
   }
 
   #build(el: Element): void {
-    this.#endBuild(el);
+    this.#endBuild(el, 'superseded');
+    this.#queue.delete(el);
     const ref = this.#makeRef(el);
     const first = !el.built;
     const prev = el.value;
@@ -381,7 +247,8 @@ export class Container {
     } finally {
       el.building = false;
     }
-    if (!first && (el.failed || !Object.is(prev, el.value))) this.#notify(el, prev);
+    if (!first) this.#heard(el, prev, el.failed);
+    if (this.#lateMarks.delete(el)) this.#markDirty(el);
   }
 
   #startAsync(el: Element, ref: BuildRef, prev: unknown): void {
@@ -410,19 +277,34 @@ export class Container {
     this.#resolveWaiters(el);
   }
 
-  /** A change at its source: the value watchers must rebuild, and so must whatever watches them. */
-  #change(el: Element, next: unknown): void {
+  /**
+   * A change at its source: the value watchers must rebuild, and so must whatever watches them.
+   * The listeners of a written state hear at once: a text field bound to it must show the typed text
+   * within the same event, or the browser puts the caret back at the end.
+   */
+  #change(el: Element, next: unknown, written = false): void {
     const prev = el.value;
     el.value = next;
     el.failed = false;
     if (Object.is(prev, next)) return;
     for (const [d, watchesValue] of [...el.dependents]) if (watchesValue) this.#markDirty(d);
-    this.#notify(el, prev);
-    this.#flush();
+    if (written && !this.#changed.has(el)) this.#notify(el, prev);
+    else this.#heard(el, prev, false);
+  }
+
+  /** Notes a new value for the listeners, who hear it at the next flush against the value they last heard. */
+  #heard(el: Element, prev: unknown, failed: boolean): void {
+    if (!this.#changed.has(el)) {
+      if (!failed && Object.is(prev, el.value)) return;
+      this.#changed.set(el, prev);
+    }
+    this.#schedule();
   }
 
   #notify(el: Element, prev: unknown): void {
     for (const l of [...el.listeners]) {
+      // One that an earlier listener of this round removed has left.
+      if (!el.listeners.has(l)) continue;
       try {
         l(el.value, prev);
       } catch (e) {
@@ -436,41 +318,58 @@ export class Container {
   #markDirty(el: Element): void {
     if (!el.alive || el.dirty) return;
     if (el.building) {
-      queueMicrotask(() => {
-        this.#markDirty(el);
-        this.#flush();
-      });
+      // Marked again once this build has returned, so the build in hand is not cut off halfway.
+      this.#lateMarks.add(el);
       return;
     }
     el.dirty = true;
-    this.#endBuild(el);
+    this.#endBuild(el, 'superseded');
     this.#queue.add(el);
     for (const d of [...el.dependents.keys()]) this.#markDirty(d);
     this.#releaseLater(el);
+    this.#schedule();
   }
 
-  // Dirty providers rebuild now only when someone waits for them; the others rebuild at their next read.
+  #schedule(): void {
+    if (this.#scheduled || this.#disposed) return;
+    this.#scheduled = true;
+    queueMicrotask(() => this.#flush());
+  }
+
+  // Marked providers rebuild now only when someone waits for them; the others rebuild at their next read.
   #flush(): void {
-    if (this.#flushing) return;
+    this.#scheduled = false;
+    if (this.#flushing || this.#disposed) return;
     this.#flushing = true;
     try {
-      for (const el of this.#queue) {
-        this.#queue.delete(el);
-        if (el.alive && el.dirty && el.listeners.size + el.waiters.length > 0) this.#build(el);
+      while (this.#queue.size + this.#changed.size > 0) {
+        for (const el of this.#queue) {
+          this.#queue.delete(el);
+          if (el.alive && el.dirty && el.listeners.size + el.waiters.length > 0) this.#build(el);
+        }
+        for (const [el, prev] of this.#changed) {
+          if (el.alive && el.dirty && el.listeners.size > 0) {
+            // Marked again: it rebuilds first, and its listeners hear once, after.
+            this.#queue.add(el);
+            continue;
+          }
+          this.#changed.delete(el);
+          if (el.alive && (el.failed || !Object.is(prev, el.value))) this.#notify(el, prev);
+        }
       }
     } finally {
       this.#flushing = false;
     }
   }
 
-  #endBuild(el: Element, releasing = false): void {
+  #endBuild(el: Element, why: 'superseded' | 'released'): void {
     const ref = el.ref;
     if (!ref || ref.ended) return;
     ref.ended = true;
     el.links.clear();
     for (const d of el.deps) {
       d.dependents.delete(el);
-      this.#releaseLater(d, releasing);
+      this.#releaseLater(d, why === 'released');
     }
     el.deps.clear();
     for (const fn of ref.disposers.splice(0)) {
@@ -480,6 +379,7 @@ export class Container {
         report(e);
       }
     }
+    ref.abort(`${el.decl.name} was ${why}`);
   }
 
   // Deferred to a later task, so a watcher that leaves and comes back at once (a double mount) keeps it.
@@ -497,11 +397,18 @@ export class Container {
   }
 
   #release(el: Element): void {
+    if (!el.alive) return;
     clearTimeout(el.releaseTimer);
     el.releaseTimer = undefined;
     el.alive = false;
-    this.#endBuild(el, true);
+    this.#queue.delete(el);
+    this.#changed.delete(el);
+    this.#endBuild(el, 'released');
     this.#elements.delete(el.decl);
+    el.decl.letGo();
+    // Whoever still awaits it (a build that has itself been superseded) hears that no value comes.
+    const why = this.#disposed ? 'disposed' : 'released';
+    for (const w of el.waiters.splice(0)) w.reject(new Error(`${el.decl.name} was ${why}`));
   }
 
   #settled<T>(el: Element): Promise<T> {
@@ -509,6 +416,8 @@ export class Container {
     return new Promise<T>((resolve, reject) => {
       el.waiters.push({ resolve: resolve as (v: unknown) => void, reject });
       this.#resolveWaiters(el);
+      // A marked provider that nobody watched waits for the flush that rebuilds it for this waiter.
+      if (el.dirty) this.#schedule();
     });
   }
 
@@ -532,6 +441,8 @@ export class Container {
   }
 
   #makeRef(el: Element): BuildRef {
+    let controller: AbortController | undefined;
+    let abortedWith: string | undefined;
     // After its build has ended a ref still reads, but adds no dependency, link or listener; a late
     // clean-up step runs at once.
     const ref: BuildRef = {
@@ -539,6 +450,18 @@ export class Container {
       disposers: [],
       get isCurrent() {
         return !ref.ended;
+      },
+      // Made on first use: most builds never start anything worth cancelling.
+      get signal() {
+        if (!controller) {
+          controller = new AbortController();
+          if (abortedWith !== undefined) controller.abort(new DOMException(abortedWith, 'AbortError'));
+        }
+        return controller.signal;
+      },
+      abort: (reason) => {
+        abortedWith = reason;
+        controller?.abort(new DOMException(reason, 'AbortError'));
       },
       watch: <T>(p: Provider<T>) => this.#valueOf(this.#depend(el, ref, p, true)) as T,
       read: <T>(p: Provider<T>) => this.read(p),
@@ -551,7 +474,7 @@ export class Container {
       },
       invalidate: (p) => this.invalidate(p),
       invalidateSelf: () => {
-        if (!ref.ended) this.invalidate(el.decl as unknown as AnyProvider);
+        if (!ref.ended) this.#markDirty(el);
       },
       onDispose: (fn) => {
         if (ref.ended) fn();

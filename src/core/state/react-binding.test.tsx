@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { Container, asyncFamily } from './container';
 import type { Ref } from './container';
 import { ContainerScope, useWatch } from './react-binding';
+import { createTestContainer } from '../../test/test-container';
 
 const load = vi.fn(async (_ref: Ref, ids: number[]) => ids.map((id) => `game ${id}`));
 const gamesOf = asyncFamily(load, { name: 'gamesOfProvider' });
@@ -34,7 +35,7 @@ afterEach(() => {
 });
 
 it('a screen under StrictMode loads once, keeps its games across renders and lets them go when it leaves', async () => {
-  const container = new Container();
+  const container = createTestContainer();
   const { rerender, unmount } = render(app(container, [1, 2]));
   expect(screen.getByText('Loading')).toBeInTheDocument();
   await nextTask();

@@ -17,6 +17,7 @@ import {
   validateSourceName,
 } from './edit-goalie-form';
 import { manageGoalieEndpoint } from './prediction-repository';
+import { createTestContainer } from '../../test/test-container';
 
 const en = loadLanguage('en');
 const fr = loadLanguage('fr');
@@ -97,7 +98,7 @@ describe('opening the goalie editor', () => {
   });
 
   it('fills the form from the side’s first prediction', () => {
-    const c = new Container();
+    const c = createTestContainer();
     openGoalieEditor(c, game, 'home');
     expect(form(c)).toEqual({
       target: { gameId: 'g-1', side: 'home', teamId: 't-min', version: 4 },
@@ -110,7 +111,7 @@ describe('opening the goalie editor', () => {
   });
 
   it('gives an empty form for a side without predictions, even after a form was dismissed', () => {
-    const c = new Container();
+    const c = createTestContainer();
     openGoalieEditor(c, game, 'home');
     c.set(commentsTEControllerProvider, 'typed and left');
     // Escape or a tap outside closes it this way too.
@@ -131,7 +132,7 @@ describe('opening the goalie editor', () => {
     ['a version', { ...game, version: undefined }],
     ['that side’s team', { ...game, teams: { AWAY: game.teams?.AWAY } }],
   ])('does nothing for a game without %s', (_, broken) => {
-    const c = new Container();
+    const c = createTestContainer();
     openGoalieEditor(c, broken, 'home');
     expect(c.read(editGoalieTargetProvider)).toBeUndefined();
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../../core/state/container';
 import type { GameSearchDay } from '../../models/enums';
 import { scheduleDaySelectionProvider, selectGameDay } from './game-service-controller';
+import { createTestContainer } from '../../test/test-container';
 
 describe('scheduleDaySelectionProvider', () => {
   it.each<[GameSearchDay, readonly [boolean, boolean]]>([
@@ -9,7 +9,7 @@ describe('scheduleDaySelectionProvider', () => {
     ['TOMORROW', [false, true]],
     ['YESTERDAY', [false, false]],
   ])('with the day %s selects %j', (day, selection) => {
-    const container = new Container();
+    const container = createTestContainer();
     container.read(scheduleDaySelectionProvider);
     selectGameDay(container, day);
     expect(container.read(scheduleDaySelectionProvider)).toEqual(selection);

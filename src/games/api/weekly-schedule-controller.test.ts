@@ -20,6 +20,7 @@ import {
 } from './weekly-schedule-controller';
 import type { ScheduleGame, ScheduleTeamRow, WeeklyGames } from './weekly-schedule-records';
 import { WeeklyScheduleRepository, weeklyScheduleRepositoryProvider } from './weekly-schedule-repository';
+import { createTestContainer } from '../../test/test-container';
 
 const S = 1_767_762_000;
 const DAY = 86_400;
@@ -126,7 +127,7 @@ describe('the weekly schedule providers', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     standin = createStandin({ now: new Date() });
     road = createTestRoad({ standin, fetch: standinFetch(standin) });
-    container = new Container({ overrides: [[weeklyScheduleRepositoryProvider, () => new WeeklyScheduleRepository(road.client)]] });
+    container = createTestContainer({ overrides: [[weeklyScheduleRepositoryProvider, () => new WeeklyScheduleRepository(road.client)]] });
   });
   afterEach(() => {
     container.dispose();

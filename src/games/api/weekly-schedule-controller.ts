@@ -160,9 +160,9 @@ export function chooseWeek(container: Container, week: number): void {
 
 /** The same week is asked for again, now with the boundaries of the new week start. */
 export function refreshWeeklySchedule(container: Container): void {
-  // The weekly games and the pair wait on the week list, so its invalidation reruns them too; invalidating
-  // them on their own as well would send the weekly games request twice.
   container.invalidate(fetchWeekListProvider);
+  container.invalidate(fetchWeeklyScheduleProvider);
+  container.invalidate(weeklyScheduleControllerProvider);
   container.invalidate(startingDayPreferenceProvider);
 }
 

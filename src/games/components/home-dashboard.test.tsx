@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { preferences } from '../../core/app-services';
@@ -112,12 +112,11 @@ describe('the home dashboard', () => {
     await screen.findAllByTestId('game-card');
     const header = within(screen.getByRole('group', { name: 'Starters day' }));
     fireEvent.click(header.getByRole('button', { name: 'Tomorrow' }));
-    expect(header.getByRole('button', { name: "Tomorrow's Starters" })).toHaveAttribute('aria-pressed', 'true');
+    expect(await header.findByRole('button', { name: "Tomorrow's Starters" })).toHaveAttribute('aria-pressed', 'true');
     expect(header.getByRole('button', { name: 'Today' })).toHaveAttribute('aria-pressed', 'false');
     const toggle = within(screen.getByRole('group', { name: 'Schedule day' }));
     expect(toggle.getByRole('button', { name: 'Tomorrow' })).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(toggle.getByRole('button', { name: 'Today' }));
-    expect(header.getByRole('button', { name: "Today's Starters" })).toBeVisible();
-    await act(async () => {});
+    expect(await header.findByRole('button', { name: "Today's Starters" })).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
@@ -22,7 +22,7 @@ describe('the schedule day toggle', () => {
   it.each([
     { theme: 'light', systemDark: false },
     { theme: 'dark', systemDark: true },
-  ])('draws the unselected day in the normal text colour and the selected one highlighted ($theme)', ({ systemDark }) => {
+  ])('draws the unselected day in the normal text colour and the selected one highlighted ($theme)', async ({ systemDark }) => {
     renderGames(<ScheduleDayToggle />, { client: road.client, systemDark });
     const normal = getComputedStyle(document.body).color;
     const { today, tomorrow } = buttons();
@@ -30,7 +30,7 @@ describe('the schedule day toggle', () => {
     expect(getComputedStyle(tomorrow).color).toBe(normal);
     expect(getComputedStyle(today).color).not.toBe(normal);
     fireEvent.click(tomorrow);
-    expect(tomorrow).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => expect(tomorrow).toHaveAttribute('aria-pressed', 'true'));
     expect(getComputedStyle(today).color).toBe(normal);
   });
 

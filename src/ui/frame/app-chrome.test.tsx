@@ -6,19 +6,19 @@ import { MemoryRouter, useLocation } from 'react-router';
 import { userJson, type SampleUser } from '../../../standin/data/users';
 import { packageInfo, tokenManager } from '../../core/app-services';
 import { followSignedInState, homeTabIndexProvider, isLoggedInProvider } from '../../core/session/session-providers';
-import { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
 import { AppLocalizations } from '../texts/language-scope';
 import { AppThemeProvider } from '../theme/app-theme-provider';
 import { AppDrawer } from './app-drawer';
 import { AppTopBar } from './app-top-bar';
 import { useDialogClose } from './dialog-close';
+import { createTestContainer } from '../../test/test-container';
 
 function Location() {
   return <output aria-label="location">{useLocation().pathname}</output>;
 }
 
-function showChrome(bar = <AppTopBar />, container = new Container({ overrides: [[isLoggedInProvider, () => tokenManager().isSignedIn]] })) {
+function showChrome(bar = <AppTopBar />, container = createTestContainer({ overrides: [[isLoggedInProvider, () => tokenManager().isSignedIn]] })) {
   render(
     <ContainerScope container={container}>
       <AppThemeProvider>
@@ -142,7 +142,7 @@ describe('the app bar', () => {
     ['/', 1, false, false],
     ['/', 2, true, false],
   ])('on the route %s with the home tab %i and content %s shows the information button: %s', (routePath, tab, withContent, shown) => {
-    const container = new Container();
+    const container = createTestContainer();
     container.set(homeTabIndexProvider, tab);
     showChrome(<AppTopBar routePath={routePath} infoContent={withContent ? <p>About tiers</p> : null} />, container);
     expect(screen.queryByRole('button', { name: 'Information' }) !== null).toBe(shown);
@@ -173,7 +173,7 @@ describe('the app bar', () => {
   });
 
   it('the logo goes home and back to the first tab', async () => {
-    const container = new Container();
+    const container = createTestContainer();
     container.set(homeTabIndexProvider, 2);
     showChrome(<AppTopBar />, container);
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));

@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRouter } from 'react-router';
 import { adSettingsProvider } from '../../core/session/ad-settings-repository';
 import { appNameProvider, showAdGlobalProvider } from '../../core/session/session-providers';
-import { Container, type Override } from '../../core/state/container';
+import type { Override } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
 import type { AdSettings } from '../../models/ad-settings';
 import { SnackbarHost, useAppSnackbar } from '../controls/app-snackbar';
 import { AppLocalizations } from '../texts/language-scope';
 import { AppThemeProvider } from '../theme/app-theme-provider';
 import { AppPageFrame } from './app-page-frame';
+import { createTestContainer } from '../../test/test-container';
 
 function atWidth(width: number) {
   act(() => {
@@ -32,7 +33,7 @@ function showFrame({ pageAds = true, pageRails = true, showAds = true, appName =
     [appNameProvider, () => appName],
     [adSettingsProvider, () => adSettings],
   ];
-  const container = new Container({ overrides });
+  const container = createTestContainer({ overrides });
   render(
     <ContainerScope container={container}>
       <AppThemeProvider>
@@ -125,7 +126,7 @@ describe('AppPageFrame with a bottom navigation', () => {
   }
 
   function showTabs(withBar: boolean) {
-    const container = new Container({ overrides: [[showAdGlobalProvider, () => false]] });
+    const container = createTestContainer({ overrides: [[showAdGlobalProvider, () => false]] });
     const ui = (bar: boolean) => (
       <ContainerScope container={container}>
         <AppThemeProvider>

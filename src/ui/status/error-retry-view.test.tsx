@@ -14,7 +14,7 @@ function Loads() {
 }
 
 describe('ErrorRetryView', () => {
-  it('shows what went wrong, and "Refresh" loads the provider again for every screen watching it', () => {
+  it('shows what went wrong, and "Refresh" loads the provider again for every screen watching it', async () => {
     renderUi(
       <>
         <ErrorRetryView error={new Error('Request timed out')} provider={loadsProvider} />
@@ -25,7 +25,7 @@ describe('ErrorRetryView', () => {
     expect(screen.getByText('Request timed out')).toBeInTheDocument();
     const before = builds;
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
-    expect(screen.getByText(`builds: ${before + 1}`)).toBeInTheDocument();
+    expect(await screen.findByText(`builds: ${before + 1}`)).toBeInTheDocument();
   });
 
   it.each([

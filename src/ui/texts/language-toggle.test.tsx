@@ -1,18 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
 import { AppLocalizations, useLanguage } from './language-scope';
 import { LanguageToggle } from './language-toggle';
 import { localeProvider } from './locale-provider';
+import { createTestContainer } from '../../test/test-container';
 
 function Greeting() {
   const language = useLanguage();
   return <p>{language.text('resend')}</p>;
 }
 
-function renderToggle(container = new Container()) {
+function renderToggle(container = createTestContainer()) {
   render(
     <ContainerScope container={container}>
       <AppLocalizations>
@@ -43,6 +43,6 @@ describe('LanguageToggle', () => {
   it('a new run starts in English again: the language choice is not stored', async () => {
     renderToggle();
     await userEvent.click(screen.getByRole('switch', { name: 'FR' }));
-    expect(new Container().read(localeProvider)).toBe('en');
+    expect(createTestContainer().read(localeProvider)).toBe('en');
   });
 });
