@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../standin/kit';
-import { Container } from '../../core/state/container';
+import type { Container } from '../../core/state/container';
+import { createTestContainer } from '../../test/test-container';
 import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import {
   currentTopGoaliesProvider,
@@ -18,7 +19,7 @@ const latestRoute = 'GET /player-rating/latest';
 const topRoute = 'GET /player-rating/top';
 
 function containerOver(road: TestRoad): Container {
-  return new Container({ overrides: [[playerRatingRepositoryProvider, () => new PlayerRatingRepository(road.client)]] });
+  return createTestContainer({ overrides: [[playerRatingRepositoryProvider, () => new PlayerRatingRepository(road.client)]] });
 }
 
 describe('ranking requests', () => {
