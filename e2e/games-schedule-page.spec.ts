@@ -108,3 +108,21 @@ test('a signed-in user starts the weeks on Sunday, and the schedule keeps it', a
   await expect(page.getByRole('combobox', { name: 'Week Start' })).toHaveValue('SUNDAY');
   await expect(firstDay(page)).toContainText('Sun');
 });
+
+test.describe('west of UTC-4', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('the schedule names the game days, so a Monday week starts on Monday and holds today', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/weekly-schedule');
+    await expect(firstDay(page)).toContainText('Mon');
+    const shown = page.getByRole('button', { name: /^Week \d{2}: / }).and(page.locator('[aria-current="true"]'));
+    const tileStart = /^Week \d{2}: (\w{3} \d{2})/.exec((await shown.textContent()) ?? '')![1]!;
+    await expect(firstDay(page)).toContainText(tileStart);
+    // Today's game day, read the way the service counts it: four hours before now, in UTC.
+    const today = new Date(Date.now() - 4 * 3600_000);
+    const label = `${today.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' })} ${String(today.getUTCDate()).padStart(2, '0')}`;
+    const headers = page.getByRole('table', { name: 'Weekly schedule' }).getByRole('columnheader');
+    await expect(headers.filter({ hasText: label })).toHaveCount(1);
+  });
+});

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { calendarDateAsLocal, gameDayNow } from './game-day-now';
 
 const day = 86_400;
 
@@ -9,7 +10,16 @@ function local(epochSeconds: number, pattern: string): string {
   return format(new Date(epochSeconds * 1000), pattern);
 }
 
-/** Texts of epoch-second times in the device's time zone; 0 stands for "no time" and gives "". */
+// A week starts at 04:00 UTC, the evening before west of UTC-4: its days are named by the game day they
+// fall in, the same on every device, as "today" is.
+function ofGameDay(epochSeconds: number, pattern: string): string {
+  return format(calendarDateAsLocal(gameDayNow(epochSeconds * 1000)), pattern);
+}
+
+/**
+ * Texts of epoch-second times; 0 stands for "no time" and gives "". Real instants (a log entry, a game's
+ * start) read in the device's time zone; the schedule's days read as game days.
+ */
 export const DateFormatHelper = {
   /** "Jan 05" */
   monthDay: (epochSeconds: number): string => (epochSeconds === 0 ? '' : local(epochSeconds, 'MMM dd')),
@@ -17,6 +27,11 @@ export const DateFormatHelper = {
   clockTime: (epochSeconds: number): string => (epochSeconds === 0 ? '' : local(epochSeconds, clock)),
   /** "Mon" */
   weekday: (epochSeconds: number): string => (epochSeconds === 0 ? '' : local(epochSeconds, 'EEE')),
-  monthDayAfterDays: (epochSeconds: number, days: number): string => local(epochSeconds + days * day, 'MMM dd'),
-  weekdayAfterDays: (epochSeconds: number, days: number): string => local(epochSeconds + days * day, 'EEE'),
+  /** The game day of an instant: "Jan 05". */
+  gameDayMonthDay: (epochSeconds: number): string => (epochSeconds === 0 ? '' : ofGameDay(epochSeconds, 'MMM dd')),
+  /** The game day of an instant: "Mon". */
+  gameDayWeekday: (epochSeconds: number): string => (epochSeconds === 0 ? '' : ofGameDay(epochSeconds, 'EEE')),
+  /** The game day a number of whole days after an instant's, with no case for 0. */
+  monthDayAfterDays: (epochSeconds: number, days: number): string => ofGameDay(epochSeconds + days * day, 'MMM dd'),
+  weekdayAfterDays: (epochSeconds: number, days: number): string => ofGameDay(epochSeconds + days * day, 'EEE'),
 } as const;

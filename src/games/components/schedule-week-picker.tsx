@@ -20,7 +20,7 @@ import { useScrollMemory } from './schedule-scroll-memory';
 /** "Week 05: Oct 28 - Nov 03" */
 export function weekTileText(w: ScheduleWeek): string {
   const number = String(w.week).padStart(2, '0');
-  return `Week ${number}: ${DateFormatHelper.monthDay(w.weekStartEpoch)} - ${DateFormatHelper.monthDayAfterDays(w.weekStartEpoch, 6)}`;
+  return `Week ${number}: ${DateFormatHelper.gameDayMonthDay(w.weekStartEpoch)} - ${DateFormatHelper.monthDayAfterDays(w.weekStartEpoch, 6)}`;
 }
 
 export interface WeekPickerProps {

@@ -45,14 +45,19 @@ const loaded = () => screen.findByRole('table', { name: 'Weekly schedule' });
 const weekButton = (name: RegExp) => screen.getByText(name, { selector: 'button' });
 
 describe('the week picker tiles', () => {
-  // Monday 28 October 2024, 00:00 UTC.
-  const oct28 = 1_730_073_600;
+  // Weeks start at the start of their first game day, 04:00 UTC: Monday 28 October 2024 here.
+  const oct28 = 1_730_088_000;
   it.each([
     [{ week: 5, weekStartEpoch: oct28, weekEndEpoch: 0 }, 'Week 05: Oct 28 - Nov 03'],
-    [{ week: 12, weekStartEpoch: 1_734_307_200, weekEndEpoch: 0 }, 'Week 12: Dec 16 - Dec 22'],
-    [{ week: 1, weekStartEpoch: 0, weekEndEpoch: 0 }, 'Week 01:  - Jan 07'],
+    [{ week: 12, weekStartEpoch: 1_734_321_600, weekEndEpoch: 0 }, 'Week 12: Dec 16 - Dec 22'],
+    [{ week: 1, weekStartEpoch: 0, weekEndEpoch: 0 }, 'Week 01:  - Jan 06'],
   ])('read %o as "%s"', (week, text) => {
     expect(weekTileText(week)).toBe(text);
+  });
+
+  it.each(['America/Los_Angeles', 'America/Toronto', 'Pacific/Auckland'])('name the same days in %s', (tz) => {
+    process.env.TZ = tz;
+    expect(weekTileText({ week: 5, weekStartEpoch: oct28, weekEndEpoch: 0 })).toBe('Week 05: Oct 28 - Nov 03');
   });
 });
 

@@ -37,7 +37,7 @@ export function scheduleTableSx(mobile: boolean) {
 const days = [0, 1, 2, 3, 4, 5, 6] as const;
 
 function dayHeader(start: number, i: number): [string, string] {
-  if (i === 0) return [DateFormatHelper.weekday(start), DateFormatHelper.monthDay(start)];
+  if (i === 0) return [DateFormatHelper.gameDayWeekday(start), DateFormatHelper.gameDayMonthDay(start)];
   return [DateFormatHelper.weekdayAfterDays(start, i), DateFormatHelper.monthDayAfterDays(start, i)];
 }
 
