@@ -2,7 +2,8 @@
 //   the median time of ServiceClient.send for a 30-game day, uncached and cached, each against a
 //   bare fetch + JSON.parse of the same answer in the same run; and the longest main-thread task
 //   while a 5 MB answer is parsed. Goals: ≤1.2× uncached, cached faster than the bare fetch, no task
-//   over 50 ms. Chromium from CHROME_PATH or /usr/bin/chromium; the stand-in on loopback.
+//   over 50 ms. Chromium as the browser tests find it; the stand-in on loopback.
+import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
@@ -38,7 +39,8 @@ running.standin.override('core', 'GET /settings/ad-settings', { status: 200, jso
 const page = createServer(staticHandler({ root: harnessDir }));
 await new Promise<void>((r) => page.listen(pagePort, '127.0.0.1', () => r()));
 
-const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
+const executablePath = execSync('npx tsx scripts/chromium-path.ts', { cwd: join(here, '..'), stdio: ['ignore', 'pipe', 'inherit'] }).toString().trim();
+const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
 try {
   const tab = await browser.newPage();
   await tab.goto(`http://127.0.0.1:${pagePort}/`);

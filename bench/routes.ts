@@ -1,9 +1,14 @@
-// Benchmark of the first screens, run by hand (npm run bench), never by CI:
-//   the gzip size of the script and styles that "/" and "/probable-goalies" load, and the median
-//   time from navigation to the last of 16 game cards drawn on "/probable-goalies", cold and warm,
-//   against a static HTML page of the same 16 cards served by the same server.
-//   Goals: ≤ 170 KB of gzip script per route, ≤ 1.5× the static page.
-// Needs a build in dist/ (npm run build), or in BENCH_DIST. Chromium from CHROME_PATH or /usr/bin/chromium.
+// Benchmark of the first screens, run by hand (npm run bench), never by CI. With the stand-in's day set to
+// 16 games, it prints each figure beside its goal:
+//   - Lighthouse on its default mobile profile for "/probable-goalies" and "/" (median of BENCH_LH_RUNS, 3):
+//     score ≥ 90, LCP ≤ 2.5 s, TBT ≤ 200 ms, CLS ≤ 0.1; the static page of the same cards for comparison;
+//   - the gzip script each route loads before its first card shows (≤ 170 KB);
+//   - the main-thread time to the 16th card drawn, against a static HTML page of the same cards with the
+//     same styles and images, side by side in one run (≤ 1.5×);
+//   - with an answer of 3,000 games (5 MB), unthrottled: the longest main-thread task (≤ 200 ms) and the
+//     wait of a tap on the menu (≤ 200 ms).
+// Needs a build in dist/ (npm run build), or in BENCH_DIST. BENCH_LH_RUNS=0 skips Lighthouse.
+import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
@@ -13,26 +18,35 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { standinEnv } from '../scripts/standin-env';
 import { staticHandler } from '../scripts/static-site';
 import { startStandin } from '../standin/server';
+import { lighthouse, type LighthouseFigures } from './lighthouse';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const dist = resolve(here, '..', process.env.BENCH_DIST ?? 'dist');
+const root = resolve(here, '..');
+const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
 const standinBase = Number(process.env.BENCH_STANDIN_BASE ?? 8921);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8930);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
+const lighthouseRuns = Number(process.env.BENCH_LH_RUNS ?? 3);
 const cards = 16;
+const bigCards = 3000;
 const staticPath = '/bench-static-cards.html';
 
 if (!existsSync(join(dist, 'index.html'))) throw new Error('No build in dist/: run npm run build first');
+const executablePath = execSync('npx tsx scripts/chromium-path.ts', { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] }).toString().trim();
 
 const running = await startStandin(standinBase);
 const { core } = running.ports;
 
-// A day of exactly 16 games: the stand-in's busiest days, trimmed or topped up with renamed copies.
+// The stand-in's games, renamed copies to make up a day of any size.
 const search = await running.standin.fetch('core', new Request(`http://127.0.0.1:${core}/v1/game/search?pageSize=400`, { method: 'POST', body: '{}' }));
 const all = ((await search.json()) as { data: { content: Record<string, unknown>[] } }).data.content;
-const day = Array.from({ length: cards }, (_, i) => ({ ...all[i % all.length], id: `bench-${i}` }));
-const page16 = { content: day, pageable: { sort: { empty: true, sorted: false, unsorted: true }, pageSize: 30, pageNumber: 0, offset: 0, paged: true, unpaged: false }, totalPages: 1, totalElements: cards, last: true, size: 30, number: 0, sort: { empty: true, sorted: false, unsorted: true }, numberOfElements: cards, empty: false };
-running.standin.override('core', 'POST /game/search', { status: 200, json: { message: 'SUCCESS', errors: null, data: page16, version: 1.0, timestamp: 0 } });
+function serveDay(count: number) {
+  const day = Array.from({ length: count }, (_, i) => ({ ...all[i % all.length], id: `bench-${i}` }));
+  const sort = { empty: true, sorted: false, unsorted: true };
+  const paged = { content: day, pageable: { sort, pageSize: 30, pageNumber: 0, offset: 0, paged: true, unpaged: false }, totalPages: 1, totalElements: count, last: true, size: 30, number: 0, sort, numberOfElements: count, empty: false };
+  running.standin.override('core', 'POST /game/search', { status: 200, json: { message: 'SUCCESS', errors: null, data: paged, version: 1.0, timestamp: 0 } });
+}
+serveDay(cards);
 
 const server = createServer(staticHandler({ root: dist, env: standinEnv(standinBase) }));
 await new Promise<void>((r) => server.listen(appPort, '127.0.0.1', () => r()));
@@ -44,93 +58,183 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
 
-// Notes, from the first parsed node on, the moment the count-th game card is in the document. A
-// text, not a function: the TypeScript runner would wrap a function in helpers the page lacks.
+// Notes, from the first parsed node on, the moment the count-th game card is in the document, with a user
+// timing mark that the trace shows, and every long task. A text, not a function: the TypeScript runner
+// would wrap a function in helpers the page lacks.
 const watchCards = (count: number) => ({
   content: `
     localStorage.setItem('vantorel.walkthroughVisited', 'true');
+    window.longTasks = [];
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => window.longTasks.push(e.duration))).observe({ type: 'longtask' });
+    } catch {}
     const check = () => {
-      if (window.lastCardAt === undefined && document.querySelectorAll('[data-testid="game-card"]').length >= ${count}) window.lastCardAt = performance.now();
+      if (window.lastCardAt === undefined && document.querySelectorAll('[data-testid="game-card"]').length >= ${count}) {
+        window.lastCardAt = performance.now();
+        performance.mark('bench-last-card');
+      }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });`,
 });
 
-async function lastCardAt(page: Page, path: string): Promise<number> {
-  await page.goto(base + path);
-  await page.waitForFunction(() => (window as unknown as { lastCardAt?: number }).lastCardAt !== undefined, null, { timeout: 20_000 });
-  return page.evaluate(() => (window as unknown as { lastCardAt: number }).lastCardAt);
+interface Watched {
+  lastCardAt?: number;
+  longTasks: number[];
 }
 
+async function lastCardAt(page: Page, path: string): Promise<number> {
+  await page.goto(base + path);
+  await page.waitForFunction(() => (window as unknown as Watched).lastCardAt !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => (window as unknown as Required<Watched>).lastCardAt);
+}
+
+/** The script and styles a route has loaded when its first card shows. */
 async function weigh(browser: Browser, path: string) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(watchCards(1));
   const page = await context.newPage();
   if (process.env.BENCH_DEBUG) page.on('console', (m) => console.log('page:', m.text()));
-  const files = new Set<string>();
-  page.on('response', (r) => {
-    const p = new URL(r.url()).pathname;
-    if (/\.(js|css)$/.test(p)) files.add(p);
-  });
-  await lastCardAt(page, path);
-  // What the screen goes on to fetch once it shows (the loading animation, the feed's renderer).
-  await page.waitForTimeout(2000);
+  const at = await lastCardAt(page, path);
+  const files = await page.evaluate(
+    (shown) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.responseEnd <= shown)
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => /\.(js|css)$/.test(p)),
+    at,
+  );
   await context.close();
   let script = 0;
   let styles = 0;
-  for (const f of files) {
+  for (const f of new Set(files)) {
     const size = gzipSync(readFileSync(join(dist, f))).length;
     if (f.endsWith('.js')) script += size;
     else styles += size;
   }
-  return { path, scriptKB: script / 1024, stylesKB: styles / 1024, files: [...files] };
+  return { path, scriptKB: script / 1024, stylesKB: styles / 1024, files };
 }
 
 /** The 16 cards as the app drew them, with its styles, as a page without script. */
 async function writeStaticPage(browser: Browser) {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(watchCards(cards));
   await lastCardAt(page, '/probable-goalies');
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(1000);
   const html = await page.evaluate(() => {
-    const styles = [...document.querySelectorAll('style')].map((s) => s.outerHTML).join('');
+    // The rules as the sheets hold them: emotion inserts its own with insertRule, leaving its tags empty.
+    const rules = [...document.styleSheets]
+      .filter((s) => !s.href)
+      .flatMap((s) => [...s.cssRules].map((r) => r.cssText))
+      .join('\n');
     const links = [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.outerHTML).join('');
-    const list = document.querySelector('[data-testid="game-list"]')?.outerHTML ?? '';
-    return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>16 cards</title>${links}${styles}</head><body>${list}</body></html>`;
+    const list = document.querySelector('[data-testid="game-list"]');
+    const theme = document.body.getAttribute('style') ?? '';
+    return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>16 cards</title>${links}<style>${rules}</style></head><body style="${theme}">${list?.outerHTML ?? ''}</body></html>`;
   });
   await page.close();
   writeFileSync(join(dist, staticPath.slice(1)), html);
 }
 
-async function timeRoute(browser: Browser, path: string) {
-  const cold: number[] = [];
-  const warm: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-    await context.addInitScript(watchCards(cards));
-    const page = await context.newPage();
-    cold.push(await lastCardAt(page, path));
-    warm.push(await lastCardAt(page, path));
-    await context.close();
-  }
-  return { cold: median(cold), warm: median(warm) };
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { frame?: string; isMainFrame?: boolean } };
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
+/** Main-thread task time from the navigation to the 16th card, read from a trace of one cold load. */
+async function mainThreadToLastCard(browser: Browser, path: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watchCards(cards));
+  const page = await context.newPage();
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing', 'toplevel', 'disabled-by-default-devtools.timeline'] });
+  await lastCardAt(page, path);
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  await context.close();
+  const events = trace.traceEvents;
+  const mark = events.find((e) => e.name === 'bench-last-card');
+  const start = events.find((e) => e.name === 'navigationStart' && e.pid === mark?.pid) ?? events.find((e) => e.name === 'navigationStart');
+  if (!mark || !start) throw new Error('The trace lacks the navigation or the card mark');
+  const main = events.find((e) => e.name === 'thread_name' && e.pid === mark.pid && e.args?.name === 'CrRendererMain');
+  const tid = main?.tid ?? mark.tid;
+  let total = 0;
+  for (const e of events) {
+    if (e.pid !== mark.pid || e.tid !== tid || e.ph !== 'X' || e.dur === undefined) continue;
+    if (e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask') continue;
+    const from = Math.max(e.ts, start.ts);
+    const to = Math.min(e.ts + e.dur, mark.ts);
+    if (to > from) total += to - from;
+  }
+  return total / 1000;
+}
+
+async function sideBySide(browser: Browser) {
+  const app: number[] = [];
+  const plain: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    // Turn about, so drift favours neither page.
+    app.push(await mainThreadToLastCard(browser, '/probable-goalies'));
+    plain.push(await mainThreadToLastCard(browser, staticPath));
+  }
+  return { appMs: median(app), staticMs: median(plain), ratio: median(app) / median(plain) };
+}
+
+/** A 3,000-game day, unthrottled: the longest task while the page loads and draws, and a menu tap's wait. */
+async function bigDay(browser: Browser) {
+  serveDay(bigCards);
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(watchCards(1));
+    const page = await context.newPage();
+    const shownAt = await lastCardAt(page, '/probable-goalies');
+    // Tap the menu while the rest of the cards are still being drawn.
+    const tapMs = (await page.evaluate(`new Promise((resolve) => {
+      const button = document.querySelector('[aria-label="Menu"]');
+      if (!button) return resolve(NaN);
+      const t0 = performance.now();
+      const seen = () => (document.querySelector('.MuiDrawer-paper') ? resolve(performance.now() - t0) : requestAnimationFrame(seen));
+      button.click();
+      requestAnimationFrame(seen);
+    })`)) as number;
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="game-card"]').length >= n || document.querySelectorAll('[data-testid="game-box"]').length >= n, bigCards, { timeout: 120_000 });
+    const allAt = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(300);
+    const longTasks = await page.evaluate(() => (window as unknown as Watched).longTasks);
+    await context.close();
+    return { firstCardMs: shownAt, allBoxesMs: allAt, longestTaskMs: Math.max(0, ...longTasks), tapMs };
+  } finally {
+    serveDay(cards);
+  }
+}
+
+const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
 try {
   const weights = [await weigh(browser, '/'), await weigh(browser, '/probable-goalies')];
   await writeStaticPage(browser);
-  const app = await timeRoute(browser, '/probable-goalies');
-  const plain = await timeRoute(browser, staticPath);
-  const figures = { weights, app, static: plain, ratio: { cold: app.cold / plain.cold, warm: app.warm / plain.warm }, runs };
+  const mainThread = await sideBySide(browser);
+  const big = await bigDay(browser);
+  const lh: Record<string, LighthouseFigures> = {};
+  if (lighthouseRuns > 0) for (const path of ['/probable-goalies', '/', staticPath]) lh[path] = await lighthouse(executablePath, base + path, lighthouseRuns);
+  const figures = { weights, mainThread, big, lighthouse: lh, runs, lighthouseRuns };
+
   const kb = (n: number) => `${n.toFixed(1)} KB`;
-  console.log(
-    [
-      ...weights.map((w) => `${w.path.padEnd(18)} script ${kb(w.scriptKB)} gzip (goal ≤ 170 KB), styles ${kb(w.stylesKB)} gzip`),
-      `/probable-goalies, 16 cards, median of ${runs}:`,
-      `  cold  ${app.cold.toFixed(0)} ms against ${plain.cold.toFixed(0)} ms static: ${figures.ratio.cold.toFixed(2)}× (goal ≤ 1.5×)`,
-      `  warm  ${app.warm.toFixed(0)} ms against ${plain.warm.toFixed(0)} ms static: ${figures.ratio.warm.toFixed(2)}× (goal ≤ 1.5×)`,
-    ].join('\n'),
-  );
+  const ms = (n: number) => `${n.toFixed(0)} ms`;
+  const s = (n: number) => `${(n / 1000).toFixed(2)} s`;
+  const mark = (ok: boolean) => (ok ? 'met' : 'MISSED');
+  const lines = [
+    ...Object.entries(lh).map(
+      ([path, f]) =>
+        `${path.padEnd(26)} score ${f.score} (≥ 90 ${mark(f.score >= 90)}), LCP ${s(f.lcpMs)} (≤ 2.5 s ${mark(f.lcpMs <= 2500)}), TBT ${ms(f.tbtMs)} (≤ 200 ms ${mark(f.tbtMs <= 200)}), CLS ${f.cls.toFixed(3)} (≤ 0.1 ${mark(f.cls <= 0.1)}), Speed Index ${s(f.speedIndexMs)}`,
+    ),
+    ...(lighthouseRuns > 0 ? [`  (Lighthouse 12.2.3, default mobile profile, median of ${lighthouseRuns}; the static page for comparison)`] : []),
+    ...weights.map((w) => `${w.path.padEnd(26)} script before the first card ${kb(w.scriptKB)} gzip (≤ 170 KB ${mark(w.scriptKB <= 170)}), styles ${kb(w.stylesKB)}, ${w.files.length} files`),
+    `main thread to the 16th card, median of ${runs}: ${ms(mainThread.appMs)} against ${ms(mainThread.staticMs)} static: ${mainThread.ratio.toFixed(2)}× (≤ 1.5× ${mark(mainThread.ratio <= 1.5)})`,
+    `3,000 games: first card at ${ms(big.firstCardMs)}, all boxes at ${ms(big.allBoxesMs)}; longest task ${ms(big.longestTaskMs)} (≤ 200 ms ${mark(big.longestTaskMs <= 200)}); menu tap ${ms(big.tapMs)} (≤ 200 ms ${mark(big.tapMs <= 200)})`,
+  ];
+  console.log(lines.join('\n'));
   mkdirSync(join(here, 'results'), { recursive: true });
   writeFileSync(join(here, 'results', 'routes.json'), JSON.stringify(figures, null, 2));
 } finally {
