@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box';
+import { useCallback } from 'react';
 import { useWatch } from '../../core/state/react-binding';
+import type { Game } from '../../models/game';
+import { SlicedList } from '../../ui/controls/sliced-list';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { compactViewProvider } from '../api/compact-view';
 import { gameServiceControllerProvider } from '../api/game-service-controller';
-import { GameCard } from './game-card';
+import { cardsOnScreen, cardsPerStep, GameCard } from './game-card';
 
 /** The chosen day's game cards, without any of the prediction tools. */
 export function DashboardGameList({ columns }: { columns: 1 | 2 }) {
@@ -11,6 +14,15 @@ export function DashboardGameList({ columns }: { columns: 1 | 2 }) {
   const compact = useWatch(compactViewProvider);
   const language = useLanguage();
   const single = columns === 1;
+  const renderBox = useCallback(
+    (game: Game, i: number) => (
+      // A plain element: a styled box per card costs a pass of the styling engine at every render.
+      <div key={game.id ?? i} data-testid="game-box" style={{ flex: single ? '1 1 100%' : '1 1 360px', maxWidth: 480, minHeight: compact ? 160 : 320, marginBottom: single ? 20 : 0 }}>
+        <GameCard game={game} scale={0.9} compact={compact} lead={i === 0} />
+      </div>
+    ),
+    [single, compact],
+  );
   if (games.status === 'loading') {
     return <Box data-testid="games-loading" sx={{ width: single ? 100 : 150, height: 150, mx: 'auto' }} />;
   }
@@ -30,12 +42,7 @@ export function DashboardGameList({ columns }: { columns: 1 | 2 }) {
   }
   return (
     <Box data-testid="game-list" sx={{ display: 'flex', flexWrap: 'wrap', columnGap: single ? '20px' : '4px', rowGap: single ? 0 : '4px' }}>
-      {games.value.map((game, i) => (
-        // A plain element: a styled box per card costs a pass of the styling engine at every render.
-        <div key={game.id ?? i} data-testid="game-box" style={{ flex: single ? '1 1 100%' : '1 1 360px', maxWidth: 480, minHeight: compact ? 160 : 320, marginBottom: single ? 20 : 0 }}>
-          <GameCard game={game} scale={0.9} compact={compact} />
-        </div>
-      ))}
+      <SlicedList items={games.value} first={cardsOnScreen()} step={cardsPerStep} render={renderBox} />
     </Box>
   );
 }

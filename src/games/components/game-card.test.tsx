@@ -46,10 +46,10 @@ afterEach(() => {
   else process.env.TZ = zone;
 });
 
-const show = (g: Game, compact = false, width = 1280) =>
+const show = (g: Game, compact = false, width = 1280, lead = false) =>
   renderGames(
     <PaletteThemeProvider>
-      <GameCard game={g} scale={0.9} compact={compact} />
+      <GameCard game={g} scale={0.9} compact={compact} lead={lead} />
     </PaletteThemeProvider>,
     { client, width },
   );
@@ -75,6 +75,19 @@ describe('a game card', () => {
     expect(screen.getByText('TOR @ TBD')).toBeVisible();
     expect(screen.getAllByText('TBA').length).toBeGreaterThanOrEqual(2);
     expect(screen.queryByRole('button', { name: 'MTL' })).toBeNull();
+  });
+
+  it.each([
+    // lead card: [away headshot, home headshot, logos]
+    [true, ['eager', 'high'], ['eager', 'auto'], 'eager'],
+    [false, ['lazy', 'auto'], ['lazy', 'auto'], 'lazy'],
+  ])('as the first card (%s) loads its pictures at once, the away headshot first', (lead, away, home, logos) => {
+    const both = { ...game, predictedGoalies: { AWAY: [starter], HOME: [{ ...starter, id: 'pred-2', goalie: { id: 'p-home', externalId: 1, fullName: 'Sam Home' } }] } };
+    const { container } = show(both, false, 1280, lead);
+    const loading = (img: Element | null) => [img?.getAttribute('loading'), img?.getAttribute('fetchpriority')];
+    expect(loading(container.querySelector('[data-testid="away-goalie"] img'))).toEqual(away);
+    expect(loading(container.querySelector('[data-testid="home-goalie"] img'))).toEqual(home);
+    expect(within(screen.getByRole('button', { name: 't-mtl' })).getByRole('presentation', { hidden: true })).toHaveAttribute('loading', logos);
   });
 
   it('opens the team page from a logo', () => {

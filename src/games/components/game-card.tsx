@@ -24,9 +24,25 @@ export interface GameCardProps {
   compact: boolean;
   onEditAway?: () => void;
   onEditHome?: () => void;
+  /** The first card of a list: its pictures load at once, the others only as they come near the screen. */
+  lead?: boolean;
 }
 
-function TeamLogoButton({ side, size }: { side: GameTeamSide; size: number }) {
+/**
+ * The cards a list draws in its first task: those that the screen can show below the page's header
+ * (a card is some 340 px high and 376 px wide with its gap). The rest follow a few at a time.
+ */
+export function cardsOnScreen(width = window.innerWidth, height = window.innerHeight): number {
+  const columns = Math.max(1, Math.floor(width / 376));
+  const rows = Math.max(1, Math.ceil((height - 150) / 340));
+  return columns * rows;
+}
+export const cardsPerStep = 2;
+
+/** How a card's pictures load: at once on the first card, lazily on every other. */
+export type ImageLoading = 'eager' | 'lazy';
+
+function TeamLogoButton({ side, size, loading }: { side: GameTeamSide; size: number; loading: ImageLoading }) {
   const assets = useAssetUrls();
   const navigate = useNavigate();
   const mode = useTheme().palette.mode;
@@ -37,7 +53,14 @@ function TeamLogoButton({ side, size }: { side: GameTeamSide; size: number }) {
       onClick={() => navigate(routePath('/nhl-teams/:nhlTeamId', { nhlTeamId: team.id }))}
       style={{ height: size, width: size, flexShrink: 0 }}
     >
-      <img alt="" src={assets.teamLogo(team.id, logoThemeType(mode))} className={styles.logo} style={{ height: size, width: size }} />
+      <img
+        alt=""
+        src={assets.teamLogo(team.id, logoThemeType(mode))}
+        loading={loading}
+        decoding="async"
+        className={styles.logo}
+        style={{ height: size, width: size }}
+      />
     </ButtonBase>
   );
 }
@@ -54,8 +77,17 @@ function cardColours(palette: AppPalette, mode: 'light' | 'dark'): CSSProperties
   } as CSSProperties;
 }
 
+/**
+ * A card off the screen is neither laid out nor painted until it comes near: a day holds up to 16 of
+ * them and a phone shows one and a half. The size it keeps meanwhile is the one it last had, else a
+ * card's usual height. On the card and not its box, so the box's paint containment clips no shadow.
+ */
+function offscreenSkip(compact: boolean): CSSProperties {
+  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${compact ? 160 : 340}px` };
+}
+
 /** One game: logos, matchup, start, venue, status, win bars and the two predicted starters. */
-export function GameCard({ game, scale, compact, onEditAway, onEditHome }: GameCardProps) {
+export function GameCard({ game, scale, compact, onEditAway, onEditHome, lead = false }: GameCardProps) {
   const palette = useAppPalette();
   const mode = useTheme().palette.mode;
   const away = game.teams?.AWAY;
@@ -65,6 +97,7 @@ export function GameCard({ game, scale, compact, onEditAway, onEditHome }: GameC
   const favoured = favouredSide(game.winPrediction);
   const fill = winFillLength(winProbabilityLength(game.winPrediction));
   const start = gameStartText(game.gameDate);
+  const loading: ImageLoading = lead ? 'eager' : 'lazy';
 
   // Styles from CSS classes, not sx: a day of cards holds a thousand elements, and each sx costs a
   // pass of the styling engine at every render.
@@ -72,7 +105,7 @@ export function GameCard({ game, scale, compact, onEditAway, onEditHome }: GameC
     <Card
       elevation={2}
       data-testid="game-card"
-      style={{ ...cardColours(palette, mode), padding: 8, fontSize: 14 * scale, height: '100%', boxSizing: 'border-box' }}
+      style={{ ...cardColours(palette, mode), ...offscreenSkip(compact), padding: 8, fontSize: 14 * scale, height: '100%', boxSizing: 'border-box' }}
     >
       <CardTextScale value={scale}>
         {/* Three columns, the outer two of equal share: the matchup sits in the card's centre, and
@@ -80,7 +113,7 @@ export function GameCard({ game, scale, compact, onEditAway, onEditHome }: GameC
         <div className={styles.header} style={{ minHeight: compact ? 32 : 44 }}>
           <span />
           <div className={styles.matchup}>
-            {away && <TeamLogoButton side={away} size={logoSize} />}
+            {away && <TeamLogoButton side={away} size={logoSize} loading={loading} />}
             <div className={styles.middle}>
               <div className={styles.row}>
                 <BackToBackMarker type={away?.gameB2BType ?? 'NONE'} compact={compact} />
@@ -89,7 +122,7 @@ export function GameCard({ game, scale, compact, onEditAway, onEditHome }: GameC
               </div>
               <span className={styles.status}>{compact ? status : (game.gameType ?? '-')}</span>
             </div>
-            {home && <TeamLogoButton side={home} size={logoSize} />}
+            {home && <TeamLogoButton side={home} size={logoSize} loading={loading} />}
           </div>
           <div className={styles.start}>
             <div>{start}</div>
@@ -108,8 +141,8 @@ export function GameCard({ game, scale, compact, onEditAway, onEditHome }: GameC
             </div>
           )}
           <div className={styles.goalies}>
-            <StartingGoalieCard predictions={game.predictedGoalies?.AWAY} teamId={away?.team.id} onEdit={onEditAway} away compact={compact} />
-            <StartingGoalieCard predictions={game.predictedGoalies?.HOME} teamId={home?.team.id} onEdit={onEditHome} away={false} compact={compact} />
+            <StartingGoalieCard predictions={game.predictedGoalies?.AWAY} teamId={away?.team.id} onEdit={onEditAway} away compact={compact} lead={lead} />
+            <StartingGoalieCard predictions={game.predictedGoalies?.HOME} teamId={home?.team.id} onEdit={onEditHome} away={false} compact={compact} lead={lead} />
           </div>
         </div>
       </CardTextScale>

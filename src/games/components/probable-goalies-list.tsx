@@ -1,17 +1,18 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { devLog } from '../../core/dev-log';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import type { Game } from '../../models/game';
 import { useAppSnackbar } from '../../ui/controls/app-snackbar';
+import { SlicedList } from '../../ui/controls/sliced-list';
 import { errorText } from '../../ui/helpers/error-text';
 import { Glyph } from '../../ui/icons/glyph';
 import { compactViewProvider } from '../api/compact-view';
 import { removePredictionAndRefresh } from '../api/probable-goalies-controller';
 import type { EditSide } from '../api/prediction-repository';
 import type { PredictionAbilities } from '../api/prediction-roles';
-import { GameCard } from './game-card';
+import { cardsOnScreen, cardsPerStep, GameCard } from './game-card';
 
 /** The prediction tools whose dialogs live elsewhere; an absent one shows no button. */
 export interface PredictionTools {
@@ -54,33 +55,41 @@ export interface ProbableGoaliesListProps extends PredictionTools {
 /** The day's game cards with the tools the user's roles allow. */
 export function ProbableGoaliesList({ games, abilities, onEditGoalie, onShowPredictionLog, onShowOddsOfWin }: ProbableGoaliesListProps) {
   const compact = useWatch(compactViewProvider);
+  const editing = abilities.manage ? onEditGoalie : undefined;
+  const showLog = abilities.viewLog ? onShowPredictionLog : undefined;
+  const showOdds = abilities.viewOdds ? onShowOddsOfWin : undefined;
+  const remove = abilities.remove;
+  const renderBox = useCallback(
+    (game: Game, i: number) => (
+      // A plain element: a styled box per card costs a pass of the styling engine at every render.
+      <div key={game.id ?? i} data-testid="game-box" style={{ position: 'relative', flex: '1 1 360px', maxWidth: 480, minHeight: compact ? 160 : 320 }}>
+        <GameCard
+          game={game}
+          scale={0.9}
+          compact={compact}
+          lead={i === 0}
+          onEditAway={editing ? () => editing(game, 'away') : undefined}
+          onEditHome={editing ? () => editing(game, 'home') : undefined}
+        />
+        {showLog && (
+          <IconButton aria-label="Prediction log" disabled={!game.id} onClick={() => game.id && showLog(game.id)} sx={{ ...toolButton, left: 0 }}>
+            <Glyph code={0xf1da} size={10} />
+          </IconButton>
+        )}
+        {showOdds && (
+          <IconButton aria-label="Odds of win" disabled={!game.id} onClick={() => game.id && showOdds(game.id)} sx={{ ...toolButton, left: 25 }}>
+            <Glyph code={0xf007} size={10} />
+          </IconButton>
+        )}
+        {remove && <RemoveButton game={game} />}
+      </div>
+    ),
+    [compact, editing, showLog, showOdds, remove],
+  );
   if (games.length === 0) return <Box sx={{ p: '20px', fontSize: 18 }}>No Games Available</Box>;
-  const editing = abilities.manage && onEditGoalie;
   return (
     <Box data-testid="game-list" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start', gap: '16px' }}>
-      {games.map((game, i) => (
-        // A plain element: a styled box per card costs a pass of the styling engine at every render.
-        <div key={game.id ?? i} data-testid="game-box" style={{ position: 'relative', flex: '1 1 360px', maxWidth: 480, minHeight: compact ? 160 : 320 }}>
-          <GameCard
-            game={game}
-            scale={0.9}
-            compact={compact}
-            onEditAway={editing ? () => onEditGoalie(game, 'away') : undefined}
-            onEditHome={editing ? () => onEditGoalie(game, 'home') : undefined}
-          />
-          {abilities.viewLog && onShowPredictionLog && (
-            <IconButton aria-label="Prediction log" disabled={!game.id} onClick={() => game.id && onShowPredictionLog(game.id)} sx={{ ...toolButton, left: 0 }}>
-              <Glyph code={0xf1da} size={10} />
-            </IconButton>
-          )}
-          {abilities.viewOdds && onShowOddsOfWin && (
-            <IconButton aria-label="Odds of win" disabled={!game.id} onClick={() => game.id && onShowOddsOfWin(game.id)} sx={{ ...toolButton, left: 25 }}>
-              <Glyph code={0xf007} size={10} />
-            </IconButton>
-          )}
-          {abilities.remove && <RemoveButton game={game} />}
-        </div>
-      ))}
+      <SlicedList items={games} first={cardsOnScreen()} step={cardsPerStep} render={renderBox} />
     </Box>
   );
 }

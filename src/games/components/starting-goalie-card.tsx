@@ -25,6 +25,8 @@ export interface StartingGoalieCardProps {
   onEdit?: () => void;
   away: boolean;
   compact: boolean;
+  /** On the first card of a list: the away headshot is the page's largest paint, so it is fetched first. */
+  lead?: boolean;
 }
 
 const statHeaders = ['W-L-OTL', 'GAA', 'SV%', 'SO'] as const;
@@ -41,7 +43,7 @@ const headshotStyle = {
 } as const;
 const nameChipStyle = { height: nameChipHeight, padding: '0 8px', borderRadius: 10, backgroundColor: 'var(--card-surface-50)' } as const;
 
-function Headshot({ prediction }: { prediction: PredictedGoalie | undefined }) {
+function Headshot({ prediction, lead, first }: { prediction: PredictedGoalie | undefined; lead: boolean; first: boolean }) {
   const palette = useAppPalette();
   const assets = useAssetUrls();
   const navigate = useNavigate();
@@ -58,7 +60,15 @@ function Headshot({ prediction }: { prediction: PredictedGoalie | undefined }) {
       style={headshotStyle}
     >
       {playerId && failed !== playerId ? (
-        <img alt="" src={assets.playerHeadshot(playerId)} onError={() => setFailed(playerId)} className={styles.headshotImage} />
+        <img
+          alt=""
+          src={assets.playerHeadshot(playerId)}
+          loading={lead ? 'eager' : 'lazy'}
+          fetchPriority={first ? 'high' : 'auto'}
+          decoding="async"
+          onError={() => setFailed(playerId)}
+          className={styles.headshotImage}
+        />
       ) : (
         <Glyph code={playerId ? 0xf6ee : 0xf059} size={36} color={palette.css('textPrimary')} />
       )}
@@ -67,7 +77,7 @@ function Headshot({ prediction }: { prediction: PredictedGoalie | undefined }) {
 }
 
 /** The predicted starter of one side: saves, headshot, name, stats, likeliness, source and comment. */
-export function StartingGoalieCard({ predictions, onEdit, away, compact }: StartingGoalieCardProps) {
+export function StartingGoalieCard({ predictions, onEdit, away, compact, lead = false }: StartingGoalieCardProps) {
   const palette = useAppPalette();
   const mode = useTheme().palette.mode;
   const navigate = useNavigate();
@@ -90,7 +100,7 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact }: Start
             <ProjectedSavesGauge saves={prediction?.projectedSaves ?? 0} />
           </div>
         )}
-        {!compact && <Headshot prediction={prediction} />}
+        {!compact && <Headshot prediction={prediction} lead={lead} first={lead && away} />}
         {onEdit && (
           <Button
             variant="contained"

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FitText } from './fit-text';
 
@@ -39,5 +39,53 @@ describe('FitText', () => {
     expect(sizeOf('x'.repeat(10))).toBe(12);
     rerender(<FitText text="short" maxSize={16} minSize={12} />);
     expect(sizeOf('short')).toBe(16);
+  });
+});
+
+describe('FitText with an IntersectionObserver', () => {
+  let observed: Element[] = [];
+  let notify: (entries: Partial<IntersectionObserverEntry>[]) => void = () => {};
+  beforeEach(() => {
+    fakeLayout();
+    observed = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          notify = (entries) => callback(entries as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
+        }
+        observe(el: Element) {
+          observed.push(el);
+        }
+        unobserve(el: Element) {
+          observed = observed.filter((e) => e !== el);
+        }
+      },
+    );
+    vi.resetModules();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('measures only the texts near the screen, and each once', async () => {
+    const { FitText: Batched } = await import('./fit-text');
+    const near = 'n'.repeat(10);
+    const far = 'f'.repeat(10);
+    render(
+      <>
+        <Batched text={near} maxSize={16} minSize={12} />
+        <Batched text={far} maxSize={16} minSize={12} />
+      </>,
+    );
+    const widthReads = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get');
+    expect(sizeOf(near)).toBe(16);
+    const [nearEl, farEl] = [screen.getByText(near), screen.getByText(far)];
+    act(() => notify([{ target: nearEl, isIntersecting: true }, { target: farEl, isIntersecting: false }]));
+    expect(sizeOf(near)).toBe(12);
+    expect(sizeOf(far)).toBe(16);
+    expect(widthReads.mock.contexts).not.toContain(farEl);
+    expect(observed).toEqual([farEl]);
   });
 });
