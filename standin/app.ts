@@ -1,4 +1,4 @@
-import { fail, matchPattern, serviceNames, type Route, type ServiceName, type StandinAnswer, type StandinRequest } from './kit';
+import { answerText, fail, matchPattern, serviceNames, type Route, type ServiceName, type StandinAnswer, type StandinRequest } from './kit';
 import { loopbackOrigin } from './cors';
 import { createWorld, type World } from './world';
 import { settingsRoutes } from './routes/settings';
@@ -7,6 +7,7 @@ import { userAuthRoutes } from './routes/user-auth';
 import { cmsRoutes } from './routes/cms';
 import { gameRoutes } from './routes/games';
 import { playerRoutes } from './routes/players';
+import { teamRoutes } from './routes/teams';
 import { feedRoutes } from './routes/feed';
 import { scheduleRoutes } from './routes/schedule';
 import { assetRoutes } from './routes/assets';
@@ -53,6 +54,7 @@ function routeTable(world: World): Route[] {
     ...cmsRoutes(world),
     ...gameRoutes(world),
     ...playerRoutes(world),
+    ...teamRoutes(),
     ...feedRoutes(world),
     ...scheduleRoutes(world),
     ...ratingRoutes(world),
@@ -133,7 +135,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
       if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: cors });
       const a = await answer(service, request);
       if (a.delayMs) await new Promise((r) => setTimeout(r, a.delayMs));
-      const body = a.text ?? (a.json === undefined ? null : JSON.stringify(a.json));
+      const body = a.text ?? (a.json === undefined ? null : answerText(a.json));
       const headers: Record<string, string> = { ...cors };
       if (body !== null) headers['content-type'] = a.contentType ?? 'application/json; charset=utf-8';
       return new Response(a.status === 204 ? null : body, { status: a.status, headers });

@@ -96,3 +96,19 @@ export function matchPattern(pattern: string, path: string): Record<string, stri
   }
   return params;
 }
+
+const writtenMark = '\u0000';
+
+/** A number written exactly as given ("3.0" stays 3.0 on the wire), which JSON.stringify alone cannot do. */
+export class WrittenNumber {
+  constructor(readonly text: string) {}
+
+  toJSON(): string {
+    return `${writtenMark}${this.text}${writtenMark}`;
+  }
+}
+
+/** The JSON text of an answer, with every `WrittenNumber` as its own digits. */
+export function answerText(json: unknown): string {
+  return JSON.stringify(json).replace(/"\\u0000([-+.\deE]+)\\u0000"/g, '$1');
+}

@@ -1,5 +1,6 @@
 // Invented players of every club: three or four goalies (some not active with the club) and a few skaters.
 // The same list comes out on every start; no name belongs to a real player.
+import { WrittenNumber } from '../kit';
 import { Random } from './random';
 import { gameTeamJson, sampleTeams, teamById, type SampleTeam } from './teams';
 
@@ -139,8 +140,36 @@ function makePlayers(): SamplePlayer[] {
     if (captain) captain.captain = true;
     if (alternate) alternate.alternateCaptain = true;
   });
+  players.push(freeAgent);
   return players;
 }
+
+/** A skater without a club: his card has no team link. */
+const freeAgent: SamplePlayer = {
+  id: 'p-8479999',
+  externalId: 8479999,
+  firstName: 'Mikael',
+  lastName: 'Sundqvist-Laine',
+  fullName: 'Mikael Sundqvist-Laine',
+  teamId: '',
+  position: 'C',
+  depth: 9,
+  activeInTeam: false,
+  primaryNumber: 91,
+  birthDate: Math.floor(Date.UTC(1994, 4, 12) / 1000),
+  birthCity: 'Turku',
+  birthStateProvince: null,
+  birthCountry: 'FIN',
+  nationality: 'FIN',
+  height: 73,
+  weight: 196,
+  shootsCatches: 'L',
+  captain: false,
+  alternateCaptain: false,
+  rookie: false,
+  hasHeadshot: false,
+  careerGames: 412,
+};
 
 export const samplePlayers: readonly SamplePlayer[] = makePlayers();
 
@@ -152,6 +181,9 @@ export function playerById(id: string): SamplePlayer | undefined {
 
 const goaliesByTeam = new Map<string, SamplePlayer[]>();
 for (const p of samplePlayers) if (p.position === 'G') goaliesByTeam.set(p.teamId, [...(goaliesByTeam.get(p.teamId) ?? []), p]);
+
+/** The one goalie (Anaheim's first) whose GAA the service writes as the real "3.0", not 3. */
+export const writtenRealGoalieId = goaliesByTeam.get(sampleTeams[0]!.id)![0]!.id;
 
 /** A club's goalies, first goalie first. */
 export function goaliesOf(teamId: string): readonly SamplePlayer[] {
@@ -176,32 +208,42 @@ function ageOn(birthDate: number, now: Date): number {
 function careerStats(p: SamplePlayer) {
   const rnd = new Random(`career-${p.id}`);
   const gp = p.careerGames;
+  // Most lines carry the averages as numeric texts, as the service does; some as JSON numbers.
+  const asNumbers = rnd.chance(0.2);
+  const decimal = (value: number, digits: number) => (asNumbers ? Number(value.toFixed(digits)) : value.toFixed(digits));
   if (p.position === 'G') {
     const wins = Math.round(gp * (0.42 + rnd.next() * 0.16));
     const losses = Math.round((gp - wins) * 0.78);
     const shots = gp * rnd.int(26, 31);
     const savePct = 0.895 + rnd.next() * 0.03;
+    const gaa = (shots * (1 - savePct)) / Math.max(1, gp);
     return {
-      games: gp,
-      gamesStarted: Math.round(gp * 0.94),
+      gamePlayed: gp,
       wins,
       losses,
-      ot: gp - wins - losses,
-      shutouts: Math.round(gp * rnd.next() * 0.06),
-      saves: Math.round(shots * savePct),
-      shotsAgainst: shots,
-      savePercentage: Number(savePct.toFixed(3)),
-      goalAgainstAverage: Number((shots * (1 - savePct) / Math.max(1, gp)).toFixed(2)),
+      overTimeLosses: gp - wins - losses,
+      goalsAgainstAverage: p.id === writtenRealGoalieId ? new WrittenNumber('3.0') : decimal(gaa, 2),
+      savePercentage: decimal(savePct, 3),
+      totalShutout: Math.round(gp * rnd.next() * 0.06),
+      totalSaves: Math.round(shots * savePct),
     };
   }
   const goals = Math.round(gp * rnd.next() * (p.position === 'D' ? 0.12 : 0.35));
   const assists = Math.round(gp * rnd.next() * (p.position === 'D' ? 0.35 : 0.45));
-  return { games: gp, goals, assists, points: goals + assists, plusMinus: rnd.int(-30, 40), pim: rnd.int(4, 400) };
+  return {
+    matchPlayed: gp,
+    totalGoals: goals,
+    totalAssists: assists,
+    totalPoints: goals + assists,
+    pointsPerMatch: decimal((goals + assists) / Math.max(1, gp), 2),
+    plusMinus: rnd.int(-30, 40),
+    totalPenaltyMinutes: rnd.int(4, 400),
+  };
 }
 
 /** The listed-player record of the player pages and the goalie picker. */
 export function playerJson(p: SamplePlayer, now: Date) {
-  const team = teamById(p.teamId) as SampleTeam;
+  const team = teamById(p.teamId);
   return {
     id: p.id,
     externalId: p.externalId,
@@ -223,7 +265,7 @@ export function playerJson(p: SamplePlayer, now: Date) {
     rookie: p.rookie,
     shootsCatches: p.shootsCatches,
     rosterStatus: p.activeInTeam ? 'Y' : 'N',
-    team: gameTeamJson(team),
+    team: team ? gameTeamJson(team) : null,
     primaryPosition: positions[p.position],
     active: true,
     activeInTeam: p.activeInTeam,

@@ -8,7 +8,7 @@ const positionOrder = ['G', 'C', 'L', 'R', 'D'];
 const teamOrder = new Map(sampleTeams.map((t, i) => [t.id, i]));
 const listed = [...samplePlayers].sort(
   (a, b) =>
-    (teamOrder.get(a.teamId) ?? 0) - (teamOrder.get(b.teamId) ?? 0) ||
+    (teamOrder.get(a.teamId) ?? sampleTeams.length) - (teamOrder.get(b.teamId) ?? sampleTeams.length) ||
     positionOrder.indexOf(a.position) - positionOrder.indexOf(b.position) ||
     a.depth - b.depth,
 );
@@ -27,6 +27,15 @@ function matches(p: SamplePlayer, filter: Record<string, unknown>): boolean {
 
 export function playerRoutes(world: World): Route[] {
   return [
+    {
+      service: 'core',
+      method: 'GET',
+      pattern: '/player',
+      handle: (req) => {
+        const { pageNum, pageSize } = pageArgs(req, 10);
+        return ok(paged(listed.map((p) => playerJson(p, world.now)), pageNum, pageSize));
+      },
+    },
     {
       service: 'core',
       method: 'POST',

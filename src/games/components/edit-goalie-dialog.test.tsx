@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { readGame, type Game } from '../../models/game';
-import { GoalieListRepository, goalieListRepositoryProvider } from '../../nhl/api/goalie-list-repository';
+import { NhlPlayerRepository, nhlPlayerRepositoryProvider } from '../../nhl/api/nhl-player-repository';
 import { createStandin } from '../../../standin/app';
 import { gameJson } from '../../../standin/data/games';
 import { goaliesOf, namesakeTeamId } from '../../../standin/data/players';
@@ -53,7 +53,7 @@ function Page({ game }: { game: Game }) {
 function openPage(game = namesakeGame()) {
   renderGames(<Page game={game} />, {
     client: road.client,
-    overrides: [[goalieListRepositoryProvider, () => new GoalieListRepository(road.client)]],
+    overrides: [[nhlPlayerRepositoryProvider, () => new NhlPlayerRepository(road.client)]],
   });
   return game;
 }

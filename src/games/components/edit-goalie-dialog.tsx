@@ -11,7 +11,7 @@ import type { Container } from '../../core/state/container';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { Likeliness } from '../../models/enums';
 import type { NhlPlayer } from '../../models/nhl-player';
-import { fetchGoalieListByTeamIdProvider } from '../../nhl/api/goalie-list-repository';
+import { fetchGoalieListByTeamIdProvider } from '../../nhl/api/nhl-player-repository';
 import { useAppSnackbar } from '../../ui/controls/app-snackbar';
 import { AppTextField, outlinedFieldSx } from '../../ui/controls/app-text-field';
 import { LoadingAnimation } from '../../ui/controls/loading-animation';

@@ -1,0 +1,62 @@
+import { ApiRequest, idPath } from '../../core/api-request';
+import { serviceClient } from '../../core/app-services';
+import type { ServiceClient } from '../../core/service-client';
+import { provider } from '../../core/state/container';
+import { readPagedResponse } from '../../models/paged-response';
+import { requireData } from '../../games/api/game-repository';
+import {
+  readCareerStats,
+  readTeamSeasonStats,
+  writeGoalieCareerStatsSearchRequest,
+  type CareerStats,
+  type TeamSeasonStats,
+} from './player-stats-records';
+
+// Only the first 40 season lines are ever asked for. The tables show the stats maps, so their
+// numbers keep the text they were written with.
+const firstPage = { pageNum: 0, pageSize: 40, keepNumberText: true } as const;
+
+export function playerCareerStatsEndpoint(playerId: string): ApiRequest {
+  return new ApiRequest('/career-stats/player', false, 'GET', false, 'core', { ...firstPage, subPath: idPath(playerId) });
+}
+
+export function goalieCareerStatsSearchEndpoint(teamId?: string): ApiRequest {
+  const request = new ApiRequest('/career-stats', true, 'POST', false, 'core', { ...firstPage, subPath: '/search' });
+  request.body = writeGoalieCareerStatsSearchRequest(teamId);
+  return request;
+}
+
+export function teamCareerStatsEndpoint(teamId: string): ApiRequest {
+  return new ApiRequest('/career-stats-team/team', false, 'GET', false, 'core', { ...firstPage, subPath: idPath(teamId) });
+}
+
+export class CareerStatsRepository {
+  constructor(private readonly client: ServiceClient) {}
+
+  async fetchPlayerCareerStats(playerId: string): Promise<CareerStats[]> {
+    return readPagedResponse(requireData(await this.client.send(playerCareerStatsEndpoint(playerId)))).content.map(readCareerStats);
+  }
+
+  /** The season lines of the 20232024 regular season's goalies, of one team when given. */
+  async searchGoalieCareerStats(teamId?: string): Promise<CareerStats[]> {
+    return readPagedResponse(requireData(await this.client.send(goalieCareerStatsSearchEndpoint(teamId)))).content.map(readCareerStats);
+  }
+}
+
+export class TeamCareerStatsRepository {
+  constructor(private readonly client: ServiceClient) {}
+
+  async fetchTeamCareerStats(teamId: string): Promise<TeamSeasonStats[]> {
+    return readPagedResponse(requireData(await this.client.send(teamCareerStatsEndpoint(teamId)))).content.map(readTeamSeasonStats);
+  }
+}
+
+export const careerStatsRepositoryProvider = provider(() => new CareerStatsRepository(serviceClient()), {
+  name: 'careerStatsRepositoryProvider',
+  lifetime: 'kept',
+});
+
+export const teamCareerStatsRepositoryProvider = provider(() => new TeamCareerStatsRepository(serviceClient()), {
+  name: 'teamCareerStatsRepositoryProvider',
+  lifetime: 'kept',
+});
