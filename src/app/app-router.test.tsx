@@ -2,13 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter } from 'react-router';
-import { adSettingsProvider } from '../core/session/ad-settings-repository';
 import { redirectRouteControllerProvider, setRedirect } from '../core/session/session-providers';
+import { roadContainer } from '../test/standin-fetch';
 import { drawerOpenProvider } from '../ui/frame/drawer-state';
 import { buildRoutes, preloadPage, trackScreenViews } from './app-router';
 import { RootApp } from './root-app';
 import { page, routeTable, type PageArgs } from './route-table';
-import { createTestContainer } from '../test/test-container';
 
 function Probe({ name, params, extra }: { name: string } & PageArgs) {
   return (
@@ -32,7 +31,7 @@ interface Visit {
 }
 
 function openAt(location: string, { signedIn = false, roles = [], extra, table = probeTable }: Visit = {}) {
-  const container = createTestContainer({ overrides: [[adSettingsProvider, () => ({})]] });
+  const container = roadContainer();
   const routes = buildRoutes({ guardContext: () => ({ signedIn, roles, setRedirect: (m, r) => setRedirect(container, m, r) }) }, table);
   const entry = extra === undefined ? location : { pathname: location, state: extra };
   const router = createMemoryRouter(routes, { initialEntries: [entry] });

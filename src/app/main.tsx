@@ -2,10 +2,10 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { DataRouter } from 'react-router';
-import { currentAuthorities, envelopeParser, tokenManager } from '../core/app-services';
+import { tokenManagerProvider } from '../core/app-services';
 import { devLog } from '../core/dev-log';
-import { followSignedInState, setRedirect } from '../core/session/session-providers';
-import { Container } from '../core/state/container';
+import { createEnvelopeParser } from '../core/envelope-parser';
+import { followSignedInState, rolesProvider, setRedirect } from '../core/session/session-providers';
 import { buildRouter, preloadPage } from './app-router';
 import { RootApp } from './root-app';
 import { dropsKeptValue, startLocation } from './route-guards';
@@ -29,26 +29,27 @@ async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root');
   // A worker takes a few milliseconds to start; started here, that overlaps the stores opening.
-  envelopeParser();
+  const parser = createEnvelopeParser();
   const firstEntry = preloadPage(location.pathname);
   const navigation = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
   if (dropsKeptValue(firstEntry?.entryWithoutExtra, navigation?.type)) history.replaceState(null, '', location.href);
   // A failed download of it is the router's to report, when it loads the page.
   const prefetch = firstEntry?.prefetch?.().catch(() => undefined);
   try {
-    const container = new Container();
     const started = await startUp({
-      ...appStartupPlan,
-      whileAdSettingsLoad: () => void prefetch?.then((start) => start?.(container)),
+      ...appStartupPlan(parser),
+      whileAdSettingsLoad: (container) => void prefetch?.then((start) => start?.(container)),
     });
-    followSignedInState(container, tokenManager());
+    const { container } = started;
+    followSignedInState(container);
+    const tokens = container.read(tokenManagerProvider);
     const first = startLocation(started.showWalkthrough, location.pathname);
     if (first) history.replaceState(null, '', first);
     const router = buildRouter(
       {
         guardContext: () => ({
-          signedIn: tokenManager().currentUser() !== undefined,
-          roles: currentAuthorities(),
+          signedIn: tokens.currentUser() !== undefined,
+          roles: container.read(rolesProvider),
           setRedirect: (message, route) => setRedirect(container, message, route),
         }),
       },

@@ -1,21 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../core/envelope';
-import { preferences, recordAppVersion } from '../core/app-services';
+import { serviceClientProvider } from '../core/app-services';
+import { readAdSettings } from '../models/ad-settings';
 import { onDevLog } from '../core/dev-log';
-import { memoryPreferences } from '../core/preferences';
-import { AdSettingsRepository } from '../core/session/ad-settings-repository';
-import { createTestRoad } from '../test/standin-fetch';
+import { AdSettingsRepository, adSettingsProvider } from '../core/session/ad-settings-repository';
+import { createTestRoad, type TestRoad } from '../test/standin-fetch';
 import { logAnalytics } from './analytics';
 import { settleAll, shouldShowWalkthrough, startUp, type StartupPlan } from './start-up';
 import { showStartupFailure, startupFailureDetail } from './startup-failure';
 
-function plan(over: Partial<StartupPlan> = {}): StartupPlan {
+function plan(over: Partial<StartupPlan> = {}, road: TestRoad = createTestRoad()): StartupPlan {
   return {
-    tasks: [],
+    openServices: () => Promise.resolve(road),
     initAnalytics: () => logAnalytics,
-    loadAdSettings: () => Promise.resolve(),
-    tokens: () => ({ isSignedIn: false }),
-    preferences: memoryPreferences,
+    loadAdSettings: ({ client }) => AdSettingsRepository.create(client),
     ...over,
   };
 }
@@ -35,10 +33,9 @@ describe('start-up tasks', () => {
     expect(slowDone).toBe(true);
   });
 
-  it('write the app version and build on the first run only', async () => {
-    await startUp(plan({ tasks: [() => recordAppVersion({ version: '1.0.0', buildNumber: '7' })] }));
-    await startUp(plan({ tasks: [() => recordAppVersion({ version: '1.1.0', buildNumber: '9' })] }));
-    expect([preferences().getText('currentAppVersion'), preferences().getText('currentBuildNumber')]).toEqual(['1.0.0', '7']);
+  it('hand back every value in task order', async () => {
+    const later = () => new Promise<string>((r) => setTimeout(() => r('config'), 5));
+    expect(await settleAll([later, () => Promise.resolve(4)])).toEqual(['config', 4]);
   });
 });
 
@@ -52,28 +49,36 @@ describe('the first screen', () => {
     [true, true, false],
   ])('with a stored token %s and "walkthroughVisited" %s, the walkthrough shows: %s', async (signedIn, visited, want) => {
     expect(shouldShowWalkthrough(signedIn, visited)).toBe(want);
-    const prefs = memoryPreferences();
-    if (visited !== undefined) await prefs.setBool('walkthroughVisited', visited);
-    const started = await startUp(plan({ tokens: () => ({ isSignedIn: signedIn }), preferences: () => prefs }));
+    const road = createTestRoad();
+    if (visited !== undefined) await road.preferences.setBool('walkthroughVisited', visited);
+    if (signedIn) await road.signIn('reader@vantorel.test');
+    const started = await startUp(plan({}, road));
     expect(started.showWalkthrough).toBe(want);
   });
 });
 
 describe('start-up', () => {
-  it("starts the first screen's data once the tasks are done, while the ad settings load, and still waits for them", async () => {
+  it("starts the first screen's data once the services are open, while the ad settings load, and still waits for them", async () => {
     const steps: string[] = [];
+    const road = createTestRoad();
     let adSettingsCame = () => {};
     const started = startUp(
       plan({
-        tasks: [async () => void steps.push('task')],
-        loadAdSettings: () => new Promise<void>((resolve) => (adSettingsCame = () => resolve(void steps.push('ad settings')))),
-        whileAdSettingsLoad: () => void steps.push('first screen data'),
+        openServices: async () => (steps.push('services'), road),
+        loadAdSettings: async ({ client }) => {
+          await new Promise<void>((resolve) => (adSettingsCame = resolve));
+          const repository = await AdSettingsRepository.create(client);
+          steps.push('ad settings');
+          return repository;
+        },
+        whileAdSettingsLoad: (container) => void steps.push(container.read(serviceClientProvider) === road.client ? 'first screen data' : 'another road'),
       }),
-    ).then(() => steps.push('started'));
-    await vi.waitFor(() => expect(steps).toEqual(['task', 'first screen data']));
+    ).then((s) => (steps.push('started'), s));
+    await vi.waitFor(() => expect(steps).toEqual(['services', 'first screen data']));
     adSettingsCame();
-    await started;
-    expect(steps).toEqual(['task', 'first screen data', 'ad settings', 'started']);
+    const { container } = await started;
+    expect(steps).toEqual(['services', 'first screen data', 'ad settings', 'started']);
+    expect(container.read(adSettingsProvider)).toEqual(readAdSettings(road.standin.world.adSettings));
   });
 
   it('goes on with screen views in the developer log when analytics cannot start', async () => {
@@ -88,7 +93,7 @@ describe('start-up', () => {
   it('with the ad settings answering 404 fails, and the splash gives way to the message and "Retry"', async () => {
     const road = createTestRoad();
     road.standin.override('core', 'GET /settings/ad-settings', { status: 404 });
-    const failure = await startUp(plan({ loadAdSettings: () => AdSettingsRepository.create(road.client) })).catch((e: unknown) => e);
+    const failure = await startUp(plan({}, road)).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ errors: ['Not Found', 'Please try again later'], statusCode: 404 });
 

@@ -1,86 +1,92 @@
-// The app's singletons of the road to the services, made at first use and kept for the run, and
-// the start-up tasks that open what they need. Tests make fresh ones with the create functions.
+// The road to the services as kept providers. Start-up opens the instances once and fills them in
+// (`appServiceOverrides`); tests fill them with their own. Nothing here is a module-level instance.
+//
+// A repository reads the client from its provider, so it follows whatever the container holds:
+//   export const gameRepositoryProvider = provider((ref) => new GameRepository(ref.watch(serviceClientProvider)), {
+//     name: 'gameRepositoryProvider',
+//     lifetime: 'kept',
+//   });
 import { AppConfig, fetchAppEnv } from './app-config';
-import { TokenRefresher } from './token-refresher';
 import { MemoryBox, openIdbBox, type Box } from './box-store';
+import type { CredentialStore } from './credential-store';
 import { devLog } from './dev-log';
-import { MemoryCredentialStore, openCredentialStore, type CredentialKey, type CredentialStore } from './credential-store';
-import { createEnvelopeParser, type EnvelopeParser } from './envelope-parser';
-import { StoredPreferences, type Preferences } from './preferences';
+import type { EnvelopeParser } from './envelope-parser';
+import type { Preferences } from './preferences';
 import { ResponseCache, responsesBox } from './response-cache';
 import { ServiceClient } from './service-client';
+import { provider, type Override, type Provider } from './state/container';
 import { TokenManager } from './token-manager';
-import { UserRoles, storedAuthorities } from './user-roles';
+import { TokenRefresher } from './token-refresher';
+import { UserRoles } from './user-roles';
 
-/** Forwards to the store that start-up opened; memory until then. */
-class OpenedCredentials implements CredentialStore {
-  inner: CredentialStore = new MemoryCredentialStore();
-  read = (key: CredentialKey) => this.inner.read(key);
-  write = (key: CredentialKey, value: string) => this.inner.write(key, value);
-  remove = (key: CredentialKey) => this.inner.remove(key);
+/** The opened road: what start-up fills the providers with. */
+export interface AppServices {
+  config: AppConfig;
+  preferences: Preferences;
+  roles: UserRoles;
+  tokens: TokenManager;
+  client: ServiceClient;
 }
 
-const config = new AppConfig();
-const credentials = new OpenedCredentials();
-let prefs: Preferences | undefined;
-let roles: UserRoles | undefined;
-let cache: ResponseCache | undefined;
-let tokens: TokenManager | undefined;
-let client: ServiceClient | undefined;
-let parser: EnvelopeParser | undefined;
-
-export function appConfig(): AppConfig {
-  return config;
+/** A kept provider with no build of its own: start-up fills it in, a test overrides it. */
+export function filledAtStartUp<T>(name: string): Provider<T> {
+  return provider<T>(
+    () => {
+      throw new Error(`${name} has no instance: start-up fills it in (a test overrides it)`);
+    },
+    { name, lifetime: 'kept' },
+  );
 }
 
-export function preferences(): Preferences {
-  return (prefs ??= new StoredPreferences());
+export const appConfigProvider = filledAtStartUp<AppConfig>('appConfigProvider');
+export const preferencesProvider = filledAtStartUp<Preferences>('preferencesProvider');
+/** The holder of the signed-in user's role names; screens watch `rolesProvider`. */
+export const userRolesProvider = filledAtStartUp<UserRoles>('userRolesProvider');
+export const tokenManagerProvider = filledAtStartUp<TokenManager>('tokenManagerProvider');
+export const serviceClientProvider = filledAtStartUp<ServiceClient>('serviceClientProvider');
+
+/** Fills the service providers with the opened instances. */
+export function appServiceOverrides(services: AppServices): Override[] {
+  return [
+    [appConfigProvider, () => services.config],
+    [preferencesProvider, () => services.preferences],
+    [userRolesProvider, () => services.roles],
+    [tokenManagerProvider, () => services.tokens],
+    [serviceClientProvider, () => services.client],
+  ];
 }
 
-export function userRoles(): UserRoles {
-  return (roles ??= new UserRoles(preferences()));
+export interface ServiceParts {
+  config: AppConfig;
+  preferences: Preferences;
+  credentials: CredentialStore;
+  cache: ResponseCache;
+  parser?: EnvelopeParser;
+  fetch?: typeof fetch;
 }
 
-/** The signed-in user's role names as stored; an empty list when none are. */
-export function currentAuthorities(): string[] {
-  return storedAuthorities(preferences());
+/** Wires the token manager and the client over opened stores. */
+export function wireAppServices(parts: ServiceParts): AppServices {
+  const roles = new UserRoles(parts.preferences);
+  const tokens: TokenManager = new TokenManager({
+    credentials: parts.credentials,
+    preferences: parts.preferences,
+    roles,
+    refresh: (refreshToken) => new TokenRefresher(client).refreshTokens(refreshToken),
+  });
+  const client: ServiceClient = new ServiceClient({ config: parts.config, tokens, cache: parts.cache, parser: parts.parser, fetch: parts.fetch });
+  return { config: parts.config, preferences: parts.preferences, roles, tokens, client };
 }
 
-export function responseCache(): ResponseCache {
-  return (cache ??= new ResponseCache());
-}
-
-export function tokenManager(): TokenManager {
-  return (tokens ??= new TokenManager({
-    credentials,
-    preferences: preferences(),
-    roles: userRoles(),
-    refresh: (refreshToken) => new TokenRefresher(serviceClient()).refreshTokens(refreshToken),
-  }));
-}
-
-/** The parser of service answers. Start-up makes it first thing, so its worker is up when the first answers come. */
-export function envelopeParser(): EnvelopeParser {
-  return (parser ??= createEnvelopeParser());
-}
-
-export function serviceClient(): ServiceClient {
-  return (client ??= new ServiceClient({ config, tokens: tokenManager(), cache: responseCache(), parser: envelopeParser() }));
-}
-
-/** Removes one cached answer (after its item was updated); a missing entry is no error. */
-export function bustCachedResponse(key: string): Promise<void> {
-  return serviceClient().bustCachedResponse(key);
-}
-
-// Start-up tasks. Each opens its own holder; they can run side by side.
+// Start-up tasks. Each opens its own store; they can run side by side.
 
 /**
  * Opens the box "responses" of the response cache. Where the browser refuses IndexedDB (site data
  * blocked, some private modes) answers are cached in memory for the run rather than the app not starting.
  */
-export function initResponseCache(openBox: () => Promise<Box> = () => openIdbBox(responsesBox)): Promise<void> {
-  return responseCache().open(async () => {
+export async function openResponseCache(openBox: () => Promise<Box> = () => openIdbBox(responsesBox)): Promise<ResponseCache> {
+  const cache = new ResponseCache();
+  await cache.open(async () => {
     try {
       return await openBox();
     } catch (e) {
@@ -88,16 +94,14 @@ export function initResponseCache(openBox: () => Promise<Box> = () => openIdbBox
       return new MemoryBox();
     }
   });
+  return cache;
 }
 
 /** Fetches and loads app.env; a missing file and an empty file fail with their own errors. */
-export async function loadConfiguration(fetchFn?: typeof fetch): Promise<void> {
+export async function loadConfiguration(fetchFn?: typeof fetch): Promise<AppConfig> {
+  const config = new AppConfig();
   config.load(await fetchAppEnv(fetchFn));
-}
-
-/** Opens the preferences store once; later calls give the same store. */
-export function openPreferences(): Promise<Preferences> {
-  return Promise.resolve(preferences());
+  return config;
 }
 
 export interface PackageInfo {
@@ -108,14 +112,8 @@ export interface PackageInfo {
 export const packageInfo: PackageInfo = { version: __APP_VERSION__, buildNumber: __BUILD_NUMBER__ };
 
 /** Records the app version and build of the first run that finds no "currentBuildNumber". */
-export async function recordAppVersion(info: PackageInfo = packageInfo): Promise<void> {
-  const p = await openPreferences();
-  if (p.getText('currentBuildNumber') !== undefined) return;
-  void p.setText('currentAppVersion', info.version);
-  void p.setText('currentBuildNumber', info.buildNumber);
-}
-
-/** Reads the protected credential store into memory, so the token reads answer at once. */
-export async function openCredentials(): Promise<void> {
-  credentials.inner = await openCredentialStore();
+export function recordAppVersion(prefs: Preferences, info: PackageInfo = packageInfo): void {
+  if (prefs.getText('currentBuildNumber') !== undefined) return;
+  void prefs.setText('currentAppVersion', info.version);
+  void prefs.setText('currentBuildNumber', info.buildNumber);
 }

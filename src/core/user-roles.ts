@@ -4,9 +4,12 @@ export const authoritiesKey = 'authorities';
 
 /** The signed-in user's role names, kept in step with the preference "authorities". */
 export class UserRoles {
-  private roles: readonly string[] = [];
+  private roles: readonly string[];
 
-  constructor(private readonly preferences: Preferences) {}
+  /** Starts from the stored names, so the gates are right before the token is first decoded. */
+  constructor(private readonly preferences: Preferences) {
+    this.roles = storedAuthorities(preferences);
+  }
 
   get list(): readonly string[] {
     return this.roles;
@@ -24,6 +27,6 @@ export class UserRoles {
 }
 
 /** The stored role names, read afresh; an empty list when none are stored. */
-export function storedAuthorities(preferences: Preferences): string[] {
+function storedAuthorities(preferences: Preferences): string[] {
   return preferences.getTexts(authoritiesKey) ?? [];
 }

@@ -1,16 +1,11 @@
 // Test-only wiring of the games views: the ui kit's scopes, a memory router, the asset host and the
-// repositories over the test's service client.
+// services of a test road.
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import type { ServiceClient } from '../core/service-client';
-import { Container, type Override } from '../core/state/container';
+import type { Container, Override } from '../core/state/container';
 import { AssetUrlsScope } from '../ui/helpers/asset-urls-scope';
+import { createTestRoad, roadContainer, type TestRoad } from './standin-fetch';
 import { renderUi, setScreenWidth, type UiOptions, type UiRender } from './ui-test-kit';
-import { GameRepository, gameRepositoryProvider } from '../games/api/game-repository';
-import { GoalieFeedRepository, goalieFeedRepositoryProvider } from '../games/api/goalie-feed-repository';
-import { PredictionRepository, predictionRepositoryProvider } from '../games/api/prediction-repository';
-import { WeeklyScheduleRepository, weeklyScheduleRepositoryProvider } from '../games/api/weekly-schedule-repository';
-import { createTestContainer } from './test-container';
 
 export const testAssetBase = 'https://assets.test';
 
@@ -19,22 +14,15 @@ function Elsewhere() {
 }
 
 export interface GamesRenderOptions extends UiOptions {
-  client: ServiceClient;
+  /** The services of the view; a fresh test road unless given. */
+  road?: TestRoad;
   width?: number;
   path?: string;
   overrides?: Override[];
 }
 
-export function gamesContainer(client: ServiceClient, overrides: Override[] = []): Container {
-  return createTestContainer({
-    overrides: [
-      [gameRepositoryProvider, () => new GameRepository(client)],
-      [predictionRepositoryProvider, () => new PredictionRepository(client)],
-      [goalieFeedRepositoryProvider, () => new GoalieFeedRepository(client)],
-      [weeklyScheduleRepositoryProvider, () => new WeeklyScheduleRepository(client)],
-      ...overrides,
-    ],
-  });
+export function gamesContainer(road: TestRoad = createTestRoad(), overrides: Override[] = []): Container {
+  return roadContainer({ road, overrides });
 }
 
 /** Renders a view at `path`; a navigation away shows the new location in `location`. */
@@ -52,7 +40,7 @@ export function renderGames(ui: ReactNode, options: GamesRenderOptions): UiRende
     <AssetUrlsScope baseUrl={testAssetBase}>
       <RouterProvider router={router} />
     </AssetUrlsScope>,
-    { ...options, container: options.container ?? gamesContainer(options.client, options.overrides) },
+    { ...options, container: options.container ?? gamesContainer(options.road, options.overrides) },
   );
 }
 

@@ -4,12 +4,16 @@ import { createStandin, type Standin } from '../../standin/app';
 import type { ServiceName } from '../../standin/kit';
 import type { SampleUser } from '../../standin/data/users';
 import { AppConfig } from '../core/app-config';
+import { appServiceOverrides, type AppServices } from '../core/app-services';
 import { TokenRefresher } from '../core/token-refresher';
 import { MemoryBox } from '../core/box-store';
 import { MemoryCredentialStore } from '../core/credential-store';
 import { memoryPreferences, type Preferences } from '../core/preferences';
 import { ResponseCache } from '../core/response-cache';
 import { createServiceClient, type ServiceClient } from '../core/service-client';
+import { adSettingsProvider } from '../core/session/ad-settings-repository';
+import type { Container, Override } from '../core/state/container';
+import { createTestContainer } from './test-container';
 import { TokenManager } from '../core/token-manager';
 import { UserRoles } from '../core/user-roles';
 import appEnv from '../../public/app.env?raw';
@@ -31,7 +35,7 @@ export function standinFetch(standin: Standin): typeof fetch {
   };
 }
 
-export interface TestRoad {
+export interface TestRoad extends AppServices {
   standin: Standin;
   fetch: typeof fetch;
   config: AppConfig;
@@ -47,11 +51,11 @@ export interface TestRoad {
 }
 
 /** A fresh service client, token manager and cache over a stand-in, all in memory. */
-export function createTestRoad(options: { standin?: Standin; config?: AppConfig; fetch?: typeof fetch } = {}): TestRoad {
+export function createTestRoad(options: { standin?: Standin; config?: AppConfig; fetch?: typeof fetch; preferences?: Preferences } = {}): TestRoad {
   const standin = options.standin ?? createStandin();
   const fetchFn = options.fetch ?? standinFetch(standin);
   const config = options.config ?? standinConfig();
-  const preferences = memoryPreferences();
+  const preferences = options.preferences ?? memoryPreferences();
   const roles = new UserRoles(preferences);
   const credentials = new MemoryCredentialStore();
   const box = new MemoryBox();
@@ -97,4 +101,14 @@ export function createRecordingTestRoad(): { road: TestRoad; sent: Request[] } {
     },
   });
   return { road, sent };
+}
+
+/** The service providers filled with a test road, and no ad settings, as a screen shown without start-up has. */
+export function roadOverrides(road: TestRoad): Override[] {
+  return [...appServiceOverrides(road), [adSettingsProvider, () => ({})]];
+}
+
+/** A container over a test road (a fresh one unless given); later overrides win. */
+export function roadContainer(options: { road?: TestRoad; overrides?: readonly Override[] } = {}): Container {
+  return createTestContainer({ overrides: [...roadOverrides(options.road ?? createTestRoad()), ...(options.overrides ?? [])] });
 }

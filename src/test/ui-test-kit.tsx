@@ -1,6 +1,7 @@
 // Test-only wiring: a fresh container, theme controller and preferences per render.
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { preferencesProvider } from '../core/app-services';
 import { memoryPreferences, type Preferences } from '../core/preferences';
 import { Container } from '../core/state/container';
 import { ContainerScope } from '../core/state/react-binding';
@@ -9,7 +10,7 @@ import type { AppLocale } from '../ui/texts/language';
 import { LanguageScope } from '../ui/texts/language-scope';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 import { ThemeController, type BrightnessSource } from '../ui/theme/theme-controller';
-import { createTestContainer } from './test-container';
+import { createTestRoad, roadContainer } from './standin-fetch';
 
 export interface FakeSystem extends BrightnessSource {
   setDark(dark: boolean): void;
@@ -44,8 +45,8 @@ export interface UiRender extends RenderResult {
 }
 
 export function renderUi(ui: ReactNode, options: UiOptions = {}): UiRender {
-  const prefs = options.prefs ?? memoryPreferences();
-  const state = options.container ?? createTestContainer();
+  const prefs = options.prefs ?? options.container?.read(preferencesProvider) ?? memoryPreferences();
+  const state = options.container ?? roadContainer({ road: createTestRoad({ preferences: prefs }) });
   const controller = new ThemeController(prefs, fakeSystem(options.systemDark ?? false));
   const result = render(
     <ContainerScope container={state}>

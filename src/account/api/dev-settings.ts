@@ -1,20 +1,20 @@
 // The developer settings' actions: the walkthrough flag, the app-wide ad switch and the French
 // table for translators.
-import { preferences } from '../../core/app-services';
-import type { Preferences } from '../../core/preferences';
+import { preferencesProvider } from '../../core/app-services';
 import { showAdGlobalProvider, showAdsKey, walkthroughVisitedKey } from '../../core/session/session-providers';
 import type { Container } from '../../core/state/container';
 import { completedFrenchTable } from '../../ui/texts/translation-tables';
 
 /** Flips the walkthrough flag; a fresh installation (no flag) gets false, so the walkthrough shows again. */
-export async function resetWalkthroughFlag(prefs: Preferences = preferences()): Promise<void> {
+export async function resetWalkthroughFlag(container: Container): Promise<void> {
+  const prefs = container.read(preferencesProvider);
   const visited = prefs.getBool(walkthroughVisitedKey);
   await prefs.setBool(walkthroughVisitedKey, visited === false);
 }
 
 /** Every page frame follows at once; the choice survives a restart. */
-export function setShowAds(container: Container, show: boolean, prefs: Preferences = preferences()): void {
-  void prefs.setBool(showAdsKey, show);
+export function setShowAds(container: Container, show: boolean): void {
+  void container.read(preferencesProvider).setBool(showAdsKey, show);
   container.set(showAdGlobalProvider, show);
 }
 

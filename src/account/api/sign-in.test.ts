@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialRedirectRoute, redirectRouteControllerProvider } from '../../core/session/session-providers';
 import { Container } from '../../core/state/container';
-import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
 import { AuthRepository } from './auth-repository';
-import { otpFieldControllerProvider, resendOtp, signInRoadProvider, submitOtpCode, type OtpAction } from './sign-in';
-import { createTestContainer } from '../../test/test-container';
+import { otpFieldControllerProvider, resendOtp, submitOtpCode, type OtpAction } from './sign-in';
 
 let road: TestRoad;
 let container: Container;
@@ -19,7 +18,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   road = createTestRoad();
-  container = createTestContainer({ overrides: [[signInRoadProvider, () => ({ client: road.client, tokens: road.tokens })]] });
+  container = roadContainer({ road });
   shown = [];
 });
 

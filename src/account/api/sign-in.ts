@@ -1,6 +1,6 @@
 // The sign-in by e-mailed code: what the sign-in and code pages keep, and the actions they start.
 // Neither the code nor the address nor the tokens are ever written to a log.
-import { serviceClient, tokenManager } from '../../core/app-services';
+import { serviceClientProvider, tokenManagerProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { initialRedirectRoute, isLoggedInProvider, redirectRouteControllerProvider } from '../../core/session/session-providers';
 import { asyncFamily, provider, stateProvider, type Container } from '../../core/state/container';
@@ -17,7 +17,7 @@ export interface SignInRoad {
   tokens: Pick<TokenManager, 'saveTokens'>;
 }
 
-export const signInRoadProvider = provider((): SignInRoad => ({ client: serviceClient(), tokens: tokenManager() }), {
+export const signInRoadProvider = provider((ref): SignInRoad => ({ client: ref.watch(serviceClientProvider), tokens: ref.watch(tokenManagerProvider) }), {
   name: 'signInRoadProvider',
   lifetime: 'kept',
 });

@@ -1,13 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CmsRepository, cmsRepositoryProvider } from '../../content/api/cms-repository';
-import { Container } from '../../core/state/container';
+import type { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
-import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
 import { AppUiRoot } from '../../test/app-ui-root';
 import { TermsDialog } from './terms-dialog';
-import { createTestContainer } from '../../test/test-container';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
@@ -19,7 +17,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   road = createTestRoad();
-  container = createTestContainer({ overrides: [[cmsRepositoryProvider, () => new CmsRepository(road.client)]] });
+  container = roadContainer({ road });
 });
 
 afterEach(() => {

@@ -2,15 +2,16 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { preferences } from '../../core/app-services';
+import { preferencesProvider } from '../../core/app-services';
 import { showAdGlobalProvider } from '../../core/session/session-providers';
+import type { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
 import { AppUiRoot } from '../../test/app-ui-root';
+import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
 import { translationFile } from '../api/dev-settings';
 import { DevSettingsPage } from './dev-settings-page';
-import { createTestContainer } from '../../test/test-container';
 
-function openDevSettings(container = createTestContainer()) {
+function openDevSettings(container: Container = roadContainer()) {
   render(
     <ContainerScope container={container}>
       <AppUiRoot>
@@ -25,24 +26,26 @@ function openDevSettings(container = createTestContainer()) {
 
 describe('the developer settings', () => {
   it('"Reset" flips the walkthrough flag, starting from false on a fresh installation', async () => {
-    openDevSettings();
+    const container = openDevSettings();
     const stored: (boolean | undefined)[] = [];
     for (let i = 0; i < 3; i++) {
       await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
-      stored.push(preferences().getBool('walkthroughVisited'));
+      stored.push(container.read(preferencesProvider).getBool('walkthroughVisited'));
     }
     expect(stored).toEqual([false, true, false]);
   });
 
   it('"Show Ads" turns the ads off at once and stays off after a restart', async () => {
-    const container = openDevSettings();
+    const road: TestRoad = createTestRoad();
+    const container = openDevSettings(roadContainer({ road }));
+    const restarted = () => roadContainer({ road: createTestRoad({ preferences: road.preferences }) });
     const toggle = screen.getByRole('switch', { name: 'Show Ads' });
     expect(toggle).toBeChecked();
     await userEvent.click(toggle);
     expect(container.read(showAdGlobalProvider)).toBe(false);
-    expect(createTestContainer().read(showAdGlobalProvider)).toBe(false);
+    expect(restarted().read(showAdGlobalProvider)).toBe(false);
     await userEvent.click(toggle);
-    expect(createTestContainer().read(showAdGlobalProvider)).toBe(true);
+    expect(restarted().read(showAdGlobalProvider)).toBe(true);
   });
 
   it('offers the French table completed with the English texts it lacks', () => {

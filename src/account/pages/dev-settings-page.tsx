@@ -25,7 +25,7 @@ export function DevSettingsPage({ displayName = 'Vantorel' }: { displayName?: st
         </Typography>
         <Box sx={{ flex: 1, width: '100%', maxWidth: 700, mx: 'auto', p: '20px', boxSizing: 'border-box' }}>
           <List sx={{ p: '10px' }}>
-            <ListItem secondaryAction={<Button variant="contained" onClick={() => void resetWalkthroughFlag()}>Reset</Button>}>
+            <ListItem secondaryAction={<Button variant="contained" onClick={() => void resetWalkthroughFlag(container)}>Reset</Button>}>
               <ListItemText primary="Reset Walkthrough Cache" />
             </ListItem>
             <ListItem

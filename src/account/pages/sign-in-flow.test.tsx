@@ -3,15 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { followSignedInState, isLoggedInProvider, redirectRouteControllerProvider } from '../../core/session/session-providers';
-import { Container } from '../../core/state/container';
+import type { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
-import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
 import { localeProvider } from '../../ui/texts/locale-provider';
 import { AppUiRoot } from '../../test/app-ui-root';
-import { signInRoadProvider } from '../api/sign-in';
 import { LoginPage } from './login-page';
 import { OtpPage } from './otp-page';
-import { createTestContainer } from '../../test/test-container';
 
 let road: TestRoad;
 let container: Container;
@@ -73,13 +71,8 @@ beforeEach(() => {
       return response;
     },
   });
-  container = createTestContainer({
-    overrides: [
-      [signInRoadProvider, () => ({ client: road.client, tokens: road.tokens })],
-      [isLoggedInProvider, () => road.tokens.isSignedIn],
-    ],
-  });
-  followSignedInState(container, road.tokens);
+  container = roadContainer({ road });
+  followSignedInState(container);
 });
 
 afterEach(() => {

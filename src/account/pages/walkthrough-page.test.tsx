@@ -2,7 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { preferences } from '../../core/app-services';
+import { preferencesProvider } from '../../core/app-services';
+import { ContainerScope } from '../../core/state/react-binding';
+import { roadContainer } from '../../test/standin-fetch';
 import { WalkthroughPage } from './walkthrough-page';
 
 function openWalkthrough(dark = false) {
@@ -14,8 +16,13 @@ function openWalkthrough(dark = false) {
     ],
     { initialEntries: ['/', '/walkthrough'], initialIndex: 1 },
   );
-  render(<RouterProvider router={router} />);
-  return router;
+  const container = roadContainer();
+  render(
+    <ContainerScope container={container}>
+      <RouterProvider router={router} />
+    </ContainerScope>,
+  );
+  return { router, preferences: container.read(preferencesProvider) };
 }
 
 const skipLink = () => screen.queryByRole('button', { name: 'Continue without login/signup' });
@@ -49,13 +56,13 @@ describe('the walkthrough', () => {
     ['"SIGNUP"', 'SIGNUP', 'sign-in page'],
     ['the skip link', 'Continue without login/signup', 'home page'],
   ])('%s remembers the visit and leaves the walkthrough for good', async (_, button, landing) => {
-    const router = openWalkthrough();
+    const { router, preferences } = openWalkthrough();
     await pressNext(1);
     await pressNext(2);
     await userEvent.click(screen.getByRole('button', { name: button }));
 
     expect(await screen.findByText(landing)).toBeInTheDocument();
-    expect(preferences().getBool('walkthroughVisited')).toBe(true);
+    expect(preferences.getBool('walkthroughVisited')).toBe(true);
     await router.navigate(-1);
     expect(await screen.findByText('home page')).toBeInTheDocument();
   });

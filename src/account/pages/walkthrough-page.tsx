@@ -4,8 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useNavigate } from 'react-router';
-import { preferences } from '../../core/app-services';
+import { preferencesProvider } from '../../core/app-services';
 import { walkthroughVisitedKey } from '../../core/session/session-providers';
+import { useContainer } from '../../core/state/react-binding';
 import { Glyph } from '../../ui/icons/glyph';
 import { PageDot } from '../../ui/controls/page-dot';
 import { WalkthroughSlideView, type WalkthroughSlide } from '../../ui/controls/walkthrough-slide-view';
@@ -34,6 +35,7 @@ export function WalkthroughPage({ slides = walkthroughSlides, nextRoute = '/', l
   const theme = useTheme();
   const [darkPictures] = useState(() => dark ?? theme.palette.mode === 'dark');
   const navigate = useNavigate();
+  const container = useContainer();
   // The page the pager is moving to, and the slide it last settled on: the dots and buttons follow the latter.
   const [page, setPage] = useState(0);
   const [index, setIndex] = useState(0);
@@ -69,7 +71,7 @@ export function WalkthroughPage({ slides = walkthroughSlides, nextRoute = '/', l
   };
 
   const finish = async (route: string) => {
-    await preferences().setBool(walkthroughVisitedKey, true);
+    await container.read(preferencesProvider).setBool(walkthroughVisitedKey, true);
     if (shown.current) navigate(route, { replace: true });
   };
 

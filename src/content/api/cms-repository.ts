@@ -1,7 +1,7 @@
 // Content pages on `core`: the editors' list and reads by id need a token; the read by slug, which
 // the help pages use, never sends one.
 import { ApiRequest, idPath } from '../../core/api-request';
-import { serviceClient } from '../../core/app-services';
+import { serviceClientProvider } from '../../core/app-services';
 import type { ApiResponse } from '../../core/envelope';
 import { asyncFamily, asyncProvider, provider } from '../../core/state/container';
 import { readPagedResponse } from '../../models/paged-response';
@@ -43,7 +43,7 @@ export class CmsRepository {
   }
 }
 
-export const cmsRepositoryProvider = provider((): CmsRepository => new CmsRepository(serviceClient()), {
+export const cmsRepositoryProvider = provider((ref): CmsRepository => new CmsRepository(ref.watch(serviceClientProvider)), {
   name: 'cmsRepositoryProvider',
   lifetime: 'kept',
 });

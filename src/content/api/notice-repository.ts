@@ -1,7 +1,7 @@
 // Notices on `core`: the dashboard's reads (by id, the active ones) never send a token; the
 // editors' list, create, update and switch always need one.
 import { ApiRequest, idPath } from '../../core/api-request';
-import { serviceClient } from '../../core/app-services';
+import { serviceClientProvider } from '../../core/app-services';
 import type { ApiResponse } from '../../core/envelope';
 import { asyncFamily, asyncProvider, provider, stateProvider } from '../../core/state/container';
 import { reqListOf } from '../../models/json';
@@ -84,7 +84,7 @@ export class NoticeRepository {
   }
 }
 
-export const noticeRepositoryProvider = provider((): NoticeRepository => new NoticeRepository(serviceClient()), {
+export const noticeRepositoryProvider = provider((ref): NoticeRepository => new NoticeRepository(ref.watch(serviceClientProvider)), {
   name: 'noticeRepositoryProvider',
   lifetime: 'kept',
 });

@@ -3,15 +3,13 @@ import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showAdGlobalProvider } from '../../core/session/session-providers';
-import { Container } from '../../core/state/container';
+import type { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
-import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
 import { AppUiRoot } from '../../test/app-ui-root';
-import { CmsRepository, cmsRepositoryProvider } from '../api/cms-repository';
 import { FaqPage } from './faq-page';
 import { SupportPage } from './support-page';
 import { TosPage } from './tos-page';
-import { createTestContainer } from '../../test/test-container';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
@@ -34,12 +32,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   road = createTestRoad();
-  container = createTestContainer({
-    overrides: [
-      [cmsRepositoryProvider, () => new CmsRepository(road.client)],
-      [showAdGlobalProvider, () => false],
-    ],
-  });
+  container = roadContainer({ road, overrides: [[showAdGlobalProvider, () => false]] });
 });
 
 afterEach(() => {

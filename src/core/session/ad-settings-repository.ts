@@ -1,6 +1,7 @@
 // The ad settings, fetched once per run before the first screen, and held for the run.
 import { readAdSettings, type AdSettings } from '../../models/ad-settings';
 import { ApiRequest } from '../api-request';
+import { filledAtStartUp } from '../app-services';
 import { provider } from '../state/container';
 import type { ServiceClient } from '../service-client';
 
@@ -38,27 +39,11 @@ export class AdSettingsRepository {
   }
 }
 
-let registered: Promise<AdSettingsRepository> | undefined;
-let ready: AdSettingsRepository | undefined;
+/** The run's holder, filled in at start-up; start-up waits for its fetch before any screen. */
+export const adSettingsRepositoryProvider = filledAtStartUp<AdSettingsRepository>('adSettingsRepositoryProvider');
 
-/** Starts the one fetch of the run; gives the holder once it is there. */
-export function registerAdSettings(make: () => Promise<AdSettingsRepository>): Promise<AdSettingsRepository> {
-  if (registered) throw new Error('The ad settings are registered once per run');
-  registered = make().then((repository) => (ready = repository));
-  return registered;
-}
-
-/** The run's holder; start-up waits for it, so it is there before any screen. */
-export function adSettingsRepository(): AdSettingsRepository {
-  if (!ready) throw new Error('The ad settings are not ready: start-up has not finished');
-  return ready;
-}
-
-/**
- * The ad settings the page frames use, as fetched at start-up. Start-up waits for them, so only a
- * view shown without start-up (a test of a screen) finds none, and gets empty settings.
- */
-export const adSettingsProvider = provider((): AdSettings => ready?.adSettings ?? {}, {
+/** The ad settings the page frames use, as fetched at start-up. */
+export const adSettingsProvider = provider((ref): AdSettings => ref.watch(adSettingsRepositoryProvider).adSettings, {
   name: 'adSettingsProvider',
   lifetime: 'kept',
 });

@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestRoad } from '../../test/standin-fetch';
-import { preferences } from '../app-services';
+import { roadContainer } from '../../test/standin-fetch';
+import { createTestContainer } from '../../test/test-container';
 import {
   dismissibleNoticeProvider,
   followSignedInState,
   isLoggedInProvider,
   redirectRouteControllerProvider,
+  rolesProvider,
   setRedirect,
   showAdGlobalProvider,
 } from './session-providers';
-import { createTestContainer } from '../../test/test-container';
 
-describe('isLoggedInProvider', () => {
+describe('isLoggedInProvider and rolesProvider', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-01-15T12:00:00Z'));
@@ -20,16 +21,23 @@ describe('isLoggedInProvider', () => {
 
   function signedOutApp() {
     const road = createTestRoad();
-    const container = createTestContainer({ overrides: [[isLoggedInProvider, () => road.tokens.isSignedIn]] });
-    followSignedInState(container, road.tokens);
+    const container = roadContainer({ road });
+    followSignedInState(container);
     return { road, container };
   }
 
   it('turns true once a sign-in has stored the token pair', async () => {
     const { road, container } = signedOutApp();
-    expect(container.read(isLoggedInProvider)).toBe(false);
-    await road.signIn('reader@vantorel.test');
-    expect(container.read(isLoggedInProvider)).toBe(true);
+    expect([container.read(isLoggedInProvider), container.read(rolesProvider)]).toEqual([false, []]);
+    const user = await road.signIn('writer@vantorel.test');
+    expect([container.read(isLoggedInProvider), container.read(rolesProvider)]).toEqual([true, user.authorities]);
+  });
+
+  it('start from the stored roles of a signed-in run, before its token is decoded', async () => {
+    const road = createTestRoad();
+    await road.preferences.setTexts('authorities', ['GAME_UPDATE']);
+    const rerun = createTestRoad({ preferences: road.preferences });
+    expect(roadContainer({ road: rerun }).read(rolesProvider)).toEqual(['GAME_UPDATE']);
   });
 
   it('turns false when an expired refresh token signs the user out on its own', async () => {
@@ -37,7 +45,7 @@ describe('isLoggedInProvider', () => {
     await road.signIn('reader@vantorel.test');
     vi.setSystemTime(new Date('2026-03-01T12:00:00Z'));
     await expect(road.tokens.validAccessToken()).rejects.toThrow('Even refresh token is expired.');
-    await vi.waitFor(() => expect(container.read(isLoggedInProvider)).toBe(false));
+    await vi.waitFor(() => expect([container.read(isLoggedInProvider), container.read(rolesProvider)]).toEqual([false, []]));
   });
 });
 
@@ -57,13 +65,15 @@ describe('stored switches', () => {
     [false, false],
     [true, true],
   ])('"showAds" stored as %s shows ads: %s', async (stored, want) => {
-    if (stored !== undefined) await preferences().setBool('showAds', stored);
-    expect(createTestContainer().read(showAdGlobalProvider)).toBe(want);
+    const road = createTestRoad();
+    if (stored !== undefined) await road.preferences.setBool('showAds', stored);
+    expect(roadContainer({ road }).read(showAdGlobalProvider)).toBe(want);
   });
 
   it('starts the dismissed notices from "dismissibleNotice", empty when absent', async () => {
-    expect(createTestContainer().read(dismissibleNoticeProvider)).toEqual([]);
-    await preferences().setTexts('dismissibleNotice', ['n1', 'n2']);
-    expect(createTestContainer().read(dismissibleNoticeProvider)).toEqual(['n1', 'n2']);
+    const road = createTestRoad();
+    expect(roadContainer({ road }).read(dismissibleNoticeProvider)).toEqual([]);
+    await road.preferences.setTexts('dismissibleNotice', ['n1', 'n2']);
+    expect(roadContainer({ road }).read(dismissibleNoticeProvider)).toEqual(['n1', 'n2']);
   });
 });

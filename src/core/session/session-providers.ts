@@ -1,20 +1,31 @@
 // The run-long state that the page chrome and several features share.
-import { appConfig, preferences, tokenManager } from '../app-services';
+import { appConfigProvider, preferencesProvider, tokenManagerProvider, userRolesProvider } from '../app-services';
 import { provider, stateProvider, type Container } from '../state/container';
-import type { TokenManager } from '../token-manager';
+import type { Roles } from './role-gates';
 
 /** A user is signed in: an access token is stored. */
-export const isLoggedInProvider = stateProvider(() => tokenManager().isSignedIn, {
+export const isLoggedInProvider = stateProvider((ref) => ref.watch(tokenManagerProvider).isSignedIn, {
   name: 'isLoggedInProvider',
   lifetime: 'kept',
 });
 
+/** The signed-in user's role names, for the role gates; empty when signed out. */
+export const rolesProvider = stateProvider((ref): Roles => ref.watch(userRolesProvider).list, {
+  name: 'rolesProvider',
+  lifetime: 'kept',
+});
+
 /**
- * Keeps `isLoggedInProvider` in step with the token manager: true once a pair is stored, false
- * whenever the tokens are cleared, a forced sign-out after a refused refresh included.
+ * Keeps `isLoggedInProvider` and `rolesProvider` in step with the token manager: a pair stored
+ * (a sign-in or a refresh) and the tokens cleared (a forced sign-out after a refused refresh
+ * included) each set both.
  */
-export function followSignedInState(container: Container, tokens: Pick<TokenManager, 'subscribe'>): () => void {
-  return tokens.subscribe((signedIn) => container.set(isLoggedInProvider, signedIn));
+export function followSignedInState(container: Container): () => void {
+  const roles = container.read(userRolesProvider);
+  return container.read(tokenManagerProvider).subscribe((signedIn) => {
+    container.set(isLoggedInProvider, signedIn);
+    container.set(rolesProvider, roles.list);
+  });
 }
 
 /** Where the sign-in returns to, and the heading it shows meanwhile. */
@@ -42,7 +53,7 @@ export const walkthroughVisitedKey = 'walkthroughVisited';
 export const showAdsKey = 'showAds';
 
 /** The app-wide ad switch of the developer settings; on unless "showAds" is stored false. */
-export const showAdGlobalProvider = stateProvider(() => preferences().getBool(showAdsKey) ?? true, {
+export const showAdGlobalProvider = stateProvider((ref) => ref.watch(preferencesProvider).getBool(showAdsKey) ?? true, {
   name: 'showAdGlobalProvider',
   lifetime: 'kept',
 });
@@ -50,13 +61,13 @@ export const showAdGlobalProvider = stateProvider(() => preferences().getBool(sh
 export const dismissibleNoticeKey = 'dismissibleNotice';
 
 /** The ids of the notices the user dismissed. */
-export const dismissibleNoticeProvider = stateProvider<string[]>(() => preferences().getTexts(dismissibleNoticeKey) ?? [], {
+export const dismissibleNoticeProvider = stateProvider<string[]>((ref) => ref.watch(preferencesProvider).getTexts(dismissibleNoticeKey) ?? [], {
   name: 'dismissibleNoticeProvider',
   lifetime: 'kept',
 });
 
 /** The configured "appName"; "vl" is the market app's build. */
-export const appNameProvider = provider(() => appConfig().value('appName'), { name: 'appNameProvider', lifetime: 'kept' });
+export const appNameProvider = provider((ref) => ref.watch(appConfigProvider).value('appName'), { name: 'appNameProvider', lifetime: 'kept' });
 
 /** The selected tab of the home shell; the app bar's logo sets it back to 0. */
 export const homeTabIndexProvider = stateProvider(() => 0, { name: 'homeTabIndexProvider', lifetime: 'kept' });

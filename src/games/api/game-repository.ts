@@ -1,5 +1,5 @@
 import { ApiRequest, idPath } from '../../core/api-request';
-import { serviceClient } from '../../core/app-services';
+import { serviceClientProvider } from '../../core/app-services';
 import { ApiError, type ApiResponse } from '../../core/envelope';
 import type { ServiceClient } from '../../core/service-client';
 import { provider } from '../../core/state/container';
@@ -67,4 +67,4 @@ export class GameRepository {
 }
 
 /** A repository over the run's service client; tests put one over their own client in its place. */
-export const gameRepositoryProvider = provider(() => new GameRepository(serviceClient()), { name: 'gameRepositoryProvider', lifetime: 'kept' });
+export const gameRepositoryProvider = provider((ref) => new GameRepository(ref.watch(serviceClientProvider)), { name: 'gameRepositoryProvider', lifetime: 'kept' });

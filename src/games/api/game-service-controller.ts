@@ -1,4 +1,4 @@
-import { preferences } from '../../core/app-services';
+import { preferencesProvider } from '../../core/app-services';
 import { asyncProvider, provider, stateProvider, type Container } from '../../core/state/container';
 import type { GameSearchDay } from '../../models/enums';
 import { gameRepositoryProvider, readGames } from './game-repository';
@@ -17,7 +17,7 @@ export const gameServiceControllerProvider = asyncProvider(
   async (ref) => {
     const day = ref.watch(selectedGameDayProvider);
     const repository = ref.read(gameRepositoryProvider);
-    await preferences().remove(gameUpdateTimeKey(day));
+    await ref.read(preferencesProvider).remove(gameUpdateTimeKey(day));
     return readGames(await repository.searchGamesByDay(day));
   },
   { name: 'gameServiceControllerProvider', lifetime: 'kept' },
@@ -39,8 +39,8 @@ export interface LastGameUpdate {
 export const lastGameUpdateProvider = asyncProvider<LastGameUpdate>(
   async (ref) => {
     const day = ref.watch(selectedGameDayProvider);
+    const prefs = ref.read(preferencesProvider);
     const time = await ref.read(gameRepositoryProvider).fetchPredictionUpdateTime(day);
-    const prefs = preferences();
     const key = gameUpdateTimeKey(day);
     const seen = prefs.getInt(key);
     if (seen !== undefined) return { day, time, changed: seen !== time };
@@ -67,7 +67,7 @@ export const refreshLastGameUpdateProvider = provider(
 /** "Refresh": the day's games load again and the update on show becomes the one seen. */
 export function refreshGames(container: Container, update: LastGameUpdate): void {
   container.invalidate(gameServiceControllerProvider);
-  void preferences().setInt(gameUpdateTimeKey(update.day), update.time);
+  void container.read(preferencesProvider).setInt(gameUpdateTimeKey(update.day), update.time);
   container.set(acknowledgedUpdateProvider, update);
 }
 

@@ -1,5 +1,5 @@
 import { ApiRequest } from '../../core/api-request';
-import { serviceClient } from '../../core/app-services';
+import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { asyncProvider, provider } from '../../core/state/container';
 import { requireData } from './game-repository';
@@ -18,7 +18,7 @@ export class GoalieFeedRepository {
   }
 }
 
-export const goalieFeedRepositoryProvider = provider(() => new GoalieFeedRepository(serviceClient()), {
+export const goalieFeedRepositoryProvider = provider((ref) => new GoalieFeedRepository(ref.watch(serviceClientProvider)), {
   name: 'goalieFeedRepositoryProvider',
   lifetime: 'kept',
 });

@@ -1,5 +1,5 @@
 import { ApiRequest, idPath } from '../../core/api-request';
-import { serviceClient } from '../../core/app-services';
+import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { provider } from '../../core/state/container';
 import { type JsonObject, reqBool, reqInt, reqNum, reqObject, reqRecord, reqText } from '../../models/json';
@@ -97,7 +97,7 @@ export class OddsOfWinRepository {
   }
 }
 
-export const oddsOfWinRepositoryProvider = provider(() => new OddsOfWinRepository(serviceClient()), {
+export const oddsOfWinRepositoryProvider = provider((ref) => new OddsOfWinRepository(ref.watch(serviceClientProvider)), {
   name: 'oddsOfWinRepositoryProvider',
   lifetime: 'kept',
 });

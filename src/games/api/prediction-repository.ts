@@ -1,5 +1,5 @@
 import { ApiRequest, idPath } from '../../core/api-request';
-import { serviceClient } from '../../core/app-services';
+import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { provider } from '../../core/state/container';
 import { type PredictedGoalie, writePredictedGoalie } from '../../models/game';
@@ -113,7 +113,7 @@ export class PredictionRepository {
   }
 }
 
-export const predictionRepositoryProvider = provider(() => new PredictionRepository(serviceClient()), {
+export const predictionRepositoryProvider = provider((ref) => new PredictionRepository(ref.watch(serviceClientProvider)), {
   name: 'predictionRepositoryProvider',
   lifetime: 'kept',
 });

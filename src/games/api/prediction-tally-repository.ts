@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { ApiRequest } from '../../core/api-request';
-import { serviceClient } from '../../core/app-services';
+import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { asyncProvider, provider, stateProvider, type Container } from '../../core/state/container';
 import { type JsonObject, reqInt, reqListOf, reqObject, reqRecord, reqText } from '../../models/json';
@@ -52,7 +52,7 @@ export class PredictionTallyRepository {
   }
 }
 
-export const predictionTallyRepositoryProvider = provider(() => new PredictionTallyRepository(serviceClient()), {
+export const predictionTallyRepositoryProvider = provider((ref) => new PredictionTallyRepository(ref.watch(serviceClientProvider)), {
   name: 'predictionTallyRepositoryProvider',
   lifetime: 'kept',
 });

@@ -3,7 +3,7 @@ import { createStandin, type Standin } from '../../../standin/app';
 import { fail } from '../../../standin/kit';
 import { redirectRouteControllerProvider } from '../../core/session/session-providers';
 import { Container } from '../../core/state/container';
-import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { createTestRoad, roadContainer, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import {
   askSignInForWeekStart,
   chooseWeek,
@@ -19,8 +19,6 @@ import {
   weeklyScheduleControllerProvider,
 } from './weekly-schedule-controller';
 import type { ScheduleGame, ScheduleTeamRow, WeeklyGames } from './weekly-schedule-records';
-import { WeeklyScheduleRepository, weeklyScheduleRepositoryProvider } from './weekly-schedule-repository';
-import { createTestContainer } from '../../test/test-container';
 
 const S = 1_767_762_000;
 const DAY = 86_400;
@@ -127,7 +125,7 @@ describe('the weekly schedule providers', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     standin = createStandin({ now: new Date() });
     road = createTestRoad({ standin, fetch: standinFetch(standin) });
-    container = createTestContainer({ overrides: [[weeklyScheduleRepositoryProvider, () => new WeeklyScheduleRepository(road.client)]] });
+    container = roadContainer({ road });
   });
   afterEach(() => {
     container.dispose();

@@ -1,5 +1,5 @@
 import { ApiRequest } from '../../core/api-request';
-import { serviceClient } from '../../core/app-services';
+import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { provider } from '../../core/state/container';
 import { reqObj, reqObject, reqText } from '../../models/json';
@@ -47,7 +47,7 @@ export class WeeklyScheduleRepository {
 }
 
 /** A repository over the run's service client; tests put one over their own client in its place. */
-export const weeklyScheduleRepositoryProvider = provider(() => new WeeklyScheduleRepository(serviceClient()), {
+export const weeklyScheduleRepositoryProvider = provider((ref) => new WeeklyScheduleRepository(ref.watch(serviceClientProvider)), {
   name: 'weeklyScheduleRepositoryProvider',
   lifetime: 'kept',
 });

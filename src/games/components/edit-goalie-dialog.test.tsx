@@ -52,7 +52,7 @@ function Page({ game }: { game: Game }) {
 
 function openPage(game = namesakeGame()) {
   renderGames(<Page game={game} />, {
-    client: road.client,
+    road,
     overrides: [[nhlPlayerRepositoryProvider, () => new NhlPlayerRepository(road.client)]],
   });
   return game;

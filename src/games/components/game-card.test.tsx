@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game, PredictedGoalie } from '../../models/game';
-import { createTestRoad } from '../../test/standin-fetch';
 import { PaletteThemeProvider } from '../../ui/theme/palette-theme';
 import { GameCard } from './game-card';
 import { renderGames, testAssetBase } from '../../test/games-test-kit';
@@ -37,7 +36,6 @@ const game: Game = {
 };
 
 const zone = process.env.TZ;
-const client = createTestRoad().client;
 beforeEach(() => {
   process.env.TZ = 'America/Toronto';
 });
@@ -51,7 +49,7 @@ const show = (g: Game, compact = false, width = 1280, lead = false) =>
     <PaletteThemeProvider>
       <GameCard game={g} scale={0.9} compact={compact} lead={lead} />
     </PaletteThemeProvider>,
-    { client, width },
+    { width },
   );
 
 describe('a game card', () => {
@@ -118,7 +116,7 @@ describe('an id from the service that is a dot segment', () => {
         <PaletteThemeProvider>
           <GameCard game={g(id)} scale={0.9} compact={false} />
         </PaletteThemeProvider>,
-        { client, path: '/games' },
+        { path: "/games" },
       );
       fireEvent.click(target());
     } finally {
@@ -191,7 +189,7 @@ describe('a starting goalie', () => {
       <PaletteThemeProvider>
         <GameCard game={game} scale={0.9} compact={false} onEditAway={() => {}} />
       </PaletteThemeProvider>,
-      { client },
+      {},
     );
     expect(screen.getByText('Took the first net at morning skate.')).toHaveStyle({ fontSize: '12.6px' });
     expect(screen.getByRole('button', { name: 'EDIT' })).toHaveStyle({ fontSize: '9px' });

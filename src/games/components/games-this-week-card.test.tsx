@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { roadContainer } from '../../test/standin-fetch';
 import { renderUi } from '../../test/ui-test-kit';
 import { noGamesThisWeekProvider, noGamesFlagsOf } from '../api/weekly-schedule-controller';
 import type { WeeklyGames } from '../api/weekly-schedule-records';
 import { GamesThisWeekCard } from './games-this-week-card';
-import { createTestContainer } from '../../test/test-container';
 
 const team = (abbreviation: string | undefined, name?: string) => ({ id: abbreviation ?? 'x', externalId: 1, abbreviation, name });
 const week = (lists: Partial<WeeklyGames>): WeeklyGames => ({
@@ -24,7 +24,7 @@ const week = (lists: Partial<WeeklyGames>): WeeklyGames => ({
 
 function show(lists: Partial<WeeklyGames>) {
   const weeklyGames = week(lists);
-  const container = createTestContainer({ overrides: [[noGamesThisWeekProvider, () => noGamesFlagsOf(weeklyGames)]] });
+  const container = roadContainer({ overrides: [[noGamesThisWeekProvider, () => noGamesFlagsOf(weeklyGames)]] });
   renderUi(<GamesThisWeekCard response={{ weeklyGames }} />, { container });
 }
 

@@ -41,7 +41,7 @@ function serveFeed(posts: FeedPost[], twitterHandle?: string) {
 describe('the goalie feed', () => {
   it('draws a post as markdown without its raw HTML, and opens only web links, in a new tab', async () => {
     serveFeed([post('**Saros** starts <script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2"> [bad](javascript:alert(1)) [notes](https://news.test/x)')]);
-    renderGames(<GoalieFeedSection />, { client: road.client });
+    renderGames(<GoalieFeedSection />, { road });
     const tile = within(await screen.findByTestId('feed-post'));
     expect(await tile.findByText('Saros', {}, { timeout: 5000 })).toContainHTML('Saros');
     expect(tile.getByText('Saros').tagName).toBe('STRONG');
@@ -55,11 +55,11 @@ describe('the goalie feed', () => {
 
   it('is fetched once a run, without a token even when signed in', async () => {
     await road.signIn('editor@vantorel.test');
-    const container = gamesContainer(road.client);
-    const first = renderGames(<GoalieFeedSection />, { client: road.client, container });
+    const container = gamesContainer(road);
+    const first = renderGames(<GoalieFeedSection />, { road, container });
     expect(await screen.findAllByTestId('feed-post')).not.toHaveLength(0);
     first.unmount();
-    renderGames(<GoalieFeedSection />, { client: road.client, container });
+    renderGames(<GoalieFeedSection />, { road, container });
     expect(screen.getAllByTestId('feed-post')).not.toHaveLength(0);
     const feedCalls = sent.filter((r) => new URL(r.url).pathname === '/v1/feed/vantorel-feed');
     expect(feedCalls).toHaveLength(1);
@@ -68,7 +68,7 @@ describe('the goalie feed', () => {
 
   it('shows the error in place of the posts', async () => {
     road.standin.override('core', 'GET /feed/vantorel-feed', { status: 500, json: { message: 'REQUEST_FAILED', errors: ['Feed down'], data: null, version: 1.0, timestamp: 0 } });
-    renderGames(<GoalieFeedSection />, { client: road.client });
+    renderGames(<GoalieFeedSection />, { road });
     expect(await screen.findByTestId('feed-error')).toHaveTextContent('Status 500: Feed down');
   });
 });

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
-import { preferences } from '../../core/app-services';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { gameServiceControllerProvider, prefetchHomeGames } from '../api/game-service-controller';
 import { envelopeAnswer, gamePage, gameSide, gamesContainer, renderGames } from '../../test/games-test-kit';
@@ -17,7 +16,7 @@ beforeEach(() => {
   road = createTestRoad({ standin, fetch: standinFetch(standin) });
 });
 
-const show = (width = 1280, locale: 'en' | 'fr' = 'en') => renderGames(<HomeDashboardList />, { client: road.client, width, locale });
+const show = (width = 1280, locale: 'en' | 'fr' = 'en') => renderGames(<HomeDashboardList />, { road, width, locale });
 
 describe('the home dashboard', () => {
   it('shows the games of today with the schedule and the feed beside them', async () => {
@@ -47,11 +46,11 @@ describe('the home dashboard', () => {
         return answer(request);
       },
     });
-    const container = gamesContainer(road.client);
+    const container = gamesContainer(road);
     prefetchHomeGames(container);
     await waitFor(() => expect(searches).toEqual([expect.objectContaining({ gameDay: 'TODAY' })]));
     if (arrived) await waitFor(() => expect(container.read(gameServiceControllerProvider).status).toBe('data'));
-    renderGames(<HomeDashboardList />, { client: road.client, container });
+    renderGames(<HomeDashboardList />, { road, container });
     release();
     expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
     expect(road.standin.calls('core', 'POST /game/search')).toBe(1);
@@ -104,7 +103,7 @@ describe('the home dashboard', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Compact cards' }));
     for (const box of screen.getAllByTestId('game-box')) expect(box).toHaveStyle({ minHeight: '160px' });
     expect(road.standin.calls('core', 'POST /game/search')).toBe(searches);
-    expect(preferences().getBool('compactLayout')).toBe(true);
+    expect(road.preferences.getBool('compactLayout')).toBe(true);
   });
 
   it('loads tomorrow when either day switch says so', async () => {

@@ -5,7 +5,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { envelope } from '../../../standin/kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
-import { OddsOfWinRepository, oddsOfWinRepositoryProvider } from '../api/odds-of-win-repository';
 import { renderGames } from '../../test/games-test-kit';
 import { OddsOfWinDialog } from './odds-of-win-dialog';
 
@@ -48,7 +47,7 @@ function Opener() {
 
 async function openBreakdown(content: unknown) {
   road.standin.override('core', route, { status: 200, json: envelope({ content }) });
-  renderGames(<Opener />, { client: road.client, overrides: [[oddsOfWinRepositoryProvider, () => new OddsOfWinRepository(road.client)]] });
+  renderGames(<Opener />, { road });
   await userEvent.click(screen.getByRole('button', { name: 'Odds' }));
   return screen.getByRole('dialog', { name: 'Win Breakdown' });
 }

@@ -64,7 +64,7 @@ describe('the prediction log dialog', () => {
   it('lists the log rows of the game, newest first as the service sends them', async () => {
     await road.signIn('admin@vantorel.test');
     const gameId = loggedGame();
-    renderGames(<Opener gameId={gameId} />, { client: road.client });
+    renderGames(<Opener gameId={gameId} />, { road });
     await userEvent.click(screen.getByRole('button', { name: 'Log' }));
     const dialog = screen.getByRole('dialog', { name: 'Goalie Prediction Log' });
     const rows = await within(dialog).findAllByRole('listitem');
@@ -80,7 +80,7 @@ describe('the prediction log dialog', () => {
 
   it('shows the refusal in place of the list', async () => {
     await road.signIn('editor@vantorel.test');
-    renderGames(<Opener gameId={loggedGame()} />, { client: road.client });
+    renderGames(<Opener gameId={loggedGame()} />, { road });
     await userEvent.click(screen.getByRole('button', { name: 'Log' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 403: Access Denied');
     expect(screen.queryByRole('listitem')).not.toBeInTheDocument();

@@ -23,7 +23,7 @@ describe('the schedule day toggle', () => {
     { theme: 'light', systemDark: false },
     { theme: 'dark', systemDark: true },
   ])('draws the unselected day in the normal text colour and the selected one highlighted ($theme)', async ({ systemDark }) => {
-    renderGames(<ScheduleDayToggle />, { client: road.client, systemDark });
+    renderGames(<ScheduleDayToggle />, { road, systemDark });
     const normal = getComputedStyle(document.body).color;
     const { today, tomorrow } = buttons();
     expect(today).toHaveAttribute('aria-pressed', 'true');
@@ -35,7 +35,7 @@ describe('the schedule day toggle', () => {
   });
 
   it('rounds only the outer corners of the joined pair', () => {
-    renderGames(<ScheduleDayToggle />, { client: road.client });
+    renderGames(<ScheduleDayToggle />, { road });
     const { today, tomorrow } = buttons();
     expect(getComputedStyle(today).borderRadius).toBe('3px 0 0 3px');
     expect(getComputedStyle(tomorrow).borderRadius).toBe('0 3px 3px 0');

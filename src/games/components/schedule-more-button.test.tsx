@@ -28,7 +28,7 @@ function show(width: number, locale: 'en' | 'fr' = 'en') {
     { path: '/', element: <ScheduleMoreButton /> },
     { path: '/weekly-schedule', element: <div>Schedule page</div> },
   ]);
-  const container = gamesContainer(road.client);
+  const container = gamesContainer(road);
   renderUi(<RouterProvider router={router} />, { container, locale });
   return router;
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
-import { preferences } from '../../core/app-services';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { gameUpdateTimeKey } from '../api/game-service-controller';
 import { renderGames } from '../../test/games-test-kit';
@@ -59,7 +58,7 @@ const show = () =>
       <TodaysGamesHeader />
       <UpcomingBackToBackCard />
     </>,
-    { client: road.client },
+    { road },
   );
 const line = () => screen.queryByTestId('last-goalie-update');
 
@@ -68,7 +67,7 @@ describe('the last goalie update', () => {
     show();
     await seconds(0);
     expect(line()).toHaveTextContent('Last Goalie Update: just a moment');
-    expect(preferences().getInt(gameUpdateTimeKey('TODAY'))).toBe(serverTime);
+    expect(road.preferences.getInt(gameUpdateTimeKey('TODAY'))).toBe(serverTime);
     await seconds(30);
     expect(line()).toHaveTextContent('Last Goalie Update: 1 minute ago');
     await seconds(270);
@@ -123,7 +122,7 @@ describe('the last goalie update', () => {
     expect(asked).toEqual(['TODAY', 'TOMORROW']);
     expect(day.getByRole('button', { name: 'Today' })).toBeVisible();
     expect(day.getByRole('button', { name: "Tomorrow's Starters" })).toBeVisible();
-    expect(preferences().getInt(gameUpdateTimeKey('TOMORROW'))).toBe(serverTime);
+    expect(road.preferences.getInt(gameUpdateTimeKey('TOMORROW'))).toBe(serverTime);
   });
 
   it("shows no time while tomorrow's update time loads, not today's", async () => {

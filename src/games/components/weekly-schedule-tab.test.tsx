@@ -31,7 +31,7 @@ afterEach(() => {
 
 function show({ width = 390, signedIn = false } = {}) {
   return renderGames(<WeeklyScheduleTab />, {
-    client: road.client,
+    road,
     width,
     path: '/weekly-schedule',
     overrides: [

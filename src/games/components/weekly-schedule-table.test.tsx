@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TeamRef } from '../../models/team-ref';
-import { createTestRoad } from '../../test/standin-fetch';
 import { fetchWeekListProvider, shownWeekIndexProvider } from '../api/weekly-schedule-controller';
 import type { ScheduleGame, ScheduleGoalie, ScheduleTeamRow, WeeklyGamesResponse } from '../api/weekly-schedule-records';
 import { renderGames } from '../../test/games-test-kit';
@@ -64,7 +63,6 @@ function show(weekStart = S, locale: 'en' | 'fr' = 'en') {
       <WeeklyScheduleTable response={response} />
     </>,
     {
-      client: createTestRoad().client,
       width: 390,
       locale,
       path: '/weekly-schedule',

@@ -40,7 +40,7 @@ const someGame = () => road.standin.world.league.games.find((g) => g.day === roa
 
 function openGame(gameId: string, options: { width?: number; locale?: 'en' | 'fr' } = {}) {
   return renderGames(<GamePage gameId={gameId} />, {
-    client: road.client,
+    road,
     path: '/games/:gameId',
     ...options,
   });

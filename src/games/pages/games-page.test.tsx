@@ -68,7 +68,7 @@ describe('a game tile', () => {
 });
 
 function showPage(options: { locale?: 'en' | 'fr'; width?: number; container?: Container } = {}) {
-  return renderGames(<GamesPage />, { client: road.client, path: '/games', ...options });
+  return renderGames(<GamesPage />, { road, path: '/games', ...options });
 }
 
 const chips = () => within(screen.getByRole('group', { name: 'Game day' })).getAllByRole('button');
@@ -119,7 +119,7 @@ describe('the games page', () => {
   });
 
   it('keeps the chosen day when the page is left and opened again', async () => {
-    const container = gamesContainer(road.client);
+    const container = gamesContainer(road);
     const first = showPage({ container });
     fireEvent.click(screen.getByRole('button', { name: 'MON' }));
     await waitFor(() => expect(searched.at(-1)).toBe('2026-3-16'));

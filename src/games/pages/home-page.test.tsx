@@ -16,7 +16,7 @@ beforeEach(() => {
 
 const show = () =>
   renderGames(<HomePage rankingsTab={<p>The rankings</p>} rankingsInfo={<p>Tier Description</p>} scheduleTab={<p>The schedule</p>} />, {
-    client: road.client,
+    road,
     width: 800,
   });
 

@@ -83,7 +83,7 @@ describe('a tally row', () => {
 
 function showPage() {
   return renderGames(<PredictionTallyPage />, {
-    client: road.client,
+    road,
     path: '/predictionTally',
     overrides: [[predictionTallyRepositoryProvider, () => new PredictionTallyRepository(road.client)]],
   });
@@ -138,7 +138,7 @@ describe('the prediction tally page', () => {
   ])('draws "Last 30 days" readably: dark theme %s, a range picked %s, label %s', async (dark, picked, colour) => {
     await road.signIn('editor@vantorel.test');
     const { state } = renderGames(<PredictionTallyPage />, {
-      client: road.client,
+      road,
       path: '/predictionTally',
       systemDark: dark,
       overrides: [[predictionTallyRepositoryProvider, () => new PredictionTallyRepository(road.client)]],

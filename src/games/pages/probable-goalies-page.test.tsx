@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
-import { preferences } from '../../core/app-services';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { prefetchProbableGoalies, probableGoaliesControllerProvider } from '../api/probable-goalies-controller';
 import { envelopeAnswer, gamePage, gameSide, gamesContainer, renderGames } from '../../test/games-test-kit';
@@ -48,7 +47,7 @@ const chip = (name: string) => within(screen.getByRole('group', { name: 'Game da
 const lastSearchDate = () => (searches.at(-1) as { gameDate?: string } | undefined)?.gameDate;
 
 function showPage(options: { locale?: 'en' | 'fr'; width?: number; tools?: Parameters<typeof ProbableGoaliesPage>[0] } = {}) {
-  return renderGames(<ProbableGoaliesPage {...options.tools} />, { client: road.client, path: '/probable-goalies', ...options });
+  return renderGames(<ProbableGoaliesPage {...options.tools} />, { road, path: '/probable-goalies', ...options });
 }
 
 describe('the probable goalies of a game day', () => {
@@ -63,10 +62,10 @@ describe('the probable goalies of a game day', () => {
     ['before the day has come', false],
     ['once the day has come', true],
   ])('opened after today was fetched ahead, %s, it shows those games and asks the service once', async (_when, arrived) => {
-    const container = gamesContainer(road.client);
+    const container = gamesContainer(road);
     prefetchProbableGoalies(container);
     if (arrived) await waitFor(() => expect(container.read(probableGoaliesControllerProvider).status).toBe('data'));
-    renderGames(<ProbableGoaliesPage />, { client: road.client, path: '/probable-goalies', container });
+    renderGames(<ProbableGoaliesPage />, { road, path: '/probable-goalies', container });
     expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
     expect(searches).toHaveLength(1);
     expect(lastSearchDate()).toBe('2026-3-12');
@@ -140,10 +139,10 @@ describe('the compact cards', () => {
     expect(box).toHaveStyle({ minHeight: '320px' });
     fireEvent.click(screen.getByRole('button', { name: 'Compact cards' }));
     expect(screen.getAllByTestId('game-box')[0]).toHaveStyle({ minHeight: '160px' });
-    expect(preferences().getBool('compactLayout')).toBe(true);
+    expect(road.preferences.getBool('compactLayout')).toBe(true);
     first.unmount();
 
-    renderGames(<ProbableGoaliesPage />, { client: road.client, path: '/probable-goalies', container: gamesContainer(road.client) });
+    renderGames(<ProbableGoaliesPage />, { road, path: '/probable-goalies', container: gamesContainer(road) });
     expect((await screen.findAllByTestId('game-box'))[0]).toHaveStyle({ minHeight: '160px' });
   });
 });
@@ -157,7 +156,7 @@ describe('the prediction tools by role', () => {
     { roles: ['GAME_GOALIE_PREDICTION_REMOVE'], edit: false, log: false, odds: false, remove: true, ads: true },
     { roles: ['GLOBAL_ADMIN'], edit: true, log: true, odds: true, remove: true, ads: false },
   ])('roles $roles: edit $edit, log $log, odds $odds, remove $remove, ads $ads', async ({ roles, edit, log, odds, remove, ads }) => {
-    await preferences().setTexts('authorities', roles);
+    await road.roles.set(roles);
     showPage({ tools });
     const card = (await screen.findAllByTestId('game-box'))[0]!;
     expect(within(card).queryAllByRole('button', { name: 'EDIT' })).toHaveLength(edit ? 2 : 0);
@@ -168,7 +167,7 @@ describe('the prediction tools by role', () => {
   });
 
   it('hands the tapped side to the goalie editor', async () => {
-    await preferences().setTexts('authorities', ['GAME_UPDATE']);
+    await road.roles.set(['GAME_UPDATE']);
     showPage({ tools });
     const card = (await screen.findAllByTestId('game-box'))[0]!;
     fireEvent.click(within(card).getAllByRole('button', { name: 'EDIT' })[1]!);
@@ -179,7 +178,7 @@ describe('the prediction tools by role', () => {
 describe('removing the predictions of a game', () => {
   beforeEach(async () => {
     await road.signIn('editor@vantorel.test');
-    await preferences().setTexts('authorities', ['GAME_GOALIE_PREDICTION_REMOVE']);
+    await road.roles.set(['GAME_GOALIE_PREDICTION_REMOVE']);
   });
 
   it('removes them at the tap, with no confirmation step, and loads the day again', async () => {

@@ -22,7 +22,7 @@ afterEach(() => {
 
 const show = (width: number, locale: 'en' | 'fr' = 'en') =>
   renderGames(<WeeklySchedulePage />, {
-    client: road.client,
+    road,
     width,
     locale,
     path: '/weekly-schedule',

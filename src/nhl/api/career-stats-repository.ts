@@ -1,5 +1,5 @@
 import { ApiRequest, idPath } from '../../core/api-request';
-import { serviceClient } from '../../core/app-services';
+import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { provider } from '../../core/state/container';
 import { readPagedResponse } from '../../models/paged-response';
@@ -51,12 +51,12 @@ export class TeamCareerStatsRepository {
   }
 }
 
-export const careerStatsRepositoryProvider = provider(() => new CareerStatsRepository(serviceClient()), {
+export const careerStatsRepositoryProvider = provider((ref) => new CareerStatsRepository(ref.watch(serviceClientProvider)), {
   name: 'careerStatsRepositoryProvider',
   lifetime: 'kept',
 });
 
-export const teamCareerStatsRepositoryProvider = provider(() => new TeamCareerStatsRepository(serviceClient()), {
+export const teamCareerStatsRepositoryProvider = provider((ref) => new TeamCareerStatsRepository(ref.watch(serviceClientProvider)), {
   name: 'teamCareerStatsRepositoryProvider',
   lifetime: 'kept',
 });

@@ -1,5 +1,5 @@
 import { ApiRequest, idPath } from '../../core/api-request';
-import { serviceClient } from '../../core/app-services';
+import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { asyncFamily, provider } from '../../core/state/container';
 import type { JsonObject } from '../../models/json';
@@ -100,7 +100,7 @@ export class NhlPlayerRepository {
   }
 }
 
-export const nhlPlayerRepositoryProvider = provider(() => new NhlPlayerRepository(serviceClient()), {
+export const nhlPlayerRepositoryProvider = provider((ref) => new NhlPlayerRepository(ref.watch(serviceClientProvider)), {
   name: 'nhlPlayerRepositoryProvider',
   lifetime: 'kept',
 });

@@ -1,5 +1,5 @@
 import { ApiRequest, idPath } from '../../core/api-request';
-import { serviceClient } from '../../core/app-services';
+import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { asyncProvider, provider } from '../../core/state/container';
 import { readNhlTeam, readTeamList, type NhlTeam, type TeamList } from '../../models/nhl-team';
@@ -42,7 +42,7 @@ export class NhlTeamRepository {
   }
 }
 
-export const nhlTeamRepositoryProvider = provider(() => new NhlTeamRepository(serviceClient()), {
+export const nhlTeamRepositoryProvider = provider((ref) => new NhlTeamRepository(ref.watch(serviceClientProvider)), {
   name: 'nhlTeamRepositoryProvider',
   lifetime: 'kept',
 });

@@ -1,7 +1,7 @@
 // The monthly rankings: their two read requests, the repository that sends them and the providers
 // the ranking screens watch.
 import { ApiRequest } from '../../core/api-request';
-import { serviceClient } from '../../core/app-services';
+import { serviceClientProvider } from '../../core/app-services';
 import { ApiError } from '../../core/envelope';
 import type { ServiceClient } from '../../core/service-client';
 import { asyncFamily, asyncProvider, keepAliveFor, provider, stateProvider } from '../../core/state/container';
@@ -58,7 +58,7 @@ export function parseYear(text: string): number {
 }
 
 /** A repository over the run's service client; tests put one over their own client in its place. */
-export const playerRatingRepositoryProvider = provider(() => new PlayerRatingRepository(serviceClient()), {
+export const playerRatingRepositoryProvider = provider((ref) => new PlayerRatingRepository(ref.watch(serviceClientProvider)), {
   name: 'playerRatingRepositoryProvider',
   lifetime: 'kept',
 });

@@ -1,24 +1,26 @@
 import DialogTitle from '@mui/material/DialogTitle';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryRouter, useLocation } from 'react-router';
 import { userJson, type SampleUser } from '../../../standin/data/users';
-import { packageInfo, tokenManager } from '../../core/app-services';
-import { followSignedInState, homeTabIndexProvider, isLoggedInProvider } from '../../core/session/session-providers';
+import { packageInfo } from '../../core/app-services';
+import { followSignedInState, homeTabIndexProvider } from '../../core/session/session-providers';
 import { ContainerScope } from '../../core/state/react-binding';
 import { AppLocalizations } from '../texts/language-scope';
 import { AppThemeProvider } from '../theme/app-theme-provider';
 import { AppDrawer } from './app-drawer';
 import { AppTopBar } from './app-top-bar';
 import { useDialogClose } from './dialog-close';
-import { createTestContainer } from '../../test/test-container';
+import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
 
 function Location() {
   return <output aria-label="location">{useLocation().pathname}</output>;
 }
 
-function showChrome(bar = <AppTopBar />, container = createTestContainer({ overrides: [[isLoggedInProvider, () => tokenManager().isSignedIn]] })) {
+let road: TestRoad;
+
+function showChrome(bar = <AppTopBar />, container = roadContainer({ road })) {
   render(
     <ContainerScope container={container}>
       <AppThemeProvider>
@@ -49,7 +51,7 @@ async function signInAs(user: Partial<SampleUser> & { fullName?: string }) {
   const claim = { ...userJson(base), ...(user.fullName ? { fullName: user.fullName } : {}) };
   const access = `${b64url({ alg: 'none' })}.${b64url({ user: claim })}.sig`;
   const later = Math.floor(Date.now() / 1000) + 7 * 24 * 3600;
-  await tokenManager().saveTokens({ access: { token: access, expires: later }, refresh: { token: 'r', expires: later } });
+  await road.tokens.saveTokens({ access: { token: access, expires: later }, refresh: { token: 'r', expires: later } });
 }
 
 function atWidth(width: number) {
@@ -57,8 +59,10 @@ function atWidth(width: number) {
   window.dispatchEvent(new Event('resize'));
 }
 
-beforeEach(() => atWidth(1280));
-afterEach(() => tokenManager().clear());
+beforeEach(() => {
+  atWidth(1280);
+  road = createTestRoad();
+});
 
 describe('signed out', () => {
   it('the drawer button reads "Login" and leads to /login', async () => {
@@ -102,13 +106,16 @@ describe('signed in', () => {
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Main menu' })).not.toBeInTheDocument());
   });
 
-  it('is signed out of the chrome when the tokens are cleared', async () => {
-    await signInAs({ firstName: 'Jane', lastName: 'Roe' });
+  it('is signed out of the chrome, and the open drawer loses its admin entries, when the tokens are cleared', async () => {
+    await signInAs({ firstName: 'Jane', lastName: 'Roe', authorities: ['BLOG_ADMIN'] });
     const container = showChrome();
-    const stop = followSignedInState(container, tokenManager());
-    await act(() => tokenManager().clear());
+    const stop = followSignedInState(container);
+    const drawer = await openDrawer();
+    expect(within(drawer).getByText('Admin Menu')).toBeInTheDocument();
+    await act(() => road.tokens.clear());
     stop();
-    expect(screen.getByRole('button', { name: 'SUBSCRIBE Email Updates' })).toBeInTheDocument();
+    expect(within(drawer).queryByText('Admin Menu')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'SUBSCRIBE Email Updates', hidden: true })).toBeInTheDocument();
   });
 });
 
@@ -142,7 +149,7 @@ describe('the app bar', () => {
     ['/', 1, false, false],
     ['/', 2, true, false],
   ])('on the route %s with the home tab %i and content %s shows the information button: %s', (routePath, tab, withContent, shown) => {
-    const container = createTestContainer();
+    const container = roadContainer({ road });
     container.set(homeTabIndexProvider, tab);
     showChrome(<AppTopBar routePath={routePath} infoContent={withContent ? <p>About tiers</p> : null} />, container);
     expect(screen.queryByRole('button', { name: 'Information' }) !== null).toBe(shown);
@@ -173,7 +180,7 @@ describe('the app bar', () => {
   });
 
   it('the logo goes home and back to the first tab', async () => {
-    const container = createTestContainer();
+    const container = roadContainer({ road });
     container.set(homeTabIndexProvider, 2);
     showChrome(<AppTopBar />, container);
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));

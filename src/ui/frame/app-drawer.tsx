@@ -4,7 +4,8 @@ import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
-import { currentAuthorities, packageInfo, tokenManager } from '../../core/app-services';
+import { packageInfo, tokenManagerProvider } from '../../core/app-services';
+import { rolesProvider } from '../../core/session/session-providers';
 import { deviceTimeZone } from '../../core/device-time-zone';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { DrawerEntry } from '../controls/drawer-entry';
@@ -31,11 +32,12 @@ export function AppDrawer() {
   );
 }
 
-/** Made anew at each opening: the user, the roles and the version are read then. */
+/** Made anew at each opening: the user and the version are read then; the roles follow the sign-in. */
 function DrawerContent({ onClose }: { onClose: () => void }) {
   const navigate = useNavigate();
   useThemeType();
-  const tokens = tokenManager();
+  const tokens = useWatch(tokenManagerProvider);
+  const roles = useWatch(rolesProvider);
   const user = tokens.currentUser();
   const go = (route: string) => {
     onClose();
@@ -63,7 +65,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
           <Box sx={{ height: 20 }} />
         </Box>
         <List disablePadding>
-          {drawerItems(currentAuthorities()).map((item, i) => {
+          {drawerItems(roles).map((item, i) => {
             if (item.kind === 'separator') return <Divider key={i} component="li" />;
             if (item.kind === 'heading') {
               return (

@@ -4,13 +4,13 @@ import { MemoryRouter } from 'react-router';
 import { adSettingsProvider } from '../../core/session/ad-settings-repository';
 import { appNameProvider, showAdGlobalProvider } from '../../core/session/session-providers';
 import type { Override } from '../../core/state/container';
+import { roadContainer } from '../../test/standin-fetch';
 import { ContainerScope } from '../../core/state/react-binding';
 import type { AdSettings } from '../../models/ad-settings';
 import { SnackbarHost, useAppSnackbar } from '../controls/app-snackbar';
 import { AppLocalizations } from '../texts/language-scope';
 import { AppThemeProvider } from '../theme/app-theme-provider';
 import { AppPageFrame } from './app-page-frame';
-import { createTestContainer } from '../../test/test-container';
 
 function atWidth(width: number) {
   act(() => {
@@ -33,7 +33,7 @@ function showFrame({ pageAds = true, pageRails = true, showAds = true, appName =
     [appNameProvider, () => appName],
     [adSettingsProvider, () => adSettings],
   ];
-  const container = createTestContainer({ overrides });
+  const container = roadContainer({ overrides });
   render(
     <ContainerScope container={container}>
       <AppThemeProvider>
@@ -126,7 +126,7 @@ describe('AppPageFrame with a bottom navigation', () => {
   }
 
   function showTabs(withBar: boolean) {
-    const container = createTestContainer({ overrides: [[showAdGlobalProvider, () => false]] });
+    const container = roadContainer({ overrides: [[showAdGlobalProvider, () => false]] });
     const ui = (bar: boolean) => (
       <ContainerScope container={container}>
         <AppThemeProvider>

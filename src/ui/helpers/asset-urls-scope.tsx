@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { appConfig } from '../../core/app-services';
+import { appConfigProvider } from '../../core/app-services';
+import { useContainer } from '../../core/state/react-binding';
 import { AssetUrls } from './asset-urls';
 
 const AssetBaseUrlContext = createContext<string | undefined>(undefined);
@@ -12,5 +13,6 @@ export function AssetUrlsScope({ baseUrl, children }: { baseUrl: string; childre
 /** Addresses under the scope's base, else under the configuration's "assetBaseUrl". */
 export function useAssetUrls(): AssetUrls {
   const baseUrl = useContext(AssetBaseUrlContext);
-  return new AssetUrls(baseUrl ?? appConfig().assetBaseUrl);
+  const container = useContainer();
+  return new AssetUrls(baseUrl ?? container.read(appConfigProvider).assetBaseUrl);
 }

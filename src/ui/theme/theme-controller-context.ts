@@ -1,12 +1,15 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { ThemeType } from '../../models/enums';
-import { ThemeController } from './theme-controller';
+import { useWatch } from '../../core/state/react-binding';
+import { themeControllerProvider, type ThemeController } from './theme-controller';
 
 /** The controller views use; tests and stories may scope their own. */
 export const ThemeControllerContext = createContext<ThemeController | undefined>(undefined);
 
 export function useThemeController(): ThemeController {
-  return useContext(ThemeControllerContext) ?? ThemeController.instance;
+  const scoped = useContext(ThemeControllerContext);
+  const run = useWatch(themeControllerProvider);
+  return scoped ?? run;
 }
 
 /** The current theme type, re-rendering when it changes. */

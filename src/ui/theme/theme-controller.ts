@@ -1,5 +1,6 @@
 import type { ThemeType } from '../../models/enums';
-import { preferences } from '../../core/app-services';
+import { preferencesProvider } from '../../core/app-services';
+import { provider } from '../../core/state/container';
 import type { Preferences } from '../../core/preferences';
 
 /** What the controller needs of the preferences store. */
@@ -22,13 +23,6 @@ function systemDarkQuery(): BrightnessSource | undefined {
 
 /** The light/dark choice: the stored "userTheme" once the user has toggled, else the system's. */
 export class ThemeController {
-  private static current: ThemeController | undefined;
-
-  /** The run's one controller, made at first use. */
-  static get instance(): ThemeController {
-    return (ThemeController.current ??= new ThemeController(preferences(), systemDarkQuery()));
-  }
-
   isDark: boolean | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly onSystemChange = () => this.notify();
@@ -63,3 +57,9 @@ export class ThemeController {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/** The run's one controller, over the stored choice and the system's scheme. */
+export const themeControllerProvider = provider((ref) => new ThemeController(ref.watch(preferencesProvider), systemDarkQuery()), {
+  name: 'themeControllerProvider',
+  lifetime: 'kept',
+});
