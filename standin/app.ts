@@ -13,6 +13,8 @@ import { scheduleRoutes } from './routes/schedule';
 import { assetRoutes } from './routes/assets';
 import { ratingRoutes } from './routes/ratings';
 import { noticeRoutes } from './routes/notices';
+import { userRoutes } from './routes/users';
+import { followRoutes } from './routes/follows';
 
 export interface StandinOptions {
   /** The instant the sample data is computed around; now by default. */
@@ -59,6 +61,8 @@ function routeTable(world: World): Route[] {
     ...scheduleRoutes(world),
     ...ratingRoutes(world),
     ...noticeRoutes(world),
+    ...userRoutes(world),
+    ...followRoutes(world),
     ...assetRoutes(world),
   ];
 }

@@ -208,7 +208,7 @@ describe('preloading the first page', () => {
     ['/probable-goalies', 'ProbableGoaliesPage'],
     ['/games/123', 'GamePage'],
     ['/', 'HomePage'],
-    ['/profile', undefined],
+    ['/profile', 'ProfilePage'],
     ['/no/such/place', undefined],
   ])('%s starts the download of %s', (path, loaded) => {
     const started: string[] = [];

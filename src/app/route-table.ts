@@ -63,8 +63,14 @@ export const routeTable: readonly RouteEntry[] = [
       ({ extra }) => ({ email: typeof extra === 'string' ? extra : undefined }),
     ),
   },
-  { path: '/profile', name: 'ProfilePage' },
-  { path: '/users/:userId' },
+  { path: '/profile', name: 'ProfilePage', page: page(() => import('../account/pages/profile-page').then((m) => m.ProfilePage)) },
+  {
+    path: '/users/:userId',
+    page: page(
+      () => import('../account/pages/profile-page').then((m) => m.ProfilePage),
+      ({ params }) => ({ userId: params.userId ?? '' }),
+    ),
+  },
   { path: '/goalie-ramblings', name: 'RamblingsPage' },
   { path: '/goalie-ramblings/create', name: 'RamblingCreatePage' },
   { path: '/goalie-ramblings/:ramblingId/update', name: 'RamblingListPage' },

@@ -50,6 +50,8 @@ import {
 import { readTeamRef, writeTeamRef } from './team-ref';
 import { readPublicUser, readUser, readUserAbout, writePublicUser, writeUser, writeUserAbout } from './user';
 import { readUserProjection, writeUserProjection } from './user-projection';
+import { readDeleteAccountRequest, readDeleteRequestStatus, writeDeleteAccountRequest, writeDeleteRequestStatus } from './delete-request';
+import { readFollow, readFollowList, readFollowRequest, writeFollow, writeFollowList, writeFollowRequest } from './follow';
 
 // Valid samples; the arbitraries below punch holes in them and put values of other types in.
 const sort = { empty: true, sorted: false, unsorted: true };
@@ -202,6 +204,19 @@ const searchFilter = {
   predictionSort: 'p',
 };
 
+const follow = {
+  id: 'f1',
+  topic: 'TEAM',
+  topicName: 'Toronto',
+  topicId: 't1',
+  subTopic: 'ALL',
+  userId: 'u1',
+  userProjection: { id: 'u1', firstName: 'Pat', email: 'e' },
+  preferredNotificationChannel: 'EMAIL',
+  active: false,
+  version: 2,
+};
+
 const families: ReaderFamily[] = [
   { name: 'Game', read: readGame, write: writeGame, sample: game },
   { name: 'GameStatus', read: readGameStatus, write: writeGameStatus, sample: game.status },
@@ -233,6 +248,11 @@ const families: ReaderFamily[] = [
   { name: 'AdSettings', read: readAdSettings, write: writeAdSettings, sample: adSettings },
   { name: 'AdPlacements', read: readAdPlacements, write: writeAdPlacements, sample: placements },
   { name: 'CustomAd', read: readCustomAd, write: writeCustomAd, sample: customAd },
+  { name: 'Follow', read: readFollow, write: writeFollow, sample: follow },
+  { name: 'FollowList', read: readFollowList, write: writeFollowList, sample: { content: [follow] } },
+  { name: 'FollowRequest', read: readFollowRequest, write: writeFollowRequest, sample: { topic: 'TEAM', subTopic: 'BLOG', topicId: 't1', preferredNotificationChannel: 'EMAIL' } },
+  { name: 'DeleteRequestStatus', read: readDeleteRequestStatus, write: writeDeleteRequestStatus, sample: { content: 'PENDING' } },
+  { name: 'DeleteAccountRequest', read: readDeleteAccountRequest, write: writeDeleteAccountRequest, sample: { targetId: 'u1', targetType: 'USER' } },
 ];
 
 const other: fc.Arbitrary<unknown> = fc.oneof(

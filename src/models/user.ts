@@ -158,3 +158,13 @@ export function writeUser(u: User): JsonObject {
   if (u.about !== undefined) out.about = writeUserAbout(u.about);
   return out;
 }
+
+const present = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/** Which parts of an about block are there: present and not the empty text. */
+export const UserAbout = {
+  hasContent: (a: UserAbout): boolean => present(a.content),
+  hasFacebook: (a: UserAbout): boolean => present(a.facebook),
+  hasTwitter: (a: UserAbout): boolean => present(a.twitter),
+  hasLinkedIn: (a: UserAbout): boolean => present(a.linkedin),
+};

@@ -24,8 +24,30 @@ export const sampleUsers: readonly SampleUser[] = [
     firstName: 'Élise',
     lastName: 'Côté',
     authorities: ['BLOG_CREATE', 'BLOG_MANAGE', 'CMS_MANAGE', 'CMS_LIST'],
+    about: {
+      content: [
+        'Goalie scout out of Québec City. I chart **every start** and write the weekly ramblings.',
+        '',
+        '| Season | Reports |',
+        '|---|---|',
+        '| 2023-2024 | 118 |',
+        '| 2024-2025 | 131 |',
+        '',
+        'Method notes: [how I chart a start](https://vantorel.test/pages/charting).',
+      ].join('\n'),
+      facebook: 'elise.cote.hockey',
+      twitter: 'elisecote_g',
+      linkedin: 'elise-cote-scout',
+    },
   },
-  { id: 'u-admin', email: 'admin@vantorel.test', firstName: 'Jordan', lastName: 'Kowalski', authorities: ['GLOBAL_ADMIN'] },
+  {
+    id: 'u-admin',
+    email: 'admin@vantorel.test',
+    firstName: 'Jordan',
+    lastName: 'Kowalski',
+    authorities: ['GLOBAL_ADMIN'],
+    about: { content: null, facebook: null, twitter: 'jkowalski', linkedin: null },
+  },
 ];
 
 /** The user record as the `user` service and the token's "user" claim carry it. */

@@ -3,6 +3,7 @@ import type { Likeliness } from '../../models/enums';
 import type { Game, PredictedGoalie } from '../../models/game';
 import type { Language } from '../../ui/texts/language';
 import type { EditSide, ManageGoalieRequest } from './prediction-repository';
+import { validateRequired } from '../../ui/helpers/validate-required';
 
 /** The game side whose goalie the open editor changes. */
 export interface EditGoalieTarget {
@@ -88,11 +89,6 @@ export function buildManageGoalieRequest(target: EditGoalieTarget, form: GoalieE
   };
   const side = { predictedGoalies: [goalie], clearExisting: true };
   return { id: target.gameId, teams: target.side === 'home' ? { HOME: side } : { AWAY: side }, version: target.version };
-}
-
-/** The message when a value is missing or empty, else none. */
-export function validateRequired(value: string | undefined, message: string): string | undefined {
-  return value === undefined || value === '' ? message : undefined;
 }
 
 export const requiredValidator = (value: string | undefined) => validateRequired(value, 'required');

@@ -60,4 +60,20 @@ describe('AppSnackbar', () => {
     advance(4000);
     expect(screen.getByText('Second')).toBeVisible();
   });
+
+  it('a plain message has no colours of its own and no "Dismiss", and goes after its own time', () => {
+    function Plain() {
+      const snackbar = useAppSnackbar();
+      return <button onClick={() => snackbar.showPlain('Done.', 3000)}>report plain</button>;
+    }
+    renderUi(<Plain />);
+    fireEvent.click(screen.getByText('report plain'));
+    expect(screen.getByText('Done.')).not.toHaveStyle({ fontWeight: '700' });
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).not.toBeInTheDocument();
+    advance(2900);
+    expect(screen.getByText('Done.')).toBeVisible();
+    advance(200);
+    advance(1000);
+    expect(screen.queryByText('Done.')).not.toBeInTheDocument();
+  });
 });

@@ -19,6 +19,8 @@ export function snackbarColors(type: SnackbarType): { text: string; background: 
 export interface AppSnackbar {
   /** Shows the message at once, in place of any snack bar already showing. */
   show(message: string, type: SnackbarType): void;
+  /** The toolkit's own plain snack bar: the message alone, for `durationMs`. */
+  showPlain(message: string, durationMs: number): void;
 }
 
 const SnackbarContext = createContext<AppSnackbar | undefined>(undefined);
@@ -35,7 +37,9 @@ const PageBottomContext = createContext<PageBottom | undefined>(undefined);
 interface Shown {
   id: number;
   message: string;
-  type: SnackbarType;
+  /** None for a plain snack bar. */
+  type?: SnackbarType;
+  durationMs: number;
 }
 
 /** The snack bar host of the views below it. */
@@ -47,16 +51,19 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
   const measure = useCallback((el: HTMLDivElement | null) => setMeasured(el?.getBoundingClientRect().height ?? 0), []);
   const snackbarHeight = open ? measured : 0;
   const pageBottom = useMemo(() => ({ setBottomInset, snackbarHeight }), [snackbarHeight]);
-  const show = useCallback((message: string, type: SnackbarType) => {
-    setShown((last) => ({ id: (last?.id ?? 0) + 1, message, type }));
+  const put = useCallback((message: string, durationMs: number, type?: SnackbarType) => {
+    setShown((last) => ({ id: (last?.id ?? 0) + 1, message, type, durationMs }));
     setOpen(true);
   }, []);
-  const api = useMemo(() => ({ show }), [show]);
+  const api = useMemo(
+    () => ({ show: (message: string, type: SnackbarType) => put(message, snackbarDurationMs, type), showPlain: (message: string, durationMs: number) => put(message, durationMs) }),
+    [put],
+  );
   const onClose = (_: unknown, reason?: SnackbarCloseReason) => {
     // A tap elsewhere on the page must not take the message away before it was read.
     if (reason !== 'clickaway') setOpen(false);
   };
-  const tone = shown ? snackbarColors(shown.type) : colors.other;
+  const tone = shown?.type ? snackbarColors(shown.type) : undefined;
   return (
     <SnackbarContext value={api}>
       <PageBottomContext value={pageBottom}>{children}</PageBottomContext>
@@ -64,7 +71,7 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
         <Snackbar
           key={shown.id}
           open={open}
-          autoHideDuration={snackbarDurationMs}
+          autoHideDuration={shown.durationMs}
           onClose={onClose}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
           // The toolkit's own offsets (8, and 24 from "sm" up), lifted above the page's bottom bar.
@@ -73,16 +80,22 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
           <SnackbarContent
             ref={measure}
             role="status"
-            sx={{ backgroundColor: tone.background, color: tone.text, overflow: 'hidden' }}
+            sx={tone ? { backgroundColor: tone.background, color: tone.text, overflow: 'hidden' } : undefined}
             message={
-              <Box component="span" sx={{ fontWeight: 700, color: tone.text }}>
-                {shown.message}
-              </Box>
+              tone ? (
+                <Box component="span" sx={{ fontWeight: 700, color: tone.text }}>
+                  {shown.message}
+                </Box>
+              ) : (
+                shown.message
+              )
             }
             action={
-              <Button size="small" sx={{ color: '#000000' }} onClick={() => setOpen(false)}>
-                Dismiss
-              </Button>
+              tone && (
+                <Button size="small" sx={{ color: '#000000' }} onClick={() => setOpen(false)}>
+                  Dismiss
+                </Button>
+              )
             }
           />
         </Snackbar>

@@ -38,9 +38,11 @@ export function HeaderPanel({ bandHeight, title, titleComponent, titleWeight, su
 export interface InfoHeaderCardProps {
   title: string;
   subtitle: string;
+  /** "h1" where the name is the screen's heading. */
+  titleComponent?: ElementType;
 }
 
 /** The header panel of a profile. */
-export function InfoHeaderCard({ title, subtitle }: InfoHeaderCardProps) {
-  return <HeaderPanel bandHeight={60} title={title} titleComponent="h2" subtitle={subtitle} />;
+export function InfoHeaderCard({ title, subtitle, titleComponent = 'h2' }: InfoHeaderCardProps) {
+  return <HeaderPanel bandHeight={60} title={title} titleComponent={titleComponent} subtitle={subtitle} />;
 }

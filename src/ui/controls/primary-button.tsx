@@ -12,6 +12,7 @@ export interface PrimaryButtonProps {
   busy?: boolean;
   backgroundColor?: string;
   type?: 'button' | 'submit';
+  disabled?: boolean;
 }
 
 /** The app's filled button; while busy a spinner covers the hidden label, so the size stays. */
@@ -24,6 +25,7 @@ export function PrimaryButton({
   busy = false,
   backgroundColor,
   type = 'button',
+  disabled,
 }: PrimaryButtonProps) {
   return (
     <Button
@@ -31,6 +33,7 @@ export function PrimaryButton({
       disableElevation
       type={type}
       onClick={onClick}
+      disabled={disabled}
       aria-busy={busy || undefined}
       sx={{ width, height, minWidth: width, p: 0, ...(backgroundColor ? { backgroundColor } : {}) }}
     >

@@ -66,6 +66,9 @@ export const glyphCodes: ReadonlyMap<number, GlyphEntry> = new Map([
   [0xf099, entry(0xf099, brands)],
   [0xf08c, entry(0xf08c, brands)],
   [0xe61b, entry(0xe61b, brands)],
+  [0xf071, entry(0xf071, solid)], // account deletion: triangle exclamation
+  [0xf2f5, entry(0xf2f5, solid)], // "Logout": right from bracket
+  [0xf304, entry(0xf304, solid)], // profile edit buttons: pen
 ]);
 
 /** The glyph and face drawn for a code point: the asked face when the free font has it there. */

@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, skipWalkthrough } from './session';
+
+// A new address signs up a new account, so parallel runs never share a profile.
+const freshAddress = (tag: string) => `${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@vantorel.test`;
+
+async function openProfileFromDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/profile$/);
+}
+
+test.beforeEach(({ page }) => skipWalkthrough(page));
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} wide`, () => {
+    test.use({ viewport });
+
+    test('the about text, pasted addresses and the name are saved and shown', async ({ page }) => {
+      await signIn(page, freshAddress('about'));
+      await openProfileFromDrawer(page);
+      await expect(page.getByRole('heading', { level: 1, name: 'Customer' })).toBeVisible();
+      await expect(page.getByText('Please say something about yourself to show here')).toBeVisible();
+
+      await page.getByRole('button', { name: 'Edit about' }).click();
+      const about = page.getByRole('dialog', { name: 'Update About' });
+      await about.getByPlaceholder('About').fill('I chart **every** start.');
+      for (const [hint, address] of [
+        ['https://facebook.com/your_username', 'https://www.facebook.com/chart.er/'],
+        ['https://twitter.com/your_username', 'twitter.com/@charter_31'],
+        ['https://linkedin.com/in/your_username', 'linkedin.com/in/chart-er'],
+      ] as const) {
+        await about.getByPlaceholder(hint).click();
+        await about.getByPlaceholder(hint).fill(address);
+      }
+      await about.getByRole('button', { name: 'UPDATE' }).click();
+      await expect(about).toBeHidden();
+      const card = page.getByRole('region', { name: 'About' });
+      await expect(card.getByText('every', { exact: true })).toHaveJSProperty('tagName', 'STRONG');
+      for (const label of ['chart.er', '@@charter_31', 'chart-er']) await expect(card.getByRole('button', { name: label })).toBeVisible();
+
+      await page.getByRole('button', { name: 'Edit name' }).click();
+      const name = page.getByRole('dialog', { name: 'Update Name' });
+      await name.getByPlaceholder('First Name').fill('Noa');
+      await name.getByPlaceholder('Last Name').fill('Lind');
+      await name.getByRole('button', { name: 'UPDATE' }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Noa Lind' })).toBeVisible();
+    });
+
+    test('a failed save keeps the dialog and what was typed', async ({ page }) => {
+      await signIn(page, freshAddress('failed-save'));
+      // Refused in this page only, so runs side by side do not see it.
+      await page.route('**/v1/user/about', (route) =>
+        route.request().method() !== 'POST'
+          ? route.fallback()
+          : route.fulfill({
+              status: 500,
+              headers: { 'access-control-allow-origin': new URL(page.url()).origin },
+              contentType: 'application/json',
+              body: JSON.stringify({ message: 'REQUEST_FAILED', errors: ['Try later'], data: null, version: 1.0, timestamp: 0 }),
+            }),
+      );
+      await page.goto('/profile');
+      await page.getByRole('button', { name: 'Edit about' }).click();
+      const about = page.getByRole('dialog', { name: 'Update About' });
+      await about.getByPlaceholder('About').fill('Kept, not lost');
+      await about.getByRole('button', { name: 'UPDATE' }).click();
+      await expect(page.getByText('Status 500: Try later')).toBeVisible();
+      await expect(about.getByPlaceholder('About')).toHaveValue('Kept, not lost');
+    });
+
+    test('a deletion request signs out to home; signed in again, the pending bar offers Cancel', async ({ page }) => {
+      const email = freshAddress('delete');
+      await signIn(page, email);
+      await page.goto('/profile');
+      await page.getByRole('button', { name: 'Delete Account' }).click();
+      await page.getByRole('dialog', { name: 'Warning' }).getByRole('button', { name: 'Delete' }).click();
+      await expect(page).toHaveURL(/:\d+\/$/);
+      await expect(page.getByText('Profile deletion request successful.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'SUBSCRIBE Email Updates' })).toBeVisible();
+
+      await signIn(page, email);
+      await page.goto('/profile');
+      const bar = page.getByTestId('pending-deletion-bar');
+      await expect(bar.getByText('Delete request is pending')).toBeVisible();
+      expect((await bar.boundingBox())?.width).toBe(Math.min(viewport.width, 700));
+      await bar.getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByText('Profile deletion request revoked.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Delete Account' })).toBeVisible();
+    });
+
+    test('Logout changes the app bar and the drawer', async ({ page }) => {
+      await signIn(page, 'reader@vantorel.test');
+      await expect(page.getByRole('button', { name: 'MANAGE Subscription' })).toBeVisible();
+      await openProfileFromDrawer(page);
+      await page.getByRole('button', { name: 'Logout' }).click();
+      await expect(page).toHaveURL(/:\d+\/$/);
+      await expect(page.getByRole('button', { name: 'SUBSCRIBE Email Updates' })).toBeVisible();
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'LOGIN' }).click();
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  });
+}
