@@ -59,8 +59,11 @@ export function createRankings(now: Date): Rankings {
       return Math.round(rating * 10) / 10;
     });
   });
+  // Tiers are an editor's call: they mostly follow the rating, but a goalie's outlook moves it a little.
+  const outlook = goalies.map((p) => new Random(`outlook-${p.id}`).int(-700, 700));
   const tierByMonth = months.map((_, m) => {
-    const order = goalies.map((_, g) => g).sort((a, b) => (series[b]?.[m] ?? 0) - (series[a]?.[m] ?? 0));
+    const standing = (g: number) => (series[g]?.[m] ?? 0) + (outlook[g] ?? 0);
+    const order = goalies.map((_, g) => g).sort((a, b) => standing(b) - standing(a));
     const tierOf = new Array<string>(goalies.length);
     order.forEach((g, place) => (tierOf[g] = tierOfPlace(place)));
     return tierOf;
