@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import type { Container } from '../core/state/container';
 import { adSettingsRedirect, templatesGuard, type RouteGuard } from './route-guards';
 
@@ -44,12 +44,22 @@ export function page<P extends object>(
   };
 }
 
+// The rankings are not the first tab shown: their views load when the tab or its information is opened.
+const CurrentTopGoaliesTab = lazy(() => import('../nhl/components/current-top-goalies-tab').then((m) => ({ default: m.CurrentTopGoaliesTab })));
+const TierDescriptionDialog = lazy(() => import('../nhl/components/tier-description-dialog').then((m) => ({ default: m.TierDescriptionDialog })));
+
 // The app's routes in matching order; a feature adds `page` to its entries.
 export const routeTable: readonly RouteEntry[] = [
   {
     path: '/',
     name: 'HomePage',
-    page: page(() => import('../games/pages/home-page').then((m) => m.HomePage)),
+    page: page(
+      () => import('../games/pages/home-page').then((m) => m.HomePage),
+      () => ({
+        rankingsTab: createElement(Suspense, null, createElement(CurrentTopGoaliesTab)),
+        rankingsInfo: createElement(Suspense, null, createElement(TierDescriptionDialog)),
+      }),
+    ),
     prefetch: () => import('../games/api/game-service-controller').then((m) => m.prefetchHomeGames),
   },
   { path: '/walkthrough', name: 'WalkthroughPage', page: page(() => import('../account/pages/walkthrough-page').then((m) => m.WalkthroughPage)) },
@@ -103,10 +113,24 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/nhl-players', name: 'NhlPlayersPage' },
   { path: '/nhl-goalies', name: 'NhlGoaliesPage' },
   { path: '/nhl-players/:nhlPlayerId', name: 'NhlPlayerPage' },
-  // The ranking page's default year is fixed at 2023.
-  { path: '/top-goalies', name: 'TopGoaliesPage' },
+  {
+    path: '/top-goalies',
+    name: 'TopGoaliesPage',
+    // The year is fixed at 2023; without a month the page shows the latest ranking.
+    page: page(
+      () => import('../nhl/pages/top-goalies-page').then((m) => m.TopGoaliesPage),
+      () => ({ year: '2023' }),
+    ),
+  },
   { path: '/top-goalies/manage', name: 'TopGoaliesManagePage' },
-  { path: '/top-goalies/:year/:month', name: 'TopGoalieByYearPage' },
+  {
+    path: '/top-goalies/:year/:month',
+    name: 'TopGoalieByYearPage',
+    page: page(
+      () => import('../nhl/pages/top-goalies-page').then((m) => m.TopGoalieByYearPage),
+      ({ params }) => ({ year: params.year ?? '', month: params.month ?? '' }),
+    ),
+  },
   {
     path: '/weekly-schedule',
     name: 'WeeklySchedulePage',
