@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../standin/kit';
 import type { Container } from '../../core/state/container';
-import { createTestContainer } from '../../test/test-container';
-import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
 import {
   currentTopGoaliesProvider,
   latestRatingsEndpoint,
   NumberFormatError,
   parseYear,
   pastYearMonthListProvider,
-  PlayerRatingRepository,
-  playerRatingRepositoryProvider,
   topGoaliesControllerProvider,
   topRatingsEndpoint,
 } from './player-rating-repository';
@@ -19,7 +16,7 @@ const latestRoute = 'GET /player-rating/latest';
 const topRoute = 'GET /player-rating/top';
 
 function containerOver(road: TestRoad): Container {
-  return createTestContainer({ overrides: [[playerRatingRepositoryProvider, () => new PlayerRatingRepository(road.client)]] });
+  return roadContainer({ road });
 }
 
 describe('ranking requests', () => {
