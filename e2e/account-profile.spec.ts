@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, skipWalkthrough } from './session';
-
-// A new address signs up a new account, so parallel runs never share a profile.
-const freshAddress = (tag: string) => `${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@vantorel.test`;
+import { freshAddress, phoneAndDesktop, signIn, skipWalkthrough } from './session';
 
 async function openProfileFromDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -12,10 +9,7 @@ async function openProfileFromDrawer(page: Page) {
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of phoneAndDesktop) {
   test.describe(`at ${viewport.width} wide`, () => {
     test.use({ viewport });
 

@@ -14,3 +14,14 @@ export async function signIn(page: Page, email: string): Promise<void> {
   await page.getByLabel('One-time code').fill('424242');
   await expect(page).toHaveURL(/\/$/);
 }
+
+/** An address no one has used: its first sign-in makes a new account, so parallel tests never share one. */
+export function freshAddress(tag: string): string {
+  return `${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@vantorel.test`;
+}
+
+/** The phone and desktop widths the account flows are tried at. */
+export const phoneAndDesktop = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];

@@ -107,7 +107,7 @@ export const routeTable: readonly RouteEntry[] = [
       ({ params }) => ({ gameId: params.gameId ?? '' }),
     ),
   },
-  { path: '/email-updates', name: 'EmailUpdatesPage' },
+  { path: '/email-updates', name: 'EmailUpdatesPage', page: page(() => import('../account/pages/email-updates-page').then((m) => m.EmailUpdatesPage)) },
   { path: '/nhl-teams', name: 'NhlTeamsPage' },
   { path: '/nhl-teams/:nhlTeamId', name: 'NhlTeamPage' },
   { path: '/nhl-players', name: 'NhlPlayersPage' },
