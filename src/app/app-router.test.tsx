@@ -5,7 +5,7 @@ import { createMemoryRouter } from 'react-router';
 import { redirectRouteControllerProvider, setRedirect } from '../core/session/session-providers';
 import { roadContainer } from '../test/standin-fetch';
 import { drawerOpenProvider } from '../ui/frame/drawer-state';
-import { buildRoutes, preloadPage, trackScreenViews } from './app-router';
+import { buildRoutes, firstLocationData, preloadPage, trackScreenViews } from './app-router';
 import { RootApp } from './root-app';
 import { page, routeTable, type PageArgs } from './route-table';
 
@@ -218,5 +218,49 @@ describe('preloading the first page', () => {
     }));
     preloadPage(path, table);
     expect(started).toEqual(loaded ? [loaded] : []);
+  });
+});
+
+describe("a navigation starts its page's data", () => {
+  it('beside the code of the page, with the location\'s parameters, on every navigation', async () => {
+    const container = createTestContainer({ overrides: [[adSettingsProvider, () => ({})]] });
+    const started: string[] = [];
+    let pageCame = () => {};
+    const table = probeTable.map((entry) =>
+      entry.path === '/games/:gameId'
+        ? {
+            ...entry,
+            // The page's code is held until the test lets it come.
+            page: () => new Promise<(args: PageArgs) => ReturnType<typeof Probe>>((resolve) => (pageCame = () => resolve((args) => <Probe name="GamePage" {...args} />))),
+            prefetch: () => Promise.resolve((c: typeof container, params: Readonly<Record<string, string>>) => void started.push(`${c === container} ${params.gameId}`)),
+          }
+        : entry,
+    );
+    const routes = buildRoutes({ container, guardContext: () => ({ signedIn: false, roles: [], setRedirect: () => {} }) }, table);
+    const router = createMemoryRouter(routes, { initialEntries: ['/games/1'] });
+    render(<RootApp container={container} router={router} />);
+    await waitFor(() => expect(started).toEqual(['true 1']));
+    pageCame();
+    expect(await heading()).toHaveTextContent('GamePage {"gameId":"1"}');
+    await act(() => router.navigate('/faq'));
+    await act(() => router.navigate('/games/2'));
+    expect(started).toEqual(['true 1', 'true 2']);
+  });
+
+  it.each([
+    ['/games/7', 'game 7'],
+    ['/probable-goalies', 'probable goalies'],
+    ['/faq', undefined],
+  ])('at start-up, for the first location %s: %s', async (path, expected) => {
+    const started: string[] = [];
+    const table = routeTable.map((entry) => ({
+      ...entry,
+      prefetch:
+        entry.prefetch &&
+        (() => Promise.resolve((_: unknown, params: Readonly<Record<string, string>>) => void started.push(params.gameId ? `game ${params.gameId}` : 'probable goalies'))),
+    }));
+    const start = await firstLocationData(path, table);
+    start?.(createTestContainer());
+    expect(started).toEqual(expected ? [expected] : []);
   });
 });

@@ -16,6 +16,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import { devLog } from '../core/dev-log';
+import type { Container } from '../core/state/container';
 import { useContainer, useWatch } from '../core/state/react-binding';
 import { SnackbarHost } from '../ui/controls/app-snackbar';
 import { AppTopBar } from '../ui/frame/app-top-bar';
@@ -30,6 +31,8 @@ import { routeTable, type PageArgs, type RouteEntry } from './route-table';
 export interface RouterDeps {
   /** Read at each navigation: who is signed in now, with which roles. */
   guardContext(): GuardContext;
+  /** Where a navigation starts its page's data; without one, the page starts it when it shows. */
+  container?: Container;
 }
 
 interface RouteHandle {
@@ -42,9 +45,19 @@ function redirectFor(entry: RouteEntry | undefined, request: Request, deps: Rout
 }
 
 function loaderOf(entry: RouteEntry | undefined, deps: RouterDeps) {
-  return ({ request }: LoaderFunctionArgs) => {
+  return ({ request, params }: LoaderFunctionArgs) => {
     const to = redirectFor(entry, request, deps);
     if (to !== undefined) throw redirect(to);
+    const { container } = deps;
+    // The data starts beside the page's code, which the router loads meanwhile; a failed download of its
+    // code leaves the page to start the data itself.
+    if (container && entry?.prefetch) {
+      const given = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, v ?? '']));
+      entry.prefetch().then(
+        (start) => start(container, given),
+        () => {},
+      );
+    }
     return null;
   };
 }
@@ -175,19 +188,35 @@ export function trackScreenViews(router: Pick<DataRouter, 'state' | 'subscribe'>
   return router.subscribe(report);
 }
 
+function entryOf(pathname: string, table: readonly RouteEntry[]): RouteEntry | undefined {
+  const matches = matchRoutes(
+    table.map((entry, i) => ({ path: entry.path, id: String(i) })),
+    pathname,
+  );
+  return matches ? table[Number(matches.at(-1)?.route.id)] : undefined;
+}
+
 /**
  * Starts the download of the page a path opens, so that it overlaps start-up (the router awaits the
  * same import); gives the path's entry.
  */
 export function preloadPage(pathname: string, table: readonly RouteEntry[] = routeTable): RouteEntry | undefined {
-  const matches = matchRoutes(
-    table.map((entry, i) => ({ path: entry.path, id: String(i) })),
-    pathname,
-  );
-  const entry = matches ? table[Number(matches.at(-1)?.route.id)] : undefined;
+  const entry = entryOf(pathname, table);
   // A failed download is the router's to report, when it loads the page itself.
   entry?.page?.().catch(() => {});
   return entry;
+}
+
+/** The code that starts the data of the page a path opens, asked for at once; none for a path without. */
+export function firstLocationData(pathname: string, table: readonly RouteEntry[] = routeTable): Promise<((container: Container) => void) | undefined> | undefined {
+  const entry = entryOf(pathname, table);
+  const match = matchRoutes([{ path: entry?.path ?? '' }], pathname)?.at(-1);
+  const params = Object.fromEntries(Object.entries(match?.params ?? {}).map(([k, v]) => [k, v ?? '']));
+  return entry?.prefetch?.().then(
+    (start) => (container: Container) => start(container, params),
+    // A failed download of it is the router's to report, when it loads the page.
+    () => undefined,
+  );
 }
 
 export function buildRouter(deps: RouterDeps, analytics: Analytics): DataRouter {

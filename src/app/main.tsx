@@ -6,7 +6,8 @@ import { tokenManagerProvider } from '../core/app-services';
 import { devLog } from '../core/dev-log';
 import { createEnvelopeParser } from '../core/envelope-parser';
 import { followSignedInState, rolesProvider, setRedirect } from '../core/session/session-providers';
-import { buildRouter, preloadPage } from './app-router';
+import { buildRouter, firstLocationData, preloadPage } from './app-router';
+import { preconnectToServices } from './preconnect';
 import { RootApp } from './root-app';
 import { dropsKeptValue, startLocation } from './route-guards';
 import { appStartupPlan, startUp } from './start-up';
@@ -30,15 +31,21 @@ async function main(): Promise<void> {
   if (!rootElement) throw new Error('index.html has no #root');
   // A worker takes a few milliseconds to start; started here, that overlaps the stores opening.
   const parser = createEnvelopeParser();
+  // The code that starts the data is asked for before the page's, so its request is not queued behind them.
+  const firstData = firstLocationData(location.pathname);
   const firstEntry = preloadPage(location.pathname);
   const navigation = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
   if (dropsKeptValue(firstEntry?.entryWithoutExtra, navigation?.type)) history.replaceState(null, '', location.href);
-  // A failed download of it is the router's to report, when it loads the page.
-  const prefetch = firstEntry?.prefetch?.().catch(() => undefined);
   try {
+    const plan = appStartupPlan(parser);
     const started = await startUp({
-      ...appStartupPlan(parser),
-      whileAdSettingsLoad: (container) => void prefetch?.then((start) => start?.(container)),
+      ...plan,
+      openServices: async () => {
+        const services = await plan.openServices();
+        preconnectToServices(services.config);
+        return services;
+      },
+      whileAdSettingsLoad: (container) => void firstData?.then((start) => start?.(container)),
     });
     const { container } = started;
     followSignedInState(container);
@@ -47,6 +54,7 @@ async function main(): Promise<void> {
     if (first) history.replaceState(null, '', first);
     const router = buildRouter(
       {
+        container,
         guardContext: () => ({
           signedIn: tokens.currentUser() !== undefined,
           roles: container.read(rolesProvider),

@@ -9,6 +9,9 @@ export interface PageArgs {
   extra: unknown;
 }
 
+/** Starts a page's data for a location's path parameters (decoded). */
+export type PageData = (container: Container, params: Readonly<Record<string, string>>) => void;
+
 /** A lazily imported page: resolves to a renderer of the page for one location. */
 export type PageLoader = () => Promise<(args: PageArgs) => ReactElement>;
 
@@ -21,8 +24,11 @@ export interface RouteEntry {
   guard?: RouteGuard;
   /** Where to go when the route is opened without its extra value (a typed or reloaded URL). */
   entryWithoutExtra?: string;
-  /** Loads what starts the page's data early, for the first page of a run: the data then comes during start-up. */
-  prefetch?: () => Promise<(container: Container) => void>;
+  /**
+   * Loads what starts the page's data. Each navigation to the route starts it beside the page's code, and
+   * the first location of a run as soon as the configuration is read, so the data comes during start-up.
+   */
+  prefetch?: () => Promise<PageData>;
 }
 
 /**
@@ -98,7 +104,12 @@ export const routeTable: readonly RouteEntry[] = [
     page: page(() => import('../games/pages/probable-goalies-page').then((m) => m.ProbableGoaliesPage)),
     prefetch: () => import('../games/api/probable-goalies-controller').then((m) => m.prefetchProbableGoalies),
   },
-  { path: '/games', name: 'GamesPage', page: page(() => import('../games/pages/games-page').then((m) => m.GamesPage)) },
+  {
+    path: '/games',
+    name: 'GamesPage',
+    page: page(() => import('../games/pages/games-page').then((m) => m.GamesPage)),
+    prefetch: () => import('../games/api/game-list-controller').then((m) => m.prefetchGameList),
+  },
   {
     path: '/games/:gameId',
     name: 'GamePage',
@@ -106,6 +117,7 @@ export const routeTable: readonly RouteEntry[] = [
       () => import('../games/pages/game-page').then((m) => m.GamePage),
       ({ params }) => ({ gameId: params.gameId ?? '' }),
     ),
+    prefetch: () => import('../games/api/game-controller').then((m) => m.prefetchGame),
   },
   { path: '/email-updates', name: 'EmailUpdatesPage', page: page(() => import('../account/pages/email-updates-page').then((m) => m.EmailUpdatesPage)) },
   { path: '/nhl-teams', name: 'NhlTeamsPage' },
@@ -135,6 +147,7 @@ export const routeTable: readonly RouteEntry[] = [
     path: '/weekly-schedule',
     name: 'WeeklySchedulePage',
     page: page(() => import('../games/pages/weekly-schedule-page').then((m) => m.WeeklySchedulePage)),
+    prefetch: () => import('../games/api/weekly-schedule-controller').then((m) => m.prefetchWeeklySchedule),
   },
   {
     path: '/dev',

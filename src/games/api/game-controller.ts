@@ -1,4 +1,4 @@
-import { asyncFamily } from '../../core/state/container';
+import { asyncFamily, type Container } from '../../core/state/container';
 import { gameRepositoryProvider } from './game-repository';
 
 /** One game by its id, for the game page. */
@@ -6,3 +6,8 @@ export const gameControllerProvider = asyncFamily((ref, gameId: string) => ref.r
   name: 'gameControllerProvider',
   lifetime: 'released',
 });
+
+/** Starts the game of a location ahead of its page. */
+export function prefetchGame(container: Container, params: Readonly<Record<string, string>>): void {
+  if (params.gameId) container.readForRender(gameControllerProvider(params.gameId));
+}

@@ -22,6 +22,11 @@ export const gameListControllerProvider = asyncProvider(
   { name: 'gameListControllerProvider', lifetime: 'released' },
 );
 
+/** Starts the day on show ahead of the page. */
+export function prefetchGameList(container: Container): void {
+  container.readForRender(gameListControllerProvider);
+}
+
 /** The chip at a position names the game day this many days from today's. */
 export const chipDayOffset = (position: number) => position - todayChip;
 

@@ -103,6 +103,11 @@ export const weeklyScheduleControllerProvider = asyncProvider<WeeklySchedulePair
   { name: 'weeklyScheduleControllerProvider', lifetime: 'released' },
 );
 
+/** Starts the week on show ahead of the page. */
+export function prefetchWeeklySchedule(container: Container): void {
+  container.readForRender(weeklyScheduleControllerProvider);
+}
+
 // Derived from the last loaded week rather than set by its load: a value set while no view watches
 // would be released before the first view reads it.
 

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { AppConfig } from '../core/app-config';
+import { preconnections } from './preconnect';
+
+const base = {
+  apiScheme: 'https',
+  apiHost: 'example.test',
+  apiPort: '443',
+  apiVersion: '/v1',
+  userApiPrefix: 'user.',
+  userApiSuffix: '',
+  coreApiPrefix: 'core.',
+  coreApiSuffix: '',
+  notifierApiPrefix: 'core.',
+  notifierApiSuffix: '',
+};
+
+describe('preconnections', () => {
+  it('opens one CORS connection per service origin and a plain one to the asset host', () => {
+    const config = AppConfig.fromValues({ ...base, assetBaseUrl: 'https://assets.example.test/static/' });
+    expect(preconnections(config, 'https://app.example.test')).toEqual([
+      { origin: 'https://user.example.test', cors: true },
+      { origin: 'https://core.example.test', cors: true },
+      { origin: 'https://assets.example.test', cors: false },
+    ]);
+  });
+
+  it("leaves out the app's own origin and what the configuration cannot address", () => {
+    const { coreApiPrefix: _, ...withoutCore } = base;
+    const config = AppConfig.fromValues({ ...withoutCore, userApiPrefix: 'app.' });
+    expect(preconnections(config, 'https://app.example.test')).toEqual([{ origin: 'https://core.example.test', cors: true }]);
+  });
+});
