@@ -223,7 +223,7 @@ describe('preloading the first page', () => {
 
 describe("a navigation starts its page's data", () => {
   it('beside the code of the page, with the location\'s parameters, on every navigation', async () => {
-    const container = createTestContainer({ overrides: [[adSettingsProvider, () => ({})]] });
+    const container = roadContainer();
     const started: string[] = [];
     let pageCame = () => {};
     const table = probeTable.map((entry) =>
@@ -260,7 +260,7 @@ describe("a navigation starts its page's data", () => {
         (() => Promise.resolve((_: unknown, params: Readonly<Record<string, string>>) => void started.push(params.gameId ? `game ${params.gameId}` : 'probable goalies'))),
     }));
     const start = await firstLocationData(path, table);
-    start?.(createTestContainer());
+    start?.(roadContainer());
     expect(started).toEqual(expected ? [expected] : []);
   });
 });

@@ -17,7 +17,8 @@ describe('SocialLinkButton', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderUi(<SocialLinkButton icon={0xf09a} link="javascript:alert(1)" />);
     const button = screen.getByRole('button');
-    expect(button.textContent).toBe(String.fromCodePoint(0xf09a));
+    expect(button.textContent).toBe('');
+    expect(button.querySelector('[data-code="f09a"] svg')).not.toBeNull();
     await userEvent.click(button);
     await waitFor(() => expect(screen.getByText('Could not launch javascript:alert(1)')).toBeInTheDocument());
     expect(open).not.toHaveBeenCalled();

@@ -33,3 +33,10 @@ describe('glyph codes', () => {
     expect(resolveGlyph(0xf059, 'regular')).toEqual({ code: 0xf059, face: 'regular' });
   });
 });
+
+describe('glyph outlines', () => {
+  it('are generated from the glyph map as it stands (npx tsx scripts/generate-glyph-paths.ts)', async () => {
+    const { glyphPathsFile, glyphPathsSource } = await import('../../../scripts/generate-glyph-paths');
+    expect(readFileSync(glyphPathsFile, 'utf8')).toBe(glyphPathsSource());
+  });
+});

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { resolveGlyph, type GlyphFace } from './glyph-codes';
+import { glyphPaths } from './glyph-paths';
 import styles from './glyph.module.css';
 
 const families: Record<GlyphFace, string> = {
@@ -24,9 +25,13 @@ export interface GlyphProps {
   sx?: SxProps<Theme>;
 }
 
-/** One glyph of the app's icon font. */
+/**
+ * One glyph of the app's icon set, drawn as inline SVG: no icon font holds up the first screen. A code
+ * point outside the glyph map falls back to the font, which the browser then fetches for it alone.
+ */
 export function Glyph({ code, face = 'regular', size = 24, color, label, className, sx }: GlyphProps) {
   const drawn = resolveGlyph(code, face);
+  const outline = glyphPaths[`${drawn.face}:${drawn.code.toString(16)}`];
   const props = {
     className: `app-glyph ${styles.glyph}${className ? ` ${className}` : ''}`,
     'data-code': code.toString(16),
@@ -39,7 +44,13 @@ export function Glyph({ code, face = 'regular', size = 24, color, label, classNa
       '--glyph-size': `${size}px`,
       color,
     } as CSSProperties,
-    children: String.fromCodePoint(drawn.code),
+    children: outline ? (
+      <svg viewBox={`0 0 ${outline[0]} ${outline[1]}`} className={styles.outline} aria-hidden focusable="false">
+        <path d={outline[2]} fill="currentColor" />
+      </svg>
+    ) : (
+      String.fromCodePoint(drawn.code)
+    ),
   };
   // Screens draw hundreds of glyphs: a plain span unless a caller's sx needs the styling engine.
   return sx ? <Box component="span" sx={sx} {...props} /> : <span {...props} />;
