@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { createElement, lazy, Suspense } from 'react';
 import type { Container } from '../core/state/container';
+import { RankingsTab } from './rankings-tab';
 import { adSettingsRedirect, templatesGuard, type RouteGuard } from './route-guards';
 
 /** What a routed page is given: the location's path parameters (decoded) and the navigation's extra value. */
@@ -50,8 +51,7 @@ export function page<P extends object>(
   };
 }
 
-// The rankings are not the first tab shown: their views load when the tab or its information is opened.
-const CurrentTopGoaliesTab = lazy(() => import('../nhl/components/current-top-goalies-tab').then((m) => ({ default: m.CurrentTopGoaliesTab })));
+// The tier description shows only from the information button: it loads with its first tap.
 const TierDescriptionDialog = lazy(() => import('../nhl/components/tier-description-dialog').then((m) => ({ default: m.TierDescriptionDialog })));
 
 // The app's routes in matching order; a feature adds `page` to its entries.
@@ -62,7 +62,7 @@ export const routeTable: readonly RouteEntry[] = [
     page: page(
       () => import('../games/pages/home-page').then((m) => m.HomePage),
       () => ({
-        rankingsTab: createElement(Suspense, null, createElement(CurrentTopGoaliesTab)),
+        rankingsTab: createElement(RankingsTab),
         rankingsInfo: createElement(Suspense, null, createElement(TierDescriptionDialog)),
       }),
     ),

@@ -1,11 +1,11 @@
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
-import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { Link } from 'react-router';
+import { memo, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
 import { routePath } from '../../core/session/route-path';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import type { TopGoalieSort } from '../../models/enums';
 import type { RatedGoalie } from '../../models/monthly-top-goalies';
+import { DelegatedTooltips, tooltipAttribute } from '../../ui/controls/delegated-tooltips';
 import { AssetUrls, logoThemeType } from '../../ui/helpers/asset-urls';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { isMobile, responsivePadding, useScreenWidth } from '../../ui/helpers/screen-size';
@@ -66,11 +66,14 @@ function TeamCell({ goalie, layout }: { goalie: RatedGoalie; layout: RowLayout }
   if (!team) return <>-</>;
   const size = layout.mobile ? 30 : 40;
   return (
-    <Tooltip title={team.name ?? '-'}>
-      <Link className={styles.logoLink} to={routePath('/nhl-teams/:nhlTeamId', { nhlTeamId: team.id })} aria-label={team.name ?? team.abbreviation ?? team.id}>
-        <img className={styles.logo} alt="" src={layout.assets.teamLogo(team.id, layout.logoTheme)} width={size} height={size} loading="lazy" />
-      </Link>
-    </Tooltip>
+    <a
+      className={styles.logoLink}
+      href={routePath('/nhl-teams/:nhlTeamId', { nhlTeamId: team.id })}
+      aria-label={team.name ?? team.abbreviation ?? team.id}
+      {...{ [tooltipAttribute]: team.name ?? '-' }}
+    >
+      <img className={styles.logo} alt="" src={layout.assets.teamLogo(team.id, layout.logoTheme)} width={size} height={size} loading="lazy" />
+    </a>
   );
 }
 
@@ -83,24 +86,20 @@ function WithChart({ chart, children }: { chart: ReactNode; children: ReactNode 
   );
 }
 
-const tooltipSlots = { tooltip: { sx: { p: '8px', whiteSpace: 'pre-line' } } } as const;
-
-/** One goalie's row; its rank is its place in the order shown. */
-export const RatedGoalieRow = memo(function RatedGoalieRow({ goalie, rank, layout }: { goalie: RatedGoalie; rank: number; layout: RowLayout }) {
-  const label = tierLabel(goalie.tier);
+/** Everything of a row but its rank: drawn once per goalie, so a re-sort only moves it and renumbers it. */
+const GoalieCells = memo(function GoalieCells({ goalie, layout }: { goalie: RatedGoalie; layout: RowLayout }) {
   const tier = (
-    <Tooltip title={tierTooltip(goalie.tier)} slotProps={tooltipSlots}>
-      <span className={styles.tierLabel}>{label}</span>
-    </Tooltip>
+    <span className={styles.tierLabel} tabIndex={0} {...{ [tooltipAttribute]: tierTooltip(goalie.tier) }}>
+      {tierLabel(goalie.tier)}
+    </span>
   );
   const rating = ratingText(goalie.rating);
   return (
-    <tr data-testid="rated-goalie-row">
-      <td className={styles.center}>{rank}</td>
+    <>
       <td style={{ paddingLeft: layout.indent }}>
-        <Link className={styles.name} to={routePath('/nhl-players/:nhlPlayerId', { nhlPlayerId: goalie.playerId })}>
+        <a className={styles.name} href={routePath('/nhl-players/:nhlPlayerId', { nhlPlayerId: goalie.playerId })}>
           {goalie.playerName}
-        </Link>
+        </a>
       </td>
       <td>
         <TeamCell goalie={goalie} layout={layout} />
@@ -116,16 +115,28 @@ export const RatedGoalieRow = memo(function RatedGoalieRow({ goalie, rank, layou
       </td>
       <td className={layout.charts ? undefined : styles.center}>
         {layout.charts ? (
-          <WithChart chart={<HistoryChart values={[...goalie.pastRecords.map((p) => tierNumber(p.tier)), tierNumber(goalie.tier)]} lowestOnTop label={`Tier history of ${goalie.playerName}`} />}>
+          <WithChart
+            chart={<HistoryChart values={[...goalie.pastRecords.map((p) => tierNumber(p.tier)), tierNumber(goalie.tier)]} lowestOnTop label={`Tier history of ${goalie.playerName}`} />}
+          >
             {tier}
           </WithChart>
         ) : (
           tier
         )}
       </td>
-    </tr>
+    </>
   );
 });
+
+/** One goalie's row; its rank is its place in the order shown. */
+export function RatedGoalieRow({ goalie, rank, layout }: { goalie: RatedGoalie; rank: number; layout: RowLayout }) {
+  return (
+    <tr data-testid="rated-goalie-row">
+      <td className={styles.center}>{rank}</td>
+      <GoalieCells goalie={goalie} layout={layout} />
+    </tr>
+  );
+}
 
 /** A key per goalie that follows it through a re-sort; a player listed twice gets a second key. */
 function rowKeys(goalies: readonly RatedGoalie[]): string[] {
@@ -137,18 +148,30 @@ function rowKeys(goalies: readonly RatedGoalie[]): string[] {
   });
 }
 
+/** A plain click on a row's link opens its page in the app; one handler serves every row. */
+function useRowLinks(): (e: MouseEvent) => void {
+  const navigate = useNavigate();
+  return (e) => {
+    const link = e.target instanceof Element ? e.target.closest('a[href]') : null;
+    if (!link || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey || e.defaultPrevented) return;
+    e.preventDefault();
+    void navigate(link.getAttribute('href') ?? '/');
+  };
+}
+
 /** The goalies of a ranking in the order given, with the Rating and Tier headers that change the order. */
 export function TopGoaliesTable({ goalies }: { goalies: readonly RatedGoalie[] }) {
   const container = useContainer();
   const order = useWatch(topGoalieSortProvider);
   const width = useScreenWidth();
   const theme = useTheme();
+  const onClick = useRowLinks();
   const mobile = isMobile(width);
   const indent = responsivePadding(width);
   const widths = mobile ? mobileWidths : widerWidths;
   const logoTheme = logoThemeType(theme.palette.mode);
   const base = useAssetUrls().baseUrl;
-  // One layout object while nothing changes, so a re-sort redraws only the rows that moved.
+  // One layout object while nothing changes, so a re-sort redraws only the ranks.
   const layout = useMemo<RowLayout>(
     () => ({ mobile, charts: !mobile, indent, assets: new AssetUrls(base), logoTheme }),
     [mobile, indent, base, logoTheme],
@@ -160,36 +183,38 @@ export function TopGoaliesTable({ goalies }: { goalies: readonly RatedGoalie[] }
   } as CSSProperties;
   const tap = (next: (o: TopGoalieSort) => TopGoalieSort) => () => container.set(topGoalieSortProvider, next);
   return (
-    <table className={`${styles.table}${mobile ? ` ${styles.mobile}` : ''}`} style={colours} aria-label="Top goalies">
-      <colgroup>
-        <col style={{ width: widths.rank }} />
-        <col style={{ width: widths.goalie }} />
-        <col style={{ width: widths.team }} />
-        <col style={{ width: widths.rating }} />
-        <col style={{ width: widths.tier }} />
-      </colgroup>
-      <thead>
-        <tr>
-          <th className={styles.center} scope="col">
-            🏆
-          </th>
-          <th scope="col" style={{ paddingLeft: indent }}>
-            Goalie
-          </th>
-          <th scope="col">Team</th>
-          <th scope="col" aria-sort={ariaSort(order, 'rating', 'ratingReverse')}>
-            <SortHeader label="Rating" mark={markOf(order, 'rating', 'ratingReverse')} onTap={tap(afterRatingHeaderTap)} mobile={mobile} />
-          </th>
-          <th scope="col" aria-sort={ariaSort(order, 'tier', 'tierReverse')}>
-            <SortHeader label="Tier" mark={markOf(order, 'tier', 'tierReverse')} onTap={tap(afterTierHeaderTap)} mobile={mobile} />
-          </th>
-        </tr>
-      </thead>
-      <tbody>
-        {rowKeys(goalies).map((key, i) => (
-          <RatedGoalieRow key={key} goalie={goalies[i]!} rank={i + 1} layout={layout} />
-        ))}
-      </tbody>
-    </table>
+    <DelegatedTooltips>
+      <table className={`${styles.table}${mobile ? ` ${styles.mobile}` : ''}`} style={colours} aria-label="Top goalies" onClick={onClick}>
+        <colgroup>
+          <col style={{ width: widths.rank }} />
+          <col style={{ width: widths.goalie }} />
+          <col style={{ width: widths.team }} />
+          <col style={{ width: widths.rating }} />
+          <col style={{ width: widths.tier }} />
+        </colgroup>
+        <thead>
+          <tr>
+            <th className={styles.center} scope="col">
+              🏆
+            </th>
+            <th scope="col" style={{ paddingLeft: indent }}>
+              Goalie
+            </th>
+            <th scope="col">Team</th>
+            <th scope="col" aria-sort={ariaSort(order, 'rating', 'ratingReverse')}>
+              <SortHeader label="Rating" mark={markOf(order, 'rating', 'ratingReverse')} onTap={tap(afterRatingHeaderTap)} mobile={mobile} />
+            </th>
+            <th scope="col" aria-sort={ariaSort(order, 'tier', 'tierReverse')}>
+              <SortHeader label="Tier" mark={markOf(order, 'tier', 'tierReverse')} onTap={tap(afterTierHeaderTap)} mobile={mobile} />
+            </th>
+          </tr>
+        </thead>
+        <tbody>
+          {rowKeys(goalies).map((key, i) => (
+            <RatedGoalieRow key={key} goalie={goalies[i]!} rank={i + 1} layout={layout} />
+          ))}
+        </tbody>
+      </table>
+    </DelegatedTooltips>
   );
 }
