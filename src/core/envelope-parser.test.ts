@@ -60,6 +60,21 @@ describe('parsing on the worker', () => {
     await expect(inlineEnvelopeParser.parse({ text })).rejects.toBeInstanceOf(kind);
   });
 
+  it('an aborted parse stops the wait, sends an aborted-before job nowhere, and the next job still gets its answer', async () => {
+    const reason = new DOMException('superseded', 'AbortError');
+    const controller = new AbortController();
+    const abandoned = parser.parse({ text: envelope({ n: 1 }) }, controller.signal);
+    controller.abort(reason);
+    await expect(abandoned).rejects.toBe(reason);
+    await expect(parser.parse({ text: envelope({ n: 2 }) }, controller.signal)).rejects.toBe(reason);
+    await expect(inlineEnvelopeParser.parse({ text: envelope({ n: 2 }) }, controller.signal)).rejects.toBe(reason);
+    expect(worker.inbox).toHaveLength(1);
+
+    const next = parser.parse({ text: envelope({ n: 3 }) });
+    worker.answer();
+    expect((await next).response.data).toEqual({ n: 3 });
+  });
+
   it('hands back the decoded text only when asked, and the written numbers', async () => {
     const job = { bytes: bytes(envelope({ gaa: 2.0 }).replace('"gaa":2', '"gaa":2.0')), contentType: 'application/json; charset=utf-8' };
     const plain = parser.parse(job);

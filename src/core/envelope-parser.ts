@@ -4,7 +4,8 @@ import { registerNumberSources, type NumberSources } from './number-source';
 import { failureFrom, runParseJob, type FailureMessage, type ParseJob, type ParseOutcome } from './parse-job';
 
 export interface EnvelopeParser {
-  parse(job: ParseJob): Promise<ParseOutcome>;
+  /** An abort before the parse starts skips it; one during it stops the wait, failing with the signal's reason. */
+  parse(job: ParseJob, signal?: AbortSignal): Promise<ParseOutcome>;
 }
 
 function settle(outcome: ParseOutcome): ParseOutcome {
@@ -13,7 +14,11 @@ function settle(outcome: ParseOutcome): ParseOutcome {
 }
 
 export const inlineEnvelopeParser: EnvelopeParser = {
-  parse: (job) => Promise.resolve().then(() => settle(runParseJob(job))),
+  parse: (job, signal) =>
+    Promise.resolve().then(() => {
+      signal?.throwIfAborted();
+      return settle(runParseJob(job));
+    }),
 };
 
 type Answer =
@@ -66,11 +71,29 @@ export class WorkerEnvelopeParser implements EnvelopeParser {
     };
   }
 
-  parse(job: ParseJob): Promise<ParseOutcome> {
-    if (this.broken) return inlineEnvelopeParser.parse(job);
+  parse(job: ParseJob, signal?: AbortSignal): Promise<ParseOutcome> {
+    if (this.broken) return inlineEnvelopeParser.parse(job, signal);
+    if (signal?.aborted) return Promise.reject(signal.reason);
     const id = this.nextId++;
     return new Promise<ParseOutcome>((resolve, reject) => {
-      this.pending.set(id, { resolve, reject, slices: [] });
+      // The worker cannot be stopped halfway; its answer to an abandoned job finds nobody waiting.
+      const abandon = () => {
+        this.pending.delete(id);
+        reject(signal?.reason);
+      };
+      signal?.addEventListener('abort', abandon, { once: true });
+      const done = () => signal?.removeEventListener('abort', abandon);
+      this.pending.set(id, {
+        resolve: (outcome) => {
+          done();
+          resolve(outcome);
+        },
+        reject: (e) => {
+          done();
+          reject(e);
+        },
+        slices: [],
+      });
       this.worker.postMessage({ id, job }, job.bytes ? [job.bytes] : []);
     });
   }

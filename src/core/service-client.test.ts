@@ -7,6 +7,7 @@ import { MemoryBox, type Box } from './box-store';
 import { onDevLog } from './dev-log';
 import { ApiError } from './envelope';
 import { ResponseCache } from './response-cache';
+import { inlineEnvelopeParser, type EnvelopeParser } from './envelope-parser';
 import { createServiceClient } from './service-client';
 import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../test/standin-fetch';
 
@@ -141,14 +142,57 @@ describe('the answer of a send', () => {
   });
 });
 
+describe('an aborted send', () => {
+  const superseded = () => new DOMException('gameControllerProvider("g1") was superseded', 'AbortError');
+
+  it('aborted before it starts fails with the abort and sends nothing', async () => {
+    const reason = superseded();
+    await expect(road.client.send(adSettings(false), { signal: AbortSignal.abort(reason) })).rejects.toBe(reason);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('aborted while the answer is on its way cancels the request, fails with the abort and keeps nothing', async () => {
+    vi.useFakeTimers();
+    road.standin.override('core', route, { status: 200, json: okJson({ late: true }), delayMs: 1000 });
+    const controller = new AbortController();
+    const failure = road.client.send(adSettings(false, 600), { signal: controller.signal }).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(500);
+    const reason = superseded();
+    controller.abort(reason);
+    expect(await failure).toBe(reason);
+    expect(sent[0]?.signal.aborted).toBe(true);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(road.box.entries.size).toBe(0);
+  });
+
+  it('aborted while its answer parses keeps nothing in the cache, so the next send asks again', async () => {
+    const controller = new AbortController();
+    // A parse too far along to stop when the abort comes.
+    const parser: EnvelopeParser = {
+      parse: (job) => {
+        controller.abort(superseded());
+        return inlineEnvelopeParser.parse(job);
+      },
+    };
+    const client = createServiceClient({ config: road.config, tokens: road.tokens, cache: road.cache, fetch: road.fetch, parser });
+    await expect(client.send(adSettings(false, 600), { signal: controller.signal })).rejects.toMatchObject({ name: 'AbortError' });
+    expect(road.box.entries.size).toBe(0);
+    await road.client.send(adSettings(false, 600));
+    expect(road.standin.calls('core', route)).toBe(2);
+  });
+});
+
 describe('the 15-second limit', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
 
-  it('an answer slower than 15 seconds fails as timed out with 408', async () => {
+  it.each([
+    ['', undefined],
+    [', also for a send that could be aborted', new AbortController().signal],
+  ])('an answer slower than 15 seconds fails as timed out with 408%s', async (_case, signal) => {
     road.standin.override('core', route, { status: 200, json: okJson({}), delayMs: 16_000 });
-    const failure = road.client.send(adSettings(false)).catch((e: unknown) => e);
+    const failure = road.client.send(adSettings(false), { signal }).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(15_000);
     expect(await failure).toEqual(new ApiError(['Request timed out'], 408));
   });

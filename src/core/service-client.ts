@@ -29,6 +29,14 @@ interface Answer {
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
+export interface SendOptions {
+  /**
+   * Aborts the send: the request under way is cancelled, nothing more is parsed or kept in the cache,
+   * and the send fails with the signal's reason (an AbortError), which nobody shows.
+   */
+  signal?: AbortSignal;
+}
+
 export class ServiceClient {
   private readonly fetch: typeof fetch;
   private readonly parser: EnvelopeParser;
@@ -47,8 +55,9 @@ export class ServiceClient {
     return this.deps.cache.bust(key);
   }
 
-  async send(request: ApiRequest): Promise<ApiResponse> {
+  async send(request: ApiRequest, { signal }: SendOptions = {}): Promise<ApiResponse> {
     const { config, tokens, cache } = this.deps;
+    signal?.throwIfAborted();
     const headers: Record<string, string> = {
       'content-type': `${request.contentType}; charset=${request.charset}`,
       tZ: timeZoneHeaderText(),
@@ -59,6 +68,7 @@ export class ServiceClient {
 
     if (request.auth !== false) {
       const token = await tokens.authTokenFor(request.auth === true);
+      signal?.throwIfAborted();
       if (token !== '') headers.authorization = `Bearer ${token}`;
     }
 
@@ -69,26 +79,32 @@ export class ServiceClient {
         devLog(name, `Cache read failed (${errorText(e)}); asking the service`);
         return undefined;
       });
+      signal?.throwIfAborted();
       if (cached !== undefined) {
         devLog(name, 'API Response <- Cache');
-        return (await this.parser.parse({ text: cached, keepNumberText: request.keepNumberText })).response;
+        return (await this.parser.parse({ text: cached, keepNumberText: request.keepNumberText }, signal)).response;
       }
     }
 
     if (!methods.has(request.method)) throw new Error(`HttpMethod: ${request.method} is NOT supported!`);
     const body = request.method !== 'GET' && request.hasBody && request.body ? JSON.stringify(request.body) : undefined;
-    const answer = await this.answerWithin(url, { method: request.method, headers, body }, request.timeoutMs);
+    const answer = await this.answerWithin(url, { method: request.method, headers, body, signal }, request.timeoutMs);
 
     switch (answer.status) {
       case 200:
       case 201: {
-        const outcome = await this.parser.parse({
-          bytes: answer.bytes,
-          contentType: answer.contentType,
-          keepNumberText: request.keepNumberText,
-          wantText: key !== undefined,
-        });
-        // Stored only once it has parsed: a broken answer must not be served again from the cache.
+        const outcome = await this.parser.parse(
+          {
+            bytes: answer.bytes,
+            contentType: answer.contentType,
+            keepNumberText: request.keepNumberText,
+            wantText: key !== undefined,
+          },
+          signal,
+        );
+        // Stored only once it has parsed, and only for a caller still waiting: a broken answer must not be
+        // served again from the cache, nor one nobody asked for any more.
+        signal?.throwIfAborted();
         if (key !== undefined && outcome.text !== undefined) {
           await cache.setResponse(key, outcome.text, cacheSeconds).catch((e: unknown) => devLog(name, `Cache write failed: ${errorText(e)}`));
         }
@@ -102,7 +118,7 @@ export class ServiceClient {
         throw new ApiError(['Not Found', 'Please try again later'], 404);
       default: {
         console.log(`HttpStatus is NOT ok; generating Future.error | Response(${answer.status} ${answer.statusText}, ${url.href})`);
-        const { response } = await this.parser.parse({ bytes: answer.bytes, contentType: answer.contentType, keepNumberText: request.keepNumberText });
+        const { response } = await this.parser.parse({ bytes: answer.bytes, contentType: answer.contentType, keepNumberText: request.keepNumberText }, signal);
         throw new ApiError(response.errors, answer.status);
       }
     }
@@ -110,14 +126,26 @@ export class ServiceClient {
 
   /**
    * The answer, read to its end, or the made-up 408 answer when that takes longer than the limit.
-   * The request under way is left to finish; its answer is ignored.
+   * Past the limit the request under way is left to finish and its answer ignored; an abort cancels it.
    */
   private answerWithin(url: URL, init: RequestInit, limitMs: number): Promise<Answer> {
+    const signal = init.signal ?? undefined;
     return new Promise<Answer>((resolve, reject) => {
+      const stop = () => {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', aborted);
+      };
+      const aborted = () => {
+        stop();
+        reject(signal?.reason);
+      };
       const timer = setTimeout(() => {
+        stop();
         const text = responseBodyText(timeoutBody);
         resolve({ status: 408, statusText: 'Request Timeout', contentType: null, bytes: new TextEncoder().encode(text).buffer as ArrayBuffer });
       }, limitMs);
+      // Whatever the fetch does with the signal, an aborted send waits for nothing more.
+      signal?.addEventListener('abort', aborted, { once: true });
       this.fetch(url.href, init)
         .then(async (response) => ({
           status: response.status,
@@ -126,7 +154,7 @@ export class ServiceClient {
           bytes: await response.arrayBuffer(),
         }))
         .then(resolve, reject)
-        .finally(() => clearTimeout(timer));
+        .finally(stop);
     });
   }
 }
