@@ -3,6 +3,7 @@
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ApiResponse } from '../../core/envelope';
+import type { SendOptions } from '../../core/service-client';
 import { asyncFamily, asyncProvider, provider } from '../../core/state/container';
 import { readPagedResponse } from '../../models/paged-response';
 import { readCmsPageRecord, type CmsPageRecord } from './cms-page-record';
@@ -23,23 +24,23 @@ export function cmsPageBySlugRequest(slug: string): ApiRequest {
 }
 
 interface Sender {
-  send(request: ApiRequest): Promise<ApiResponse>;
+  send(request: ApiRequest, options?: SendOptions): Promise<ApiResponse>;
 }
 
 export class CmsRepository {
   constructor(private readonly client: Sender) {}
 
   /** The first ten pages, in the service's order; one unreadable page fails the list. */
-  async fetchCmsPages(): Promise<CmsPageRecord[]> {
-    return readPagedResponse(dataOf(await this.client.send(cmsPagesRequest()))).content.map(readCmsPageRecord);
+  async fetchCmsPages(signal?: AbortSignal): Promise<CmsPageRecord[]> {
+    return readPagedResponse(dataOf(await this.client.send(cmsPagesRequest(), { signal }))).content.map(readCmsPageRecord);
   }
 
-  async fetchCmsPage(pageId: string): Promise<CmsPageRecord> {
-    return readCmsPageRecord(dataOf(await this.client.send(cmsPageRequest(pageId))));
+  async fetchCmsPage(pageId: string, signal?: AbortSignal): Promise<CmsPageRecord> {
+    return readCmsPageRecord(dataOf(await this.client.send(cmsPageRequest(pageId), { signal })));
   }
 
-  async fetchCmsPageBySlug(slug: string): Promise<CmsPageRecord> {
-    return readCmsPageRecord(dataOf(await this.client.send(cmsPageBySlugRequest(slug))));
+  async fetchCmsPageBySlug(slug: string, signal?: AbortSignal): Promise<CmsPageRecord> {
+    return readCmsPageRecord(dataOf(await this.client.send(cmsPageBySlugRequest(slug), { signal })));
   }
 }
 
@@ -48,10 +49,10 @@ export const cmsRepositoryProvider = provider((ref): CmsRepository => new CmsRep
   lifetime: 'kept',
 });
 
-export const cmsListViewControllerProvider = asyncProvider((ref) => ref.read(cmsRepositoryProvider).fetchCmsPages(), {
+export const cmsListViewControllerProvider = asyncProvider((ref) => ref.read(cmsRepositoryProvider).fetchCmsPages(ref.signal), {
   name: 'cmsListViewControllerProvider',
 });
 
-export const cmsViewControllerProvider = asyncFamily((ref, pageId: string) => ref.read(cmsRepositoryProvider).fetchCmsPage(pageId), {
+export const cmsViewControllerProvider = asyncFamily((ref, pageId: string) => ref.read(cmsRepositoryProvider).fetchCmsPage(pageId, ref.signal), {
   name: 'cmsViewControllerProvider',
 });

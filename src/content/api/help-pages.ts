@@ -2,18 +2,18 @@
 import { asyncFamily, asyncProvider } from '../../core/state/container';
 import { cmsRepositoryProvider } from './cms-repository';
 
-export const faqControllerProvider = asyncProvider((ref) => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug('faq'), {
+export const faqControllerProvider = asyncProvider((ref) => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug('faq', ref.signal), {
   name: 'faqControllerProvider',
   lifetime: 'kept',
 });
 
-export const supportControllerProvider = asyncProvider((ref) => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug('support'), {
+export const supportControllerProvider = asyncProvider((ref) => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug('support', ref.signal), {
   name: 'supportControllerProvider',
   lifetime: 'kept',
 });
 
 /** One member only, for the slug "tos"; shared by the terms page and the sign-in page's dialog. */
-export const tosControllerProvider = asyncFamily((ref, slug: 'tos') => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug(slug), {
+export const tosControllerProvider = asyncFamily((ref, slug: 'tos') => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug(slug, ref.signal), {
   name: 'tosControllerProvider',
 });
 

@@ -3,6 +3,7 @@
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ApiResponse } from '../../core/envelope';
+import type { SendOptions } from '../../core/service-client';
 import { asyncFamily, asyncProvider, provider, stateProvider } from '../../core/state/container';
 import { reqListOf } from '../../models/json';
 import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
@@ -51,24 +52,24 @@ export function setNoticeStatusEndpoint(noticeId: string, isActive: boolean): Ap
 }
 
 interface Sender {
-  send(request: ApiRequest): Promise<ApiResponse>;
+  send(request: ApiRequest, options?: SendOptions): Promise<ApiResponse>;
 }
 
 export class NoticeRepository {
   constructor(private readonly client: Sender) {}
 
-  async fetchNotice(noticeId: string): Promise<Notice> {
-    return readNotice(dataOf(await this.client.send(noticeByIdEndpoint(noticeId))));
+  async fetchNotice(noticeId: string, signal?: AbortSignal): Promise<Notice> {
+    return readNotice(dataOf(await this.client.send(noticeByIdEndpoint(noticeId), { signal })));
   }
 
   /** In the service's order; one unreadable notice fails the list. */
-  async fetchActiveNotices(): Promise<Notice[]> {
-    return reqListOf(dataOf(await this.client.send(activeNoticesEndpoint())), 'content', readNotice);
+  async fetchActiveNotices(signal?: AbortSignal): Promise<Notice[]> {
+    return reqListOf(dataOf(await this.client.send(activeNoticesEndpoint(), { signal })), 'content', readNotice);
   }
 
   /** The items stay raw JSON for the list to read. */
-  async fetchNotices(pageNum: number, pageSize: number): Promise<PagedResponse> {
-    return readPagedResponse(dataOf(await this.client.send(noticesPageEndpoint(pageNum, pageSize))));
+  async fetchNotices(pageNum: number, pageSize: number, signal?: AbortSignal): Promise<PagedResponse> {
+    return readPagedResponse(dataOf(await this.client.send(noticesPageEndpoint(pageNum, pageSize), { signal })));
   }
 
   async createNotice(body: NoticeCreateRequest): Promise<Notice> {
@@ -94,10 +95,10 @@ export const noticesPageSizeProvider = stateProvider(() => 20, { name: 'noticesP
 
 /** The editors' list: page 0 of 20. */
 export const noticesControllerProvider = asyncProvider(
-  (ref) => ref.read(noticeRepositoryProvider).fetchNotices(ref.watch(noticesPageNumProvider), ref.watch(noticesPageSizeProvider)),
+  (ref) => ref.read(noticeRepositoryProvider).fetchNotices(ref.watch(noticesPageNumProvider), ref.watch(noticesPageSizeProvider), ref.signal),
   { name: 'noticesControllerProvider' },
 );
 
-export const noticeControllerProvider = asyncFamily((ref, noticeId: string) => ref.read(noticeRepositoryProvider).fetchNotice(noticeId), {
+export const noticeControllerProvider = asyncFamily((ref, noticeId: string) => ref.read(noticeRepositoryProvider).fetchNotice(noticeId, ref.signal), {
   name: 'noticeControllerProvider',
 });

@@ -2,7 +2,7 @@ import { asyncFamily, type Container } from '../../core/state/container';
 import { gameRepositoryProvider } from './game-repository';
 
 /** One game by its id, for the game page. */
-export const gameControllerProvider = asyncFamily((ref, gameId: string) => ref.read(gameRepositoryProvider).fetchGame(gameId), {
+export const gameControllerProvider = asyncFamily((ref, gameId: string) => ref.read(gameRepositoryProvider).fetchGame(gameId, ref.signal), {
   name: 'gameControllerProvider',
   lifetime: 'released',
 });

@@ -17,7 +17,7 @@ export const selectedChipProvider = stateProvider<boolean[]>(() => chipsWith(tod
 export const gameListControllerProvider = asyncProvider(
   async (ref) => {
     const date = ref.watch(gamesPageDateProvider);
-    return readGames(await ref.read(gameRepositoryProvider).searchGamesByDate(date));
+    return readGames(await ref.read(gameRepositoryProvider).searchGamesByDate(date, ref.signal));
   },
   { name: 'gameListControllerProvider', lifetime: 'released' },
 );

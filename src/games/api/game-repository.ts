@@ -47,21 +47,21 @@ export function readGames(page: PagedResponse): Game[] {
 export class GameRepository {
   constructor(private readonly client: ServiceClient) {}
 
-  async fetchGame(gameId: string): Promise<Game> {
-    return readGame(requireData(await this.client.send(gameByIdEndpoint(gameId))));
+  async fetchGame(gameId: string, signal?: AbortSignal): Promise<Game> {
+    return readGame(requireData(await this.client.send(gameByIdEndpoint(gameId), { signal })));
   }
 
-  async searchGamesByDate(date: CalendarDate): Promise<PagedResponse> {
-    return readPagedResponse(requireData(await this.client.send(searchGamesByDateEndpoint(date))));
+  async searchGamesByDate(date: CalendarDate, signal?: AbortSignal): Promise<PagedResponse> {
+    return readPagedResponse(requireData(await this.client.send(searchGamesByDateEndpoint(date), { signal })));
   }
 
-  async searchGamesByDay(day: GameSearchDay): Promise<PagedResponse> {
-    return readPagedResponse(requireData(await this.client.send(searchGamesByDayEndpoint(day))));
+  async searchGamesByDay(day: GameSearchDay, signal?: AbortSignal): Promise<PagedResponse> {
+    return readPagedResponse(requireData(await this.client.send(searchGamesByDayEndpoint(day), { signal })));
   }
 
   /** The last prediction change of the day, in epoch seconds. */
-  async fetchPredictionUpdateTime(day: GameSearchDay): Promise<number> {
-    const data = requireData(await this.client.send(predictionUpdateTimeEndpoint(day)));
+  async fetchPredictionUpdateTime(day: GameSearchDay, signal?: AbortSignal): Promise<number> {
+    const data = requireData(await this.client.send(predictionUpdateTimeEndpoint(day), { signal }));
     return reqInt(reqObject(data, 'prediction update time'), 'content');
   }
 }

@@ -18,7 +18,7 @@ export const gameServiceControllerProvider = asyncProvider(
     const day = ref.watch(selectedGameDayProvider);
     const repository = ref.read(gameRepositoryProvider);
     await ref.read(preferencesProvider).remove(gameUpdateTimeKey(day));
-    return readGames(await repository.searchGamesByDay(day));
+    return readGames(await repository.searchGamesByDay(day, ref.signal));
   },
   { name: 'gameServiceControllerProvider', lifetime: 'kept' },
 );
@@ -40,7 +40,7 @@ export const lastGameUpdateProvider = asyncProvider<LastGameUpdate>(
   async (ref) => {
     const day = ref.watch(selectedGameDayProvider);
     const prefs = ref.read(preferencesProvider);
-    const time = await ref.read(gameRepositoryProvider).fetchPredictionUpdateTime(day);
+    const time = await ref.read(gameRepositoryProvider).fetchPredictionUpdateTime(day, ref.signal);
     const key = gameUpdateTimeKey(day);
     const seen = prefs.getInt(key);
     if (seen !== undefined) return { day, time, changed: seen !== time };

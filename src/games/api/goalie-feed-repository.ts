@@ -13,8 +13,8 @@ export function goalieFeedEndpoint(): ApiRequest {
 export class GoalieFeedRepository {
   constructor(private readonly client: ServiceClient) {}
 
-  async fetchFeed(): Promise<GoalieFeedResponse> {
-    return readGoalieFeedResponse(requireData(await this.client.send(goalieFeedEndpoint())));
+  async fetchFeed(signal?: AbortSignal): Promise<GoalieFeedResponse> {
+    return readGoalieFeedResponse(requireData(await this.client.send(goalieFeedEndpoint(), { signal })));
   }
 }
 
@@ -25,6 +25,6 @@ export const goalieFeedRepositoryProvider = provider((ref) => new GoalieFeedRepo
 
 /** The feed, fetched once a run. */
 export const goalieFeedControllerProvider = asyncProvider<GoalieFeed>(
-  async (ref) => (await ref.read(goalieFeedRepositoryProvider).fetchFeed()).content,
+  async (ref) => (await ref.read(goalieFeedRepositoryProvider).fetchFeed(ref.signal)).content,
   { name: 'goalieFeedControllerProvider', lifetime: 'kept' },
 );

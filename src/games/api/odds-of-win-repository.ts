@@ -91,8 +91,8 @@ export function oddsOfWinBreakdownEndpoint(gameId: string): ApiRequest {
 export class OddsOfWinRepository {
   constructor(private readonly client: ServiceClient) {}
 
-  async fetchOddsOfWin(gameId: string): Promise<OddsOfWin> {
-    const data = requireData(await this.client.send(oddsOfWinBreakdownEndpoint(gameId)));
+  async fetchOddsOfWin(gameId: string, signal?: AbortSignal): Promise<OddsOfWin> {
+    const data = requireData(await this.client.send(oddsOfWinBreakdownEndpoint(gameId), { signal }));
     return reqRecord(data, 'content', readOddsOfWin);
   }
 }

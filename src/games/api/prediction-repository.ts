@@ -107,8 +107,8 @@ export class PredictionRepository {
   }
 
   /** The game's log in the service's order; one unreadable entry fails the whole log. */
-  async fetchPredictionLog(gameId: string): Promise<PredictionLogEntry[]> {
-    const data = requireData(await this.client.send(predictionLogEndpoint(gameId)));
+  async fetchPredictionLog(gameId: string, signal?: AbortSignal): Promise<PredictionLogEntry[]> {
+    const data = requireData(await this.client.send(predictionLogEndpoint(gameId), { signal }));
     return reqListOf(data, 'content', readPredictionLogEntry);
   }
 }

@@ -46,8 +46,8 @@ export function predictionTallyEndpoint(from?: string, to?: string): ApiRequest 
 export class PredictionTallyRepository {
   constructor(private readonly client: ServiceClient) {}
 
-  async fetchPredictionTally({ from, to }: { from?: string; to?: string } = {}): Promise<PredictionTallyRow[]> {
-    const data = requireData(await this.client.send(predictionTallyEndpoint(from, to)));
+  async fetchPredictionTally({ from, to }: { from?: string; to?: string } = {}, signal?: AbortSignal): Promise<PredictionTallyRow[]> {
+    const data = requireData(await this.client.send(predictionTallyEndpoint(from, to), { signal }));
     return reqListOf(data, 'content', readPredictionTallyRow);
   }
 }
@@ -66,8 +66,8 @@ export const predictionTallyControllerProvider = asyncProvider(
     const range = ref.watch(predictionTallyRangeProvider);
     const repository = ref.read(predictionTallyRepositoryProvider);
     return range
-      ? repository.fetchPredictionTally({ from: epochSecondsText(range.start), to: epochSecondsText(range.end) })
-      : repository.fetchPredictionTally();
+      ? repository.fetchPredictionTally({ from: epochSecondsText(range.start), to: epochSecondsText(range.end) }, ref.signal)
+      : repository.fetchPredictionTally({}, ref.signal);
   },
   { name: 'predictionTallyControllerProvider', lifetime: 'released' },
 );

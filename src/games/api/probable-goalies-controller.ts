@@ -16,7 +16,7 @@ export const dateSelectedProvider = stateProvider(() => false, { name: 'dateSele
 export const probableGoaliesControllerProvider = asyncProvider(
   async (ref) => {
     const date = ref.watch(probableDateProvider);
-    const page = await ref.read(gameRepositoryProvider).searchGamesByDate(date);
+    const page = await ref.read(gameRepositoryProvider).searchGamesByDate(date, ref.signal);
     return readGames(page);
   },
   { name: 'probableGoaliesControllerProvider', lifetime: 'released' },

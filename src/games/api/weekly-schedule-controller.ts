@@ -73,7 +73,7 @@ export function layOutWeek(answer: WeeklyGamesResponse, weekList: ScheduleWeekLi
   return { weeklyGames: { ...weeklyGames, weeklyGames: rows } };
 }
 
-export const fetchWeekListProvider = asyncProvider((ref) => ref.read(weeklyScheduleRepositoryProvider).fetchWeeks(), {
+export const fetchWeekListProvider = asyncProvider((ref) => ref.read(weeklyScheduleRepositoryProvider).fetchWeeks(ref.signal), {
   name: 'fetchWeekListProvider',
   lifetime: 'released',
 });
@@ -89,7 +89,7 @@ export const fetchWeeklyScheduleProvider = asyncProvider(
     const week = ref.watch(selectedWeekProvider);
     const repository = ref.read(weeklyScheduleRepositoryProvider);
     // The week's start comes from the list, so the games wait for it; a new list (a new week start) runs this again.
-    const [answer, weekList] = await Promise.all([repository.fetchWeeklyGames(week), ref.future(fetchWeekListProvider)]);
+    const [answer, weekList] = await Promise.all([repository.fetchWeeklyGames(week, ref.signal), ref.future(fetchWeekListProvider)]);
     return layOutWeek(answer, weekList);
   },
   { name: 'fetchWeeklyScheduleProvider', lifetime: 'released' },
@@ -131,7 +131,7 @@ export const noGamesThisWeekProvider = provider<NoGamesFlags>(
 );
 
 /** The day the user's weeks start on, as the service stores it. */
-export const startingDayPreferenceProvider = asyncProvider((ref) => ref.read(weeklyScheduleRepositoryProvider).fetchStartingDay(), {
+export const startingDayPreferenceProvider = asyncProvider((ref) => ref.read(weeklyScheduleRepositoryProvider).fetchStartingDay(undefined, ref.signal), {
   name: 'startingDayPreferenceProvider',
   lifetime: 'released',
 });

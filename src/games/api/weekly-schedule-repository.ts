@@ -31,17 +31,17 @@ export function startingDayPreferenceEndpoint(startingDay: string | undefined): 
 export class WeeklyScheduleRepository {
   constructor(private readonly client: ServiceClient) {}
 
-  async fetchWeeks(): Promise<ScheduleWeekList> {
-    return readScheduleWeekList(requireData(await this.client.send(weeksEndpoint())));
+  async fetchWeeks(signal?: AbortSignal): Promise<ScheduleWeekList> {
+    return readScheduleWeekList(requireData(await this.client.send(weeksEndpoint(), { signal })));
   }
 
-  async fetchWeeklyGames(week: number | undefined): Promise<WeeklyGamesResponse> {
-    return readWeeklyGamesResponse(requireData(await this.client.send(weeklyGamesEndpoint(week))));
+  async fetchWeeklyGames(week: number | undefined, signal?: AbortSignal): Promise<WeeklyGamesResponse> {
+    return readWeeklyGamesResponse(requireData(await this.client.send(weeklyGamesEndpoint(week), { signal })));
   }
 
   /** The starting day the service holds after the call. */
-  async fetchStartingDay(startingDay?: string): Promise<string> {
-    const data = requireData(await this.client.send(startingDayPreferenceEndpoint(startingDay)));
+  async fetchStartingDay(startingDay?: string, signal?: AbortSignal): Promise<string> {
+    const data = requireData(await this.client.send(startingDayPreferenceEndpoint(startingDay), { signal }));
     return reqText(reqObj(reqObject(data, 'starting day'), 'content'), 'startingDay');
   }
 }

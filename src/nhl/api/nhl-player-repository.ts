@@ -85,8 +85,8 @@ export class NhlPlayerRepository {
   }
 
   /** The team's goalies in the service's order; one unreadable player fails the list. */
-  async teamGoalies(teamId: string): Promise<NhlPlayer[]> {
-    return readPagedResponse(requireData(await this.client.send(teamGoaliesSearchEndpoint(teamId)))).content.map(readNhlPlayer);
+  async teamGoalies(teamId: string, signal?: AbortSignal): Promise<NhlPlayer[]> {
+    return readPagedResponse(requireData(await this.client.send(teamGoaliesSearchEndpoint(teamId), { signal }))).content.map(readNhlPlayer);
   }
 
   async fetchPlayerDetail(playerId: string): Promise<NhlPlayerDetail> {
@@ -107,6 +107,6 @@ export const nhlPlayerRepositoryProvider = provider((ref) => new NhlPlayerReposi
 
 /** A team's goalies, for the starting-goalie editor's picker. */
 export const fetchGoalieListByTeamIdProvider = asyncFamily(
-  (ref, teamId: string) => ref.read(nhlPlayerRepositoryProvider).teamGoalies(teamId),
+  (ref, teamId: string) => ref.read(nhlPlayerRepositoryProvider).teamGoalies(teamId, ref.signal),
   { name: 'fetchGoalieListByTeamIdProvider', lifetime: 'released' },
 );

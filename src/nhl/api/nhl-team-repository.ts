@@ -33,8 +33,8 @@ export class NhlTeamRepository {
     return readPagedResponse(requireData(await this.client.send(teamsPageEndpoint(page, size))));
   }
 
-  async fetchTeamList(): Promise<TeamList> {
-    return readTeamList(requireData(await this.client.send(teamListEndpoint())));
+  async fetchTeamList(signal?: AbortSignal): Promise<TeamList> {
+    return readTeamList(requireData(await this.client.send(teamListEndpoint(), { signal })));
   }
 
   async fetchTeamWithStats(teamId: string, gameCount: number): Promise<NhlTeam> {
@@ -49,12 +49,12 @@ export const nhlTeamRepositoryProvider = provider((ref) => new NhlTeamRepository
 
 /** All teams, for the teams page; loaded once while watched. */
 export const fullTeamsControllerProvider = asyncProvider(
-  async (ref) => (await ref.read(nhlTeamRepositoryProvider).fetchTeamList()).content,
+  async (ref) => (await ref.read(nhlTeamRepositoryProvider).fetchTeamList(ref.signal)).content,
   { name: 'fullTeamsControllerProvider', lifetime: 'released' },
 );
 
 /** All teams again, for the players pages' team picker; it sends its own request. */
 export const nhlTeamListProvider = asyncProvider(
-  async (ref) => (await ref.read(nhlTeamRepositoryProvider).fetchTeamList()).content,
+  async (ref) => (await ref.read(nhlTeamRepositoryProvider).fetchTeamList(ref.signal)).content,
   { name: 'nhlTeamListProvider', lifetime: 'released' },
 );

@@ -26,12 +26,12 @@ export function topRatingsEndpoint(year: number, month: string): ApiRequest {
 export class PlayerRatingRepository {
   constructor(private readonly client: ServiceClient) {}
 
-  async fetchLatestRatings(): Promise<MonthlyTopGoalies> {
-    return readRanking(await this.client.send(latestRatingsEndpoint()));
+  async fetchLatestRatings(signal?: AbortSignal): Promise<MonthlyTopGoalies> {
+    return readRanking(await this.client.send(latestRatingsEndpoint(), { signal }));
   }
 
-  async fetchRatings(year: number, month: string): Promise<MonthlyTopGoalies> {
-    return readRanking(await this.client.send(topRatingsEndpoint(year, month)));
+  async fetchRatings(year: number, month: string, signal?: AbortSignal): Promise<MonthlyTopGoalies> {
+    return readRanking(await this.client.send(topRatingsEndpoint(year, month), { signal }));
   }
 }
 
@@ -73,7 +73,7 @@ export const topGoalieSortProvider = stateProvider<TopGoalieSort>(() => defaultT
 export const currentTopGoaliesProvider = asyncProvider(
   (ref) => {
     keepAliveFor(ref);
-    return ref.read(playerRatingRepositoryProvider).fetchLatestRatings();
+    return ref.read(playerRatingRepositoryProvider).fetchLatestRatings(ref.signal);
   },
   { name: 'currentTopGoaliesProvider', lifetime: 'released' },
 );
@@ -82,8 +82,8 @@ export const currentTopGoaliesProvider = asyncProvider(
 export const topGoaliesControllerProvider = asyncFamily(
   async (ref, [year, month]: readonly [string, string | undefined]) => {
     const repository = ref.read(playerRatingRepositoryProvider);
-    if (month === undefined) return repository.fetchLatestRatings();
-    return repository.fetchRatings(parseYear(year), month);
+    if (month === undefined) return repository.fetchLatestRatings(ref.signal);
+    return repository.fetchRatings(parseYear(year), month, ref.signal);
   },
   { name: 'topGoaliesControllerProvider', lifetime: 'released' },
 );
@@ -91,7 +91,7 @@ export const topGoaliesControllerProvider = asyncFamily(
 /** The latest ranking's month and the twelve before it, from a load of its own. */
 export const pastYearMonthListProvider = asyncProvider(
   async (ref): Promise<YearMonth[]> => {
-    const latest = await ref.read(playerRatingRepositoryProvider).fetchLatestRatings();
+    const latest = await ref.read(playerRatingRepositoryProvider).fetchLatestRatings(ref.signal);
     return pastYearMonths({ month: latest.month, year: latest.year });
   },
   { name: 'pastYearMonthListProvider', lifetime: 'kept' },
