@@ -36,7 +36,7 @@ describe('the probable goalies of the day on show', () => {
         },
       },
     });
-    const container = gamesContainer(client);
+    const container = gamesContainer({ ...road, client });
     container.listen(probableGoaliesControllerProvider, () => {});
 
     const last = addDays(gameDayNow(), 5);
