@@ -120,7 +120,7 @@ export const routeTable: readonly RouteEntry[] = [
     prefetch: () => import('../games/api/game-controller').then((m) => m.prefetchGame),
   },
   { path: '/email-updates', name: 'EmailUpdatesPage', page: page(() => import('../account/pages/email-updates-page').then((m) => m.EmailUpdatesPage)) },
-  { path: '/nhl-teams', name: 'NhlTeamsPage' },
+  { path: '/nhl-teams', name: 'NhlTeamsPage', page: page(() => import('../nhl/pages/nhl-teams-page').then((m) => m.NhlTeamsPage)) },
   { path: '/nhl-teams/:nhlTeamId', name: 'NhlTeamPage' },
   { path: '/nhl-players', name: 'NhlPlayersPage' },
   { path: '/nhl-goalies', name: 'NhlGoaliesPage' },

@@ -27,6 +27,7 @@ export const glyphCodes: ReadonlyMap<number, GlyphEntry> = new Map([
   [0xe401, entry(0xf141, solid)], // "More": ellipsis
   [0xe21a, entry(0xf274, both)], // a picked date: calendar check
   [0xf007, entry(0xf007, both)],
+  [0xf002, entry(0xf002, solid)], // player search: magnifying glass
   [0xf00c, entry(0xf00c, solid)],
   [0xf00d, entry(0xf00d, solid)],
   [0xf013, entry(0xf013, solid)],
