@@ -122,8 +122,8 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/email-updates', name: 'EmailUpdatesPage', page: page(() => import('../account/pages/email-updates-page').then((m) => m.EmailUpdatesPage)) },
   { path: '/nhl-teams', name: 'NhlTeamsPage', page: page(() => import('../nhl/pages/nhl-teams-page').then((m) => m.NhlTeamsPage)) },
   { path: '/nhl-teams/:nhlTeamId', name: 'NhlTeamPage' },
-  { path: '/nhl-players', name: 'NhlPlayersPage' },
-  { path: '/nhl-goalies', name: 'NhlGoaliesPage' },
+  { path: '/nhl-players', name: 'NhlPlayersPage', page: page(() => import('../nhl/pages/nhl-players-page').then((m) => m.NhlPlayersPage)) },
+  { path: '/nhl-goalies', name: 'NhlGoaliesPage', page: page(() => import('../nhl/pages/nhl-players-page').then((m) => m.NhlGoaliesPage)) },
   { path: '/nhl-players/:nhlPlayerId', name: 'NhlPlayerPage' },
   {
     path: '/top-goalies',
