@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import { startOfDay } from 'date-fns';
+import { useState } from 'react';
+import { DayPicker, type DateRange } from 'react-day-picker';
+import 'react-day-picker/style.css';
+import { namedDialogSlots } from '../helpers/dialog-name';
+
+/** Whole days: each at the start of its local day. */
+export interface DayRange {
+  start: Date;
+  end: Date;
+}
+
+export interface DateRangeDialogProps {
+  /** Preselected; none preselects nothing. */
+  initial: DayRange | undefined;
+  firstDate: Date;
+  lastDate: Date;
+  /** The month shown first when nothing is preselected. */
+  month?: Date;
+  onPick: (range: DayRange) => void;
+  onClose: () => void;
+}
+
+/** A calendar of whole days between two dates; a single tapped day is a one-day range. */
+export function DateRangeDialog({ initial, firstDate, lastDate, month, onPick, onClose }: DateRangeDialogProps) {
+  const [range, setRange] = useState<DateRange | undefined>(initial && { from: initial.start, to: initial.end });
+  const from = range?.from;
+  return (
+    <Dialog open onClose={onClose} slotProps={namedDialogSlots('Select date range')}>
+      <DialogContent sx={{ px: 1, '.rdp-root': { '--rdp-accent-color': 'var(--mui-palette-primary-main, #9b1b30)' } }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <DayPicker
+            mode="range"
+            selected={range}
+            onSelect={setRange}
+            defaultMonth={initial?.end ?? month ?? lastDate}
+            startMonth={firstDate}
+            endMonth={lastDate}
+            disabled={[{ before: firstDate }, { after: lastDate }]}
+            captionLayout="dropdown"
+          />
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>Cancel</Button>
+        <Button
+          disabled={!from}
+          onClick={() => {
+            if (from) onPick({ start: startOfDay(from), end: startOfDay(range?.to ?? from) });
+            onClose();
+          }}
+        >
+          OK
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
