@@ -134,7 +134,11 @@ export const routeTable: readonly RouteEntry[] = [
       () => ({ year: '2023' }),
     ),
   },
-  { path: '/top-goalies/manage', name: 'TopGoaliesManagePage' },
+  {
+    path: '/top-goalies/manage',
+    name: 'TopGoaliesManagePage',
+    page: page(() => import('../nhl/pages/top-goalies-manage-page').then((m) => m.TopGoaliesManagePage)),
+  },
   {
     path: '/top-goalies/:year/:month',
     name: 'TopGoalieByYearPage',

@@ -25,8 +25,32 @@ function matches(p: SamplePlayer, filter: Record<string, unknown>): boolean {
   return true;
 }
 
+const positionNames: Record<string, string> = { Goalie: 'G', Center: 'C', Defenseman: 'D', 'Left Wing': 'L', 'Right Wing': 'R' };
+
+/** The short list's goalies: every club's, and two the clubs do not list, one without a name, one without a team. */
+function minifiedList(position: string | null, all: boolean) {
+  const code = position ? positionNames[position] : undefined;
+  const players = listed.filter((p) => (!code || p.position === code) && (all || p.activeInTeam));
+  const entries: Record<string, unknown>[] = players.map((p) => {
+    const team = sampleTeams.find((t) => t.id === p.teamId);
+    return { id: p.id, externalId: p.externalId, name: p.fullName, teamAbbreviation: team?.abbreviation ?? null, teamId: p.teamId };
+  });
+  if (!code || code === 'G') {
+    entries.push({ id: 'p-9000001', externalId: 9000001, name: null, teamAbbreviation: 'SEA', teamId: 't-sea' });
+    entries.push({ id: 'p-9000002', externalId: 9000002, name: 'Halvard Ekstrom', teamAbbreviation: null, teamId: null });
+  }
+  return { content: entries };
+}
+
 export function playerRoutes(world: World): Route[] {
   return [
+    // Before any "/player/:id": "minified-list" is no id.
+    {
+      service: 'core',
+      method: 'GET',
+      pattern: '/player/minified-list',
+      handle: (req) => ok(minifiedList(req.query.get('position'), req.query.get('allPlayer') === 'true')),
+    },
     {
       service: 'core',
       method: 'GET',

@@ -2,6 +2,7 @@ import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { asyncFamily, provider } from '../../core/state/container';
+import { readActiveGoalieList, type ActiveGoalie } from '../../models/active-goalie';
 import type { JsonObject } from '../../models/json';
 import { readNhlPlayer, type NhlPlayer } from '../../models/nhl-player';
 import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
@@ -76,6 +77,15 @@ export function refreshPlayerEndpoint(playerId: string): ApiRequest {
   return new ApiRequest('/player', false, 'GET', true, 'core', { subPath: idPath(playerId, 'refresh') });
 }
 
+/** Every active goalie in short, for the ranking management page; cached half an hour. */
+export function activeGoaliesEndpoint(): ApiRequest {
+  return new ApiRequest('/player', false, 'GET', false, 'core', {
+    subPath: '/minified-list',
+    cacheSeconds: 1800,
+    extraQuery: { allPlayer: 'true', position: 'Goalie' },
+  });
+}
+
 export class NhlPlayerRepository {
   constructor(private readonly client: ServiceClient) {}
 
@@ -91,6 +101,11 @@ export class NhlPlayerRepository {
 
   async fetchPlayerDetail(playerId: string): Promise<NhlPlayerDetail> {
     return readNhlPlayerDetail(requireData(await this.client.send(playerDetailEndpoint(playerId))));
+  }
+
+  /** The active goalies in the order sent. */
+  async fetchActiveGoalies(): Promise<ActiveGoalie[]> {
+    return readActiveGoalieList(requireData(await this.client.send(activeGoaliesEndpoint()))).content;
   }
 
   /** The refreshed player, or nothing when the answer carries no data. */

@@ -1,0 +1,55 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ok } from '../../../standin/kit';
+import { renderGames } from '../../test/games-test-kit';
+import { createTestRoad } from '../../test/standin-fetch';
+import { manageMonthProvider, manageYearProvider } from '../api/ranking-management';
+import { TopGoaliesManagePage } from './top-goalies-manage-page';
+
+const goalie = (playerId: string, playerName: string) => ({ year: 2024, month: 'MARCH', playerId, playerName, team: null, tier: 'ONE', rating: 9000, pastRecords: [] });
+
+function show(width = 1280) {
+  const road = createTestRoad();
+  road.standin.override('core', 'GET /player-rating/top', ok({ year: 2024, month: 'MARCH', topPlayers: [goalie('a', 'Ann'), goalie('b', 'Bea')] }));
+  const view = renderGames(<TopGoaliesManagePage />, { road, width });
+  view.state.set(manageMonthProvider, 'MARCH');
+  view.state.set(manageYearProvider, 2024);
+  return view;
+}
+
+const rows = async () => within(await screen.findByRole('table', { name: 'Managed top goalies' })).findAllByRole('row').then((r) => r.slice(1));
+
+describe('ranking management page', () => {
+  it.each([390, 800, 1099])('at %i wide shows only that it is for desktops', (width) => {
+    show(width);
+    expect(screen.getByText('This page is only available in desktop view')).toBeInTheDocument();
+    expect(screen.queryByRole('table')).toBeNull();
+  });
+
+  it('lists the ranked goalies in the order sent, then the new row; a goalie without a team shows "-"', async () => {
+    show();
+    await screen.findByDisplayValue('Bea');
+    const shown = await rows();
+    expect(shown.map((r) => within(r).getAllByRole('cell')[0]?.textContent)).toEqual(['1', '2', '3']);
+    expect(within(shown[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(expect.arrayContaining(['-', '90.00', 'ONE']));
+  });
+
+  it('choosing "Not Found" for a ranked row changes nothing', async () => {
+    show();
+    const field = await screen.findByDisplayValue('Ann');
+    fireEvent.mouseDown(field);
+    fireEvent.keyDown(field, { key: 'ArrowDown' });
+    const notFound = (await screen.findAllByRole('option', { name: 'Not Found' }))[0]!;
+    fireEvent.click(notFound);
+    expect(screen.getByDisplayValue('Ann')).toBeInTheDocument();
+  });
+
+  it('the new row\'s rating says what is wrong with it', async () => {
+    show();
+    await screen.findByDisplayValue('Bea');
+    const rating = screen.getByLabelText('Rating');
+    fireEvent.change(rating, { target: { value: '200.5' } });
+    fireEvent.blur(rating);
+    expect(screen.getByText('Overflowed')).toBeInTheDocument();
+  });
+});
