@@ -33,8 +33,36 @@ function standinAppEnv(): Plugin {
   };
 }
 
+/**
+ * Preloads the text faces that every first screen draws with, from the page itself: found through the
+ * style sheets, they would be asked for only once the script has run and drawn.
+ */
+function preloadTextFaces(): Plugin {
+  const firstFaces = /^noto-sans-latin-(400|500|600|700)-normal-.*\.woff2$/;
+  let base = '/';
+  return {
+    name: 'preload-text-faces',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        return Object.values(bundle ?? {})
+          .filter((file) => firstFaces.test(file.fileName.split('/').pop() ?? ''))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file.fileName}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), standinAppEnv()],
+  plugins: [react(), standinAppEnv(), preloadTextFaces()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(buildNumber()),
