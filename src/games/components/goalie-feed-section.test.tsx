@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
@@ -8,17 +8,21 @@ import { GoalieFeedSection } from './goalie-feed-section';
 
 let road: TestRoad;
 let sent: Request[];
+/** Holds the day's games while it is set. */
+let gamesHeld: Promise<void> | undefined;
 
 beforeEach(() => {
   for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   const standin = createStandin();
   const answer = standinFetch(standin);
   sent = [];
+  gamesHeld = undefined;
   road = createTestRoad({
     standin,
-    fetch: (input, init) => {
+    fetch: async (input, init) => {
       const request = new Request(input, init);
       sent.push(request);
+      if (gamesHeld && request.url.includes('/game/search')) await gamesHeld;
       return answer(request);
     },
   });
@@ -70,5 +74,40 @@ describe('the goalie feed', () => {
     road.standin.override('core', 'GET /feed/vantorel-feed', { status: 500, json: { message: 'REQUEST_FAILED', errors: ['Feed down'], data: null, version: 1.0, timestamp: 0 } });
     renderGames(<GoalieFeedSection />, { road });
     expect(await screen.findByTestId('feed-error')).toHaveTextContent('Status 500: Feed down');
+  });
+});
+
+describe('the goalie feed on a real screen', () => {
+  let onScreen: (target: Element) => void = () => {};
+  let watched: Element[] = [];
+  beforeEach(() => {
+    watched = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          onScreen = (target) => callback([{ target, isIntersecting: true } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+        }
+        observe(el: Element) {
+          watched.push(el);
+        }
+        disconnect() {}
+      },
+    );
+    return () => vi.unstubAllGlobals();
+  });
+
+  it("waits for the day's games before it looks for the screen, and loads only once it is on it", async () => {
+    let gamesCame = () => {};
+    gamesHeld = new Promise((resolve) => (gamesCame = resolve));
+    serveFeed([post('The feed')]);
+    renderGames(<GoalieFeedSection />, { road });
+    await vi.waitFor(() => expect(sent.some((r) => r.url.includes('/game/search'))).toBe(true));
+    expect(watched).toEqual([]);
+    gamesCame();
+    await vi.waitFor(() => expect(watched).toHaveLength(1));
+    expect(sent.some((r) => r.url.includes('/feed/'))).toBe(false);
+    act(() => onScreen(watched[0]!));
+    expect(await screen.findByText('The feed', {}, { timeout: 5000 })).toBeVisible();
   });
 });

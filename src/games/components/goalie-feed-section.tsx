@@ -5,6 +5,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useWatch } from '../../core/state/react-binding';
 import { errorText } from '../../ui/helpers/error-text';
 import { useIsMobile } from '../../ui/helpers/screen-size';
+import { gameServiceControllerProvider } from '../api/game-service-controller';
 import { goalieFeedControllerProvider } from '../api/goalie-feed-repository';
 import type { GoalieFeed } from '../api/goalie-feed';
 
@@ -50,28 +51,32 @@ export function FeedPostTile({ feed, index }: { feed: GoalieFeed; index: number 
   );
 }
 
-/** True once the box is near the screen; at once where the browser cannot tell. */
-function useNearScreen(): [React.RefObject<HTMLDivElement | null>, boolean] {
+/**
+ * True once the box is on the screen, looked for only once `settled`; at once where the browser cannot
+ * tell. While the games above it load, the dashboard is short and the box shows, though the games will
+ * push it far down.
+ */
+function useOnScreen(settled: boolean): [React.RefObject<HTMLDivElement | null>, boolean] {
   const ref = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const el = ref.current;
-    if (near || !el) return;
+    if (near || !settled || !el) return;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((e) => e.isIntersecting)) setNear(true);
-    }, { rootMargin: '400px' });
+    });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [near]);
+  }, [near, settled]);
   return [ref, near];
 }
 
 /**
  * The goalie news feed at the end of the dashboard; five posts on phones. It loads (and brings its
- * markdown renderer) only when it comes near the screen, so the first screen stays light.
+ * markdown renderer and emoji table) only when it is on the screen, so the first screen stays light.
  */
 export function GoalieFeedSection() {
-  const [ref, near] = useNearScreen();
+  const [ref, near] = useOnScreen(useWatch(gameServiceControllerProvider).status !== 'loading');
   return <div ref={ref}>{near ? <GoalieFeedPosts /> : <Box sx={{ minHeight: 200 }} />}</div>;
 }
 
