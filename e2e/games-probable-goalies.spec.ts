@@ -48,8 +48,9 @@ test('a game editor removes the predictions of a game', async ({ page }) => {
   await expect(box).toBeVisible();
   await expect(page.getByLabel('Advertisement')).toHaveCount(0);
   const matchup = (await box.getByText(/ @ /).textContent()) ?? '';
-  await box.getByRole('button', { name: 'Remove predictions' }).click();
+  // Named by its matchup from here on: the later cards are still being drawn, so the last box moves on.
   const card = page.getByTestId('game-box').filter({ hasText: matchup });
+  await card.getByRole('button', { name: 'Remove predictions' }).click();
   await expect(card.getByTestId('away-goalie').getByText('TBA', { exact: true }).first()).toBeVisible();
   await expect(card.getByTestId('home-goalie').getByText('TBA', { exact: true }).first()).toBeVisible();
 });
