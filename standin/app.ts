@@ -15,6 +15,7 @@ import { ratingRoutes } from './routes/ratings';
 import { noticeRoutes } from './routes/notices';
 import { userRoutes } from './routes/users';
 import { followRoutes } from './routes/follows';
+import { ramblingRoutes } from './routes/ramblings';
 
 export interface StandinOptions {
   /** The instant the sample data is computed around; now by default. */
@@ -63,6 +64,7 @@ function routeTable(world: World): Route[] {
     ...noticeRoutes(world),
     ...userRoutes(world),
     ...followRoutes(world),
+    ...ramblingRoutes(world),
     ...assetRoutes(world),
   ];
 }

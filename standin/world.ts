@@ -1,6 +1,7 @@
 // The stand-in's in-memory state, seeded anew on every start from the sample data.
 import { createLeague, type League } from './data/games';
 import { sampleNotices, type SampleNotice } from './data/notices';
+import { sampleRamblings, type SampleRambling } from './data/ramblings';
 import { sampleUsers, type SampleUser } from './data/users';
 import { TokenDesk } from './tokens';
 
@@ -13,6 +14,8 @@ export interface World {
   /** Teams' games, predictions and their history, computed from `now`. */
   league: League;
   notices: SampleNotice[];
+  /** Articles, newest first as seeded. */
+  ramblings: SampleRambling[];
 }
 
 export function createWorld(now: Date, log: (line: string) => void): World {
@@ -28,6 +31,7 @@ export function createWorld(now: Date, log: (line: string) => void): World {
       return (league ??= createLeague(now));
     },
     notices: sampleNotices(now),
+    ramblings: sampleRamblings(now),
     adSettings: {
       vantorel: {
         '/': { atf: true, btf: true, rail: true },

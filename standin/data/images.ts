@@ -40,3 +40,62 @@ export function actionShotSvg(p: SamplePlayer, team: SampleTeam): string {
     `</svg>`
   );
 }
+
+const palettes = [
+  ['#0B3D91', '#5AA9E6'],
+  ['#7A1E1E', '#E8A33D'],
+  ['#14532D', '#86EFAC'],
+  ['#3B0764', '#C084FC'],
+  ['#1F2937', '#F59E0B'],
+  ['#0F766E', '#99F6E4'],
+] as const;
+
+/** An article cover: a rink's lines over a gradient, 1200 by 630. */
+export function ramblingCoverSvg(n: number): string {
+  const [from, to] = palettes[(n - 1 + palettes.length) % palettes.length]!;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="630" viewBox="0 0 1200 630" role="img" aria-label="Cover ${n}">` +
+    `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="1200" height="630" fill="url(#c)"/>` +
+    `<rect x="100" y="90" width="1000" height="450" rx="180" fill="none" stroke="#FFFFFF" stroke-opacity="0.45" stroke-width="8"/>` +
+    `<line x1="600" y1="90" x2="600" y2="540" stroke="#C81E1E" stroke-opacity="0.6" stroke-width="10"/>` +
+    `<circle cx="600" cy="315" r="80" fill="none" stroke="#1E40AF" stroke-opacity="0.6" stroke-width="6"/>` +
+    `<path d="M160 255 a60 60 0 0 1 0 120" fill="#FFFFFF" fill-opacity="0.3"/><path d="M1040 255 a60 60 0 0 0 0 120" fill="#FFFFFF" fill-opacity="0.3"/>` +
+    `</svg>`
+  );
+}
+
+/** A bar chart for an article's body. */
+export function ramblingFigureSvg(title: string, bars: readonly [string, number][]): string {
+  const max = Math.max(...bars.map(([, v]) => v), 1);
+  const width = 640;
+  const step = (width - 80) / bars.length;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="320" viewBox="0 0 ${width} 320" role="img" aria-label="${escape(title)}">` +
+    `<rect width="${width}" height="320" fill="#F8FAFC"/>` +
+    `<text x="40" y="36" font-family="Arial, Helvetica, sans-serif" font-size="20" font-weight="700" fill="#0F172A">${escape(title)}</text>` +
+    bars
+      .map(([label, v], i) => {
+        const h = Math.round((v / max) * 200);
+        const x = 40 + i * step + step * 0.2;
+        return (
+          `<rect x="${x}" y="${270 - h}" width="${step * 0.6}" height="${h}" fill="#2563EB"/>` +
+          `<text x="${x + step * 0.3}" y="296" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="14" fill="#334155">${escape(label)}</text>`
+        );
+      })
+      .join('') +
+    `</svg>`
+  );
+}
+
+/** The app's e-mail banner, the cover of an article without one. */
+export function emailBannerSvg(): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="400" viewBox="0 0 1200 400" role="img" aria-label="Vantorel">` +
+    `<rect width="1200" height="400" fill="#0A1A2F"/>` +
+    `<circle cx="1000" cy="200" r="260" fill="#12325A"/>` +
+    `<text x="80" y="210" font-family="Arial, Helvetica, sans-serif" font-size="96" font-weight="800" fill="#FFFFFF">Vantorel</text>` +
+    `<text x="84" y="270" font-family="Arial, Helvetica, sans-serif" font-size="32" fill="#9CC3F5">NHL Starting Goalies for Tonight</text>` +
+    `</svg>`
+  );
+}

@@ -1,6 +1,6 @@
 // The static-asset host's pictures, on the core port under "/assets". Unknown keys answer 404, so the app's
 // fallback shows.
-import { actionShotSvg, headshotSvg, teamLogoSvg } from '../data/images';
+import { actionShotSvg, emailBannerSvg, headshotSvg, ramblingCoverSvg, ramblingFigureSvg, teamLogoSvg } from '../data/images';
 import { playerById } from '../data/players';
 import { teamById, teamByKey, type SampleTeam } from '../data/teams';
 import type { Route, StandinAnswer } from '../kit';
@@ -15,6 +15,11 @@ function playerPicture(file: string | undefined, draw: typeof headshotSvg): Stan
   if (!player?.hasHeadshot) return notFound;
   return svg(draw(player, teamById(player.teamId) as SampleTeam));
 }
+
+const figures: Record<string, Parameters<typeof ramblingFigureSvg>> = {
+  'figure-starts': ['Starts by team, first month', [['TOR', 11], ['BOS', 9], ['COL', 12], ['SEA', 7]]],
+  'figure-week': ['Games per day', [['Mon', 4], ['Tue', 11], ['Wed', 5], ['Thu', 12], ['Fri', 3], ['Sat', 13], ['Sun', 6]]],
+};
 
 export function assetRoutes(_world: World): Route[] {
   return [
@@ -31,5 +36,18 @@ export function assetRoutes(_world: World): Route[] {
     },
     { service: 'core', method: 'GET', pattern: '/assets/player-headshots/:file', handle: (req) => playerPicture(req.params.file, headshotSvg) },
     { service: 'core', method: 'GET', pattern: '/assets/player-actionshots/:file', handle: (req) => playerPicture(req.params.file, actionShotSvg) },
+    { service: 'core', method: 'GET', pattern: '/assets/misc/app_vq_email_banner.png', handle: () => svg(emailBannerSvg()) },
+    {
+      service: 'core',
+      method: 'GET',
+      pattern: '/assets/ramblings/:file',
+      handle: (req) => {
+        const key = keyOf(req.params.file) ?? '';
+        const cover = /^cover-([1-6])$/.exec(key);
+        if (cover) return svg(ramblingCoverSvg(Number(cover[1])));
+        const figure = figures[key];
+        return figure ? svg(ramblingFigureSvg(...figure)) : notFound;
+      },
+    },
   ];
 }

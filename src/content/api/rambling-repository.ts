@@ -1,0 +1,106 @@
+// Articles on `core`: the list sends a token when one is stored, the read by id never does and is
+// cached ten minutes; writing needs a token.
+import { ApiRequest, idPath } from '../../core/api-request';
+import { serviceClient } from '../../core/app-services';
+import { devLog } from '../../core/dev-log';
+import type { ApiResponse } from '../../core/envelope';
+import { asyncFamily, asyncProvider, provider, stateProvider } from '../../core/state/container';
+import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
+import {
+  readRambling,
+  readRamblingSummary,
+  writeRamblingCreateRequest,
+  writeRamblingUpdateRequest,
+  type Rambling,
+  type RamblingCreateRequest,
+  type RamblingSummary,
+  type RamblingUpdateRequest,
+} from './rambling-record';
+import { dataOf } from './response-data';
+
+const base = '/blog';
+const ramblingPageSize = 10;
+const ramblingCacheSeconds = 600;
+
+export function ramblingsPageEndpoint(pageNum: number): ApiRequest {
+  return new ApiRequest(base, false, 'GET', undefined, 'core', { pageNum, pageSize: ramblingPageSize, pageSort: 'DESC' });
+}
+
+export function ramblingByIdEndpoint(ramblingId: string): ApiRequest {
+  return new ApiRequest(base, false, 'GET', false, 'core', { subPath: idPath(ramblingId), cacheSeconds: ramblingCacheSeconds });
+}
+
+export function createRamblingEndpoint(body: RamblingCreateRequest): ApiRequest {
+  const request = new ApiRequest(base, true, 'POST', true, 'core');
+  request.body = writeRamblingCreateRequest(body);
+  return request;
+}
+
+export function updateRamblingEndpoint(body: RamblingUpdateRequest): ApiRequest {
+  const request = new ApiRequest(base, true, 'PUT', true, 'core');
+  request.body = writeRamblingUpdateRequest(body);
+  return request;
+}
+
+interface Client {
+  send(request: ApiRequest): Promise<ApiResponse>;
+  cacheKey(request: ApiRequest): string;
+  bustCachedResponse(key: string): Promise<void>;
+}
+
+export class RamblingRepository {
+  constructor(private readonly client: Client) {}
+
+  /** One page of ten, newest first; the items stay raw JSON for each card to read. */
+  async fetchRamblings(page = 0): Promise<PagedResponse> {
+    return readPagedResponse(dataOf(await this.client.send(ramblingsPageEndpoint(page))));
+  }
+
+  async fetchRambling(ramblingId: string): Promise<Rambling> {
+    return readRambling(dataOf(await this.client.send(ramblingByIdEndpoint(ramblingId))));
+  }
+
+  /** Removes nothing from the cache: no one has read the new article yet. */
+  async createRambling(body: RamblingCreateRequest): Promise<Rambling> {
+    return readRambling(dataOf(await this.client.send(createRamblingEndpoint(body))));
+  }
+
+  /**
+   * Sends the change, then drops the cached read of the article, so its next read goes to the
+   * service. The service has stored the change by then: a failed removal is logged, not reported
+   * as a failed save.
+   */
+  async updateRambling(body: RamblingUpdateRequest): Promise<Rambling> {
+    const updated = readRambling(dataOf(await this.client.send(updateRamblingEndpoint(body))));
+    try {
+      await this.client.bustCachedResponse(this.client.cacheKey(ramblingByIdEndpoint(updated.id)));
+    } catch (e) {
+      devLog('RamblingRepository', `The cached article ${updated.id} could not be removed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    return updated;
+  }
+}
+
+export const ramblingRepositoryProvider = provider((): RamblingRepository => new RamblingRepository(serviceClient()), {
+  name: 'ramblingRepositoryProvider',
+  lifetime: 'kept',
+});
+
+/** One article, for its page. */
+export const blogControllerProvider = asyncFamily((ref, ramblingId: string) => ref.read(ramblingRepositoryProvider).fetchRambling(ramblingId), {
+  name: 'blogControllerProvider',
+});
+
+/** The page index of the articles list. */
+export const ramblingsPageIndexProvider = stateProvider(() => 0, { name: 'ramblingsPageIndexProvider', lifetime: 'kept' });
+
+export const blogsControllerProvider = asyncProvider(
+  (ref) => ref.read(ramblingRepositoryProvider).fetchRamblings(ref.watch(ramblingsPageIndexProvider)),
+  { name: 'blogsControllerProvider' },
+);
+
+/** The dashboard's latest articles, read all at once: one unreadable summary fails the section. */
+export const goalieRamblingsControllerProvider = asyncProvider<RamblingSummary[]>(
+  async (ref) => (await ref.read(ramblingRepositoryProvider).fetchRamblings()).content.map(readRamblingSummary),
+  { name: 'goalieRamblingsControllerProvider', lifetime: 'kept' },
+);
