@@ -59,14 +59,26 @@ export const routeTable: readonly RouteEntry[] = [
   {
     path: '/',
     name: 'HomePage',
-    page: page(
-      () => import('../games/pages/home-page').then((m) => m.HomePage),
-      () => ({
+    page: async () => {
+      const [{ HomePage }, { ActiveNoticesSection, DashboardRamblingsSection }] = await Promise.all([
+        import('../games/pages/home-page'),
+        import('../content/components/dashboard-sections'),
+      ]);
+      const props = {
         rankingsTab: createElement(RankingsTab),
         rankingsInfo: createElement(Suspense, null, createElement(TierDescriptionDialog)),
-      }),
-    ),
-    prefetch: () => import('../games/api/game-service-controller').then((m) => m.prefetchHomeGames),
+        noticesSection: createElement(ActiveNoticesSection),
+        ramblingsSection: createElement(DashboardRamblingsSection),
+      };
+      return () => createElement(HomePage, props);
+    },
+    prefetch: async () => {
+      const [games, notices] = await Promise.all([import('../games/api/game-service-controller'), import('../content/api/active-notices')]);
+      return (container) => {
+        games.prefetchHomeGames(container);
+        notices.prefetchActiveNotices(container);
+      };
+    },
   },
   { path: '/walkthrough', name: 'WalkthroughPage', page: page(() => import('../account/pages/walkthrough-page').then((m) => m.WalkthroughPage)) },
   { path: '/login', name: 'LoginPage', page: page(() => import('../account/pages/login-page').then((m) => m.LoginPage)) },
@@ -87,10 +99,17 @@ export const routeTable: readonly RouteEntry[] = [
       ({ params }) => ({ userId: params.userId ?? '' }),
     ),
   },
-  { path: '/goalie-ramblings', name: 'RamblingsPage' },
+  { path: '/goalie-ramblings', name: 'RamblingsPage', page: page(() => import('../content/pages/ramblings-page').then((m) => m.RamblingsPage)) },
   { path: '/goalie-ramblings/create', name: 'RamblingCreatePage' },
   { path: '/goalie-ramblings/:ramblingId/update', name: 'RamblingListPage' },
-  { path: '/goalie-ramblings/:ramblingId', name: 'RamblingPage' },
+  {
+    path: '/goalie-ramblings/:ramblingId',
+    name: 'RamblingPage',
+    page: page(
+      () => import('../content/pages/rambling-page').then((m) => m.RamblingPage),
+      ({ params }) => ({ ramblingId: params.ramblingId ?? '' }),
+    ),
+  },
   { path: '/pages', name: 'CmsListPage' },
   { path: '/pages/create', name: 'CmsCreatePage' },
   { path: '/pages/:pageId', name: 'CmsPage' },

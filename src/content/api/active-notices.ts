@@ -1,0 +1,40 @@
+// The notices the dashboard shows: the service's active ones, minus those closed on this device.
+import { preferences } from '../../core/app-services';
+import { devLog } from '../../core/dev-log';
+import type { Preferences } from '../../core/preferences';
+import { dismissibleNoticeKey, dismissibleNoticeProvider } from '../../core/session/session-providers';
+import { asyncProvider, type Container } from '../../core/state/container';
+import type { Notice } from './notice-record';
+import { noticeRepositoryProvider } from './notice-repository';
+
+/** The notices left after the dismissed ones, in the service's order. */
+export function withoutDismissed(notices: readonly Notice[], dismissed: readonly string[]): Notice[] {
+  return notices.filter((n) => !dismissed.includes(n.id));
+}
+
+export const activeNoticesProvider = asyncProvider(
+  async (ref) => {
+    const dismissed = ref.watch(dismissibleNoticeProvider);
+    return withoutDismissed(await ref.read(noticeRepositoryProvider).fetchActiveNotices(), dismissed);
+  },
+  { name: 'activeNoticesProvider' },
+);
+
+/**
+ * Closes a notice on this device for good. The new list replaces the old one, so every view drops
+ * the banner at once; a failed write keeps the notice hidden for this run, and it is back after a restart.
+ */
+export async function dismissNotice(container: Container, noticeId: string, store: Preferences = preferences()): Promise<void> {
+  const dismissed = [...container.read(dismissibleNoticeProvider), noticeId];
+  container.set(dismissibleNoticeProvider, dismissed);
+  try {
+    await store.setTexts(dismissibleNoticeKey, dismissed);
+  } catch (e) {
+    devLog('ActiveNotices', `The dismissed notices could not be stored: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+/** Starts the active notices with the home screen's first data, so the banner comes with the games. */
+export function prefetchActiveNotices(container: Container): void {
+  container.readForRender(activeNoticesProvider);
+}

@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense } from 'react';
+import { useContainer } from '../../core/state/react-binding';
+import { useIsMobile } from '../../ui/helpers/screen-size';
+import { noticeColor, noticeContentColor } from '../../ui/helpers/notice-colors';
+import { Glyph } from '../../ui/icons/glyph';
+import { useThemeType } from '../../ui/theme/theme-controller-context';
+import { dismissNotice } from '../api/active-notices';
+import type { Notice } from '../api/notice-record';
+import { noticeIcon } from './notice-icon';
+
+export const noticeBannerHeight = 180;
+
+// The markdown renderer is not part of the home screen's first script; the banner keeps its size meanwhile.
+const MarkdownBody = lazy(() => import('../../ui/markdown/build-markdown-body').then((m) => ({ default: m.MarkdownBody })));
+
+/** One notice: its colour and icon by type, the title when it is to show, the markdown body; closable unless persistent. */
+export function ActiveNoticeBanner({ notice }: { notice: Notice }) {
+  const container = useContainer();
+  const mobile = useIsMobile();
+  const theme = useTheme();
+  const themeType = useThemeType();
+  const content = noticeContentColor(themeType);
+  return (
+    <Box
+      role="status"
+      data-testid="notice-banner"
+      data-notice-id={notice.id}
+      sx={{
+        position: 'relative',
+        height: noticeBannerHeight,
+        mb: '8px',
+        boxSizing: 'border-box',
+        bgcolor: noticeColor(themeType, notice.type),
+        color: content,
+        border: '1.5px solid rgba(255, 255, 255, 0.098)',
+        borderRadius: '4px',
+        p: '10px',
+        display: 'flex',
+        overflow: 'hidden',
+      }}
+    >
+      {!mobile && (
+        <Box sx={{ p: '10px' }} data-testid="notice-icon">
+          <Glyph code={noticeIcon(notice.type)} size={24} />
+        </Box>
+      )}
+      <Box sx={{ width: 20, flexShrink: 0 }} />
+      <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden', pr: notice.persistent ? 0 : '30px' }}>
+        {notice.showTitle && (
+          <Box component="h2" sx={{ ...theme.typography.h6, m: 0, fontWeight: mobile ? 800 : theme.typography.h6.fontWeight }}>
+            {notice.title}
+          </Box>
+        )}
+        <Box sx={{ height: 5 }} />
+        <Suspense>
+          <MarkdownBody text={notice.content} />
+        </Suspense>
+      </Box>
+      {!notice.persistent && (
+        <IconButton
+          aria-label="Close"
+          size="small"
+          onClick={() => void dismissNotice(container, notice.id)}
+          sx={{ position: 'absolute', top: 10, right: 10, color: content }}
+        >
+          <Glyph code={0xf00d} size={18} />
+        </IconButton>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import { Glyph } from '../../ui/icons/glyph';
+import { useLanguage } from '../../ui/texts/language-scope';
+import { ramblingPath } from './rambling-card';
+import { RamblingCover } from './rambling-cover';
+import { appBarHeight } from '../../ui/frame/app-top-bar';
+
+export const expandedHeaderHeight = 200;
+export const collapsedHeaderHeight = 56;
+/** How far the page scrolls while the header collapses: 144. */
+export const headerCollapseRange = expandedHeaderHeight - collapsedHeaderHeight;
+
+/** The collapse fraction of a header shown `height` high: 1 expanded, 0 collapsed. */
+export function collapseFraction(height: number): number {
+  return Math.min(1, Math.max(0, (height - collapsedHeaderHeight) / headerCollapseRange));
+}
+
+export interface RamblingPageHeaderProps {
+  title: string;
+  authorLine: string;
+  coverImage: string;
+  ramblingId: string;
+  editable: boolean;
+}
+
+/**
+ * The article's header: it scrolls away with the page until it is collapsed, then stays under the
+ * app bar. Its drawn height follows the scroll through CSS variables, without a render per frame.
+ */
+export function RamblingPageHeader({ title, authorLine, coverImage, ramblingId, editable }: RamblingPageHeaderProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const navigate = useNavigate();
+  const language = useLanguage();
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let frame = 0;
+    const follow = () => {
+      frame = 0;
+      const shown = Math.max(collapsedHeaderHeight, expandedHeaderHeight - Math.max(0, window.scrollY));
+      el.style.setProperty('--header-height', `${shown}px`);
+      el.style.setProperty('--t', String(collapseFraction(shown)));
+    };
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(follow);
+    };
+    follow();
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      window.removeEventListener('scroll', onScroll);
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, []);
+  return (
+    <Box
+      ref={ref}
+      component="header"
+      data-testid="rambling-header"
+      style={{ '--header-height': `${expandedHeaderHeight}px`, '--t': '1' } as React.CSSProperties}
+      sx={{
+        position: 'sticky',
+        top: appBarHeight - headerCollapseRange,
+        height: expandedHeaderHeight,
+        zIndex: 2,
+        width: '100%',
+      }}
+    >
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 'var(--header-height)', overflow: 'hidden', color: '#FFFFFF' }}>
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <RamblingCover coverImage={coverImage} height="100%" eager />
+        </Box>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            // From 0xDD collapsed to 0x61 expanded.
+            background: 'linear-gradient(to bottom, transparent, rgb(0 0 0 / calc((221 - 124 * var(--t)) / 255)))',
+          }}
+        />
+        <Box sx={{ position: 'absolute', top: 0, right: 0, bottom: '12px', left: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Box sx={{ flexGrow: 'calc(1 - var(--t) / 2)' }} />
+          <Box
+            component="h1"
+            sx={{ m: 0, fontWeight: 800, textAlign: 'center', fontSize: 'calc(18px + 18px * var(--t))', lineHeight: 1.2, overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}
+          >
+            {title}
+          </Box>
+          <Box sx={{ fontWeight: 800, textAlign: 'center', fontSize: 'calc(10px + 5px * var(--t))', lineHeight: 1.3 }}>{authorLine}</Box>
+          <Box sx={{ flexGrow: 'calc(var(--t) / 2)' }} />
+        </Box>
+        {editable && (
+          <Button
+            variant="text"
+            onClick={() => void navigate(`${ramblingPath(ramblingId)}/update`)}
+            startIcon={<Glyph code={0xf303} size={16} />}
+            sx={{ position: 'absolute', top: 10, right: 20, color: '#FFFFFF', textShadow: '0 1px 2px rgba(0,0,0,0.6)' }}
+          >
+            {language.pick('Edit', 'Modifier')}
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
