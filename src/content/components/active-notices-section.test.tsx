@@ -1,0 +1,166 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleNotices, type SampleNotice } from '../../../standin/data/notices';
+import { preferences } from '../../core/app-services';
+import { dismissibleNoticeKey, dismissibleNoticeProvider } from '../../core/session/session-providers';
+import { renderContent } from '../../test/content-test-kit';
+import { envelopeAnswer } from '../../test/games-test-kit';
+import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { readNotice } from '../api/notice-record';
+import { withoutDismissed } from '../api/active-notices';
+import { ActiveNoticesSection } from './active-notices-section';
+
+let road: TestRoad;
+const [success, warning, info] = sampleNotices(new Date('2026-01-06T01:10:00Z')) as [SampleNotice, SampleNotice, SampleNotice];
+
+// jsdom has no media queries and no intersection or resize observers; the carousel asks for them.
+class NoObservations {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+
+function stubMatchMedia() {
+  vi.stubGlobal('IntersectionObserver', NoObservations);
+  vi.stubGlobal('ResizeObserver', NoObservations);
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    dispatchEvent: () => false,
+  }));
+}
+
+/** The carousel's boxes as a browser lays them out: a viewport 1000 wide, slides of 800 side by side. */
+function layOutCarousel() {
+  const slideIndex = (el: HTMLElement) => (el.getAttribute('aria-roledescription') === 'slide' ? [...el.parentElement!.children].indexOf(el) : -1);
+  const inViewport = (el: HTMLElement) => el.dataset.testid === 'notice-carousel' || el.parentElement?.dataset.testid === 'notice-carousel';
+  const size = (el: HTMLElement) => (inViewport(el) ? 1000 : slideIndex(el) >= 0 ? 800 : 0);
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return size(this);
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => 180);
+  vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+    return Math.max(0, slideIndex(this)) * 800;
+  });
+}
+
+beforeEach(() => {
+  stubMatchMedia();
+  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  road = createTestRoad();
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  await preferences().remove(dismissibleNoticeKey);
+});
+
+const serve = (...notices: SampleNotice[]) => road.standin.override('core', 'GET /notices/actives', envelopeAnswer({ content: notices }));
+const show = (width = 1280) => renderContent(<ActiveNoticesSection />, { client: road.client, width });
+const banners = () => screen.queryAllByTestId('notice-banner');
+
+describe('the active notices', () => {
+  it('leaves out every notice whose id was dismissed, in the service order', () => {
+    const notices = [success, warning, info, { ...success }].map(readNotice);
+    expect(withoutDismissed(notices, [success.id, 'gone']).map((n) => n.id)).toEqual([warning.id, info.id]);
+  });
+
+  it('takes no space when no notice is active', async () => {
+    serve();
+    const { container } = show();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(container.querySelector('[data-testid^="notice"]')).toBeNull();
+  });
+
+  it.each([
+    ['true shows', { hideTitle: true }, true],
+    ['false hides', { hideTitle: false }, false],
+  ])('"hideTitle" %s the title, the content after it either way', async (_, change, titled) => {
+    serve({ ...info, ...change });
+    show();
+    const banner = within(await screen.findByTestId('notice-banner'));
+    expect(banner.queryByRole('heading', { name: info.title }) !== null).toBe(titled);
+    expect(await banner.findByText(/Follow your teams/, {}, { timeout: 5000 })).toBeVisible();
+  });
+
+  it.each([
+    [649, false],
+    [650, true],
+  ])('at %i wide the banner shows its type icon: %s', async (width, icon) => {
+    serve(success);
+    show(width);
+    const banner = within(await screen.findByTestId('notice-banner'));
+    expect(banner.queryByTestId('notice-icon') !== null).toBe(icon);
+  });
+
+  it('offers no close button on a persistent notice', async () => {
+    serve(warning);
+    show();
+    await screen.findByTestId('notice-banner');
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('a closed notice goes at once, is stored, and a carousel of two becomes one banner', async () => {
+    serve(success, info);
+    const { state } = show();
+    expect(await screen.findByTestId('notice-carousel')).toBeInTheDocument();
+    const first = screen.getAllByTestId('notice-banner').find((b) => b.dataset.noticeId === success.id)!;
+    await userEvent.click(within(first).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('notice-carousel')).toBeNull();
+    expect(banners().map((b) => b.dataset.noticeId)).toEqual([info.id]);
+    expect(state.read(dismissibleNoticeProvider)).toEqual([success.id]);
+    expect(preferences().getTexts(dismissibleNoticeKey)).toEqual([success.id]);
+  });
+
+  it('keeps a closed notice hidden for the run when the list cannot be stored', async () => {
+    serve(info);
+    vi.spyOn(preferences(), 'setTexts').mockRejectedValueOnce(new Error('quota'));
+    show();
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(banners()).toHaveLength(0);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(banners()).toHaveLength(0);
+  });
+
+  it('applies the ids dismissed in an earlier run before the first banner, and shows a copy with a new id', async () => {
+    await preferences().setTexts(dismissibleNoticeKey, [info.id]);
+    serve(info, { ...info, id: 'n-copy' });
+    show();
+    expect((await screen.findAllByTestId('notice-banner')).map((b) => b.dataset.noticeId)).toEqual(['n-copy']);
+  });
+
+  it('shows why the notices could not load', async () => {
+    road.standin.override('core', 'GET /notices/actives', { status: 503, json: { message: 'REQUEST_FAILED', errors: ['Notices offline'], data: null, version: 1, timestamp: 0 } });
+    show();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Status 503: Notices offline');
+  });
+
+  it('turns the carousel to the next notice every 12 seconds', async () => {
+    layOutCarousel();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    serve(success, warning, info);
+    show();
+    const carousel = await screen.findByTestId('notice-carousel');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(carousel.dataset.selected).toBe('0');
+    await act(() => vi.advanceTimersByTimeAsync(11_800));
+    expect(carousel.dataset.selected).toBe('0');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(carousel.dataset.selected).toBe('1');
+    await act(() => vi.advanceTimersByTimeAsync(12_000));
+    expect(carousel.dataset.selected).toBe('2');
+    await act(() => vi.advanceTimersByTimeAsync(12_000));
+    expect(carousel.dataset.selected).toBe('0');
+  });
+});
