@@ -1,7 +1,6 @@
 // The notices the dashboard shows: the service's active ones, minus those closed on this device.
-import { preferences } from '../../core/app-services';
+import { preferencesProvider } from '../../core/app-services';
 import { devLog } from '../../core/dev-log';
-import type { Preferences } from '../../core/preferences';
 import { dismissibleNoticeKey, dismissibleNoticeProvider } from '../../core/session/session-providers';
 import { asyncProvider, type Container } from '../../core/state/container';
 import type { Notice } from './notice-record';
@@ -24,11 +23,11 @@ export const activeNoticesProvider = asyncProvider(
  * Closes a notice on this device for good. The new list replaces the old one, so every view drops
  * the banner at once; a failed write keeps the notice hidden for this run, and it is back after a restart.
  */
-export async function dismissNotice(container: Container, noticeId: string, store: Preferences = preferences()): Promise<void> {
+export async function dismissNotice(container: Container, noticeId: string): Promise<void> {
   const dismissed = [...container.read(dismissibleNoticeProvider), noticeId];
   container.set(dismissibleNoticeProvider, dismissed);
   try {
-    await store.setTexts(dismissibleNoticeKey, dismissed);
+    await container.read(preferencesProvider).setTexts(dismissibleNoticeKey, dismissed);
   } catch (e) {
     devLog('ActiveNotices', `The dismissed notices could not be stored: ${e instanceof Error ? e.message : String(e)}`);
   }

@@ -1,7 +1,7 @@
 // Articles on `core`: the list sends a token when one is stored, the read by id never does and is
 // cached ten minutes; writing needs a token.
 import { ApiRequest, idPath } from '../../core/api-request';
-import { serviceClient } from '../../core/app-services';
+import { serviceClientProvider } from '../../core/app-services';
 import { devLog } from '../../core/dev-log';
 import type { ApiResponse } from '../../core/envelope';
 import { asyncFamily, asyncProvider, provider, stateProvider } from '../../core/state/container';
@@ -81,7 +81,7 @@ export class RamblingRepository {
   }
 }
 
-export const ramblingRepositoryProvider = provider((): RamblingRepository => new RamblingRepository(serviceClient()), {
+export const ramblingRepositoryProvider = provider((ref): RamblingRepository => new RamblingRepository(ref.watch(serviceClientProvider)), {
   name: 'ramblingRepositoryProvider',
   lifetime: 'kept',
 });

@@ -2,10 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleNotices, type SampleNotice } from '../../../standin/data/notices';
-import { preferences } from '../../core/app-services';
 import { dismissibleNoticeKey, dismissibleNoticeProvider } from '../../core/session/session-providers';
-import { renderContent } from '../../test/content-test-kit';
-import { envelopeAnswer } from '../../test/games-test-kit';
+import { envelopeAnswer, renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { readNotice } from '../api/notice-record';
 import { withoutDismissed } from '../api/active-notices';
@@ -63,11 +61,11 @@ afterEach(async () => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  await preferences().remove(dismissibleNoticeKey);
+  await road.preferences.remove(dismissibleNoticeKey);
 });
 
 const serve = (...notices: SampleNotice[]) => road.standin.override('core', 'GET /notices/actives', envelopeAnswer({ content: notices }));
-const show = (width = 1280) => renderContent(<ActiveNoticesSection />, { client: road.client, width });
+const show = (width = 1280) => renderGames(<ActiveNoticesSection />, { road, width });
 const banners = () => screen.queryAllByTestId('notice-banner');
 
 describe('the active notices', () => {
@@ -120,12 +118,12 @@ describe('the active notices', () => {
     expect(screen.queryByTestId('notice-carousel')).toBeNull();
     expect(banners().map((b) => b.dataset.noticeId)).toEqual([info.id]);
     expect(state.read(dismissibleNoticeProvider)).toEqual([success.id]);
-    expect(preferences().getTexts(dismissibleNoticeKey)).toEqual([success.id]);
+    expect(road.preferences.getTexts(dismissibleNoticeKey)).toEqual([success.id]);
   });
 
   it('keeps a closed notice hidden for the run when the list cannot be stored', async () => {
     serve(info);
-    vi.spyOn(preferences(), 'setTexts').mockRejectedValueOnce(new Error('quota'));
+    vi.spyOn(road.preferences, 'setTexts').mockRejectedValueOnce(new Error('quota'));
     show();
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(banners()).toHaveLength(0);
@@ -134,7 +132,7 @@ describe('the active notices', () => {
   });
 
   it('applies the ids dismissed in an earlier run before the first banner, and shows a copy with a new id', async () => {
-    await preferences().setTexts(dismissibleNoticeKey, [info.id]);
+    await road.preferences.setTexts(dismissibleNoticeKey, [info.id]);
     serve(info, { ...info, id: 'n-copy' });
     show();
     expect((await screen.findAllByTestId('notice-banner')).map((b) => b.dataset.noticeId)).toEqual(['n-copy']);

@@ -1,10 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ramblingSummaryJson } from '../../../standin/data/ramblings';
-import { preferences } from '../../core/app-services';
-import { renderContent } from '../../test/content-test-kit';
-import { envelopeAnswer, gamePage } from '../../test/games-test-kit';
+import { envelopeAnswer, gamePage, renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { DashboardRamblingsSection } from './dashboard-ramblings-section';
 
@@ -17,7 +15,6 @@ beforeEach(() => {
   road = createTestRoad();
 });
 
-afterEach(() => preferences().remove('authorities'));
 
 function serve(count: number) {
   const items = road.standin.world.ramblings.slice(0, count).map((r) => ramblingSummaryJson(r, 'https://assets.test'));
@@ -30,7 +27,7 @@ describe("the dashboard's articles", () => {
     [2, 2],
   ])('of %i articles on the first page it shows %i cards, opening the article', async (count, shown) => {
     serve(count);
-    renderContent(<DashboardRamblingsSection />, { client: road.client, width: 390 });
+    renderGames(<DashboardRamblingsSection />, { road, width: 390 });
     const cards = await screen.findAllByTestId('rambling-card');
     expect(cards).toHaveLength(shown);
     await userEvent.click(within(cards[0]!).getByText('The first month fooled everyone'));
@@ -39,13 +36,13 @@ describe("the dashboard's articles", () => {
 
   it('says "No Blogs" when there are none', async () => {
     serve(0);
-    renderContent(<DashboardRamblingsSection />, { client: road.client });
+    renderGames(<DashboardRamblingsSection />, { road });
     expect(await screen.findByText('No Blogs')).toBeVisible();
   });
 
   it('dates a card in lower case and gives even an administrator no edit button', async () => {
-    await preferences().setTexts('authorities', ['GLOBAL_ADMIN']);
-    renderContent(<DashboardRamblingsSection />, { client: road.client });
+    await road.roles.set(['GLOBAL_ADMIN']);
+    renderGames(<DashboardRamblingsSection />, { road });
     const first = (await screen.findAllByTestId('rambling-card'))[0]!;
     expect(within(first).getByText(/^[a-z]+ \d+ - 4 min$/)).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
@@ -54,7 +51,7 @@ describe("the dashboard's articles", () => {
   it('fails as a whole on one unreadable article, and "Refresh" loads the first page again', async () => {
     const items = road.standin.world.ramblings.slice(0, 3).map((r) => ramblingSummaryJson(r, ''));
     road.standin.override('core', 'GET /blog', { ...envelopeAnswer(gamePage([...items, { id: 'broken' }])), times: 1 });
-    renderContent(<DashboardRamblingsSection />, { client: road.client });
+    renderGames(<DashboardRamblingsSection />, { road });
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Something went wrong');
     expect(alert).toHaveTextContent('"title": expected a text');

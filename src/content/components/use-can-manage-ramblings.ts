@@ -1,7 +1,8 @@
-import { currentAuthorities } from '../../core/app-services';
 import { canManageRamblings } from '../../core/session/role-gates';
+import { rolesProvider } from '../../core/session/session-providers';
+import { useWatch } from '../../core/state/react-binding';
 
-/** Whether the signed-in user may write and edit articles, from the stored role names. */
+/** Whether the signed-in user may write and edit articles; a sign-in or sign-out redraws it. */
 export function useCanManageRamblings(): boolean {
-  return canManageRamblings(currentAuthorities());
+  return canManageRamblings(useWatch(rolesProvider));
 }

@@ -1,8 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preferences } from '../../core/app-services';
-import { renderContent } from '../../test/content-test-kit';
+import { renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { RamblingPage } from './rambling-page';
 
@@ -13,13 +12,10 @@ beforeEach(() => {
   road = createTestRoad();
 });
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await preferences().remove('authorities');
-});
+afterEach(() => vi.restoreAllMocks());
 
 const show = (ramblingId: string, options: { width?: number; locale?: 'en' | 'fr' } = {}) =>
-  renderContent(<RamblingPage ramblingId={ramblingId} />, { client: road.client, path: `/goalie-ramblings/${ramblingId}`, ...options });
+  renderGames(<RamblingPage ramblingId={ramblingId} />, { road, path: `/goalie-ramblings/${ramblingId}`, ...options });
 
 describe('the article page', () => {
   it('heads the article with its title and author line, and renders the body as markdown', async () => {
@@ -36,7 +32,7 @@ describe('the article page', () => {
     [['BLOG_MANAGE'], 'en', 'Edit'],
     [['GLOBAL_ADMIN'], 'fr', 'Modifier'],
   ] as const)('with the roles %j in %s the header offers %s', async (roles, locale, label) => {
-    await preferences().setTexts('authorities', roles);
+    await road.roles.set(roles);
     show('r-01', { locale });
     await screen.findByTestId('rambling-header');
     const header = within(screen.getByTestId('rambling-header'));

@@ -1,11 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ramblingSummaryJson } from '../../../standin/data/ramblings';
-import { preferences } from '../../core/app-services';
 import { showAdGlobalProvider } from '../../core/session/session-providers';
-import { renderContent } from '../../test/content-test-kit';
-import { envelopeAnswer, gamePage } from '../../test/games-test-kit';
+import { envelopeAnswer, gamePage, renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { RamblingsPage } from './ramblings-page';
 
@@ -19,9 +17,8 @@ beforeEach(() => {
   road = createTestRoad();
 });
 
-afterEach(() => preferences().remove('authorities'));
 
-const show = () => renderContent(<RamblingsPage />, { client: road.client, overrides: [...noAds] });
+const show = () => renderGames(<RamblingsPage />, { road, overrides: [...noAds] });
 
 describe('the articles list', () => {
   it('shows ten cards a page, capitalised dates, and the next page from the bar', async () => {
@@ -46,7 +43,7 @@ describe('the articles list', () => {
     [['GLOBAL_ADMIN'], true],
     [['CMS_MANAGE'], false],
   ])('with the roles %j the cards have edit buttons: %s', async (roles, editable) => {
-    await preferences().setTexts('authorities', roles);
+    await road.roles.set(roles);
     show();
     await screen.findAllByTestId('rambling-card');
     expect(screen.queryAllByRole('button', { name: 'Edit' })).toHaveLength(editable ? 10 : 0);
