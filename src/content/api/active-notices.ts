@@ -14,7 +14,7 @@ export function withoutDismissed(notices: readonly Notice[], dismissed: readonly
 export const activeNoticesProvider = asyncProvider(
   async (ref) => {
     const dismissed = ref.watch(dismissibleNoticeProvider);
-    return withoutDismissed(await ref.read(noticeRepositoryProvider).fetchActiveNotices(), dismissed);
+    return withoutDismissed(await ref.read(noticeRepositoryProvider).fetchActiveNotices(ref.signal), dismissed);
   },
   { name: 'activeNoticesProvider' },
 );

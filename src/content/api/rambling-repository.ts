@@ -4,6 +4,7 @@ import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import { devLog } from '../../core/dev-log';
 import type { ApiResponse } from '../../core/envelope';
+import type { SendOptions } from '../../core/service-client';
 import { asyncFamily, asyncProvider, provider, stateProvider } from '../../core/state/container';
 import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
 import {
@@ -43,7 +44,7 @@ export function updateRamblingEndpoint(body: RamblingUpdateRequest): ApiRequest 
 }
 
 interface Client {
-  send(request: ApiRequest): Promise<ApiResponse>;
+  send(request: ApiRequest, options?: SendOptions): Promise<ApiResponse>;
   cacheKey(request: ApiRequest): string;
   bustCachedResponse(key: string): Promise<void>;
 }
@@ -52,12 +53,12 @@ export class RamblingRepository {
   constructor(private readonly client: Client) {}
 
   /** One page of ten, newest first; the items stay raw JSON for each card to read. */
-  async fetchRamblings(page = 0): Promise<PagedResponse> {
-    return readPagedResponse(dataOf(await this.client.send(ramblingsPageEndpoint(page))));
+  async fetchRamblings(page = 0, signal?: AbortSignal): Promise<PagedResponse> {
+    return readPagedResponse(dataOf(await this.client.send(ramblingsPageEndpoint(page), { signal })));
   }
 
-  async fetchRambling(ramblingId: string): Promise<Rambling> {
-    return readRambling(dataOf(await this.client.send(ramblingByIdEndpoint(ramblingId))));
+  async fetchRambling(ramblingId: string, signal?: AbortSignal): Promise<Rambling> {
+    return readRambling(dataOf(await this.client.send(ramblingByIdEndpoint(ramblingId), { signal })));
   }
 
   /** Removes nothing from the cache: no one has read the new article yet. */
@@ -87,7 +88,7 @@ export const ramblingRepositoryProvider = provider((ref): RamblingRepository => 
 });
 
 /** One article, for its page. */
-export const blogControllerProvider = asyncFamily((ref, ramblingId: string) => ref.read(ramblingRepositoryProvider).fetchRambling(ramblingId), {
+export const blogControllerProvider = asyncFamily((ref, ramblingId: string) => ref.read(ramblingRepositoryProvider).fetchRambling(ramblingId, ref.signal), {
   name: 'blogControllerProvider',
 });
 
@@ -95,12 +96,12 @@ export const blogControllerProvider = asyncFamily((ref, ramblingId: string) => r
 export const ramblingsPageIndexProvider = stateProvider(() => 0, { name: 'ramblingsPageIndexProvider', lifetime: 'kept' });
 
 export const blogsControllerProvider = asyncProvider(
-  (ref) => ref.read(ramblingRepositoryProvider).fetchRamblings(ref.watch(ramblingsPageIndexProvider)),
+  (ref) => ref.read(ramblingRepositoryProvider).fetchRamblings(ref.watch(ramblingsPageIndexProvider), ref.signal),
   { name: 'blogsControllerProvider' },
 );
 
 /** The dashboard's latest articles, read all at once: one unreadable summary fails the section. */
 export const goalieRamblingsControllerProvider = asyncProvider<RamblingSummary[]>(
-  async (ref) => (await ref.read(ramblingRepositoryProvider).fetchRamblings()).content.map(readRamblingSummary),
+  async (ref) => (await ref.read(ramblingRepositoryProvider).fetchRamblings(0, ref.signal)).content.map(readRamblingSummary),
   { name: 'goalieRamblingsControllerProvider', lifetime: 'kept' },
 );
