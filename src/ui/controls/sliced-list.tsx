@@ -13,16 +13,20 @@ export interface SlicedListProps<T> {
 
 interface SliceProps<T> {
   items: readonly T[];
-  offset: number;
+  from: number;
+  to: number;
   render(item: T, index: number): ReactNode;
 }
 
-const sameSlice = <T,>(a: SliceProps<T>, b: SliceProps<T>) =>
-  a.render === b.render && a.offset === b.offset && a.items.length === b.items.length && a.items.every((item, i) => item === b.items[i]);
+// Compared by the list itself, not its items: a new list is a new answer, drawn again whole, and a step
+// allocates nothing for the slices already drawn.
+const sameSlice = <T,>(a: SliceProps<T>, b: SliceProps<T>) => a.items === b.items && a.from === b.from && a.to === b.to && a.render === b.render;
 
 // `display: contents`, so the items stay children of the caller's flex or grid box.
-const Slice = memo(function Slice<T>({ items, offset, render }: SliceProps<T>) {
-  return <div style={{ display: 'contents' }}>{items.map((item, i) => render(item, offset + i))}</div>;
+const Slice = memo(function Slice<T>({ items, from, to, render }: SliceProps<T>) {
+  const drawn: ReactNode[] = [];
+  for (let i = from; i < to; i++) drawn.push(render(items[i]!, i));
+  return <div style={{ display: 'contents' }}>{drawn}</div>;
 }, sameSlice) as <T>(props: SliceProps<T>) => ReactNode;
 
 /** The bounds of the slices that `count` items make: `first` items, then `step` at a time. */
@@ -38,7 +42,7 @@ export function sliceBounds(count: number, first: number, step: number): [number
 
 // A task's share of drawing: under the 50 ms that makes a task long, on a slow phone as on a desktop.
 const taskBudgetMs = 25;
-const maxSlicesPerTask = 64;
+const maxSlicesPerTask = 16;
 
 /**
  * A long list drawn in slices: the first items show in the first task, and later slices follow in tasks
@@ -61,5 +65,5 @@ export function SlicedList<T>({ items, first, step, render }: SlicedListProps<T>
     }, 0);
     return () => clearTimeout(timer);
   }, [more, shown]);
-  return bounds.slice(0, shown).map(([from, to]) => <Slice key={from} items={items.slice(from, to)} offset={from} render={render} />);
+  return bounds.slice(0, shown).map(([from, to]) => <Slice key={from} items={items} from={from} to={to} render={render} />);
 }
