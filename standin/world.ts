@@ -38,7 +38,20 @@ export function createWorld(now: Date, log: (line: string) => void): World {
         '/probable-goalies': { atf: true, btf: true, rail: true, rail2: true },
       },
       valoreum: {},
-      customAds: {},
+      // Inactive, so the page frames show their usual slots; the ad editor starts from it.
+      customAds: {
+        '/': {
+          backgroundImage: 'https://assets.vantorel.test/misc/ad_background.png',
+          guideImage: 'https://assets.vantorel.test/misc/ad_guide.png',
+          topText: 'Play Valoreum|Win every night',
+          bottomText: 'Draft your goalies|Free to join',
+          link: 'https://valoreum.test/join',
+          type: 'banner',
+          service: 'valoreum',
+          platforms: ['android', 'web'],
+          active: false,
+        },
+      },
     },
   };
 }

@@ -1,5 +1,5 @@
 // The ad settings, fetched once per run before the first screen, and held for the run.
-import { readAdSettings, type AdSettings } from '../../models/ad-settings';
+import { readAdSettings, writeAdSettings, type AdSettings } from '../../models/ad-settings';
 import { ApiRequest } from '../api-request';
 import { filledAtStartUp } from '../app-services';
 import { provider } from '../state/container';
@@ -9,6 +9,16 @@ import type { ServiceClient } from '../service-client';
 export function adSettingsEndpoint(): ApiRequest {
   return new ApiRequest('/settings', false, 'GET', false, 'core', { subPath: '/ad-settings' });
 }
+
+/** PUT core "/settings" + "/ad-settings" with the whole document; needs the token. */
+export function updateAdSettingsEndpoint(request: AdSettingsUpdateRequest): ApiRequest {
+  const r = new ApiRequest('/settings', true, 'PUT', true, 'core', { subPath: '/ad-settings' });
+  r.body = writeAdSettings(request);
+  return r;
+}
+
+/** The update's body: the two apps' slot maps and the custom ads, as the document holds them. */
+export type AdSettingsUpdateRequest = AdSettings;
 
 export class AdSettingsRepository {
   private settings: AdSettings | undefined;
@@ -26,6 +36,13 @@ export class AdSettingsRepository {
     const { data } = await this.client.send(adSettingsEndpoint());
     if (!data) throw new Error('AdSettings Body -> Data is empty');
     this.adSettings = readAdSettings(data);
+  }
+
+  /** Sends the document; the settings held for the run stay as they were fetched. */
+  async updateAdSettings(request: AdSettingsUpdateRequest): Promise<AdSettings> {
+    const { data } = await this.client.send(updateAdSettingsEndpoint(request));
+    if (!data) throw new Error('AdSettings Body -> Data is empty');
+    return readAdSettings(data);
   }
 
   get adSettings(): AdSettings {
