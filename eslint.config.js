@@ -1,10 +1,17 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
+import vitest from '@vitest/eslint-plugin';
 import reactHooks from 'eslint-plugin-react-hooks';
+import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const features = ['games', 'nhl', 'account', 'content'];
-const up = ['../', '../../', '../../../', '../../../../'];
+// Every folder of src/ that is not one of the layers below is a feature, zoned as one from its first file.
+const layers = ['app', 'core', 'models', 'shared', 'test', 'ui'];
+const features = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory() && !layers.includes(d.name))
+  .map((d) => d.name);
+const up = ['../', '../../', '../../../', '../../../../', '../../../../../'];
 const anyFeature = features.flatMap((f) => up.map((u) => `${u}${f}/**`));
 // Another feature's api/ (records, providers, repositories) may be used; its views are its own.
 const internalsOf = (self) =>
@@ -15,6 +22,8 @@ const react = ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', 'react-
 // The stand-in never ships: only tests may reach it.
 const standin = up.map((u) => `${u}standin/**`);
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
+// Unit and component tests; the browser tests under e2e/ are Playwright's.
+const unitTests = tests.map((t) => `{src,scripts,standin}/${t}`);
 
 const zone = (files, patterns) => [
   { files, ignores: tests, rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, ...standin] }] } },
@@ -42,4 +51,26 @@ export default tseslint.config(
   ...zone(['src/ui/**', 'src/shared/**'], anyFeature),
   ...zone(['src/app/**'], []),
   ...features.flatMap((f) => zone([`src/${f}/**`], internalsOf(f))),
+  {
+    files: unitTests,
+    ...vitest.configs.recommended,
+    rules: {
+      ...vitest.configs.recommended.rules,
+      // A property test asserts through fast-check.
+      'vitest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expect.*', 'fc.assert'] }],
+    },
+  },
+  {
+    files: ['src/**/*.test.tsx', 'src/test/**'],
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // These tests check what is drawn (colours, sizes, the parts of a card and their order), which no
+      // accessible query reaches.
+      'testing-library/no-node-access': 'off',
+      'testing-library/no-container': 'off',
+    },
+  },
+  // Without Vitest's globals, Testing Library cannot register its own clean-up: the setup does it.
+  { files: ['src/test/setup.ts'], rules: { 'testing-library/no-manual-cleanup': 'off' } },
 );

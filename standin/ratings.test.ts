@@ -21,7 +21,7 @@ describe('sample rankings', () => {
     for (const g of latest.topPlayers) {
       const player = playerById(g.playerId);
       expect(player?.fullName).toBe(g.playerName);
-      if (g.team) expect(g.team.id).toBe(player?.teamId);
+      expect(g.team?.id ?? player?.teamId).toBe(player?.teamId);
       expect(g.pastRecords).toHaveLength(12);
     }
     expect(latest.topPlayers.filter((g) => !g.team)).toHaveLength(1);

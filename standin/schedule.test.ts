@@ -34,7 +34,7 @@ describe('weekly schedule', () => {
       expect(w.week).toBe(i + 1);
       expect(weekday(w.weekStartEpoch)).toBe(1);
       expect(w.weekEndEpoch).toBe(w.weekStartEpoch + 7 * 86400 - 1);
-      if (i > 0) expect(w.weekStartEpoch).toBe(weeks[i - 1]!.weekEndEpoch + 1);
+      expect(w.weekStartEpoch).toBe(i > 0 ? weeks[i - 1]!.weekEndEpoch + 1 : w.weekStartEpoch);
     });
   });
 
@@ -51,8 +51,10 @@ describe('weekly schedule', () => {
       for (const d of days) expect(d >= 0 && d < 7).toBe(true);
       row.games.forEach((g: Json, i: number) => {
         const [before, after] = [days.includes(days[i] - 1), days.includes(days[i] + 1)];
-        if (before || after) expect(g.gameB2BType).toBe(before ? 'SECOND' : 'FIRST');
-        else if (days[i] > 0 && days[i] < 6) expect(g.gameB2BType).toBe('NONE');
+        // A lone game on the week's first or last day may pair with a game of the next or previous week.
+        const edge = days[i] === 0 || days[i] === 6;
+        const want = before ? 'SECOND' : after ? 'FIRST' : edge ? g.gameB2BType : 'NONE';
+        expect(g.gameB2BType).toBe(want);
       });
       const listed = lists.filter((l) => content[l].some((t: Json) => t.id === row.teamId));
       expect(listed).toEqual(row.gameCount ? [lists[row.gameCount - 1]] : []);

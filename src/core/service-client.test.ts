@@ -47,7 +47,8 @@ describe('the headers of a send', () => {
     await road.client.send(adSettings(auth));
     const authorization = sent[0]!.headers.get('authorization');
     expect(authorization?.split(' ')[0]).toBe(scheme);
-    if (scheme) expect(road.standin.world.tokens.userOf(authorization!.slice(7))?.email).toBe('reader@vantorel.test');
+    const bearer = authorization ? road.standin.world.tokens.userOf(authorization.slice(7))?.email : undefined;
+    expect(bearer).toBe(scheme && 'reader@vantorel.test');
   });
 
   it('a token that is required while none is stored fails the send before anything is sent', async () => {

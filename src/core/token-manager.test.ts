@@ -205,8 +205,11 @@ describe('a pair that cannot be used', () => {
     storePair(3600);
     road.credentials.values.set('expiry', 'soon');
     const sent = road.client.send(adSettings(auth));
-    if (failure) await expect(sent).rejects.toThrow(failure);
-    else await expect(sent).resolves.toMatchObject({ message: 'SUCCESS' });
+    const outcome = await sent.then(
+      (response) => response.message,
+      (e: unknown) => (e instanceof Error ? e.message : String(e)),
+    );
+    expect(outcome).toContain(failure ?? 'SUCCESS');
     await vi.runAllTimersAsync();
     expect(road.tokens.isSignedIn).toBe(false);
     expect(road.standin.calls('core', 'GET /settings/ad-settings')).toBe(failure ? 0 : 1);
@@ -264,7 +267,7 @@ describe('a stored access token that cannot be decoded', () => {
     road.credentials.values.set('refreshExpiry', String(nowSeconds + 7200));
     const required = await road.client.send(adSettings(true)).catch((e: unknown) => e);
     expect(required).toBeInstanceOf(kind);
-    if (message) expect(required).toHaveProperty('message', message);
+    expect(required).toMatchObject(message ? { message } : {});
 
     road.credentials.values.set('idToken', token);
     road.credentials.values.set('expiry', String(nowSeconds + 3600));

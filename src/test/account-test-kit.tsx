@@ -34,11 +34,11 @@ export function renderAccount(ui: ReactNode, road: TestRoad, options: { path: st
     ],
     { initialEntries: [options.path] },
   );
-  const rendered = renderUi(
+  const view = renderUi(
     <AssetUrlsScope baseUrl={accountAssetBase}>
       <RouterProvider router={router} />
     </AssetUrlsScope>,
     { container: accountContainer(road) },
   );
-  return { ...rendered, router };
+  return { ...view, router };
 }

@@ -48,7 +48,7 @@ export function renderUi(ui: ReactNode, options: UiOptions = {}): UiRender {
   const prefs = options.prefs ?? options.container?.read(preferencesProvider) ?? memoryPreferences();
   const state = options.container ?? roadContainer({ road: createTestRoad({ preferences: prefs }) });
   const controller = new ThemeController(prefs, fakeSystem(options.systemDark ?? false));
-  const result = render(
+  const view = render(
     <ContainerScope container={state}>
       <AppThemeProvider controller={controller}>
         <LanguageScope locale={options.locale ?? 'en'}>
@@ -57,7 +57,7 @@ export function renderUi(ui: ReactNode, options: UiOptions = {}): UiRender {
       </AppThemeProvider>
     </ContainerScope>,
   );
-  return { ...result, state, prefs, controller };
+  return { ...view, state, prefs, controller };
 }
 
 /** Sets the window's width as a resize would. */

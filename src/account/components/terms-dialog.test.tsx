@@ -1,6 +1,6 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
 import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
@@ -20,10 +20,6 @@ beforeEach(() => {
   container = roadContainer({ road });
 });
 
-afterEach(() => {
-  cleanup();
-  container.dispose();
-});
 
 function showDialog(onClose = vi.fn()) {
   render(

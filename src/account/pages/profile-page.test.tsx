@@ -82,8 +82,8 @@ describe('the deletion section', () => {
     await road.signIn('reader@vantorel.test');
     road.standin.override('user', 'GET /delete-request', { status: 200, json: envelope({ content: status }) });
     openOwn();
-    if (pending) expect(await screen.findByText('Delete request is pending')).toBeVisible();
-    else expect(await screen.findByRole('button', { name: 'Delete Account' })).toBeVisible();
+    const shown = pending ? await screen.findByText('Delete request is pending') : await screen.findByRole('button', { name: 'Delete Account' });
+    expect(shown).toBeVisible();
     expect(screen.queryByText('Delete request is pending') !== null).toBe(pending);
   });
 
@@ -140,8 +140,7 @@ describe('the deletion section', () => {
     await user.click(await screen.findByRole('button', { name: press }));
     expect(await screen.findByText('Status 500: Boom')).toBeVisible();
     expect(road.tokens.isSignedIn).toBe(true);
-    if (press === 'Delete') expect(screen.getByRole('dialog', { name: 'Warning' })).toBeVisible();
-    else expect(screen.getByText('Delete request is pending')).toBeVisible();
+    expect(press === 'Delete' ? screen.getByRole('dialog', { name: 'Warning' }) : screen.getByText('Delete request is pending')).toBeVisible();
   });
 });
 

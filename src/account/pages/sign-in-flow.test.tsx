@@ -1,3 +1,5 @@
+// One test closes the app halfway: it unmounts the views itself.
+// eslint-disable-next-line testing-library/no-manual-cleanup
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
@@ -76,9 +78,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
-  container.dispose();
 });
 
 describe('the sign-in page', () => {
@@ -193,6 +193,7 @@ describe('the code page', () => {
     openCodePage();
     await userEvent.type(screen.getByLabelText('One-time code'), '111111');
     await vi.waitFor(() => expect(authCalls()).toBe(1));
+    // The app closes: its views unmount, then its container goes.
     cleanup();
     container.dispose();
     await vi.waitFor(() => expect(vi.mocked(console.debug)).toHaveBeenCalledWith(expect.stringContaining('The code check ended unfinished')));

@@ -1,7 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showAdGlobalProvider } from '../../core/session/session-providers';
 import type { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
@@ -35,10 +35,6 @@ beforeEach(() => {
   container = roadContainer({ road, overrides: [[showAdGlobalProvider, () => false]] });
 });
 
-afterEach(() => {
-  cleanup();
-  container.dispose();
-});
 
 describe('the help pages', () => {
   it.each([
@@ -53,9 +49,9 @@ describe('the help pages', () => {
 
   it('shows why a page could not load, and tries again when it is opened again', async () => {
     road.standin.override('core', 'GET /cms/page/:slug', { status: 500, json: { message: 'REQUEST_FAILED', errors: ['Content store offline'], data: null, version: 1, timestamp: 0 }, times: 1 });
-    const first = show(<FaqPage />);
+    const view = show(<FaqPage />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 500: Content store offline');
-    first.unmount();
+    view.unmount();
     await act(() => new Promise((r) => setTimeout(r, 0)));
     show(<FaqPage />);
     expect(await screen.findByRole('heading', { level: 1, name: 'Frequently Asked Questions' })).toBeInTheDocument();

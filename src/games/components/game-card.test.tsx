@@ -199,6 +199,7 @@ describe('a starting goalie', () => {
     show(game);
     fireEvent.click(screen.getByText('Took the first net at morning skate.'));
     const dialog = await screen.findByRole('dialog', { name: 'Comment' }, { timeout: 5000 });
+    expect(within(dialog).getByText('Took the first net at morning skate.')).toBeVisible();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
   });
 
@@ -209,7 +210,6 @@ describe('a starting goalie', () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     show({ ...game, predictedGoalies: { AWAY: [{ ...starter, links: [{ link, text: 'Source' }] }] } });
     fireEvent.click(screen.getByRole('button', { name: /Source/ }));
-    if (opened) expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
-    else expect(open).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual(opened ? [[opened, '_blank', 'noopener,noreferrer']] : []);
   });
 });

@@ -60,9 +60,9 @@ describe('the goalie feed', () => {
   it('is fetched once a run, without a token even when signed in', async () => {
     await road.signIn('editor@vantorel.test');
     const container = gamesContainer(road);
-    const first = renderGames(<GoalieFeedSection />, { road, container });
+    const view = renderGames(<GoalieFeedSection />, { road, container });
     expect(await screen.findAllByTestId('feed-post')).not.toHaveLength(0);
-    first.unmount();
+    view.unmount();
     renderGames(<GoalieFeedSection />, { road, container });
     expect(screen.getAllByTestId('feed-post')).not.toHaveLength(0);
     const feedCalls = sent.filter((r) => new URL(r.url).pathname === '/v1/feed/vantorel-feed');

@@ -49,7 +49,7 @@ describe('the home dashboard', () => {
     const container = gamesContainer(road);
     prefetchHomeGames(container);
     await waitFor(() => expect(searches).toEqual([expect.objectContaining({ gameDay: 'TODAY' })]));
-    if (arrived) await waitFor(() => expect(container.read(gameServiceControllerProvider).status).toBe('data'));
+    if (arrived) await container.future(gameServiceControllerProvider);
     renderGames(<HomeDashboardList />, { road, container });
     release();
     expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
@@ -85,8 +85,8 @@ describe('the home dashboard', () => {
     expect(screen.getByTestId(layout)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: feed })).toBeVisible();
     const followButton = screen.getByRole('button', { name: 'Follow @Vantorel' });
-    if (follow) expect(followButton).toHaveTextContent(follow);
-    else expect(followButton).not.toHaveTextContent('Follow');
+    // Narrower layouts show the bird alone.
+    expect(followButton.textContent).toBe(follow);
     await screen.findAllByTestId('game-card');
   });
 

@@ -6,12 +6,13 @@ import ProbableDatePicker from './probable-date-picker';
 const open = (year: number, month: number, day: number) => {
   const onPick = vi.fn();
   renderUi(<ProbableDatePicker initial={{ year, month, day }} onPick={onPick} onClose={() => {}} />);
-  return { calendar: within(screen.getByRole('dialog', { name: 'Select Date' })), onPick };
+  return { dialog: screen.getByRole('dialog', { name: 'Select Date' }), onPick };
 };
 
 describe('the date picker', () => {
   it('ends on 1 January 2101: that day is picked, the next one is not', () => {
-    const { calendar, onPick } = open(2100, 12, 31);
+    const { dialog, onPick } = open(2100, 12, 31);
+    const calendar = within(dialog);
     fireEvent.click(calendar.getByRole('button', { name: /next month/i }));
     expect(calendar.getByRole('button', { name: /January 2nd, 2101/ })).toBeDisabled();
     expect(calendar.getByRole('button', { name: /next month/i })).toHaveAttribute('aria-disabled', 'true');
@@ -21,7 +22,7 @@ describe('the date picker', () => {
   });
 
   it('offers the years 2015 to 2101', () => {
-    const { calendar } = open(2026, 3, 12);
+    const calendar = within(open(2026, 3, 12).dialog);
     const years = within(calendar.getByRole('combobox', { name: /year/i })).getAllByRole('option').map((o) => o.textContent);
     expect(years.at(0)).toBe('2015');
     expect(years.at(-1)).toBe('2101');

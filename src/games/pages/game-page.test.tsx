@@ -91,9 +91,9 @@ describe('the game page', () => {
     await road.signIn('admin@vantorel.test');
     const game = someGame();
     const visit = async () => {
-      const shown = openGame(game.id);
+      const view = openGame(game.id);
       await screen.findAllByRole('heading', { level: 2 });
-      shown.unmount();
+      view.unmount();
     };
     await visit();
     vi.setSystemTime(now.getTime() + 299_000);

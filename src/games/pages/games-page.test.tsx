@@ -120,10 +120,10 @@ describe('the games page', () => {
 
   it('keeps the chosen day when the page is left and opened again', async () => {
     const container = gamesContainer(road);
-    const first = showPage({ container });
+    const view = showPage({ container });
     fireEvent.click(screen.getByRole('button', { name: 'MON' }));
     await waitFor(() => expect(searched.at(-1)).toBe('2026-3-16'));
-    first.unmount();
+    view.unmount();
     showPage({ container });
     expect(pressed()).toEqual(['MON']);
     await screen.findAllByTestId('game-tile');

@@ -64,7 +64,7 @@ describe('the probable goalies of a game day', () => {
   ])('opened after today was fetched ahead, %s, it shows those games and asks the service once', async (_when, arrived) => {
     const container = gamesContainer(road);
     prefetchProbableGoalies(container);
-    if (arrived) await waitFor(() => expect(container.read(probableGoaliesControllerProvider).status).toBe('data'));
+    if (arrived) await container.future(probableGoaliesControllerProvider);
     renderGames(<ProbableGoaliesPage />, { road, path: '/probable-goalies', container });
     expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
     expect(searches).toHaveLength(1);
@@ -134,13 +134,13 @@ describe('the probable goalies of a game day', () => {
 
 describe('the compact cards', () => {
   it('switch between 160 and 320 high boxes and stay so on the next visit', async () => {
-    const first = showPage();
+    const view = showPage();
     const [box] = await screen.findAllByTestId('game-box');
     expect(box).toHaveStyle({ minHeight: '320px' });
     fireEvent.click(screen.getByRole('button', { name: 'Compact cards' }));
     expect(screen.getAllByTestId('game-box')[0]).toHaveStyle({ minHeight: '160px' });
     expect(road.preferences.getBool('compactLayout')).toBe(true);
-    first.unmount();
+    view.unmount();
 
     renderGames(<ProbableGoaliesPage />, { road, path: '/probable-goalies', container: gamesContainer(road) });
     expect((await screen.findAllByTestId('game-box'))[0]).toHaveStyle({ minHeight: '160px' });
@@ -202,7 +202,8 @@ describe('removing the predictions of a game', () => {
     const before = searches.length;
     fireEvent.click(within(card).getByRole('button', { name: 'Remove predictions' }));
     expect(await screen.findByText('Status 403: Forbidden')).toBeVisible();
-    await act(async () => {});
+    // A task for a reload that should not come.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(searches.length).toBe(before);
   });
 });

@@ -62,6 +62,8 @@ describe('ranking table', () => {
   it('shows no mark on the header of the other column', () => {
     show();
     expect(screen.getByRole('button', { name: 'Tier' }).querySelector('[data-code]')).not.toBeNull();
+    // The check is on the mark inside the button, which is there.
+    // eslint-disable-next-line testing-library/prefer-presence-queries
     expect(screen.getByRole('button', { name: 'Rating' }).querySelector('[data-code]')).toBeNull();
   });
 

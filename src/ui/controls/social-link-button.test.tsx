@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderUi } from '../../test/ui-test-kit';
@@ -20,7 +20,7 @@ describe('SocialLinkButton', () => {
     expect(button.textContent).toBe('');
     expect(button.querySelector('[data-code="f09a"] svg')).not.toBeNull();
     await userEvent.click(button);
-    await waitFor(() => expect(screen.getByText('Could not launch javascript:alert(1)')).toBeInTheDocument());
+    expect(await screen.findByText('Could not launch javascript:alert(1)')).toBeInTheDocument();
     expect(open).not.toHaveBeenCalled();
   });
 });

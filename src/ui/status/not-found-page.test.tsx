@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { renderUi } from '../../test/ui-test-kit';
 import { NotFoundPage } from './not-found-page';
 
-function renderAt(path: string, systemDark: boolean) {
+function routerAt(path: string, systemDark: boolean) {
   const router = createMemoryRouter([{ path: '/', element: <p>home</p>, errorElement: <NotFoundPage /> }], {
     initialEntries: [path],
   });
@@ -18,12 +18,12 @@ describe('NotFoundPage', () => {
     [false, 'not found dark'],
     [true, 'not found light'],
   ])('with a dark theme %s it plays the %s animation', (systemDark, animation) => {
-    renderAt('/users', systemDark);
+    routerAt('/users', systemDark);
     expect(screen.getByRole('img', { name: 'Page not found' })).toHaveAttribute('data-animation', animation);
   });
 
   it('"Go To Home" goes to "/"', async () => {
-    const router = renderAt('/users', false);
+    const router = routerAt('/users', false);
     await userEvent.click(screen.getByRole('button', { name: 'Go To Home' }));
     expect(router.state.location.pathname).toBe('/');
     expect(screen.getByText('home')).toBeInTheDocument();

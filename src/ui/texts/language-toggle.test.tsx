@@ -12,7 +12,7 @@ function Greeting() {
   return <p>{language.text('resend')}</p>;
 }
 
-function renderToggle(container = createTestContainer()) {
+function showToggle(container = createTestContainer()) {
   render(
     <ContainerScope container={container}>
       <AppLocalizations>
@@ -26,7 +26,7 @@ function renderToggle(container = createTestContainer()) {
 
 describe('LanguageToggle', () => {
   it('starts in English offering French, and each tap switches the texts', async () => {
-    const container = renderToggle();
+    const container = showToggle();
     expect(screen.getByText('Resend')).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('en');
 
@@ -41,7 +41,7 @@ describe('LanguageToggle', () => {
   });
 
   it('a new run starts in English again: the language choice is not stored', async () => {
-    renderToggle();
+    showToggle();
     await userEvent.click(screen.getByRole('switch', { name: 'FR' }));
     expect(createTestContainer().read(localeProvider)).toBe('en');
   });
