@@ -127,7 +127,7 @@ describe('the players list', () => {
     road.standin.override('core', 'GET /player', { status: 500, times: 1, json: envelope(null, 'REQUEST_FAILED', ['Boom']) });
     show(false);
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: /refresh/i })));
+    fireEvent.click(screen.getByRole('button', { name: /refresh/i }));
     expect(await cards()).toHaveLength(10);
   });
 });
