@@ -38,10 +38,8 @@ describe('the article page', () => {
     const header = within(screen.getByTestId('rambling-header'));
     expect(header.queryAllByRole('button').map((b) => b.textContent?.replace(/[^\x20-\x7e]/g, ''))).toEqual(label ? [label] : []);
     expect(screen.getByRole('button', { name: 'Ramblings' })).toBeVisible();
-    if (label) {
-      await userEvent.click(header.getByRole('button'));
-      expect(screen.getByTestId('location')).toHaveTextContent('/goalie-ramblings/r-01/update');
-    }
+    if (label) await userEvent.click(header.getByRole('button'));
+    expect(screen.queryByTestId('location')?.textContent).toBe(label ? '/goalie-ramblings/r-01/update' : undefined);
   });
 
   it('links the author to each network whose handle is set', async () => {
@@ -60,10 +58,8 @@ describe('the article page', () => {
     await screen.findByTestId('rambling-header');
     const author = screen.queryByTestId('rambling-author');
     expect(author !== null).toBe(block);
-    if (author) {
-      expect(within(author).queryAllByRole('button')).toHaveLength(0);
-      expect(author).toHaveTextContent('keeper-league champion');
-    }
+    expect(author && within(author).queryAllByRole('button')).toEqual(block ? [] : null);
+    expect(author?.textContent ?? '').toContain(block ? 'keeper-league champion' : '');
   });
 
   it.each([

@@ -47,10 +47,8 @@ describe('the articles list', () => {
     show();
     await screen.findAllByTestId('rambling-card');
     expect(screen.queryAllByRole('button', { name: 'Edit' })).toHaveLength(editable ? 10 : 0);
-    if (editable) {
-      await userEvent.click(screen.getAllByRole('button', { name: 'Edit' })[0]!);
-      expect(screen.getByTestId('location')).toHaveTextContent('/goalie-ramblings/r-01/update');
-    }
+    if (editable) await userEvent.click(screen.getAllByRole('button', { name: 'Edit' })[0]!);
+    expect(screen.queryByTestId('location')?.textContent).toBe(editable ? '/goalie-ramblings/r-01/update' : undefined);
   });
 
   it('fails only the card of an unreadable article', async () => {
