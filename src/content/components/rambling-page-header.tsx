@@ -69,7 +69,8 @@ export function RamblingPageHeader({ title, authorLine, coverImage, ramblingId, 
       }}
     >
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 'var(--header-height)', overflow: 'hidden', color: '#FFFFFF' }}>
-        <Box sx={{ position: 'absolute', inset: 0 }}>
+        {/* Drawn once at the full height and clipped as the header shrinks: no new picture each frame. */}
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: expandedHeaderHeight }}>
           <RamblingCover coverImage={coverImage} height="100%" eager />
         </Box>
         <Box
