@@ -1,7 +1,7 @@
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
-import { provider } from '../../core/state/container';
+import { asyncFamily, provider } from '../../core/state/container';
 import { type JsonObject, reqBool, reqInt, reqNum, reqObject, reqRecord, reqText } from '../../models/json';
 import { readTeamRef, type TeamRef, writeTeamRef } from '../../models/team-ref';
 import { type GoalieBrief, readGoalieBrief, writeGoalieBrief } from './goalie-brief';
@@ -101,3 +101,9 @@ export const oddsOfWinRepositoryProvider = provider((ref) => new OddsOfWinReposi
   name: 'oddsOfWinRepositoryProvider',
   lifetime: 'kept',
 });
+
+/** A game's win breakdown while its dialog shows; each showing asks again. */
+export const oddsOfWinProvider = asyncFamily(
+  (ref, gameId: string) => ref.read(oddsOfWinRepositoryProvider).fetchOddsOfWin(gameId, ref.signal),
+  { name: 'oddsOfWinProvider', lifetime: 'released' },
+);

@@ -1,7 +1,7 @@
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
-import { provider } from '../../core/state/container';
+import { asyncFamily, provider } from '../../core/state/container';
 import { type PredictedGoalie, writePredictedGoalie } from '../../models/game';
 import { type JsonObject, ReadError, reqListOf, reqObject, reqRecord, reqText } from '../../models/json';
 import { type PublicUser, readPublicUser, writePublicUser } from '../../models/user';
@@ -117,3 +117,9 @@ export const predictionRepositoryProvider = provider((ref) => new PredictionRepo
   name: 'predictionRepositoryProvider',
   lifetime: 'kept',
 });
+
+/** A game's prediction log while its dialog shows; each showing asks again. */
+export const predictionLogProvider = asyncFamily(
+  (ref, gameId: string) => ref.read(predictionRepositoryProvider).fetchPredictionLog(gameId, ref.signal),
+  { name: 'predictionLogProvider', lifetime: 'released' },
+);

@@ -7,14 +7,13 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useContainer } from '../../core/state/react-binding';
+import { useWatch } from '../../core/state/react-binding';
 import { realText } from '../../models/json';
 import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { Glyph } from '../../ui/icons/glyph';
-import { oddsOfWinRepositoryProvider, type OddsOfWin, type OddsOfWinSide } from '../api/odds-of-win-repository';
+import { oddsOfWinProvider, type OddsOfWin, type OddsOfWinSide } from '../api/odds-of-win-repository';
 import { GameToolDialog, type GameToolProps } from './game-tool-dialog';
-import { useDialogLoad } from './use-dialog-load';
 
 /** A count as its digits. */
 export const wholeNumberText = (n: number) => String(Math.trunc(n));
@@ -81,8 +80,7 @@ function Breakdown({ odds }: { odds: OddsOfWin }) {
 }
 
 function OddsOfWinBody({ gameId }: { gameId: string }) {
-  const container = useContainer();
-  const odds = useDialogLoad(() => container.read(oddsOfWinRepositoryProvider).fetchOddsOfWin(gameId));
+  const odds = useWatch(oddsOfWinProvider(gameId));
   if (odds.status === 'data') return <Breakdown odds={odds.value} />;
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>

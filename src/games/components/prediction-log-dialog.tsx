@@ -5,16 +5,15 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
-import { useContainer } from '../../core/state/react-binding';
+import { useWatch } from '../../core/state/react-binding';
 import type { PublicUser } from '../../models/user';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { Glyph } from '../../ui/icons/glyph';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import type { GoalieBrief } from '../api/goalie-brief';
-import { predictionRepositoryProvider, type PredictionLogEntry } from '../api/prediction-repository';
+import { predictionLogProvider, type PredictionLogEntry } from '../api/prediction-repository';
 import { DateFormatHelper } from '../../shared/date-format-helper';
 import { GameToolDialog, type GameToolProps } from './game-tool-dialog';
-import { useDialogLoad } from './use-dialog-load';
 
 /** "First Last" when the goalie has both names, else "N/A". */
 export function logPlayerName(player: GoalieBrief): string {
@@ -60,8 +59,7 @@ function LogRow({ entry }: { entry: PredictionLogEntry }) {
 }
 
 function PredictionLogBody({ gameId }: { gameId: string }) {
-  const container = useContainer();
-  const log = useDialogLoad(() => container.read(predictionRepositoryProvider).fetchPredictionLog(gameId));
+  const log = useWatch(predictionLogProvider(gameId));
   if (log.status === 'loading') {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
