@@ -21,11 +21,10 @@ const firstDay = (page: Page) => page.getByRole('table', { name: 'Weekly schedul
 async function expectRowsLinedUp(page: Page) {
   await expect(teams(page)).toHaveCount(33);
   await expect(schedule(page)).toHaveCount(33);
-  for (const k of [0, 1, 16, 32]) {
-    const [team, week] = [await teams(page).nth(k).boundingBox(), await schedule(page).nth(k).boundingBox()];
-    expect(Math.abs(team!.y - week!.y)).toBeLessThan(1);
-    expect(Math.abs(team!.height - week!.height)).toBeLessThan(1);
-  }
+  const boxes = (rows: ReturnType<typeof teams>) => rows.evaluateAll((all) => all.map((r) => r.getBoundingClientRect()).map(({ y, height }) => ({ y, height })));
+  const [team, week] = [await boxes(teams(page)), await boxes(schedule(page))];
+  const apart = team.flatMap((t, k) => (Math.abs(t.y - week[k]!.y) < 1 && Math.abs(t.height - week[k]!.height) < 1 ? [] : [{ row: k, team: t, week: week[k] }]));
+  expect(apart).toEqual([]);
 }
 
 test('on a phone the schedule lists every team by day, with the week button and "More"', async ({ page }) => {
@@ -50,6 +49,35 @@ test('on a phone the schedule lists every team by day, with the week button and 
   await expect(page.getByText('Select Week')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Week 3', exact: true })).toBeVisible();
   await expect(firstDay(page)).toContainText(start);
+});
+
+// A week in which nobody plays on Wednesday, its third day: that column is the narrowest and its date
+// the likeliest to wrap.
+async function noGamesOnWednesday(page: Page) {
+  await page.route('**/weekly-schedule/weekly-games*', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { content: { weeklyGames: { games: ({ epochDate: number } | null)[] }[] } } };
+    const wednesday = (g: { epochDate: number } | null) => g !== null && new Date((g.epochDate - 4 * 3600) * 1000).getUTCDay() === 3;
+    for (const row of json.data.content.weeklyGames) row.games = row.games.filter((g) => !wednesday(g));
+    await route.fulfill({ response, json });
+  });
+}
+
+test.describe('a week with a day without games', () => {
+  for (const width of [390, 412, 800, 1280]) {
+    test(`keeps every team row beside its schedule row at ${width} wide`, async ({ page }) => {
+      await noGamesOnWednesday(page);
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/weekly-schedule');
+      await expectRowsLinedUp(page);
+      const third = page.getByRole('table', { name: 'Weekly schedule' }).getByRole('columnheader').nth(2);
+      await expect(third).toHaveText(/^\w{3}\w{3} \d{2}$/);
+      const lines = await third.evaluate((th) =>
+        Array.from(th.children).map((line) => Math.round(line.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(line).lineHeight))),
+      );
+      expect(lines).toEqual([1, 1]);
+    });
+  }
 });
 
 test('on a desktop the picker and the summary stand beside the table, and a picked week stays highlighted', async ({ page }) => {

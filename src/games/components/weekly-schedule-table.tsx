@@ -21,16 +21,19 @@ export function scheduleRowHeights(mobile: boolean): { heading: number; row: num
   return mobile ? { heading: 30, row: 42 } : { heading: 56, row: 48 };
 }
 
-/** The lines and heights both tables share; only the week table adds inner grid lines on phones. */
+/**
+ * The lines and heights both tables share; only the week table adds inner grid lines on phones. No
+ * line of a cell wraps: a wrapped date would grow one table's row and leave the other's behind.
+ */
 export function scheduleTableSx(mobile: boolean) {
   const heights = scheduleRowHeights(mobile);
   return {
     borderCollapse: 'collapse',
     outline: `1px solid ${scheduleGrey}`,
     outlineOffset: -1,
-    '& thead tr': { height: heights.heading },
-    '& tbody tr': { height: heights.row },
-    '& th, & td': { borderBottom: `1px solid ${scheduleGrey}`, py: 0, boxSizing: 'border-box', overflow: 'hidden' },
+    '& thead tr, & thead th': { height: heights.heading },
+    '& tbody tr, & tbody td': { height: heights.row },
+    '& th, & td': { borderBottom: `1px solid ${scheduleGrey}`, py: 0, boxSizing: 'border-box', overflow: 'hidden', whiteSpace: 'nowrap' },
   };
 }
 
