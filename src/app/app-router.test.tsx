@@ -181,7 +181,8 @@ describe('the drawer', () => {
     expect(router.state.navigation.state).toBe('loading');
     await act(() => container.set(drawerOpenProvider, true));
     await act(async () => land());
-    await waitFor(async () => expect(await heading()).toHaveTextContent('GamesPage'));
+    // The open drawer hides the page from the accessibility tree.
+    await waitFor(async () => expect(await screen.findByRole('heading', { level: 1, hidden: true })).toHaveTextContent('GamesPage'));
     expect(container.read(drawerOpenProvider)).toBe(true);
     await act(() => router.navigate('/top-goalies'));
     expect(await heading()).toHaveTextContent('TopGoaliesPage');

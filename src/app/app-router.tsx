@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useEffectEvent, useRef, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useRef, type ComponentType, type ReactElement } from 'react';
 import {
   createBrowserRouter,
   isRouteErrorResponse,
@@ -22,7 +22,9 @@ import { SnackbarHost } from '../ui/controls/app-snackbar';
 import { AppTopBar } from '../ui/frame/app-top-bar';
 import { drawerOpenProvider } from '../ui/frame/drawer-state';
 import { ScrollRestorationAfterLoad } from '../ui/frame/scroll-restoration-after-load';
+import { lazyRetrying } from '../ui/helpers/lazy-retrying';
 import { useEverTrue } from '../ui/helpers/use-ever-true';
+import { isLoadFailure, LoadBoundary } from '../ui/status/load-boundary';
 import { RenderErrorPage } from '../ui/status/render-error-page';
 import type { Analytics } from './analytics';
 import { legacyLinkRedirect, type GuardContext } from './route-guards';
@@ -72,23 +74,43 @@ function RoutedPage({ render, entry }: { render: (args: PageArgs) => ReactElemen
   return render({ params: given, extra: state });
 }
 
+/**
+ * A route's module, loaded before its location shows. When its code cannot be fetched (the connection
+ * dropped), the route shows the error view with "Retry" instead, and loads the page from there: the
+ * router keeps a route's first outcome for good, so a failure must not reach it.
+ */
+async function retryingRoute(load: () => Promise<ComponentType>) {
+  try {
+    return { Component: await load() };
+  } catch (error) {
+    if (!isLoadFailure(error)) throw error;
+    const Retrying = lazyRetrying(load);
+    return {
+      Component: () => (
+        <LoadBoundary place="page">
+          <Retrying />
+        </LoadBoundary>
+      ),
+    };
+  }
+}
+
 // Few visits end there; its animations are no part of the first screen.
-const loadNotFoundPage = () => import('../ui/status/not-found-page').then((m) => m.NotFoundPage);
-const LazyNotFoundPage = lazy(() => loadNotFoundPage().then((Page) => ({ default: Page })));
+const loadNotFoundPage = async (): Promise<ComponentType> => {
+  const Page = await import('../ui/status/not-found-page').then((m) => m.NotFoundPage);
+  return () => <Page appBar={<AppTopBar />} />;
+};
+const LazyNotFoundPage = lazyRetrying(loadNotFoundPage);
 
 function NotFoundPage() {
   return (
-    <Suspense>
-      <LazyNotFoundPage appBar={<AppTopBar />} />
-    </Suspense>
+    <LoadBoundary place="page">
+      <LazyNotFoundPage />
+    </LoadBoundary>
   );
 }
 
-/** Loaded before the location shows, as a page is. */
-async function notFoundRoute() {
-  const Page = await loadNotFoundPage();
-  return { Component: () => <Page appBar={<AppTopBar />} /> };
-}
+const notFoundRoute = () => retryingRoute(loadNotFoundPage);
 
 function RouteErrorBoundary() {
   const error = useRouteError();
@@ -99,8 +121,21 @@ function RouteErrorBoundary() {
   return missing ? <NotFoundPage /> : <RenderErrorPage appBar={<AppTopBar />} />;
 }
 
-// The drawer, its modal and its entries load at its first opening.
-const AppDrawer = lazy(() => import('../ui/frame/app-drawer').then((m) => ({ default: m.AppDrawer })));
+// The drawer, its modal and its entries load just after the first page, not with it, but before the
+// user can lose the connection in the meantime: a menu that needs the network to open is dead offline.
+const AppDrawer = lazyRetrying(() => import('../ui/frame/app-drawer').then((m) => m.AppDrawer));
+
+function usePreloadedDrawer() {
+  useEffect(() => {
+    const preload = () => void AppDrawer.preload().catch(() => {});
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(preload, 200);
+      return () => clearTimeout(timer);
+    }
+    const id = requestIdleCallback(preload, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }, []);
+}
 
 /**
  * The drawer closes when the page changes under it, except when the change is the arrival of a
@@ -128,10 +163,14 @@ function RootLayout() {
   const open = useWatch(drawerOpenProvider);
   useCloseDrawerOnLocationChange(open);
   const drawer = useEverTrue(open);
+  usePreloadedDrawer();
+  const container = useContainer();
   return (
     <SnackbarHost>
       <Outlet />
-      <Suspense>{drawer && <AppDrawer />}</Suspense>
+      <LoadBoundary place="overlay" open={open} onClose={() => container.set(drawerOpenProvider, false)}>
+        {drawer && <AppDrawer />}
+      </LoadBoundary>
       <ScrollRestoration />
       <ScrollRestorationAfterLoad />
     </SnackbarHost>
@@ -145,10 +184,11 @@ function toRoute(entry: RouteEntry, deps: RouterDeps): RouteObject {
   return {
     ...base,
     handle: { screenName: entry.name } satisfies RouteHandle,
-    lazy: async () => {
-      const render = await page();
-      return { Component: () => <RoutedPage render={render} entry={entry} /> };
-    },
+    lazy: () =>
+      retryingRoute(async () => {
+        const render = await page();
+        return () => <RoutedPage render={render} entry={entry} />;
+      }),
   };
 }
 

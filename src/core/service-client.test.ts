@@ -8,7 +8,7 @@ import { onDevLog } from './dev-log';
 import { ApiError } from './envelope';
 import { ResponseCache } from './response-cache';
 import { inlineEnvelopeParser, type EnvelopeParser } from './envelope-parser';
-import { createServiceClient } from './service-client';
+import { createServiceClient, OfflineError } from './service-client';
 import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../test/standin-fetch';
 
 const adSettings = (auth: AuthMode, cacheSeconds = 0) => new ApiRequest('/settings', false, 'GET', auth, 'core', { subPath: '/ad-settings', cacheSeconds });
@@ -125,6 +125,18 @@ describe('the answer of a send', () => {
     const elsewhere = AppConfig.fromValues({ ...Object.fromEntries(['apiScheme', 'apiHost', 'apiVersion', 'appName', 'coreApiPrefix', 'coreApiSuffix'].map((k) => [k, road.config.required(k)])), coreApiPort: '9' });
     const offline = createTestRoad({ standin: road.standin, config: elsewhere });
     await expect(offline.client.send(adSettings(false))).rejects.toThrow(TypeError);
+  });
+
+  it('a call made offline fails saying so, rather than with the browser\'s "Failed to fetch"', async () => {
+    const elsewhere = AppConfig.fromValues({ ...Object.fromEntries(['apiScheme', 'apiHost', 'apiVersion', 'appName', 'coreApiPrefix', 'coreApiSuffix'].map((k) => [k, road.config.required(k)])), coreApiPort: '9' });
+    const offline = createTestRoad({ standin: road.standin, config: elsewhere });
+    vi.stubGlobal('navigator', { onLine: false });
+    try {
+      await expect(offline.client.send(adSettings(false))).rejects.toThrow(new OfflineError());
+      await expect(offline.client.send(adSettings(false))).rejects.toThrow(/^You are offline$/);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a method other than the four fails before anything is sent', async () => {

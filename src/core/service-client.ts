@@ -15,7 +15,20 @@ export interface ServiceClientDeps {
   cache: ResponseCache;
   fetch?: typeof fetch;
   parser?: EnvelopeParser;
+  /** Whether the device has a network at all; the browser's flag by default. */
+  online?: () => boolean;
 }
+
+/** A call that could not be made because the device is offline. */
+export class OfflineError extends Error {
+  override name = 'OfflineError';
+
+  constructor() {
+    super('You are offline');
+  }
+}
+
+const browserOnline = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
 const name = 'ServiceClient';
 const methods = new Set(['GET', 'POST', 'PUT', 'DELETE']);
@@ -153,7 +166,8 @@ export class ServiceClient {
           contentType: response.headers.get('content-type'),
           bytes: await response.arrayBuffer(),
         }))
-        .then(resolve, reject)
+        // The browser's own words for a dropped network ("Failed to fetch") tell the user nothing.
+        .then(resolve, (error: unknown) => reject((this.deps.online ?? browserOnline)() ? error : new OfflineError()))
         .finally(stop);
     });
   }

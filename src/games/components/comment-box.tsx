@@ -1,9 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
+import { LoadBoundary } from '../../ui/status/load-boundary';
 import { useCardTextScale } from './card-text-scale';
 import styles from './comment-box.module.css';
 
-const CommentDialog = lazy(() => import('./comment-dialog'));
+const CommentDialog = lazyRetrying(() => import('./comment-dialog').then((m) => m.default));
 
 const lineHeight = 1.5;
 
@@ -28,11 +30,9 @@ export function CommentBox({ comment, lines }: { comment: string; lines: 1 | 3 }
           {comment}
         </span>
       </ButtonBase>
-      {open && (
-        <Suspense>
-          <CommentDialog comment={comment} onClose={() => setOpen(false)} />
-        </Suspense>
-      )}
+      <LoadBoundary place="overlay" open={open} onClose={() => setOpen(false)}>
+        {open && <CommentDialog comment={comment} onClose={() => setOpen(false)} />}
+      </LoadBoundary>
     </>
   );
 }

@@ -1,16 +1,18 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useWatch } from '../../core/state/react-binding';
 import { errorText } from '../../ui/helpers/error-text';
+import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
 import { useIsMobile } from '../../ui/helpers/screen-size';
+import { LoadBoundary } from '../../ui/status/load-boundary';
 import { gameServiceControllerProvider } from '../api/game-service-controller';
 import { goalieFeedControllerProvider } from '../api/goalie-feed-repository';
 import type { GoalieFeed } from '../api/goalie-feed';
 
 // The markdown renderer comes with the feed, not with the first screen.
-const MarkdownBody = lazy(() => import('../../ui/markdown/build-markdown-body').then((m) => ({ default: m.MarkdownBody })));
+const MarkdownBody = lazyRetrying(() => import('../../ui/markdown/build-markdown-body').then((m) => m.MarkdownBody));
 
 const logoAsset = `${import.meta.env.BASE_URL}assets/images/logo_128x128.png`;
 
@@ -43,9 +45,9 @@ export function FeedPostTile({ feed, index }: { feed: GoalieFeed; index: number 
           </Box>
           <span>@{feed.meta.twitterHandle ?? ''}</span>
         </Box>
-        <Suspense fallback={<Box sx={{ minHeight: 24 }} />}>
+        <LoadBoundary fallback={<Box sx={{ minHeight: 24 }} />}>
           <MarkdownBody text={post.content} />
-        </Suspense>
+        </LoadBoundary>
       </Box>
     </Card>
   );

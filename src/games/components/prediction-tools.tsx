@@ -1,14 +1,16 @@
-import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useContainer, useWatch } from '../../core/state/react-binding';
+import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
 import { useEverTrue } from '../../ui/helpers/use-ever-true';
-import { editGoalieTargetProvider, openGoalieEditor } from '../api/edit-goalie-form';
+import { LoadBoundary } from '../../ui/status/load-boundary';
+import { closeGoalieEditor, editGoalieTargetProvider, openGoalieEditor } from '../api/edit-goalie-form';
 import type { PredictionTools } from './probable-goalies-list';
 
 // The dialogs and their form fields load at their first opening, not with the page; once opened
 // they stay mounted, so they close as they always did.
-const EditGoalieDialog = lazy(() => import('./edit-goalie-dialog').then((m) => ({ default: m.EditGoalieDialog })));
-const OddsOfWinDialog = lazy(() => import('./odds-of-win-dialog').then((m) => ({ default: m.OddsOfWinDialog })));
-const PredictionLogDialog = lazy(() => import('./prediction-log-dialog').then((m) => ({ default: m.PredictionLogDialog })));
+const EditGoalieDialog = lazyRetrying(() => import('./edit-goalie-dialog').then((m) => m.EditGoalieDialog));
+const OddsOfWinDialog = lazyRetrying(() => import('./odds-of-win-dialog').then((m) => m.OddsOfWinDialog));
+const PredictionLogDialog = lazyRetrying(() => import('./prediction-log-dialog').then((m) => m.PredictionLogDialog));
 
 /** The editor, log and breakdown actions of game cards, and the dialogs they open, to place on the page. */
 export function usePredictionTools(): { tools: PredictionTools; dialogs: ReactNode } {
@@ -23,14 +25,21 @@ export function usePredictionTools(): { tools: PredictionTools; dialogs: ReactNo
     }),
     [container],
   );
-  const editing = useEverTrue(useWatch(editGoalieTargetProvider) !== undefined);
+  const editTarget = useWatch(editGoalieTargetProvider);
+  const editing = useEverTrue(editTarget !== undefined);
   const logging = useEverTrue(logGameId !== undefined);
   const weighing = useEverTrue(oddsGameId !== undefined);
   const dialogs = (
     <>
-      <Suspense>{editing && <EditGoalieDialog />}</Suspense>
-      <Suspense>{logging && <PredictionLogDialog gameId={logGameId} onClose={() => setLogGameId(undefined)} />}</Suspense>
-      <Suspense>{weighing && <OddsOfWinDialog gameId={oddsGameId} onClose={() => setOddsGameId(undefined)} />}</Suspense>
+      <LoadBoundary place="overlay" open={editTarget !== undefined} onClose={() => closeGoalieEditor(container)}>
+        {editing && <EditGoalieDialog />}
+      </LoadBoundary>
+      <LoadBoundary place="overlay" open={logGameId !== undefined} onClose={() => setLogGameId(undefined)}>
+        {logging && <PredictionLogDialog gameId={logGameId} onClose={() => setLogGameId(undefined)} />}
+      </LoadBoundary>
+      <LoadBoundary place="overlay" open={oddsGameId !== undefined} onClose={() => setOddsGameId(undefined)}>
+        {weighing && <OddsOfWinDialog gameId={oddsGameId} onClose={() => setOddsGameId(undefined)} />}
+      </LoadBoundary>
     </>
   );
   return { tools, dialogs };

@@ -1,13 +1,15 @@
 import Button from '@mui/material/Button';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useContainer, useWatch } from '../../core/state/react-binding';
+import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
 import { Glyph } from '../../ui/icons/glyph';
+import { LoadBoundary } from '../../ui/status/load-boundary';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { paddedDateText } from '../../shared/game-day-now';
 import { dateSelectedProvider, pickProbableDate, probableDateProvider } from '../api/probable-goalies-controller';
 
-const ProbableDatePicker = lazy(() => import('./probable-date-picker'));
+const ProbableDatePicker = lazyRetrying(() => import('./probable-date-picker').then((m) => m.default));
 
 /** The fill of a date button once a date is on show; the games page's date chip takes it too. */
 export function dateHighlightColor(theme: Theme): string {
@@ -46,11 +48,9 @@ export function ProbableDateButton() {
       >
         {label}
       </Button>
-      {open && (
-        <Suspense>
-          <ProbableDatePicker initial={date} onPick={(picked) => pickProbableDate(container, picked)} onClose={() => setOpen(false)} />
-        </Suspense>
-      )}
+      <LoadBoundary place="overlay" open={open} onClose={() => setOpen(false)}>
+        {open && <ProbableDatePicker initial={date} onPick={(picked) => pickProbableDate(container, picked)} onClose={() => setOpen(false)} />}
+      </LoadBoundary>
     </>
   );
 }

@@ -1,13 +1,15 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { AppPageFrame } from '../../ui/frame/app-page-frame';
+import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
 import { isMobile, useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
 import { PlainErrorText } from '../../ui/status/error-texts';
+import { LoadBoundary } from '../../ui/status/load-boundary';
 import type { Language } from '../../ui/texts/language';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { paddedDateText } from '../../shared/game-day-now';
@@ -26,7 +28,7 @@ import { GamesGrid } from '../components/games-grid';
 import { chosenDayFill } from '../components/probable-day-chips';
 import { dateHighlightColor } from '../components/probable-date-button';
 
-const DatePicker = lazy(() => import('../components/probable-date-picker'));
+const DatePicker = lazyRetrying(() => import('../components/probable-date-picker').then((m) => m.default));
 
 /** Yesterday, Today, Tomorrow, then the weekdays of the next five game days. */
 export function gamesChipLabel(position: number, texts: Language): string {
@@ -79,15 +81,15 @@ function DateChip({ texts }: { texts: Language }) {
         variant={picked ? 'filled' : 'outlined'}
         sx={{ ...chipSx, bgcolor: picked ? highlight : 'transparent', ...(picked && { color: '#ffffff', '&:hover': { bgcolor: highlight } }) }}
       />
-      {open && (
-        <Suspense>
+      <LoadBoundary place="overlay" open={open} onClose={() => setOpen(false)}>
+        {open && (
           <DatePicker
             initial={container.read(gamesPickerInitialDateProvider)}
             onPick={(day) => pickGamesDate(container, day)}
             onClose={() => setOpen(false)}
           />
-        </Suspense>
-      )}
+        )}
+      </LoadBoundary>
     </>
   );
 }

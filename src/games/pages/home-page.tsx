@@ -1,20 +1,22 @@
 import Paper from '@mui/material/Paper';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { homeTabIndexProvider } from '../../core/session/session-providers';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { AppBottomNavigation } from '../../ui/controls/app-bottom-navigation';
 import { AppPageFrame } from '../../ui/frame/app-page-frame';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
+import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
 import { Glyph } from '../../ui/icons/glyph';
+import { LoadBoundary } from '../../ui/status/load-boundary';
 import { weeklyScheduleControllerProvider } from '../api/weekly-schedule-controller';
 import { HomeDashboardList, type DashboardSlots } from '../components/home-dashboard';
 
 // The legends show only from the information button: they load with its first tap.
-const LegendsDialog = lazy(() => import('../components/legends-dialog').then((m) => ({ default: m.LegendsDialog })));
+const LegendsDialog = lazyRetrying(() => import('../components/legends-dialog').then((m) => m.LegendsDialog));
 
 // The schedule tab is not the first one shown: its views load when it is opened.
-const WeeklyScheduleTab = lazy(() => import('../components/weekly-schedule-tab').then((m) => ({ default: m.WeeklyScheduleTab })));
-const ScheduleMoreButton = lazy(() => import('../components/schedule-more-button').then((m) => ({ default: m.ScheduleMoreButton })));
+const WeeklyScheduleTab = lazyRetrying(() => import('../components/weekly-schedule-tab').then((m) => m.WeeklyScheduleTab));
+const ScheduleMoreButton = lazyRetrying(() => import('../components/schedule-more-button').then((m) => m.ScheduleMoreButton));
 
 export interface HomePageProps extends DashboardSlots {
   /** The "Rankings" tab and what its information button shows. */
@@ -43,14 +45,14 @@ export function HomePage({
   rankingsTab,
   rankingsInfo,
   scheduleTab = (
-    <Suspense>
+    <LoadBoundary>
       <WeeklyScheduleTab />
-    </Suspense>
+    </LoadBoundary>
   ),
   scheduleFab = (
-    <Suspense>
+    <LoadBoundary quiet>
       <ScheduleMoreButton />
-    </Suspense>
+    </LoadBoundary>
   ),
   noticesSection,
   ramblingsSection,

@@ -3,12 +3,14 @@ import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
+import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
 import { useResponsivePadding } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
 import { PlainErrorText } from '../../ui/status/error-texts';
+import { LoadBoundary } from '../../ui/status/load-boundary';
 import { useLanguage } from '../../ui/texts/language-scope';
 import {
   pickTallyRange,
@@ -20,7 +22,7 @@ import {
 } from '../api/prediction-tally-repository';
 import { PredictionTallyTable } from '../components/prediction-tally-table';
 
-const TallyRangeDialog = lazy(() => import('../components/tally-range-dialog'));
+const TallyRangeDialog = lazyRetrying(() => import('../components/tally-range-dialog').then((m) => m.default));
 
 function RangeLabel() {
   const range = useWatch(predictionTallyRangeProvider);
@@ -55,15 +57,15 @@ function RangeRow() {
         onClick={() => setPicking(true)}
         sx={{ p: '10px', height: 'auto', fontWeight: 600, bgcolor: custom ? accent : 'transparent', ...(custom && { color: '#ffffff', '&:hover': { bgcolor: accent } }) }}
       />
-      {picking && (
-        <Suspense>
+      <LoadBoundary place="overlay" open={picking} onClose={() => setPicking(false)}>
+        {picking && (
           <TallyRangeDialog
             initial={container.read(predictionTallyRangeProvider)}
             onPick={(range) => pickTallyRange(container, range)}
             onClose={() => setPicking(false)}
           />
-        </Suspense>
-      )}
+        )}
+      </LoadBoundary>
     </Box>
   );
 }

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { lazyRetrying } from '../helpers/lazy-retrying';
 import { useReducedMotion } from '../helpers/use-reduced-motion';
+import { LoadBoundary } from '../status/load-boundary';
 
 // The player is large; screens load it only when an animation first shows.
-const Lottie = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+const Lottie = lazyRetrying(() => import('lottie-react').then((m) => m.LottieLight));
 
 export interface AnimationPlayerProps {
   /** A vector animation document. */
@@ -37,9 +39,8 @@ export function AnimationPlayer({ data, width, height, label, delayMs = 0 }: Ani
       data-animation={'nm' in data ? String(data.nm) : undefined}
       sx={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <Suspense fallback={null}>
-        {due && <Lottie src={data} loop={!reduced} autoplay={!reduced} style={{ width, height }} />}
-      </Suspense>
+      {/* Decoration: without its player the place stays empty. */}
+      <LoadBoundary quiet>{due && <Lottie src={data} loop={!reduced} autoplay={!reduced} style={{ width, height }} />}</LoadBoundary>
     </Box>
   );
 }

@@ -4,13 +4,15 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { homeTabIndexProvider, isLoggedInProvider } from '../../core/session/session-providers';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { useIsMobile } from '../helpers/screen-size';
+import { lazyRetrying } from '../helpers/lazy-retrying';
 import { useEverTrue } from '../helpers/use-ever-true';
 import { Glyph } from '../icons/glyph';
+import { LoadBoundary } from '../status/load-boundary';
 import { useThemeType } from '../theme/theme-controller-context';
 import { drawerOpenProvider } from './drawer-state';
 
@@ -59,7 +61,7 @@ export function AppTopBar({ routePath, infoContent }: AppTopBarProps) {
 }
 
 // The dialog and its modal load at the first tap.
-const InfoDialog = lazy(() => import('./info-dialog').then((m) => ({ default: m.InfoDialog })));
+const InfoDialog = lazyRetrying(() => import('./info-dialog').then((m) => m.InfoDialog));
 
 function InfoButton({ routePath, content }: { routePath?: string; content?: ReactNode }) {
   const tab = useWatch(homeTabIndexProvider);
@@ -73,13 +75,13 @@ function InfoButton({ routePath, content }: { routePath?: string; content?: Reac
       <IconButton aria-label="Information" onClick={() => setOpen(true)}>
         <Glyph code={0xf059} size={22} color="#ffffff" />
       </IconButton>
-      <Suspense>
+      <LoadBoundary place="overlay" open={open} onClose={() => setOpen(false)}>
         {opened && (
           <InfoDialog open={open} onClose={() => setOpen(false)}>
             {content}
           </InfoDialog>
         )}
-      </Suspense>
+      </LoadBoundary>
     </>
   );
 }

@@ -15,16 +15,21 @@ export interface ErrorRetryViewProps {
 /** A failed load with the way to try it again. */
 export function ErrorRetryView({ error, provider }: ErrorRetryViewProps) {
   const container = useContainer();
+  return <RetryCard text={errorText(error)} label="Refresh" onRetry={() => container.invalidate(provider)} />;
+}
+
+/** The card of a failure: what went wrong and the button that tries again. */
+export function RetryCard({ text, label, onRetry }: { text: string; label: string; onRetry: () => void }) {
   return (
     <Card elevation={2} role="alert" sx={{ p: '20px' }}>
-      <Box sx={{ height: 180, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ minHeight: 180, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <Typography variant="h5" component="p">
           Something went wrong
         </Typography>
         <Box sx={{ height: 10 }} />
-        <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{errorText(error)}</Typography>
+        <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{text}</Typography>
         <Box sx={{ height: 40 }} />
-        <PrimaryButton label="Refresh" width={250} height={48} onClick={() => container.invalidate(provider)} />
+        <PrimaryButton label={label} width={250} height={48} onClick={onRetry} />
       </Box>
     </Card>
   );
