@@ -79,7 +79,7 @@ describe('routes', () => {
   it('a location that matches no route shows the not-found page, whose button leads home', async () => {
     openAt('/users');
     await userEvent.click(await screen.findByRole('button', { name: 'Go To Home' }));
-    expect(await heading()).toHaveTextContent('HomePage');
+    expect(await screen.findByRole('heading', { level: 1, name: /HomePage/ })).toBeInTheDocument();
   });
 
   it('a route whose page has not landed yet shows the not-found page', async () => {

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { visuallyHidden } from '../../ui/frame/app-page-frame';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
@@ -119,6 +120,9 @@ export function WalkthroughPage({ slides = walkthroughSlides, nextRoute = '/', l
         overflow: 'hidden',
       }}
     >
+      <Box component="h1" sx={visuallyHidden}>
+        Vantorel - NHL Starting Goalies for Tonight
+      </Box>
       <Box
         ref={pager}
         role="region"

@@ -127,6 +127,13 @@ describe('an id from the service that is a dot segment', () => {
   });
 });
 
+describe('the card as a whole', () => {
+  it('is a region named by its matchup, for a screen reader to jump from game to game', () => {
+    show(game);
+    expect(screen.getByRole('region', { name: 'TOR @ MTL' })).toBe(screen.getByTestId('game-card'));
+  });
+});
+
 describe('a starting goalie', () => {
   it('shows the predicted goalie with his own headshot, stats, likeliness, source and comment', () => {
     show(game);
@@ -135,7 +142,7 @@ describe('a starting goalie', () => {
     expect(away.getByRole('button', { name: 'Ilya Samsonov' }).querySelector('img')).toHaveAttribute('src', `${testAssetBase}/player-headshots/p-samsonov.png`);
     expect(away.getAllByRole('cell').map((c) => c.textContent)).toEqual(['20-11-3', '2.50', '0.900', '2']);
     expect(away.getByText('PROBABLE')).toBeVisible();
-    expect(away.getByRole('button', { name: /The Crease Report/ })).toBeVisible();
+    expect(away.getByRole('link', { name: /The Crease Report/ })).toBeVisible();
     expect(away.getByText('Took the first net at morning skate.')).toBeVisible();
     expect(away.getByRole('meter', { name: 'Projected Saves 30' })).toBeInTheDocument();
   });
@@ -203,13 +210,19 @@ describe('a starting goalie', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
   });
 
-  it.each([
-    { link: 'https://news.test/a', opened: 'https://news.test/a' },
-    { link: 'javascript:alert(1)', opened: undefined },
-  ])('opens only a web address as a source ($link)', ({ link, opened }) => {
+  it('links a web address as its source, opening in a new tab that cannot reach back', () => {
+    show({ ...game, predictedGoalies: { AWAY: [{ ...starter, links: [{ link: 'https://news.test/a', text: 'Source' }] }] } });
+    const source = screen.getByRole('link', { name: 'Source' });
+    expect(source).toHaveAttribute('href', 'https://news.test/a');
+    expect(source).toHaveAttribute('target', '_blank');
+    expect(source).toHaveAttribute('rel', 'noopener noreferrer');
+  });
+
+  it('opens nothing for a source that is not a web address', () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    show({ ...game, predictedGoalies: { AWAY: [{ ...starter, links: [{ link, text: 'Source' }] }] } });
-    fireEvent.click(screen.getByRole('button', { name: /Source/ }));
-    expect(open.mock.calls).toEqual(opened ? [[opened, '_blank', 'noopener,noreferrer']] : []);
+    show({ ...game, predictedGoalies: { AWAY: [{ ...starter, links: [{ link: 'javascript:alert(1)', text: 'Source' }] }] } });
+    expect(screen.queryByRole('link', { name: 'Source' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Source' }));
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -105,6 +105,9 @@ export function GameCard({ game, scale, compact, onEditAway, onEditHome, lead = 
     <Card
       elevation={2}
       data-testid="game-card"
+      // A landmark per game, so a screen reader can move from game to game.
+      role="region"
+      aria-label={matchupText(game)}
       style={{ ...cardColours(palette, mode), ...offscreenSkip(compact), padding: 8, fontSize: 14 * scale, height: '100%', boxSizing: 'border-box' }}
     >
       <CardTextScale value={scale}>

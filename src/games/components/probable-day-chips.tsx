@@ -1,12 +1,15 @@
 import Chip from '@mui/material/Chip';
-import type { Theme } from '@mui/material/styles';
+import { darken, type Theme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { probableDayChipsProvider, selectProbableDay } from '../api/probable-goalies-controller';
 
-/** The fill under a chosen day's white label; the dark theme's primary is pale, white reads on its deeper shade. */
+/**
+ * The fill under a chosen day's white label; the dark theme's primary is pale, so white reads on a deeper
+ * shade of it, deep enough for 4.5:1 (the toolkit's own dark shade gives 4.2:1).
+ */
 export function chosenDayFill(theme: Theme): string {
-  return theme.palette.mode === 'dark' ? theme.palette.primary.dark : theme.palette.primary.main;
+  return theme.palette.mode === 'dark' ? darken(theme.palette.primary.main, 0.45) : theme.palette.primary.main;
 }
 
 /** YESTERDAY, TODAY, TOMORROW and the next five weekdays; a tap shows that day. */

@@ -21,7 +21,10 @@ export interface PredictionTools {
   onShowOddsOfWin?: (gameId: string) => void;
 }
 
-const toolButton = { position: 'absolute', top: 0, p: '4px', zIndex: 1 } as const;
+// Each tool's glyph sits where it always did, in a target of 24 by 24 around it: the three stand 25 apart,
+// so no tap on one can reach its neighbour (the removal's among them).
+const toolButton = { position: 'absolute', top: -3, p: '7px', zIndex: 1 } as const;
+const toolLeft = (glyphBoxLeft: number) => glyphBoxLeft - 3;
 
 function RemoveButton({ game }: { game: Game }) {
   const container = useContainer();
@@ -41,7 +44,7 @@ function RemoveButton({ game }: { game: Game }) {
   };
   // No confirmation step: the tool is for editors, and a removed prediction is entered again.
   return (
-    <IconButton aria-label="Remove predictions" disabled={!id || busy} onClick={() => id && void remove(id)} sx={{ ...toolButton, left: 50 }}>
+    <IconButton aria-label="Remove predictions" disabled={!id || busy} onClick={() => id && void remove(id)} sx={{ ...toolButton, left: toolLeft(50) }}>
       <Glyph code={0x0058} size={10} />
     </IconButton>
   );
@@ -72,12 +75,12 @@ export function ProbableGoaliesList({ games, abilities, onEditGoalie, onShowPred
           onEditHome={editing ? () => editing(game, 'home') : undefined}
         />
         {showLog && (
-          <IconButton aria-label="Prediction log" disabled={!game.id} onClick={() => game.id && showLog(game.id)} sx={{ ...toolButton, left: 0 }}>
+          <IconButton aria-label="Prediction log" disabled={!game.id} onClick={() => game.id && showLog(game.id)} sx={{ ...toolButton, left: toolLeft(0) }}>
             <Glyph code={0xf1da} size={10} />
           </IconButton>
         )}
         {showOdds && (
-          <IconButton aria-label="Odds of win" disabled={!game.id} onClick={() => game.id && showOdds(game.id)} sx={{ ...toolButton, left: 25 }}>
+          <IconButton aria-label="Odds of win" disabled={!game.id} onClick={() => game.id && showOdds(game.id)} sx={{ ...toolButton, left: toolLeft(25) }}>
             <Glyph code={0xf007} size={10} />
           </IconButton>
         )}

@@ -14,8 +14,13 @@ export function ScheduleDayCell({ slot }: { slot: ScheduleSlot }) {
   const mobile = useIsMobile();
   if (!slot) return <Box sx={{ textAlign: 'center', whiteSpace: 'pre' }}>{' - '}</Box>;
   const abbreviation = slot.opponentTeam.abbreviation;
+  const away = slot.opponentTeamType === 'HOME';
+  const clock = DateFormatHelper.clockTime(slot.epochDate);
+  // The name begins with what the cell shows, so a voice user can say it; the opponent's name follows.
+  const shownText = [away ? `@${abbreviation ?? ''}` : (abbreviation ?? '-'), clock].filter((t) => t !== '').join(' ');
+  const name = [shownText, slot.opponentTeam.name].filter((t) => t !== undefined && t !== '').join(', ');
   const opponent =
-    slot.opponentTeamType === 'HOME' ? (
+    away ? (
       <>
         <Box component="span" sx={{ fontSize: mobile ? 10 : 12 }}>
           @
@@ -28,6 +33,7 @@ export function ScheduleDayCell({ slot }: { slot: ScheduleSlot }) {
   return (
     <Tooltip title={slot.opponentTeam.name ?? ''}>
       <ButtonBase
+        aria-label={name}
         onClick={() => void navigate(routePath('/games/:gameId', { gameId: slot.gameId }))}
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', font: 'inherit' }}
       >
@@ -38,7 +44,7 @@ export function ScheduleDayCell({ slot }: { slot: ScheduleSlot }) {
           </Box>
         </Box>
         <Box component="span" sx={{ fontSize: mobile ? 9 : undefined, whiteSpace: 'nowrap' }}>
-          {DateFormatHelper.clockTime(slot.epochDate)}
+          {clock}
         </Box>
       </ButtonBase>
     </Tooltip>

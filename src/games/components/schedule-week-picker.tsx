@@ -71,18 +71,20 @@ export function WeekPicker({ inSheet, onPicked }: WeekPickerProps) {
           // By position: the week on show may have been found by its number where the list has gaps.
           const shown = index === shownIndex;
           return (
-            <ListItemButton
-              key={w.week}
-              selected={shown}
-              aria-current={shown ? 'true' : undefined}
-              onClick={() => {
-                chooseWeek(container, w.week);
-                onPicked?.();
-              }}
-              sx={{ fontFamily: '"Fira Code", monospace', fontFeatureSettings: '"tnum"', whiteSpace: 'pre' }}
-            >
-              {weekTileText(w)}
-            </ListItemButton>
+            // In an item of its own: a list holds items, not buttons.
+            <Box component="li" key={w.week} sx={{ listStyle: 'none' }}>
+              <ListItemButton
+                selected={shown}
+                aria-current={shown ? 'true' : undefined}
+                onClick={() => {
+                  chooseWeek(container, w.week);
+                  onPicked?.();
+                }}
+                sx={{ fontFamily: '"Fira Code", monospace', fontFeatureSettings: '"tnum"', whiteSpace: 'pre' }}
+              >
+                {weekTileText(w)}
+              </ListItemButton>
+            </Box>
           );
         })}
       </List>

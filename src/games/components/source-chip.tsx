@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { devLog } from '../../core/dev-log';
 import { FitText } from '../../ui/controls/fit-text';
-import { openExternalLink } from '../../ui/helpers/open-external-link';
+import { openableUrl, openExternalLink } from '../../ui/helpers/open-external-link';
 import { Glyph } from '../../ui/icons/glyph';
 import { useCardTextScale } from './card-text-scale';
 import styles from './source-chip.module.css';
@@ -18,12 +18,22 @@ function openSource(link: string): void {
 // Inline, so it wins over ButtonBase's own padding, radius and fill whatever order the style sheets load in.
 const chipStyle = { padding: '2px 8px', borderRadius: 3, backgroundColor: 'var(--card-surface-50)', minWidth: 0, flexShrink: 1 } as const;
 
-/** The source of a prediction; opens its link outside the app (http and https only). */
+/** The source of a prediction; opens its link outside the app (http and https only), so it is a link. */
 export function SourceChip({ link, label }: { link?: string; label?: string }) {
   const scale = useCardTextScale();
+  const href = link === undefined ? undefined : openableUrl(link);
+  const text = label ?? 'SOURCE';
+  if (href === undefined) {
+    return (
+      <ButtonBase onClick={() => openSource(link ?? '#')} style={chipStyle} className={styles.chip} aria-label={text}>
+        <FitText text={text} maxSize={12 * scale} minSize={10 * scale} maxLines={2} className={styles.label} />
+        <Glyph code={0xf08e} size={10} color="var(--card-text-secondary)" className={styles.mark} />
+      </ButtonBase>
+    );
+  }
   return (
-    <ButtonBase onClick={() => openSource(link ?? '#')} style={chipStyle}>
-      <FitText text={label ?? 'SOURCE'} maxSize={12 * scale} minSize={10 * scale} maxLines={2} className={styles.label} />
+    <ButtonBase component="a" href={href} target="_blank" rel="noopener noreferrer" style={chipStyle} className={styles.chip} aria-label={text}>
+      <FitText text={text} maxSize={12 * scale} minSize={10 * scale} maxLines={2} className={styles.label} />
       <Glyph code={0xf08e} size={10} color="var(--card-text-secondary)" className={styles.mark} />
     </ButtonBase>
   );

@@ -106,6 +106,14 @@ describe('the weekly schedule table', () => {
     expect(within(cells('t-mtl')[1]!).getByRole('img', { name: '1st B2B' })).toBeInTheDocument();
   });
 
+  it('names each game by what its cell shows, then the opponent', async () => {
+    show();
+    await headers();
+    expect(within(cells('t-mtl')[1]!).getByRole('button')).toHaveAccessibleName('@TOR 07:00 PM, Toronto Maple Leafs');
+    expect(within(cells('t-tor')[1]!).getByRole('button')).toHaveAccessibleName('MTL 07:00 PM, Montreal Canadiens');
+    expect(within(cells('t-mtl')[3]!).getByRole('button')).toHaveAccessibleName('-');
+  });
+
   it('shows "-" and no time for a game without an opponent abbreviation or a start', async () => {
     show();
     await headers();

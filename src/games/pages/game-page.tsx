@@ -15,7 +15,7 @@ export function GamePage({ gameId }: { gameId: string }) {
   const padding = useResponsivePadding();
   const texts = useLanguage();
   return (
-    <AppPageFrame pageAds pageRails>
+    <AppPageFrame pageAds pageRails heading="Game">
       <Box sx={{ p: `${padding}px` }}>
         {game.status === 'loading' && <LoadingAnimation />}
         {game.status === 'error' && <PlainErrorText error={game.error} />}

@@ -106,7 +106,7 @@ export function GamesPage() {
   const width = useScreenWidth();
   const texts = useLanguage();
   return (
-    <AppPageFrame pageAds pageRails>
+    <AppPageFrame pageAds pageRails heading="Games">
       <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box role="group" aria-label="Game day" sx={{ flex: 1, minWidth: 0, display: 'flex', gap: '5px', overflowX: 'auto', py: '2px' }}>

@@ -67,6 +67,7 @@ export function HomePage({
       appBar={<AppTopBar routePath="/" infoContent={homeInfoContent(index, rankingsInfo)} />}
       pageAds
       pageRails={index === 1}
+      heading={index === 0 ? 'Vantorel - NHL Starting Goalies for Tonight' : tabs[index]?.label}
       floatingButton={index === 2 ? scheduleFab : undefined}
       bottomNavigation={
         <Paper elevation={8} square>

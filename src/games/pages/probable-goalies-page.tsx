@@ -29,7 +29,7 @@ export function ProbableGoaliesPage(given: PredictionTools) {
   const mobile = useIsMobile();
   const { manage } = usePredictionAbilities();
   return (
-    <AppPageFrame pageAds={!manage} pageRails={!manage}>
+    <AppPageFrame pageAds={!manage} pageRails={!manage} heading="Probable Goalies">
       <PaletteThemeProvider>
         <Box sx={{ px: mobile ? '6px' : '16px', pb: 3 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', py: mobile ? '5px' : '10px' }}>

@@ -39,7 +39,7 @@ export function WeeklySchedulePage() {
       </Fab>
     ) : undefined;
   return (
-    <AppPageFrame app="vq" pageAds pageRails={false} floatingButton={more}>
+    <AppPageFrame app="vq" pageAds pageRails={false} floatingButton={more} heading="Weekly schedule">
       <WeeklyScheduleTab />
       <Dialog open={moreOpen} onClose={() => setMoreOpen(false)} slotProps={namedDialogSlots('Games This Week')}>
         <DialogContent sx={{ p: 0 }} {...scroll}>

@@ -45,7 +45,8 @@ export function AdSlot({ property, app }: { property: AdProperty; app: App }) {
         borderStyle: 'dashed',
         borderColor: 'divider',
         borderRadius: 1,
-        color: 'text.disabled',
+        // Readable (4.5:1) in both themes: it is the app's own text, not an ad's.
+        color: 'text.secondary',
         fontSize: 11,
         letterSpacing: 1,
         textTransform: 'uppercase',

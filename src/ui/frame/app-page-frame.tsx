@@ -22,12 +22,30 @@ export interface AppPageFrameProps {
   pageRails: boolean;
   bottomNavigation?: ReactNode;
   floatingButton?: ReactNode;
+  /**
+   * The screen's one top heading, for screen readers to find and name it, where the screen draws no
+   * title of its own (one that does marks its title as the h1 instead).
+   */
+  heading?: string;
 }
 
 const gap = '15px';
 
+/** Read by screen readers, drawn nowhere. */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  p: 0,
+  m: '-1px',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
 /** The frame of a routed screen: the bar, ad slots when ads are on, the content. The shared drawer is the app's. */
-export function AppPageFrame({ appBar, children, app = 'vq', pageAds, pageRails, bottomNavigation, floatingButton }: AppPageFrameProps) {
+export function AppPageFrame({ appBar, children, app = 'vq', pageAds, pageRails, bottomNavigation, floatingButton, heading }: AppPageFrameProps) {
   const width = useScreenWidth();
   const ads = useWatch(showAdGlobalProvider) && pageAds;
   const rails = ads && pageRails && !isMobile(width);
@@ -35,6 +53,11 @@ export function AppPageFrame({ appBar, children, app = 'vq', pageAds, pageRails,
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       {appBar ?? <AppTopBar />}
       <Box component="main" sx={{ flex: 1 }}>
+        {heading !== undefined && (
+          <Box component="h1" sx={visuallyHidden}>
+            {heading}
+          </Box>
+        )}
         {ads && <TopSlot app={app} />}
         <Box sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start' }}>
           {rails && (

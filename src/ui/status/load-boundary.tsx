@@ -107,7 +107,7 @@ export class LoadBoundary extends Component<LoadBoundaryProps, State> {
     const view = <LoadFailureView onRetry={this.retry} />;
     if (place === 'page') {
       return (
-        <AppPageFrame pageAds={false} pageRails={false}>
+        <AppPageFrame pageAds={false} pageRails={false} heading="Not loaded">
           <Box sx={{ p: 2 }}>{view}</Box>
         </AppPageFrame>
       );

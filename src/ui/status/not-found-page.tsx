@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { visuallyHidden } from '../frame/app-page-frame';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
@@ -17,6 +18,9 @@ export function NotFoundPage({ appBar }: { appBar?: ReactNode }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}>
       {appBar ?? <DefaultAppBar />}
       <Box component="main" sx={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box component="h1" sx={visuallyHidden}>
+          Page not found
+        </Box>
         <AnimationPlayer data={animation} width={300} height={300} label="Page not found" />
         <Box sx={{ position: 'absolute', bottom: 60, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
           <Button variant="contained" disableElevation onClick={() => void navigate('/')}>

@@ -11,6 +11,12 @@ const scheme = {
 /** The light theme's app bar, deeper than its primary colour. */
 const lightBarColor: Argb = 0xff9f2439;
 
+/** The focus ring's two colours: the outer one against the page, the inner one against the control. */
+export const focusRing = {
+  light: { outer: '#000000', inner: '#ffffff' },
+  dark: { outer: '#ffffff', inner: '#000000' },
+} as const;
+
 export const fontFamily = '"Noto Sans", "NotoSans", system-ui, sans-serif';
 export const monospaceFontFamily = '"Fira Code", "FiraCode", ui-monospace, monospace';
 
@@ -43,6 +49,13 @@ function buildTheme(type: ThemeType): Theme {
             '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
           },
           'code, kbd, pre, samp': { fontFamily: monospaceFontFamily },
+          // One ring for every control the keyboard reaches, drawn over any style that hides the outline:
+          // black and white together keep 3:1 against whatever lies around it, in both themes.
+          '*:focus-visible:not(input, textarea)': {
+            outline: `2px solid ${focusRing[type].outer} !important`,
+            outlineOffset: '2px !important',
+            boxShadow: `0 0 0 2px ${focusRing[type].inner} !important`,
+          },
         },
       },
       MuiAppBar: {

@@ -1,0 +1,70 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+import { skipWalkthrough } from './session';
+
+// Colours the design gives as they stand, which axe finds below 4.5:1 on the light surfaces: the back-to-back
+// marks (#90AFEF first, #67AC27 second) with the abbreviations coloured by them, and "3+ Consecutive days
+// off" (#FF5252). Every other contrast is the app's own and must pass.
+const paletteColours = ['#90afef', '#67ac27', '#ff5252'];
+
+const paletteColour = (n: NodeResult) => paletteColours.some((c) => n.any.some((a) => (a.data as { fgColor?: string } | null)?.fgColor === c));
+// axe finds a dashboard card's comment partly covered by a neighbour, which a tap does not find (see the report).
+const coveredComment = (n: NodeResult) => n.html.includes('data-testid="comment-box"');
+
+function ownViolations(violations: Result[]): Result[] {
+  return violations
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !(v.id === 'color-contrast' && paletteColour(n)) && !(v.id === 'target-size' && coveredComment(n))) }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+const routes = ['/', '/probable-goalies', '/games', '/weekly-schedule', '/predictionTally', '/faq', '/login', '/walkthrough', '/no-such-page'];
+
+async function useTheme(page: Page, theme: 'light' | 'dark') {
+  // Stored as the JSON of "dark?".
+  await page.addInitScript((dark) => localStorage.setItem('vantorel.userTheme', JSON.stringify(dark)), theme === 'dark');
+}
+
+for (const width of [390, 1280]) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`axe finds nothing on the routes at ${width} wide in the ${theme} theme`, async ({ page }) => {
+      test.slow();
+      await skipWalkthrough(page);
+      await useTheme(page, theme);
+      await page.setViewportSize({ width, height: 900 });
+      const found: string[] = [];
+      for (const route of routes) {
+        await page.goto(route);
+        await expect(page.locator('h1')).toHaveCount(1);
+        await page.waitForLoadState('networkidle');
+        const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+        for (const v of ownViolations(violations)) found.push(`${route} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join(' | ')}`);
+      }
+      expect(found).toEqual([]);
+    });
+  }
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`every control of a game card shows a focus ring under the keyboard in the ${theme} theme`, async ({ page }) => {
+    await skipWalkthrough(page);
+    await useTheme(page, theme);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/probable-goalies');
+    const card = page.getByTestId('game-card').first();
+    await expect(card).toBeVisible();
+    const controls = card.locator('button, a[href]');
+    const count = await controls.count();
+    expect(count).toBeGreaterThan(3);
+    await controls.first().focus();
+    await page.keyboard.press('Shift+Tab');
+    for (let i = 0; i < count; i++) {
+      await page.keyboard.press('Tab');
+      const ring = await page.evaluate(() => {
+        const s = getComputedStyle(document.activeElement!);
+        return `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor}`;
+      });
+      expect(ring).toBe(theme === 'light' ? 'solid 2px rgb(0, 0, 0)' : 'solid 2px rgb(255, 255, 255)');
+    }
+  });
+}
