@@ -16,9 +16,16 @@ describe('start-up of the road to the services', () => {
     expect([prefs.getText('currentAppVersion'), prefs.getText('currentBuildNumber')]).toEqual(['1.0.0', '41']);
   });
 
+  const appEnv = 'apiScheme=https\napiHost=api.vantorel.test\napiVersion=/v1\nappName=vantorel\nassetBaseUrl=https://assets.vantorel.test\n';
+
   it('loads the configuration file into the configuration the requests read', async () => {
-    const config = await loadConfiguration(() => Promise.resolve(new Response('apiHost=api.vantorel.test\nappName=vantorel\n')));
+    const config = await loadConfiguration(() => Promise.resolve(new Response(appEnv)));
     expect(config.required('apiHost')).toBe('api.vantorel.test');
+  });
+
+  it.each(['assetBaseUrl', 'appName', 'apiHost'])('fails at start-up, naming the key, when app.env has no "%s"', async (key) => {
+    const without = appEnv.replace(new RegExp(`^${key}=.*\n`, 'm'), '');
+    await expect(loadConfiguration(() => Promise.resolve(new Response(without)))).rejects.toThrow(`The configuration (app.env) has no value for "${key}"`);
   });
 
   it.each([

@@ -98,9 +98,13 @@ export async function openResponseCache(openBox: () => Promise<Box> = () => open
 }
 
 /** Fetches and loads app.env; a missing file and an empty file fail with their own errors. */
+/** The keys every run needs, checked at start-up: a missing one fails there, by name, not at its first use. */
+export const startUpConfigKeys = ['apiScheme', 'apiHost', 'apiVersion', 'appName', 'assetBaseUrl'] as const;
+
 export async function loadConfiguration(fetchFn?: typeof fetch): Promise<AppConfig> {
   const config = new AppConfig();
   config.load(await fetchAppEnv(fetchFn));
+  for (const key of startUpConfigKeys) config.required(key);
   return config;
 }
 

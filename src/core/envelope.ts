@@ -64,6 +64,22 @@ export function responseBodyText(body: ResponseBody): string {
   return `{${member('message')},${member('errors')},${member('data')},"version":${realText(body.version)},${member('timestamp')}}`;
 }
 
+// The answers of a 204: empty envelopes that still know their status, for a caller that needs data.
+const noContentAnswers = new WeakSet<ApiResponse>();
+
+/** The envelope of a 204 answer. */
+export function noContentResponse(): ApiResponse {
+  const response: ApiResponse = {};
+  noContentAnswers.add(response);
+  return response;
+}
+
+/** The data of an answer that must carry some; fails with the answer's own status (200 or 204). */
+export function requiredData(response: ApiResponse): JsonObject {
+  if (!response.data) throw new ApiError(['The answer carried no data'], noContentAnswers.has(response) ? 204 : 200);
+  return response.data;
+}
+
 export const timeoutBody: ResponseBody = { errors: ['Request timed out'], version: 408, timestamp: 0 };
 
 /** A failed service call: the errors of the answer (absent when it had none) and its HTTP status. */

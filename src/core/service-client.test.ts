@@ -5,7 +5,7 @@ import { ApiRequest, type AuthMode } from './api-request';
 import { AppConfig } from './app-config';
 import { MemoryBox, type Box } from './box-store';
 import { onDevLog } from './dev-log';
-import { ApiError } from './envelope';
+import { ApiError, requiredData } from './envelope';
 import { ResponseCache } from './response-cache';
 import { inlineEnvelopeParser, type EnvelopeParser } from './envelope-parser';
 import { createServiceClient, OfflineError } from './service-client';
@@ -74,6 +74,13 @@ describe('the answer of a send', () => {
   ])('status %s completes with its envelope', async (_status, answer, envelope) => {
     road.standin.override('core', route, answer);
     await expect(road.client.send(adSettings(false))).resolves.toEqual(envelope);
+  });
+
+  it('a 204 where data is needed fails with its own status', async () => {
+    road.standin.override('core', route, { status: 204 });
+    const answer = await road.client.send(adSettings(false));
+    expect(() => requiredData(answer)).toThrow(new ApiError(['The answer carried no data'], 204));
+    expect(() => requiredData({})).toThrow('Status 200: The answer carried no data');
   });
 
   it.each([

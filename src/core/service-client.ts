@@ -5,7 +5,7 @@ import type { AppConfig } from './app-config';
 import { devLog } from './dev-log';
 import { timeZoneHeaderText } from './device-time-zone';
 import { inlineEnvelopeParser, type EnvelopeParser } from './envelope-parser';
-import { ApiError, responseBodyText, timeoutBody, type ApiResponse } from './envelope';
+import { ApiError, noContentResponse, responseBodyText, timeoutBody, type ApiResponse } from './envelope';
 import type { ResponseCache } from './response-cache';
 import type { TokenManager } from './token-manager';
 
@@ -124,7 +124,7 @@ export class ServiceClient {
         return outcome.response;
       }
       case 204:
-        return {};
+        return noContentResponse();
       case 400:
         throw new ApiError(['Server Not Responding', 'Please try again later'], 400);
       case 404:

@@ -1,8 +1,7 @@
-import { ApiError, type ApiResponse } from '../../core/envelope';
+import { requiredData, type ApiResponse } from '../../core/envelope';
 import type { JsonObject } from '../../models/json';
 
 /** The answer's data object; an answer without one fails like a refused call, shown in place of the content. */
 export function dataOf(response: ApiResponse): JsonObject {
-  if (!response.data) throw new ApiError(['The answer carried no data'], 200);
-  return response.data;
+  return requiredData(response);
 }

@@ -1,6 +1,6 @@
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
-import { ApiError, type ApiResponse } from '../../core/envelope';
+import { requiredData, type ApiResponse } from '../../core/envelope';
 import type { ServiceClient } from '../../core/service-client';
 import { provider } from '../../core/state/container';
 import type { CalendarDate } from '../../models/calendar-date';
@@ -35,8 +35,7 @@ export function predictionUpdateTimeEndpoint(day: GameSearchDay): ApiRequest {
 
 /** An answer without data fails like a refused call: the screen shows it in place of its content. */
 export function requireData(response: ApiResponse): Record<string, unknown> {
-  if (!response.data) throw new ApiError(['The answer carried no data'], 200);
-  return response.data;
+  return requiredData(response);
 }
 
 /** Every game of a page, read once; one unreadable game fails the whole list. */

@@ -2,7 +2,7 @@
 // the ranking screens watch.
 import { ApiRequest } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
-import { ApiError } from '../../core/envelope';
+import { requiredData, type ApiResponse } from '../../core/envelope';
 import type { ServiceClient } from '../../core/service-client';
 import { asyncFamily, asyncProvider, keepAliveFor, provider, stateProvider } from '../../core/state/container';
 import { defaultTopGoalieSort, type TopGoalieSort } from '../../models/enums';
@@ -35,9 +35,8 @@ export class PlayerRatingRepository {
   }
 }
 
-function readRanking({ data }: { data?: Record<string, unknown> }): MonthlyTopGoalies {
-  if (!data) throw new ApiError(['The answer carried no data'], 200);
-  return readMonthlyTopGoalies(data);
+function readRanking(response: ApiResponse): MonthlyTopGoalies {
+  return readMonthlyTopGoalies(requiredData(response));
 }
 
 /** A route's year that is not written in decimal digits (a sign allowed). */
