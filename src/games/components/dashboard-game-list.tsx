@@ -17,7 +17,7 @@ export function DashboardGameList({ columns }: { columns: 1 | 2 }) {
   const renderBox = useCallback(
     (game: Game, i: number) => (
       // A plain element: a styled box per card costs a pass of the styling engine at every render.
-      <div key={game.id ?? i} data-testid="game-box" style={{ flex: single ? '1 1 100%' : '1 1 360px', maxWidth: 480, minHeight: compact ? 160 : 320, marginBottom: single ? 20 : 0 }}>
+      <div key={game.id ?? i} data-testid="game-box" style={{ flex: single ? '1 1 100%' : '1 1 360px', minWidth: 0, maxWidth: 480, minHeight: compact ? 160 : 320, marginBottom: single ? 20 : 0 }}>
         <GameCard game={game} scale={0.9} compact={compact} lead={i === 0} />
       </div>
     ),

@@ -36,13 +36,16 @@ function Logo({ side, label }: { side: GameTeamSide | undefined; label: string }
   );
 }
 
+const wholeWords = { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', overflowWrap: 'normal', wordBreak: 'normal' } as const;
+
 function Names({ name, venue, variant, end }: { name: string; venue: string; variant: 'subtitle1' | 'h5'; end: boolean }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: end ? 'flex-end' : 'flex-start', textAlign: end ? 'end' : 'start', minWidth: 0 }}>
-      <Typography variant={variant} component="h2" sx={{ fontWeight: 700, overflow: 'visible', overflowWrap: 'anywhere' }}>
+      {/* Wrapped between words only; a word wider than the half ends in an ellipsis. */}
+      <Typography variant={variant} component="h2" sx={{ ...wholeWords, fontWeight: 700 }}>
         {name}
       </Typography>
-      <Typography variant="body2" color="text.secondary">
+      <Typography variant="body2" color="text.secondary" sx={wholeWords}>
         {venue}
       </Typography>
     </Box>

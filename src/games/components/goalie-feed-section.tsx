@@ -43,7 +43,9 @@ export function FeedPostTile({ feed, index }: { feed: GoalieFeed; index: number 
           <Box component="span" sx={{ fontWeight: 700 }}>
             {feed.source}
           </Box>
-          <span>@{feed.meta.twitterHandle ?? ''}</span>
+          <Box component="span" sx={{ minWidth: 0, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            @{feed.meta.twitterHandle ?? ''}
+          </Box>
         </Box>
         <LoadBoundary fallback={<Box sx={{ minHeight: 24 }} />}>
           <MarkdownBody text={post.content} />

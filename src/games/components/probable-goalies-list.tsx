@@ -65,7 +65,7 @@ export function ProbableGoaliesList({ games, abilities, onEditGoalie, onShowPred
   const renderBox = useCallback(
     (game: Game, i: number) => (
       // A plain element: a styled box per card costs a pass of the styling engine at every render.
-      <div key={game.id ?? i} data-testid="game-box" style={{ position: 'relative', flex: '1 1 360px', maxWidth: 480, minHeight: compact ? 160 : 320 }}>
+      <div key={game.id ?? i} data-testid="game-box" style={{ position: 'relative', flex: '1 1 360px', minWidth: 0, maxWidth: 480, minHeight: compact ? 160 : 320 }}>
         <GameCard
           game={game}
           scale={0.9}
