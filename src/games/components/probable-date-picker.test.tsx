@@ -28,3 +28,14 @@ describe('the date picker', () => {
     expect(years.at(-1)).toBe('2101');
   });
 });
+
+describe('the date picker in French', () => {
+  it('names the months and weekdays in French, with the French button texts', () => {
+    renderUi(<ProbableDatePicker initial={{ year: 2026, month: 3, day: 12 }} onPick={() => {}} onClose={() => {}} />, { locale: 'fr' });
+    const calendar = within(screen.getByRole('dialog', { name: 'Select Date' }));
+    expect(within(calendar.getByRole('combobox', { name: /mois/i })).getByRole('option', { selected: true })).toHaveTextContent(/mars/i);
+    expect(screen.getByRole('dialog').textContent).not.toMatch(/March|Mo|Su|Cancel/);
+    expect(calendar.getByRole('button', { name: 'Annuler' })).toBeInTheDocument();
+    expect(calendar.getByRole('button', { name: 'OK' })).toBeInTheDocument();
+  });
+});

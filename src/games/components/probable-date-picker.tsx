@@ -4,9 +4,11 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
+import { fr } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import type { CalendarDate } from '../../models/calendar-date';
 import { namedDialogSlots } from '../../ui/helpers/dialog-name';
+import { useLanguage } from '../../ui/texts/language-scope';
 import { calendarDateAsLocal, localDateAsCalendar } from '../../shared/game-day-now';
 
 const firstDate = new Date(2015, 7, 1);
@@ -20,6 +22,7 @@ export interface ProbableDatePickerProps {
 
 /** A calendar from 1 August 2015 to 1 January 2101; "OK" takes the day picked, as that calendar day. */
 export default function ProbableDatePicker({ initial, onPick, onClose }: ProbableDatePickerProps) {
+  const texts = useLanguage();
   const [picked, setPicked] = useState<Date | undefined>(() => calendarDateAsLocal(initial));
   return (
     <Dialog open onClose={onClose} slotProps={namedDialogSlots('Select Date')}>
@@ -34,10 +37,11 @@ export default function ProbableDatePicker({ initial, onPick, onClose }: Probabl
           endMonth={lastDate}
           disabled={[{ before: firstDate }, { after: lastDate }]}
           captionLayout="dropdown"
+          locale={texts.isFrench ? fr : undefined}
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>Cancel</Button>
+        <Button onClick={onClose}>{texts.text('cancel')}</Button>
         <Button
           disabled={!picked}
           onClick={() => {
@@ -45,7 +49,7 @@ export default function ProbableDatePicker({ initial, onPick, onClose }: Probabl
             onClose();
           }}
         >
-          OK
+          {texts.text('ok')}
         </Button>
       </DialogActions>
     </Dialog>

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
+import { useRef } from 'react';
 import { useWatch } from '../../core/state/react-binding';
 import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { AppPageFrame } from '../../ui/frame/app-page-frame';
 import { useIsMobile } from '../../ui/helpers/screen-size';
+import { useHorizontalStrip } from '../../ui/helpers/use-horizontal-strip';
 import { Glyph } from '../../ui/icons/glyph';
 import { CenteredErrorText } from '../../ui/status/error-texts';
 import { PaletteThemeProvider } from '../../ui/theme/palette-theme';
@@ -28,17 +30,20 @@ export function ProbableGoaliesPage(given: PredictionTools) {
   const tools = { ...own.tools, ...given };
   const mobile = useIsMobile();
   const { manage } = usePredictionAbilities();
+  const strip = useRef<HTMLDivElement>(null);
+  const more = useHorizontalStrip(strip);
   return (
     <AppPageFrame pageAds={!manage} pageRails={!manage} heading="Probable Goalies">
       <PaletteThemeProvider>
         <Box sx={{ px: mobile ? '6px' : '16px', pb: 3 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', py: mobile ? '5px' : '10px' }}>
-            <Box role="group" aria-label="Game day" sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', py: '2px' }}>
+            <Box ref={strip} role="group" aria-label="Game day" sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', py: '2px' }}>
               <ProbableDayChips />
               <ProbableDateButton />
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', px: '10px' }}>
-              {mobile && <Glyph code={0xf054} size={18} label="More days" />}
+              {/* At every width where the chips do not all fit, not on phones only. */}
+              {more && <Glyph code={0xf054} size={18} label="More days" />}
               <CompactViewToggle />
             </Box>
           </Box>

@@ -6,8 +6,10 @@ import DialogContent from '@mui/material/DialogContent';
 import { startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
+import { fr } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { namedDialogSlots } from '../helpers/dialog-name';
+import { useLanguage } from '../texts/language-scope';
 
 /** Whole days: each at the start of its local day. */
 export interface DayRange {
@@ -28,6 +30,7 @@ export interface DateRangeDialogProps {
 
 /** A calendar of whole days between two dates; a single tapped day is a one-day range. */
 export function DateRangeDialog({ initial, firstDate, lastDate, month, onPick, onClose }: DateRangeDialogProps) {
+  const texts = useLanguage();
   const [range, setRange] = useState<DateRange | undefined>(initial && { from: initial.start, to: initial.end });
   const from = range?.from;
   return (
@@ -43,11 +46,12 @@ export function DateRangeDialog({ initial, firstDate, lastDate, month, onPick, o
             endMonth={lastDate}
             disabled={[{ before: firstDate }, { after: lastDate }]}
             captionLayout="dropdown"
+            locale={texts.isFrench ? fr : undefined}
           />
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>Cancel</Button>
+        <Button onClick={onClose}>{texts.text('cancel')}</Button>
         <Button
           disabled={!from}
           onClick={() => {
@@ -55,7 +59,7 @@ export function DateRangeDialog({ initial, firstDate, lastDate, month, onPick, o
             onClose();
           }}
         >
-          OK
+          {texts.text('ok')}
         </Button>
       </DialogActions>
     </Dialog>
