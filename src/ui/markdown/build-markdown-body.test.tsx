@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { buildMarkdownBody } from './build-markdown-body';
+import { buildMarkdownBody, MarkdownBody } from './build-markdown-body';
+import { flattenNesting } from './flatten-nesting';
 
 describe('the markdown body', () => {
   it('leaves raw HTML out of the page', () => {
@@ -74,5 +75,29 @@ describe('the markdown body', () => {
     const { container } = render(buildMarkdownBody(markdown));
     expect(container.querySelector('code')).not.toBeNull();
     expect(container.querySelector('.colour-swatch')).toBeNull();
+  });
+});
+
+describe('markdown nested far too deep', () => {
+  it.each([
+    ['10,000 nested quotes', `${'> '.repeat(10_000)}deep`],
+    ['5,000 nested emphasis marks', `${'*'.repeat(5_000)}deep${'*'.repeat(5_000)}`],
+    ['5,000 emphasis openings in a row', `${'*a '.repeat(5_000)}deep`],
+    ['a list 400 levels deep', Array.from({ length: 400 }, (_, i) => `${'  '.repeat(i)}- deep`).join('\n')],
+  ])('draws %s in its own place, held to a sane depth', (_, text) => {
+    render(
+      <>
+        <p>the rest</p>
+        <MarkdownBody text={text} />
+      </>,
+    );
+    expect(screen.getAllByText(/deep/).length).toBeGreaterThan(0);
+    expect(screen.getByText('the rest')).toBeInTheDocument();
+    expect(document.querySelectorAll('blockquote blockquote blockquote blockquote blockquote blockquote blockquote blockquote blockquote')).toHaveLength(0);
+  });
+
+  it('leaves a text of ordinary depth as written', () => {
+    const text = '> quote\n>> reply\n\n- a\n  - b\n    - c\n\n**bold** and _it_ and ***both***';
+    expect(flattenNesting(text)).toBe(text);
   });
 });

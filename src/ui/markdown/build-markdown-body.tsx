@@ -9,7 +9,9 @@ import Markdown, { type Components } from 'react-markdown';
 import rehypeSanitize from 'rehype-sanitize';
 import { devLog } from '../../core/dev-log';
 import { openableUrl, openExternalLink } from '../helpers/open-external-link';
+import { RenderErrorBoundary } from '../status/render-error-page';
 import { monospaceFontFamily } from '../theme/app-themes';
+import { flattenNesting } from './flatten-nesting';
 import { hasShortCode, rehypeColourValues, remarkEmoji, remarkGfm } from './markdown-extensions';
 
 const linkOptions = { allowMailto: true };
@@ -106,14 +108,17 @@ export function MarkdownBody({ text }: { text: string }): ReactElement {
         '& img': { maxWidth: '100%', height: 'auto' },
       }}
     >
-      <Markdown
-        skipHtml
-        remarkPlugins={emoji ? [remarkGfm, remarkEmoji(emoji)] : [remarkGfm]}
-        rehypePlugins={[rehypeSanitize, rehypeColourValues]}
-        components={components}
-      >
-        {text}
-      </Markdown>
+      {/* A text that cannot be drawn fails in its own place; the rest of the screen stays. */}
+      <RenderErrorBoundary fallback={<Box role="alert">This text could not be shown.</Box>} resetKey={text}>
+        <Markdown
+          skipHtml
+          remarkPlugins={emoji ? [remarkGfm, remarkEmoji(emoji)] : [remarkGfm]}
+          rehypePlugins={[rehypeSanitize, rehypeColourValues]}
+          components={components}
+        >
+          {flattenNesting(text)}
+        </Markdown>
+      </RenderErrorBoundary>
     </Box>
   );
 }

@@ -17,11 +17,17 @@ export function RenderErrorPage({ appBar }: { appBar?: ReactNode }) {
 interface BoundaryProps {
   children: ReactNode;
   fallback?: ReactNode;
+  /** A new value tries the children again (new content in the same place). */
+  resetKey?: unknown;
 }
 
 /** Catches build failures below it and shows `RenderErrorPage` (or the given fallback) instead. */
 export class RenderErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
+
+  override componentDidUpdate(previous: BoundaryProps): void {
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) this.setState({ failed: false });
+  }
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
