@@ -3,6 +3,7 @@ import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { contentSecurityPolicy } from './scripts/content-policy';
 import { standinEnv } from './scripts/standin-env';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -30,6 +31,15 @@ function standinAppEnv(): Plugin {
         res.end(standinEnv(base));
       });
     },
+  };
+}
+
+/** The built page carries its policy too, for hosts that send none; the dev server's own inline script is spared. */
+function contentPolicyMeta(): Plugin {
+  return {
+    name: 'content-policy-meta',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' }],
   };
 }
 
@@ -62,7 +72,7 @@ function preloadTextFaces(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), standinAppEnv(), preloadTextFaces()],
+  plugins: [react(), standinAppEnv(), preloadTextFaces(), contentPolicyMeta()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(buildNumber()),

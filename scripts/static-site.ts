@@ -4,6 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { contentSecurityPolicy } from './content-policy';
 
 export interface StaticSite {
   /** The build folder, absolute. */
@@ -76,6 +77,8 @@ function answer(site: StaticSite, target: string, acceptEncoding: string): Stati
   const headers: Record<string, string> = {
     'content-type': types[ext] ?? 'application/octet-stream',
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'content-security-policy': contentSecurityPolicy,
+    'x-content-type-options': 'nosniff',
   };
   if (compressible.has(ext) && /\bgzip\b/.test(acceptEncoding)) {
     headers['content-encoding'] = 'gzip';
