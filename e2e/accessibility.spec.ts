@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import type { NodeResult, Result } from 'axe-core';
 import { skipWalkthrough } from './session';
+
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = Result['nodes'][number];
 
 // Colours the design gives as they stand, which axe finds below 4.5:1 on the light surfaces: the back-to-back
 // marks (#90AFEF first, #67AC27 second) with the abbreviations coloured by them, and "3+ Consecutive days
