@@ -33,6 +33,15 @@ describe('isLoggedInProvider and rolesProvider', () => {
     expect([container.read(isLoggedInProvider), container.read(rolesProvider)]).toEqual([true, user.authorities]);
   });
 
+  it('follow a decoded token that names other roles, with no sign-in between', async () => {
+    const { road, container } = signedOutApp();
+    const seen: (readonly string[])[] = [];
+    container.listen(rolesProvider, (roles) => seen.push(roles));
+    await road.roles.set(['GAME_UPDATE']);
+    await road.roles.set(['GAME_UPDATE']);
+    expect(seen).toEqual([['GAME_UPDATE']]);
+  });
+
   it('start from the stored roles of a signed-in run, before its token is decoded', async () => {
     const road = createTestRoad();
     await road.preferences.setTexts('authorities', ['GAME_UPDATE']);

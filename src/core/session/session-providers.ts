@@ -16,16 +16,18 @@ export const rolesProvider = stateProvider((ref): Roles => ref.watch(userRolesPr
 });
 
 /**
- * Keeps `isLoggedInProvider` and `rolesProvider` in step with the token manager: a pair stored
- * (a sign-in or a refresh) and the tokens cleared (a forced sign-out after a refused refresh
- * included) each set both.
+ * Keeps `isLoggedInProvider` and `rolesProvider` in step with the token manager: true once a pair
+ * is stored, false whenever the tokens are cleared (a forced sign-out after a refused refresh
+ * included), and the roles as each decoded token names them.
  */
 export function followSignedInState(container: Container): () => void {
-  const roles = container.read(userRolesProvider);
-  return container.read(tokenManagerProvider).subscribe((signedIn) => {
-    container.set(isLoggedInProvider, signedIn);
-    container.set(rolesProvider, roles.list);
-  });
+  const stops = [
+    container.read(tokenManagerProvider).subscribe((signedIn) => container.set(isLoggedInProvider, signedIn)),
+    container.read(userRolesProvider).subscribe((roles) => container.set(rolesProvider, roles)),
+  ];
+  return () => {
+    for (const stop of stops) stop();
+  };
 }
 
 /** Where the sign-in returns to, and the heading it shows meanwhile. */
