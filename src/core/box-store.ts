@@ -27,12 +27,20 @@ export class MemoryBox implements Box {
 
 const boxDatabase = 'vantorel-boxes';
 
+/**
+ * Every box the app opens. The upgrade runs only when the version rises, not per box, so it creates
+ * them all; a new box comes with the next version.
+ */
+export const boxNames = ['responses'] as const;
+export type BoxName = (typeof boxNames)[number];
+const boxVersion = 1;
+
 /** Opens a box, an object store of its own name in the app's box database. */
-export async function openIdbBox(name: string): Promise<Box> {
+export async function openIdbBox(name: BoxName): Promise<Box> {
   if (typeof indexedDB === 'undefined') throw new Error('This browser has no IndexedDB: the box store cannot be opened');
-  const db = await openDB(boxDatabase, 1, {
+  const db = await openDB(boxDatabase, boxVersion, {
     upgrade(d) {
-      if (!d.objectStoreNames.contains(name)) d.createObjectStore(name);
+      for (const box of boxNames) if (!d.objectStoreNames.contains(box)) d.createObjectStore(box);
     },
   });
   return {

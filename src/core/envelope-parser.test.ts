@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnumError, ReadError } from '../models/json';
-import { createEnvelopeParser, inlineEnvelopeParser, WorkerEnvelopeParser } from './envelope-parser';
+import { createEnvelopeParser, inlineEnvelopeParser, strandedJobText, WorkerEnvelopeParser } from './envelope-parser';
 import { FormatError } from './format-error';
 import { numberSource } from './number-source';
 import { answerParseJob, type ParseJob } from './parse-job';
@@ -11,6 +11,7 @@ class FakeWorker {
 
   onmessage: ((e: { data: unknown }) => void) | null = null;
   onerror: ((e: { message: string; preventDefault(): void }) => void) | null = null;
+  onmessageerror: (() => void) | null = null;
   inbox: { id: number; job: ParseJob }[] = [];
   terminated = false;
 
@@ -101,12 +102,19 @@ describe('parsing on the worker', () => {
     expect(numberSource(data.content[39]!, 'gaa')).toBe('39.50');
   });
 
-  it('parses on this thread once the worker has failed, failing what it still held', async () => {
-    const stranded = parser.parse({ text: envelope({}) });
-    worker.onerror?.({ message: 'boom', preventDefault() {} });
-    await expect(stranded).rejects.toThrow('The parsing worker stopped');
+  it.each([
+    ['fails', () => worker.onerror?.({ message: 'boom', preventDefault() {} })],
+    ['cannot send an answer across', () => worker.onmessageerror?.()],
+    ['cannot read a job', () => worker.onmessage?.({ data: { lostJob: true } })],
+  ])('once the worker %s, parses on this thread: what it held finishes here, or fails with a text when its bytes went', async (_case, fail) => {
+    const asText = parser.parse({ text: envelope({ held: 'text' }) });
+    const asBytes = parser.parse({ bytes: bytes(envelope({ held: 'bytes' })), contentType: 'application/json' });
+    fail();
+    await expect(asText).resolves.toMatchObject({ response: { data: { held: 'text' } } });
+    await expect(asBytes).rejects.toThrow(strandedJobText);
     expect(worker.terminated).toBe(true);
     await expect(parser.parse({ text: envelope({ after: true }) })).resolves.toMatchObject({ response: { data: { after: true } } });
+    expect(worker.inbox).toHaveLength(2);
   });
 
   it('is inline where the platform has no workers', () => {

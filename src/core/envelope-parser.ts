@@ -22,11 +22,18 @@ export const inlineEnvelopeParser: EnvelopeParser = {
 };
 
 type Answer =
+  /** The worker could not read a job sent to it, so that job gets no answer. */
+  | { lostJob: true }
   | { id: number; slice: { items: unknown[]; sources?: NumberSources } }
   | { id: number; ok: true; outcome: ParseOutcome; holder?: Record<string, unknown>; key?: string }
   | { id: number; ok: false; failure: FailureMessage };
 
+/** The text of a job whose answer went with a failed worker and cannot be parsed here. */
+export const strandedJobText = 'The answer could not be read: the parsing worker stopped';
+
 interface Pending {
+  /** Kept when it can run here again: bytes handed to the worker are gone from this thread. */
+  job?: ParseJob;
   resolve(outcome: ParseOutcome): void;
   reject(e: Error): void;
   /** The slices of a big answer's longest list, as they arrive. */
@@ -40,6 +47,10 @@ export class WorkerEnvelopeParser implements EnvelopeParser {
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = ({ data }: MessageEvent<Answer>) => {
+      if ('lostJob' in data) {
+        this.failOver('it could not read a job');
+        return;
+      }
       const waiting = this.pending.get(data.id);
       if (!waiting) return;
       if ('slice' in data) {
@@ -60,15 +71,28 @@ export class WorkerEnvelopeParser implements EnvelopeParser {
       waiting.resolve(settle(data.outcome));
     };
     worker.onerror = (event) => {
-      // A worker that cannot load or has died takes no more jobs; parse on this thread from now on.
       event.preventDefault?.();
-      this.broken = true;
-      devLog('EnvelopeParser', `Worker failed (${event.message || 'no message'}); parsing inline`);
-      const stranded = [...this.pending.values()];
-      this.pending.clear();
-      for (const waiting of stranded) waiting.reject(new Error('The parsing worker stopped'));
-      worker.terminate();
+      this.failOver(event.message || 'no message');
     };
+    // An answer that cannot cross back leaves its job unanswered, and which one is unknown.
+    worker.onmessageerror = () => this.failOver('an answer could not be read');
+  }
+
+  /**
+   * A worker that cannot load, has died or drops a message takes no more jobs: parse on this thread
+   * from now on, and finish here what it still held, or fail it, so no send waits for ever.
+   */
+  private failOver(reason: string): void {
+    if (this.broken) return;
+    this.broken = true;
+    devLog('EnvelopeParser', `Worker failed (${reason}); parsing inline`);
+    const stranded = [...this.pending.values()];
+    this.pending.clear();
+    this.worker.terminate();
+    for (const waiting of stranded) {
+      if (waiting.job) inlineEnvelopeParser.parse(waiting.job).then(waiting.resolve, waiting.reject);
+      else waiting.reject(new Error(strandedJobText));
+    }
   }
 
   parse(job: ParseJob, signal?: AbortSignal): Promise<ParseOutcome> {
@@ -84,6 +108,7 @@ export class WorkerEnvelopeParser implements EnvelopeParser {
       signal?.addEventListener('abort', abandon, { once: true });
       const done = () => signal?.removeEventListener('abort', abandon);
       this.pending.set(id, {
+        job: job.bytes ? undefined : job,
         resolve: (outcome) => {
           done();
           resolve(outcome);

@@ -1,9 +1,9 @@
 // Answers kept for their cache seconds in the box "responses", surviving restarts.
 import { ReadError, isObject } from '../models/json';
-import type { Box } from './box-store';
+import type { Box, BoxName } from './box-store';
 import { devLog } from './dev-log';
 
-export const responsesBox = 'responses';
+export const responsesBox: BoxName = 'responses';
 
 export interface CachedResponse {
   /** The answer's body text. */

@@ -159,6 +159,38 @@ describe('signing out or in while a refresh is under way', () => {
   });
 });
 
+describe('signing out or in while a sign-in stores its pair', () => {
+  it.each([
+    ['a sign-out', false, [false]],
+    ['a sign-in of another user', true, [true]],
+  ])('a sign-in overtaken by %s stores nothing of its own', async (_case, signInAgain, expected) => {
+    // The first sign-in waits on its roles being stored; whatever comes meanwhile is newer.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const setTexts = road.preferences.setTexts.bind(road.preferences);
+    vi.spyOn(road.preferences, 'setTexts').mockImplementationOnce(async (key, value) => {
+      await held;
+      await setTexts(key, value);
+    });
+    const heard: boolean[] = [];
+    road.tokens.subscribe((signedIn) => heard.push(signedIn));
+    const first = road.signIn(reader.email).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(0);
+
+    if (!signInAgain) await road.tokens.clear();
+    const writer = signInAgain ? await road.signIn('writer@vantorel.test') : undefined;
+    const kept = road.credentials.read('idToken');
+    release();
+
+    expect(await first).toEqual(new Error('No Tokens found'));
+    expect(heard).toEqual(expected);
+    expect(road.credentials.read('idToken')).toBe(kept);
+    expect(road.tokens.isSignedIn).toBe(signInAgain);
+    expect(road.tokens.currentUser()?.id).toBe(writer?.id);
+    expect(road.roles.list).toEqual(writer?.authorities ?? []);
+  });
+});
+
 describe('a pair that cannot be used', () => {
   it('a pair handed over without its refresh token signs the user out once the access token runs low', async () => {
     road.standin.world.tokens.accessSeconds = 10;

@@ -139,7 +139,7 @@ export class TokenManager {
       }
       // Signed out or in anew meanwhile: this pair belongs to a session that has ended.
       if (generation !== this.generation) throw new Error('No Tokens found');
-      await this.keep(pair);
+      await this.keep(pair, generation);
     })().finally(() => {
       if (this.refreshing === refreshing) this.refreshing = undefined;
     }));
@@ -206,15 +206,17 @@ export class TokenManager {
   /** Keeps and stores the pair of a sign-in; a pair whose user cannot be decoded fails. */
   async saveTokens(pair: AuthTokens): Promise<void> {
     // A refresh still under way belongs to the session before; sends from now on do not wait for it.
-    this.generation++;
     this.refreshing = undefined;
-    await this.keep(pair);
+    await this.keep(pair, ++this.generation);
   }
 
-  private async keep(pair: AuthTokens): Promise<void> {
+  /** Keeps the pair of the session `generation`, unless a sign-out or another sign-in overtakes it. */
+  private async keep(pair: AuthTokens, generation: number): Promise<void> {
     this.access = pair.access;
     this.refreshToken = pair.refresh;
     await this.decodeUser();
+    // The store writes below land after the sign-out's removals, so a stale pair would be stored again.
+    if (generation !== this.generation) throw new Error('No Tokens found');
     const c = this.deps.credentials;
     await Promise.all([
       c.write('idToken', pair.access.token),
@@ -222,6 +224,7 @@ export class TokenManager {
       c.write('refreshToken', pair.refresh.token),
       c.write('refreshExpiry', String(pair.refresh.expires)),
     ]);
+    if (generation !== this.generation) throw new Error('No Tokens found');
     this.notify(true);
   }
 
