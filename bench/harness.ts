@@ -55,7 +55,7 @@ function client(corePort: number): ServiceClient {
 const headers = { 'content-type': 'application/json; charset=utf-8', tZ: 'UTC+00:00:00', 'tz-source': 'vantorel-android' };
 
 function gameDay(cacheSeconds: number, keepNumberText = false): ApiRequest {
-  const r = new ApiRequest('/game', true, 'POST', false, 'core', { subPath: '/search', pageSize: 30, cacheSeconds, keepNumberText });
+  const r = new ApiRequest({ service: 'core', method: 'POST', path: '/game', hasBody: true, auth: 'never', subPath: '/search', pageSize: 30, cacheSeconds, keepNumberText });
   r.body = { gameDate: '2025-01-10' };
   return r;
 }
@@ -121,7 +121,7 @@ window.bench = {
 
   async big(corePort) {
     const c = client(corePort);
-    const request = (keepNumberText = false) => new ApiRequest('/settings', false, 'GET', false, 'core', { subPath: '/ad-settings', keepNumberText });
+    const request = (keepNumberText = false) => new ApiRequest({ service: 'core', method: 'GET', path: '/settings', auth: 'never', subPath: '/ad-settings', keepNumberText });
     await c.send(request());
     let sendMs = 0;
     const watched = await longestTask(async () => {

@@ -20,7 +20,7 @@ export function preconnections(config: AppConfig, own: string = location.origin)
       // An incomplete configuration fails the first request that needs it, with its own message.
     }
   };
-  for (const service of serviceValues) add(() => new ApiRequest('/', false, 'GET', false, service).url(config), true);
+  for (const service of serviceValues) add(() => new ApiRequest({ service, method: 'GET', path: '/', auth: 'never' }).url(config), true);
   add(() => new URL(config.assetBaseUrl), false);
   return [...found.values()];
 }

@@ -16,7 +16,7 @@ const base = {
   notifierApiSuffix: '',
 };
 
-const get = (service: Service, options: ApiRequestOptions = {}, path = '/game') => new ApiRequest(path, false, 'GET', false, service, { subPath: '/x', ...options });
+const get = (service: Service, options: ApiRequestOptions = {}, path = '/game') => new ApiRequest({ service, method: 'GET', path: path, auth: 'never', subPath: '/x', ...options });
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -48,8 +48,8 @@ describe('the address of a request', () => {
 
   it('joins the version, the path and the sub-path as they stand, or the request own version', () => {
     const config = AppConfig.fromValues({ ...base, apiPort: '1' });
-    expect(new ApiRequest('/game', false, 'GET', false, 'core', { subPath: '/12' }).url(config).pathname).toBe('/api/game/12');
-    expect(new ApiRequest('/player-rating', false, 'GET', false, 'core', { subPath: '/latest', apiVersion: '/v2' }).url(config).pathname).toBe('/v2/player-rating/latest');
+    expect(new ApiRequest({ service: 'core', method: 'GET', path: '/game', auth: 'never', subPath: '/12' }).url(config).pathname).toBe('/api/game/12');
+    expect(new ApiRequest({ service: 'core', method: 'GET', path: '/player-rating', auth: 'never', subPath: '/latest', apiVersion: '/v2' }).url(config).pathname).toBe('/v2/player-rating/latest');
   });
 });
 
@@ -74,16 +74,16 @@ describe('the query of a request', () => {
 describe('building a request', () => {
   it('warns on the console when the sub-path does not start with "/"', () => {
     const warn = vi.mocked(console.warn);
-    new ApiRequest('/game/search', true, 'POST', undefined, 'core');
-    new ApiRequest('/settings', false, 'GET', false, 'core', { subPath: '/ad-settings' });
+    new ApiRequest({ service: 'core', method: 'POST', path: '/game/search', hasBody: true, auth: 'whenStored' });
+    new ApiRequest({ service: 'core', method: 'GET', path: '/settings', auth: 'never', subPath: '/ad-settings' });
     expect(warn.mock.calls).toEqual([['/ is missing of POST Service.core/game/search']]);
   });
 
   it('sends no body when it has none, and takes a body only once', () => {
-    const noBody = new ApiRequest('/x', false, 'POST', false, 'core', { subPath: '/y' });
+    const noBody = new ApiRequest({ service: 'core', method: 'POST', path: '/x', auth: 'never', subPath: '/y' });
     expect(noBody.body).toBeNull();
     expect(() => (noBody.body = { a: 1 })).toThrow(BodyAlreadySetError);
-    const withBody = new ApiRequest('/x', true, 'POST', false, 'core', { subPath: '/y' });
+    const withBody = new ApiRequest({ service: 'core', method: 'POST', path: '/x', hasBody: true, auth: 'never', subPath: '/y' });
     withBody.body = { a: 1 };
     expect(() => (withBody.body = { a: 2 })).toThrow(BodyAlreadySetError);
     expect(withBody.body).toEqual({ a: 1 });
@@ -108,7 +108,7 @@ describe('ids in a path', () => {
 
   it('cannot lead a request to another endpoint', () => {
     const config = AppConfig.fromValues({ ...base, apiPort: '1' });
-    const url = new ApiRequest('/player', false, 'GET', true, 'core', { subPath: idPath('../../user/self', 'refresh') }).url(config);
+    const url = new ApiRequest({ service: 'core', method: 'GET', path: '/player', auth: 'required', subPath: idPath('../../user/self', 'refresh') }).url(config);
     expect(url.pathname).toBe('/api/player/..%2F..%2Fuser%2Fself/refresh');
   });
 });
@@ -116,7 +116,7 @@ describe('ids in a path', () => {
 describe('the cache key of a request', () => {
   const config = AppConfig.fromValues({ ...base, apiPort: '1' });
   const search = (body: Record<string, string>) => {
-    const r = new ApiRequest('/player', true, 'POST', false, 'core', { subPath: '/search' });
+    const r = new ApiRequest({ service: 'core', method: 'POST', path: '/player', hasBody: true, auth: 'never', subPath: '/search' });
     r.body = body;
     return r;
   };

@@ -11,8 +11,8 @@ export const serviceText = (service: Service) => `Service.${service}`;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-/** true: a token is required; undefined (or null): one is sent when stored; false: never a token. */
-export type AuthMode = boolean | null | undefined;
+/** "required": no send without a token; "whenStored": one goes when a user is signed in; "never": none. */
+export type AuthMode = 'required' | 'whenStored' | 'never';
 
 export interface ApiRequestOptions {
   subPath?: string;
@@ -24,6 +24,15 @@ export interface ApiRequestOptions {
   apiVersion?: string;
   /** Keep the written text of the answer's numbers for `numberSource` (2.0 against 2). */
   keepNumberText?: boolean;
+}
+
+export interface ApiRequestInit extends ApiRequestOptions {
+  service: Service;
+  method: HttpMethod;
+  path: string;
+  /** The request carries a body, set once after it is made; none by default. */
+  hasBody?: boolean;
+  auth: AuthMode;
 }
 
 export class PathSegmentError extends RangeError {
@@ -59,6 +68,11 @@ export class ApiRequest {
   readonly acceptEncoding = 'gzip, deflate';
   readonly timeoutMs = 15_000;
 
+  readonly service: Service;
+  readonly method: HttpMethod;
+  readonly path: string;
+  readonly hasBody: boolean;
+  readonly auth: AuthMode;
   readonly subPath: string;
   readonly extraQuery: Readonly<Record<string, string>>;
   readonly cacheSeconds: number;
@@ -71,14 +85,13 @@ export class ApiRequest {
   readonly query: ReadonlyMap<string, string> | undefined;
   private bodyValue: JsonObject | null | typeof unset = unset;
 
-  constructor(
-    readonly path: string,
-    readonly hasBody: boolean,
-    readonly method: string,
-    readonly auth: AuthMode,
-    readonly service: Service,
-    options: ApiRequestOptions = {},
-  ) {
+  constructor(options: ApiRequestInit) {
+    const { service, method, path } = options;
+    this.service = service;
+    this.method = method;
+    this.path = path;
+    this.hasBody = options.hasBody ?? false;
+    this.auth = options.auth;
     this.subPath = options.subPath ?? '';
     this.extraQuery = options.extraQuery ?? {};
     this.cacheSeconds = options.cacheSeconds ?? 0;
@@ -95,7 +108,7 @@ export class ApiRequest {
     for (const [key, value] of Object.entries(this.extraQuery)) query.set(key, value);
     this.query = query.size ? query : undefined;
 
-    if (hasBody !== true) this.bodyValue = null;
+    if (!this.hasBody) this.bodyValue = null;
     if (!this.subPath.startsWith('/')) console.warn(`/ is missing of ${method} ${serviceText(service)}${path}`);
   }
 

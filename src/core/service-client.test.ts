@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormatError } from './format-error';
 import { ReadError } from '../models/json';
-import { ApiRequest, type AuthMode } from './api-request';
+import { ApiRequest, type AuthMode, type HttpMethod } from './api-request';
 import { AppConfig } from './app-config';
 import { MemoryBox, type Box } from './box-store';
 import { onDevLog } from './dev-log';
@@ -11,7 +11,7 @@ import { inlineEnvelopeParser, type EnvelopeParser } from './envelope-parser';
 import { createServiceClient, OfflineError } from './service-client';
 import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../test/standin-fetch';
 
-const adSettings = (auth: AuthMode, cacheSeconds = 0) => new ApiRequest('/settings', false, 'GET', auth, 'core', { subPath: '/ad-settings', cacheSeconds });
+const adSettings = (auth: AuthMode, cacheSeconds = 0) => new ApiRequest({ service: 'core', method: 'GET', path: '/settings', auth: auth, subPath: '/ad-settings', cacheSeconds });
 const route = 'GET /settings/ad-settings';
 const okJson = (data: unknown) => ({ message: 'SUCCESS', errors: null, data, version: 1.0, timestamp: 0 });
 
@@ -31,17 +31,17 @@ afterEach(() => {
 
 describe('the headers of a send', () => {
   it('carry the content type, the time zone and the source, and no accept-encoding', async () => {
-    await road.client.send(adSettings(false));
+    await road.client.send(adSettings('never'));
     const headers = Object.fromEntries(sent[0]!.headers);
     expect(headers).toEqual({ 'content-type': 'application/json; charset=utf-8', tz: expect.stringMatching(/^UTC[+-]\d\d:\d\d:\d\d$/), 'tz-source': 'vantorel-android' });
   });
 
   it.each([
-    ['never', false, false, undefined],
-    ['never, though signed in', false, true, undefined],
-    ['when stored, signed out', undefined, false, undefined],
-    ['when stored, signed in', undefined, true, 'Bearer'],
-    ['required, signed in', true, true, 'Bearer'],
+    ['never', 'never', false, undefined],
+    ['never, though signed in', 'never', true, undefined],
+    ['when stored, signed out', 'whenStored', false, undefined],
+    ['when stored, signed in', 'whenStored', true, 'Bearer'],
+    ['required, signed in', 'required', true, 'Bearer'],
   ] as const)('carry a token %s', async (_case, auth, signedIn, scheme) => {
     if (signedIn) await road.signIn('reader@vantorel.test');
     await road.client.send(adSettings(auth));
@@ -52,14 +52,14 @@ describe('the headers of a send', () => {
   });
 
   it('a token that is required while none is stored fails the send before anything is sent', async () => {
-    await expect(road.client.send(adSettings(true))).rejects.toThrow('No Tokens found');
+    await expect(road.client.send(adSettings('required'))).rejects.toThrow('No Tokens found');
     expect(sent).toHaveLength(0);
   });
 
   it('a request that may go without a token writes no token lines while signed out', async () => {
     const lines: string[] = [];
     const stop = onDevLog((e) => lines.push(`${e.name}: ${e.text}`));
-    await road.client.send(adSettings(undefined));
+    await road.client.send(adSettings('whenStored'));
     stop();
     expect(lines.filter((l) => l.startsWith('TokenManager'))).toEqual([]);
     expect(lines).toContain('ServiceClient: http://127.0.0.1:8702/v1/settings/ad-settings');
@@ -73,7 +73,7 @@ describe('the answer of a send', () => {
     [204, { status: 204, json: okJson({ ignored: true }) }, {}],
   ])('status %s completes with its envelope', async (_status, answer, envelope) => {
     road.standin.override('core', route, answer);
-    await expect(road.client.send(adSettings(false))).resolves.toEqual(envelope);
+    await expect(road.client.send(adSettings('never'))).resolves.toEqual(envelope);
   });
 
   it('a 204 where data is needed fails with its own status', async () => {
@@ -88,7 +88,7 @@ describe('the answer of a send', () => {
     [404, ['Not Found', 'Please try again later']],
   ])('status %s fails with its fixed texts, whatever the body', async (status, errors) => {
     road.standin.override('core', route, { status, json: okJson(null), text: 'not even JSON' });
-    await expect(road.client.send(adSettings(false))).rejects.toEqual(new ApiError(errors, status));
+    await expect(road.client.send(adSettings('never'))).rejects.toEqual(new ApiError(errors, status));
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('the answer of a send', () => {
     [500, undefined],
   ])('status %s fails with the errors of its envelope', async (status, errors) => {
     road.standin.override('core', route, { status, json: { message: 'REQUEST_FAILED', errors: errors ?? null, data: null, version: 1, timestamp: 0 } });
-    const failure = await road.client.send(adSettings(false)).catch((e: unknown) => e);
+    const failure = await road.client.send(adSettings('never')).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ errors, statusCode: status });
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^HttpStatus is NOT ok; generating Future.error \\| .*${status}`)));
@@ -105,12 +105,12 @@ describe('the answer of a send', () => {
 
   it('a 500 with an HTML page fails with the format error, not an ApiError', async () => {
     road.standin.override('core', route, { status: 500, text: '<html><body>Bad gateway</body></html>', contentType: 'text/html' });
-    await expect(road.client.send(adSettings(false))).rejects.toBeInstanceOf(FormatError);
+    await expect(road.client.send(adSettings('never'))).rejects.toBeInstanceOf(FormatError);
   });
 
   it('a 200 envelope the reader rejects fails with the read error', async () => {
     road.standin.override('core', route, { status: 200, json: { data: {}, version: 1 } });
-    await expect(road.client.send(adSettings(false))).rejects.toBeInstanceOf(ReadError);
+    await expect(road.client.send(adSettings('never'))).rejects.toBeInstanceOf(ReadError);
   });
 
   it.each([
@@ -120,18 +120,18 @@ describe('the answer of a send', () => {
     ['charset latin-1, as it says', 'application/json; charset=ISO-8859-1', 'Ã\u0089lise CÃ´tÃ©'],
   ])('accented names arrive from a body with %s', async (_case, contentType, name) => {
     road.standin.override('core', route, { status: 200, text: JSON.stringify(okJson({ name: 'Élise Côté' })), contentType });
-    expect((await road.client.send(adSettings(false))).data).toEqual({ name });
+    expect((await road.client.send(adSettings('never'))).data).toEqual({ name });
   });
 
   it('a body that is not the ASCII it claims fails with a format error', async () => {
     road.standin.override('core', route, { status: 200, text: JSON.stringify(okJson({ name: 'Côté' })), contentType: 'application/json; charset=us-ascii' });
-    await expect(road.client.send(adSettings(false))).rejects.toBeInstanceOf(FormatError);
+    await expect(road.client.send(adSettings('never'))).rejects.toBeInstanceOf(FormatError);
   });
 
   it('a refused connection fails with the transport error', async () => {
     const elsewhere = AppConfig.fromValues({ ...Object.fromEntries(['apiScheme', 'apiHost', 'apiVersion', 'appName', 'coreApiPrefix', 'coreApiSuffix'].map((k) => [k, road.config.required(k)])), coreApiPort: '9' });
     const offline = createTestRoad({ standin: road.standin, config: elsewhere });
-    await expect(offline.client.send(adSettings(false))).rejects.toThrow(TypeError);
+    await expect(offline.client.send(adSettings('never'))).rejects.toThrow(TypeError);
   });
 
   it('a call made offline fails saying so, rather than with the browser\'s "Failed to fetch"', async () => {
@@ -147,16 +147,16 @@ describe('the answer of a send', () => {
   });
 
   it('a method other than the four fails before anything is sent', async () => {
-    await expect(road.client.send(new ApiRequest('/settings', false, 'PATCH', false, 'core', { subPath: '/ad-settings' }))).rejects.toThrow(
+    await expect(road.client.send(new ApiRequest({ service: 'core', method: 'PATCH' as HttpMethod, path: '/settings', auth: 'never', subPath: '/ad-settings' }))).rejects.toThrow(
       'HttpMethod: PATCH is NOT supported!',
     );
     expect(sent).toHaveLength(0);
   });
 
   it('sends the body only when the request has one', async () => {
-    const withBody = new ApiRequest('/auth', true, 'POST', false, 'user', { subPath: '/refresh' });
+    const withBody = new ApiRequest({ service: 'user', method: 'POST', path: '/auth', hasBody: true, auth: 'never', subPath: '/refresh' });
     withBody.body = { token: 'r-1' };
-    const without = new ApiRequest('/auth', false, 'POST', false, 'user', { subPath: '/refresh' });
+    const without = new ApiRequest({ service: 'user', method: 'POST', path: '/auth', auth: 'never', subPath: '/refresh' });
     await Promise.allSettled([road.client.send(withBody), road.client.send(without)]);
     expect(await Promise.all(sent.map((r) => r.text()))).toEqual(['{"token":"r-1"}', '']);
   });
@@ -167,7 +167,7 @@ describe('an aborted send', () => {
 
   it('aborted before it starts fails with the abort and sends nothing', async () => {
     const reason = superseded();
-    await expect(road.client.send(adSettings(false), { signal: AbortSignal.abort(reason) })).rejects.toBe(reason);
+    await expect(road.client.send(adSettings('never'), { signal: AbortSignal.abort(reason) })).rejects.toBe(reason);
     expect(sent).toHaveLength(0);
   });
 
@@ -175,7 +175,7 @@ describe('an aborted send', () => {
     vi.useFakeTimers();
     road.standin.override('core', route, { status: 200, json: okJson({ late: true }), delayMs: 1000 });
     const controller = new AbortController();
-    const failure = road.client.send(adSettings(false, 600), { signal: controller.signal }).catch((e: unknown) => e);
+    const failure = road.client.send(adSettings('never', 600), { signal: controller.signal }).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(500);
     const reason = superseded();
     controller.abort(reason);
@@ -195,9 +195,9 @@ describe('an aborted send', () => {
       },
     };
     const client = createServiceClient({ config: road.config, tokens: road.tokens, cache: road.cache, fetch: road.fetch, parser });
-    await expect(client.send(adSettings(false, 600), { signal: controller.signal })).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(client.send(adSettings('never', 600), { signal: controller.signal })).rejects.toMatchObject({ name: 'AbortError' });
     expect(road.box.entries.size).toBe(0);
-    await road.client.send(adSettings(false, 600));
+    await road.client.send(adSettings('never', 600));
     expect(road.standin.calls('core', route)).toBe(2);
   });
 });
@@ -212,14 +212,14 @@ describe('the 15-second limit', () => {
     [', also for a send that could be aborted', new AbortController().signal],
   ])('an answer slower than 15 seconds fails as timed out with 408%s', async (_case, signal) => {
     road.standin.override('core', route, { status: 200, json: okJson({}), delayMs: 16_000 });
-    const failure = road.client.send(adSettings(false), { signal }).catch((e: unknown) => e);
+    const failure = road.client.send(adSettings('never'), { signal }).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(15_000);
     expect(await failure).toEqual(new ApiError(['Request timed out'], 408));
   });
 
   it('an answer within 15 seconds arrives', async () => {
     road.standin.override('core', route, { status: 200, json: okJson({ late: true }), delayMs: 14_900 });
-    const answer = road.client.send(adSettings(false));
+    const answer = road.client.send(adSettings('never'));
     await vi.advanceTimersByTimeAsync(15_000);
     await expect(answer).resolves.toMatchObject({ data: { late: true } });
   });
@@ -233,55 +233,55 @@ describe('the response cache', () => {
   it('serves a cached answer without a call until its expiry, and fetches again after it', async () => {
     const lines: string[] = [];
     const stop = onDevLog((e) => lines.push(e.text));
-    await road.client.send(adSettings(false, 600));
+    await road.client.send(adSettings('never', 600));
     vi.setSystemTime(new Date('2025-01-10T12:10:00Z'));
-    await expect(road.client.send(adSettings(false, 600))).resolves.toMatchObject({ message: 'SUCCESS' });
+    await expect(road.client.send(adSettings('never', 600))).resolves.toMatchObject({ message: 'SUCCESS' });
     stop();
     expect(road.standin.calls('core', route)).toBe(1);
     expect(lines).toContain('API Response <- Cache');
     vi.setSystemTime(new Date('2025-01-10T12:10:00.001Z'));
-    await road.client.send(adSettings(false, 600));
+    await road.client.send(adSettings('never', 600));
     expect(road.standin.calls('core', route)).toBe(2);
   });
 
   it('keeps the answers of a signed-out and a signed-in user apart, and a removal by one leaves the other', async () => {
-    await road.client.send(adSettings(undefined, 600));
+    await road.client.send(adSettings('whenStored', 600));
     await road.signIn('writer@vantorel.test');
-    await road.client.send(adSettings(undefined, 600));
-    await road.client.send(adSettings(undefined, 600));
+    await road.client.send(adSettings('whenStored', 600));
+    await road.client.send(adSettings('whenStored', 600));
     expect(road.standin.calls('core', route)).toBe(2);
     expect(road.box.entries.size).toBe(2);
 
     // An update by the signed-in user removes their entry only.
-    const signedInKey = road.client.cacheKey(adSettings(undefined, 600));
+    const signedInKey = road.client.cacheKey(adSettings('whenStored', 600));
     await road.client.bustCachedResponse(signedInKey);
     expect([...road.box.entries.keys()]).toHaveLength(1);
     expect(road.box.entries.has(signedInKey)).toBe(false);
     await road.tokens.clear();
-    await road.client.send(adSettings(undefined, 600));
+    await road.client.send(adSettings('whenStored', 600));
     expect(road.standin.calls('core', route)).toBe(2);
   });
 
   it('a request with cache seconds 0 neither reads nor writes it', async () => {
-    await road.client.send(adSettings(false, 0));
-    await road.client.send(adSettings(false, 0));
+    await road.client.send(adSettings('never', 0));
+    await road.client.send(adSettings('never', 0));
     expect(road.standin.calls('core', route)).toBe(2);
     expect(road.box.entries.size).toBe(0);
   });
 
   it('an answer that does not parse is not kept, so the next send asks again', async () => {
     road.standin.override('core', route, { status: 200, text: '{"broken":', times: 1 });
-    await expect(road.client.send(adSettings(false, 600))).rejects.toBeInstanceOf(FormatError);
+    await expect(road.client.send(adSettings('never', 600))).rejects.toBeInstanceOf(FormatError);
     expect(road.box.entries.size).toBe(0);
-    await expect(road.client.send(adSettings(false, 600))).resolves.toMatchObject({ message: 'SUCCESS' });
+    await expect(road.client.send(adSettings('never', 600))).resolves.toMatchObject({ message: 'SUCCESS' });
     expect(road.standin.calls('core', route)).toBe(2);
   });
 
   it('a cached answer still needs the token its request requires', async () => {
     await road.signIn('reader@vantorel.test');
-    await road.client.send(adSettings(true, 600));
+    await road.client.send(adSettings('required', 600));
     await road.tokens.clear();
-    await expect(road.client.send(adSettings(true, 600))).rejects.toThrow('No Tokens found');
+    await expect(road.client.send(adSettings('required', 600))).rejects.toThrow('No Tokens found');
     expect(road.box.entries.size).toBe(1);
     expect(road.standin.calls('core', route)).toBe(1);
   });
@@ -301,9 +301,9 @@ describe('the response cache', () => {
     const stop = onDevLog((e) => e.name === 'ServiceClient' && lines.push(e.text));
     const client = createServiceClient({ config: road.config, tokens: road.tokens, cache: new ResponseCache(failingBox(fails)), fetch: road.fetch });
     road.standin.override('core', route, { status: 200, json: okJson({ fresh: 1 }), times: 1 });
-    await expect(client.send(adSettings(false, 600))).resolves.toEqual({ message: 'SUCCESS', data: { fresh: 1 } });
+    await expect(client.send(adSettings('never', 600))).resolves.toEqual({ message: 'SUCCESS', data: { fresh: 1 } });
     road.standin.override('core', route, { status: 200, json: okJson({ fresh: 2 }), times: 1 });
-    await expect(client.send(adSettings(false, 600))).resolves.toEqual({ message: 'SUCCESS', data: { fresh: 2 } });
+    await expect(client.send(adSettings('never', 600))).resolves.toEqual({ message: 'SUCCESS', data: { fresh: 2 } });
     stop();
     expect(road.standin.calls('core', route)).toBe(2);
     expect(lines.filter((l) => l === line)).toHaveLength(2);
@@ -311,9 +311,9 @@ describe('the response cache', () => {
   });
 
   it('a removed answer is fetched again', async () => {
-    await road.client.send(adSettings(false, 600));
-    await road.client.bustCachedResponse(road.client.cacheKey(adSettings(false, 600)));
-    await road.client.send(adSettings(false, 600));
+    await road.client.send(adSettings('never', 600));
+    await road.client.bustCachedResponse(road.client.cacheKey(adSettings('never', 600)));
+    await road.client.send(adSettings('never', 600));
     expect(road.standin.calls('core', route)).toBe(2);
   });
 });

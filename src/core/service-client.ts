@@ -79,8 +79,8 @@ export class ServiceClient {
     const url = request.url(config);
     devLog(name, url.href);
 
-    if (request.auth !== false) {
-      const token = await tokens.authTokenFor(request.auth === true);
+    if (request.auth !== 'never') {
+      const token = await tokens.authTokenFor(request.auth === 'required');
       signal?.throwIfAborted();
       if (token !== '') headers.authorization = `Bearer ${token}`;
     }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReadError } from '../models/json';
 import { sampleUsers, userJson } from '../../standin/data/users';
 import { ok } from '../../standin/kit';
-import { ApiRequest } from './api-request';
+import { ApiRequest, type AuthMode } from './api-request';
 import type { AuthTokens } from './auth-tokens';
 import { onDevLog } from './dev-log';
 import { ApiError } from './envelope';
@@ -13,7 +13,7 @@ const now = new Date('2025-01-10T12:00:00Z');
 const nowSeconds = now.getTime() / 1000;
 const reader = sampleUsers[0]!;
 const refreshRoute = 'POST /auth/refresh';
-const adSettings = (auth: boolean | undefined) => new ApiRequest('/settings', false, 'GET', auth, 'core', { subPath: '/ad-settings' });
+const adSettings = (auth: AuthMode) => new ApiRequest({ service: 'core', method: 'GET', path: '/settings', auth: auth, subPath: '/ad-settings' });
 
 let road: TestRoad;
 let lines: string[];
@@ -62,7 +62,7 @@ describe('refreshing before a send', () => {
     { left: '40 seconds', seconds: 40, refreshes: 0 },
   ])('an access token that expires in $left is refreshed $refreshes time(s) before the send', async ({ seconds, refreshes }) => {
     const stored = storePair(seconds);
-    await road.client.send(adSettings(true));
+    await road.client.send(adSettings('required'));
     expect(road.standin.calls('user', refreshRoute)).toBe(refreshes);
     expect(road.credentials.read('idToken') === stored.access.token).toBe(refreshes === 0);
     expect(lines).toContain(`Token is Expired: ${refreshes === 1}`);
@@ -70,7 +70,7 @@ describe('refreshing before a send', () => {
 
   it('a refresh token with 59 minutes left is not used: the user is signed out and nothing is sent', async () => {
     storePair(10, 59 * 60);
-    await expect(road.client.send(adSettings(true))).rejects.toThrow('Even refresh token is expired.');
+    await expect(road.client.send(adSettings('required'))).rejects.toThrow('Even refresh token is expired.');
     await vi.runAllTimersAsync();
     expect(road.tokens.isSignedIn).toBe(false);
     expect(road.standin.calls('user', refreshRoute) + road.standin.calls('core', 'GET /settings/ad-settings')).toBe(0);
@@ -78,13 +78,13 @@ describe('refreshing before a send', () => {
 
   it('a refresh token with 61 minutes left is used', async () => {
     storePair(10, 61 * 60);
-    await road.client.send(adSettings(true));
+    await road.client.send(adSettings('required'));
     expect(road.standin.calls('user', refreshRoute)).toBe(1);
   });
 
   it('sends that find the token expiring together share one refresh', async () => {
     storePair(10);
-    const answers = await Promise.all([1, 2, 3, 4].map(() => road.client.send(adSettings(true))));
+    const answers = await Promise.all([1, 2, 3, 4].map(() => road.client.send(adSettings('required'))));
     expect(answers).toHaveLength(4);
     expect(road.standin.calls('user', refreshRoute)).toBe(1);
     expect(road.standin.world.tokens.userOf(road.credentials.read('idToken'))?.id).toBe(reader.id);
@@ -97,9 +97,9 @@ describe('refreshing before a send', () => {
   ])('a refresh that fails with %s fails the send and keeps the pair for the next try', async (_case, answer, failure) => {
     storePair(10);
     road.standin.override('user', refreshRoute, { ...answer, times: 1 });
-    await expect(road.client.send(adSettings(true))).rejects.toEqual(failure);
+    await expect(road.client.send(adSettings('required'))).rejects.toEqual(failure);
     expect(road.tokens.isSignedIn).toBe(true);
-    await expect(road.client.send(adSettings(true))).resolves.toMatchObject({ message: 'SUCCESS' });
+    await expect(road.client.send(adSettings('required'))).resolves.toMatchObject({ message: 'SUCCESS' });
   });
 
   it('a refused refresh token signs the user out, and listeners hear of it', async () => {
@@ -107,7 +107,7 @@ describe('refreshing before a send', () => {
     const heard: boolean[] = [];
     road.tokens.subscribe((signedIn) => heard.push(signedIn));
     road.standin.override('user', refreshRoute, { status: 401, json: { errors: ['Refresh token is invalid or expired'], version: 1, timestamp: 0 } });
-    await expect(road.client.send(adSettings(true))).rejects.toMatchObject({ statusCode: 401 });
+    await expect(road.client.send(adSettings('required'))).rejects.toMatchObject({ statusCode: 401 });
     await vi.runAllTimersAsync();
     expect(road.tokens.isSignedIn).toBe(false);
     expect(heard).toEqual([false]);
@@ -123,7 +123,7 @@ describe('signing out or in while a refresh is under way', () => {
     storePair(10);
     const late = road.standin.world.tokens.issue(reader);
     road.standin.override('user', refreshRoute, { ...ok(late, 'TOKEN_REFRESHED'), delayMs: 1000 });
-    const send = road.client.send(adSettings(true)).catch((e: unknown) => e);
+    const send = road.client.send(adSettings('required')).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(500);
     expect(road.standin.calls('user', refreshRoute)).toBe(1);
 
@@ -147,7 +147,7 @@ describe('signing out or in while a refresh is under way', () => {
   it('a refresh refused after a sign-in of another user leaves that user signed in', async () => {
     storePair(10);
     road.standin.override('user', refreshRoute, { status: 401, json: { errors: ['Refresh token is invalid or expired'], version: 1, timestamp: 0 }, delayMs: 1000 });
-    const send = road.client.send(adSettings(true)).catch((e: unknown) => e);
+    const send = road.client.send(adSettings('required')).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(500);
     const writer = await road.signIn('writer@vantorel.test');
     await vi.advanceTimersByTimeAsync(1000);
@@ -199,7 +199,7 @@ describe('a pair that cannot be used', () => {
     const heard: boolean[] = [];
     road.tokens.subscribe((signedIn) => heard.push(signedIn));
 
-    await expect(road.client.send(adSettings(true))).rejects.toThrow("Refresh token is null when it shouldn't be.");
+    await expect(road.client.send(adSettings('required'))).rejects.toThrow("Refresh token is null when it shouldn't be.");
     await vi.runAllTimersAsync();
     expect(road.tokens.isSignedIn).toBe(false);
     expect(road.credentials.values.size).toBe(0);
@@ -231,8 +231,8 @@ describe('a pair that cannot be used', () => {
   });
 
   it.each([
-    ['a send that requires a token fails', true, 'No Tokens found'],
-    ['a send that may go without one goes as a signed-out user', undefined, undefined],
+    ['a send that requires a token fails', 'required', 'No Tokens found'],
+    ['a send that may go without one goes as a signed-out user', 'whenStored', undefined],
   ] as const)('with unreadable stored expiries, %s', async (_case, auth, failure) => {
     storePair(3600);
     road.credentials.values.set('expiry', 'soon');
@@ -297,7 +297,7 @@ describe('a stored access token that cannot be decoded', () => {
     road.credentials.values.set('expiry', String(nowSeconds + 3600));
     road.credentials.values.set('refreshToken', 'r');
     road.credentials.values.set('refreshExpiry', String(nowSeconds + 7200));
-    const required = await road.client.send(adSettings(true)).catch((e: unknown) => e);
+    const required = await road.client.send(adSettings('required')).catch((e: unknown) => e);
     expect(required).toBeInstanceOf(kind);
     expect(required).toMatchObject(message ? { message } : {});
 
@@ -305,7 +305,7 @@ describe('a stored access token that cannot be decoded', () => {
     road.credentials.values.set('expiry', String(nowSeconds + 3600));
     road.credentials.values.set('refreshToken', 'r');
     road.credentials.values.set('refreshExpiry', String(nowSeconds + 7200));
-    await expect(road.client.send(adSettings(undefined))).resolves.toMatchObject({ message: 'SUCCESS' });
+    await expect(road.client.send(adSettings('whenStored'))).resolves.toMatchObject({ message: 'SUCCESS' });
   });
 
   it('an undecodable token from sign-in fails the sign-in and stores nothing', async () => {

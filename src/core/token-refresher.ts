@@ -5,7 +5,7 @@ import type { ApiResponse } from './envelope';
 /** POST "/auth/refresh" on `user`, never with a token, never cached; body {"token": refresh}. */
 export class RefreshTokenRequest extends ApiRequest {
   constructor(refreshToken: string) {
-    super('/auth/refresh', true, 'POST', false, 'user');
+    super({ service: 'user', method: 'POST', path: '/auth/refresh', hasBody: true, auth: 'never' });
     this.body = { token: refreshToken };
   }
 }

@@ -17,7 +17,7 @@ export function writeAuthRequest(r: AuthRequest): JsonObject {
 }
 
 export function authRequest(body: AuthRequest): ApiRequest {
-  const request = new ApiRequest('/auth', true, 'POST', false, 'user');
+  const request = new ApiRequest({ service: 'user', method: 'POST', path: '/auth', hasBody: true, auth: 'never' });
   request.body = writeAuthRequest(body);
   return request;
 }

@@ -8,7 +8,7 @@ import type { DeleteStatuses } from '../../models/enums';
 import { requireData } from '../../games/api/game-repository';
 
 export function deleteRequestEndpoint(method: 'GET' | 'POST' | 'DELETE', body?: DeleteAccountRequest): ApiRequest {
-  const request = new ApiRequest('/delete-request', body !== undefined, method, true, 'user');
+  const request = new ApiRequest({ service: 'user', method, path: '/delete-request', hasBody: body !== undefined, auth: 'required' });
   if (body) request.body = writeDeleteAccountRequest(body);
   return request;
 }

@@ -11,7 +11,7 @@ import { nhlTeamRepositoryProvider } from '../../nhl/api/nhl-team-repository';
 import { Pair } from '../../nhl/api/player-stats-records';
 import type { AccountAction } from './account-actions';
 
-const follow = (method: 'GET' | 'POST' | 'DELETE', subPath = '') => new ApiRequest('/follow', method === 'POST', method, true, 'notifier', { subPath });
+const follow = (method: 'GET' | 'POST' | 'DELETE', subPath = '') => new ApiRequest({ service: 'notifier', method, path: '/follow', hasBody: method === 'POST', auth: 'required', subPath });
 
 export function followEndpoint(body: FollowRequest): ApiRequest {
   const request = follow('POST');

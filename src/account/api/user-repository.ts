@@ -28,11 +28,11 @@ export function writeChangeNameRequest(r: ChangeNameRequest): JsonObject {
 }
 
 export function userEndpoint(id: string): ApiRequest {
-  return new ApiRequest('/user', false, 'GET', true, 'user', { subPath: idPath(id) });
+  return new ApiRequest({ service: 'user', method: 'GET', path: '/user', auth: 'required', subPath: idPath(id) });
 }
 
 function userUpdate(subPath: string, body: JsonObject): ApiRequest {
-  const request = new ApiRequest('/user', true, 'POST', true, 'user', { subPath });
+  const request = new ApiRequest({ service: 'user', method: 'POST', path: '/user', hasBody: true, auth: 'required', subPath });
   request.body = body;
   return request;
 }

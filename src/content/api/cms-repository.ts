@@ -12,15 +12,15 @@ import { dataOf } from './response-data';
 const pageCacheSeconds = 600;
 
 export function cmsPagesRequest(): ApiRequest {
-  return new ApiRequest('/cms', false, 'GET', true, 'core', { pageNum: 0, pageSize: 10 });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/cms', auth: 'required', pageNum: 0, pageSize: 10 });
 }
 
 export function cmsPageRequest(pageId: string): ApiRequest {
-  return new ApiRequest('/cms', false, 'GET', true, 'core', { subPath: idPath(pageId), cacheSeconds: pageCacheSeconds });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/cms', auth: 'required', subPath: idPath(pageId), cacheSeconds: pageCacheSeconds });
 }
 
 export function cmsPageBySlugRequest(slug: string): ApiRequest {
-  return new ApiRequest('/cms', false, 'GET', false, 'core', { subPath: `/page${idPath(slug)}`, cacheSeconds: pageCacheSeconds });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/cms', auth: 'never', subPath: `/page${idPath(slug)}`, cacheSeconds: pageCacheSeconds });
 }
 
 interface Sender {

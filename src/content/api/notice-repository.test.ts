@@ -79,6 +79,6 @@ describe('notices from the service', () => {
     expect(setNoticeStatusEndpoint('n1', false).url(config).search).toBe('?isActive=false');
     expect([createNoticeEndpoint(body).method, createNoticeEndpoint(body).body]).toEqual(['POST', expect.not.objectContaining({ app: null })]);
     expect(updateNoticeEndpoint({ ...body, id: 'n1', version: 4 })).toMatchObject({ method: 'PUT', path: '/notices', body: expect.objectContaining({ id: 'n1', version: 4 }) });
-    expect([noticesPageEndpoint(0, 20), createNoticeEndpoint(body), status].every((r) => r.auth === true)).toBe(true);
+    expect([noticesPageEndpoint(0, 20), createNoticeEndpoint(body), status].every((r) => r.auth === 'required')).toBe(true);
   });
 });

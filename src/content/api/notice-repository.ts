@@ -21,34 +21,31 @@ const base = '/notices';
 const activeNoticesCacheSeconds = 300;
 
 export function noticeByIdEndpoint(noticeId: string): ApiRequest {
-  return new ApiRequest(base, false, 'GET', false, 'core', { subPath: idPath(noticeId) });
+  return new ApiRequest({ service: 'core', method: 'GET', path: base, auth: 'never', subPath: idPath(noticeId) });
 }
 
 export function activeNoticesEndpoint(): ApiRequest {
-  return new ApiRequest(base, false, 'GET', false, 'core', { subPath: '/actives', cacheSeconds: activeNoticesCacheSeconds });
+  return new ApiRequest({ service: 'core', method: 'GET', path: base, auth: 'never', subPath: '/actives', cacheSeconds: activeNoticesCacheSeconds });
 }
 
 export function noticesPageEndpoint(pageNum: number, pageSize: number): ApiRequest {
-  return new ApiRequest(base, false, 'GET', true, 'core', { pageNum, pageSize });
+  return new ApiRequest({ service: 'core', method: 'GET', path: base, auth: 'required', pageNum, pageSize });
 }
 
 export function createNoticeEndpoint(body: NoticeCreateRequest): ApiRequest {
-  const request = new ApiRequest(base, true, 'POST', true, 'core');
+  const request = new ApiRequest({ service: 'core', method: 'POST', path: base, hasBody: true, auth: 'required' });
   request.body = writeNoticeCreateRequest(body);
   return request;
 }
 
 export function updateNoticeEndpoint(body: NoticeUpdateRequest): ApiRequest {
-  const request = new ApiRequest(base, true, 'PUT', true, 'core');
+  const request = new ApiRequest({ service: 'core', method: 'PUT', path: base, hasBody: true, auth: 'required' });
   request.body = writeNoticeUpdateRequest(body);
   return request;
 }
 
 export function setNoticeStatusEndpoint(noticeId: string, isActive: boolean): ApiRequest {
-  return new ApiRequest(base, false, 'PUT', true, 'core', {
-    subPath: `${idPath(noticeId)}/set-status`,
-    extraQuery: { isActive: String(isActive) },
-  });
+  return new ApiRequest({ service: 'core', method: 'PUT', path: base, auth: 'required', subPath: `${idPath(noticeId)}/set-status`, extraQuery: { isActive: String(isActive) } });
 }
 
 interface Sender {

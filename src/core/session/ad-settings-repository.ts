@@ -7,7 +7,7 @@ import type { ServiceClient } from '../service-client';
 
 /** GET core "/settings" + "/ad-settings": no token, never cached. */
 export function adSettingsEndpoint(): ApiRequest {
-  return new ApiRequest('/settings', false, 'GET', false, 'core', { subPath: '/ad-settings' });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/settings', auth: 'never', subPath: '/ad-settings' });
 }
 
 /** PUT core "/settings" + "/ad-settings" with the whole document; needs the token. */

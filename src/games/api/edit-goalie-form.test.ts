@@ -170,7 +170,7 @@ describe('the request of an edit', () => {
       buildManageGoalieRequest({ ...target, side }, { playerId: 'p-2', likeliness: 'CONFIRMED', comments: 'Morning skate', sourceLink: link, source: 'crease' }),
     );
     expect(request.method).toBe('POST');
-    expect(request.auth).toBe(true);
+    expect(request.auth).toBe('required');
     expect(JSON.stringify(request.body)).toBe(JSON.stringify(body));
   });
 });

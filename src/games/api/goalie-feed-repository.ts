@@ -7,7 +7,7 @@ import { readGoalieFeedResponse, type GoalieFeed, type GoalieFeedResponse } from
 
 /** GET /feed/vantorel-feed: never a token, never cached. */
 export function goalieFeedEndpoint(): ApiRequest {
-  return new ApiRequest('/feed', false, 'GET', false, 'core', { subPath: '/vantorel-feed' });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/feed', auth: 'never', subPath: '/vantorel-feed' });
 }
 
 export class GoalieFeedRepository {

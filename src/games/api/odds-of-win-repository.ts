@@ -85,7 +85,7 @@ export function writeOddsOfWin(w: OddsOfWin): JsonObject {
 
 /** GET /game/odds-of-win-breakdown/<game id>, with the user's token; never cached. */
 export function oddsOfWinBreakdownEndpoint(gameId: string): ApiRequest {
-  return new ApiRequest('/game', false, 'GET', true, 'core', { subPath: `/odds-of-win-breakdown${idPath(gameId)}` });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/game', auth: 'required', subPath: `/odds-of-win-breakdown${idPath(gameId)}` });
 }
 
 export class OddsOfWinRepository {

@@ -78,19 +78,19 @@ export function writePredictionLogEntry(e: PredictionLogEntry): JsonObject {
 
 /** PUT /game/remove-prediction/<game id>, with the user's token. */
 export function removePredictionEndpoint(gameId: string): ApiRequest {
-  return new ApiRequest('/game/remove-prediction', false, 'PUT', true, 'core', { subPath: idPath(gameId) });
+  return new ApiRequest({ service: 'core', method: 'PUT', path: '/game/remove-prediction', auth: 'required', subPath: idPath(gameId) });
 }
 
 /** POST /game/manage-goalie, with the user's token. */
 export function manageGoalieEndpoint(body: ManageGoalieRequest): ApiRequest {
-  const request = new ApiRequest('/game/manage-goalie', true, 'POST', true, 'core');
+  const request = new ApiRequest({ service: 'core', method: 'POST', path: '/game/manage-goalie', hasBody: true, auth: 'required' });
   request.body = writeManageGoalieRequest(body);
   return request;
 }
 
 /** GET /game/prediction-log/<game id>, with the user's token. */
 export function predictionLogEndpoint(gameId: string): ApiRequest {
-  return new ApiRequest('/game/prediction-log', false, 'GET', true, 'core', { subPath: idPath(gameId) });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/game/prediction-log', auth: 'required', subPath: idPath(gameId) });
 }
 
 export class PredictionRepository {

@@ -40,7 +40,7 @@ export function epochSecondsText(instant: Date): string {
  */
 export function predictionTallyEndpoint(from?: string, to?: string): ApiRequest {
   const extraQuery = from !== undefined ? { from, to: to ?? '' } : undefined;
-  return new ApiRequest('/game', false, 'GET', true, 'core', { subPath: '/prediction-tally', extraQuery });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/game', auth: 'required', subPath: '/prediction-tally', extraQuery });
 }
 
 export class PredictionTallyRepository {

@@ -6,26 +6,19 @@ import { reqObj, reqObject, reqText } from '../../models/json';
 import { requireData } from './game-repository';
 import { readScheduleWeekList, readWeeklyGamesResponse, type ScheduleWeekList, type WeeklyGamesResponse } from './weekly-schedule-records';
 
-// Every schedule call sends the token only when one is stored, so a signed-in user sees their own weeks.
-const sendTokenWhenStored = undefined;
 
 export function weeksEndpoint(): ApiRequest {
-  return new ApiRequest('/weekly-schedule', false, 'GET', sendTokenWhenStored, 'core', { subPath: '/weeks' });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/weekly-schedule', auth: 'whenStored', subPath: '/weeks' });
 }
 
 /** No week chosen asks for week "0": the service then picks the week. */
 export function weeklyGamesEndpoint(week: number | undefined): ApiRequest {
-  return new ApiRequest('/weekly-schedule', false, 'GET', sendTokenWhenStored, 'core', {
-    subPath: '/weekly-games',
-    extraQuery: { week: String(week ?? 0) },
-  });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/weekly-schedule', auth: 'whenStored', subPath: '/weekly-games', extraQuery: { week: String(week ?? 0) } });
 }
 
 /** Without a day it reads the stored starting day; with one it stores it. */
 export function startingDayPreferenceEndpoint(startingDay: string | undefined): ApiRequest {
-  return new ApiRequest('/weekly-schedule/starting-day-preference', false, 'GET', sendTokenWhenStored, 'core', {
-    extraQuery: startingDay === undefined ? undefined : { startingDay },
-  });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/weekly-schedule/starting-day-preference', auth: 'whenStored', extraQuery: startingDay === undefined ? undefined : { startingDay } });
 }
 
 export class WeeklyScheduleRepository {

@@ -17,17 +17,17 @@ import {
 const firstPage = { pageNum: 0, pageSize: 40, keepNumberText: true } as const;
 
 export function playerCareerStatsEndpoint(playerId: string): ApiRequest {
-  return new ApiRequest('/career-stats/player', false, 'GET', false, 'core', { ...firstPage, subPath: idPath(playerId) });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/career-stats/player', auth: 'never', ...firstPage, subPath: idPath(playerId) });
 }
 
 export function goalieCareerStatsSearchEndpoint(teamId?: string): ApiRequest {
-  const request = new ApiRequest('/career-stats', true, 'POST', false, 'core', { ...firstPage, subPath: '/search' });
+  const request = new ApiRequest({ service: 'core', method: 'POST', path: '/career-stats', hasBody: true, auth: 'never', ...firstPage, subPath: '/search' });
   request.body = writeGoalieCareerStatsSearchRequest(teamId);
   return request;
 }
 
 export function teamCareerStatsEndpoint(teamId: string): ApiRequest {
-  return new ApiRequest('/career-stats-team/team', false, 'GET', false, 'core', { ...firstPage, subPath: idPath(teamId) });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/career-stats-team/team', auth: 'never', ...firstPage, subPath: idPath(teamId) });
 }
 
 export class CareerStatsRepository {

@@ -37,12 +37,12 @@ export const emptyCriteria: NhlPlayerSearchCriteria = { name: '', teamId: '', po
 
 /** GET /player, ten a page. The cards show the career stats maps, so the numbers keep their text. */
 export function playersPageEndpoint(page: number): ApiRequest {
-  return new ApiRequest('/player', false, 'GET', false, 'core', { pageNum: page, pageSize: 10, keepNumberText: true });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/player', auth: 'never', pageNum: page, pageSize: 10, keepNumberText: true });
 }
 
 /** POST /player/search for a team's goalies, 25 at most. */
 export function teamGoaliesSearchEndpoint(teamId: string): ApiRequest {
-  const request = new ApiRequest('/player/search', true, 'POST', false, 'core', { pageSize: 25 });
+  const request = new ApiRequest({ service: 'core', method: 'POST', path: '/player/search', hasBody: true, auth: 'never', pageSize: 25 });
   request.body = writeNhlPlayerSearchRequest({ teamId, positionCode: 'G' });
   return request;
 }
@@ -51,7 +51,7 @@ export function playerSearchEndpoint(
   teamId: string,
   { position = '', page = 0, size = 40, name = '' }: { position?: string; page?: number; size?: number; name?: string } = {},
 ): ApiRequest {
-  const request = new ApiRequest('/player/search', true, 'POST', false, 'core', { pageNum: page, pageSize: size, keepNumberText: true });
+  const request = new ApiRequest({ service: 'core', method: 'POST', path: '/player/search', hasBody: true, auth: 'never', pageNum: page, pageSize: size, keepNumberText: true });
   request.body = writeNhlPlayerSearchRequest({
     fullName: name,
     teamId,
@@ -70,11 +70,11 @@ export function playersRequest(pageIndex: number, { name, teamId, positionCode }
 }
 
 export function playerDetailEndpoint(playerId: string): ApiRequest {
-  return new ApiRequest('/player', false, 'GET', false, 'core', { subPath: idPath(playerId), extraQuery: { stats: 'true' }, keepNumberText: true });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/player', auth: 'never', subPath: idPath(playerId), extraQuery: { stats: 'true' }, keepNumberText: true });
 }
 
 export function refreshPlayerEndpoint(playerId: string): ApiRequest {
-  return new ApiRequest('/player', false, 'GET', true, 'core', { subPath: idPath(playerId, 'refresh') });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/player', auth: 'required', subPath: idPath(playerId, 'refresh') });
 }
 
 /** Every active goalie in short, for the ranking management page; cached half an hour. */

@@ -26,7 +26,7 @@ describe('ranking requests', () => {
   ])('%s goes to core under /v2 without a token or cache', (_, request, pathAndQuery) => {
     const url = request.url(createTestRoad().config);
     expect(url.pathname + url.search).toBe(pathAndQuery);
-    expect([request.service, request.method, request.auth, request.cacheSeconds]).toEqual(['core', 'GET', false, 0]);
+    expect([request.service, request.method, request.auth, request.cacheSeconds]).toEqual(['core', 'GET', 'never', 0]);
   });
 
   it.each(['2024abc', '', ' 2024', '20.24', '0x10', '1e3'])('the route year %j is not a number', (text) => {

@@ -12,15 +12,11 @@ import { pastYearMonths, type YearMonth } from '../rankings/month-names';
 const rankingOptions = { apiVersion: '/v2' } as const;
 
 export function latestRatingsEndpoint(): ApiRequest {
-  return new ApiRequest('/player-rating', false, 'GET', false, 'core', { ...rankingOptions, subPath: '/latest', extraQuery: { count: '100' } });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/player-rating', auth: 'never', ...rankingOptions, subPath: '/latest', extraQuery: { count: '100' } });
 }
 
 export function topRatingsEndpoint(year: number, month: string): ApiRequest {
-  return new ApiRequest('/player-rating', false, 'GET', false, 'core', {
-    ...rankingOptions,
-    subPath: '/top',
-    extraQuery: { count: '100', year: String(year), month },
-  });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/player-rating', auth: 'never', ...rankingOptions, subPath: '/top', extraQuery: { count: '100', year: String(year), month } });
 }
 
 export class PlayerRatingRepository {
