@@ -16,7 +16,7 @@ const base = {
   notifierApiSuffix: '',
 };
 
-const get = (service: Service, options: ApiRequestOptions = {}, path = '/game') => new ApiRequest({ service, method: 'GET', path: path, auth: 'never', subPath: '/x', ...options });
+const get = (service: Service, options: ApiRequestOptions = {}, path = '/game') => new ApiRequest({ service, method: 'GET', path, auth: 'never', subPath: '/x', ...options });
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
