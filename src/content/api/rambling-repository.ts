@@ -24,21 +24,21 @@ const ramblingPageSize = 10;
 const ramblingCacheSeconds = 600;
 
 export function ramblingsPageEndpoint(pageNum: number): ApiRequest {
-  return new ApiRequest(base, false, 'GET', undefined, 'core', { pageNum, pageSize: ramblingPageSize, pageSort: 'DESC' });
+  return new ApiRequest({ service: 'core', method: 'GET', path: base, auth: 'whenStored', pageNum, pageSize: ramblingPageSize, pageSort: 'DESC' });
 }
 
 export function ramblingByIdEndpoint(ramblingId: string): ApiRequest {
-  return new ApiRequest(base, false, 'GET', false, 'core', { subPath: idPath(ramblingId), cacheSeconds: ramblingCacheSeconds });
+  return new ApiRequest({ service: 'core', method: 'GET', path: base, auth: 'never', subPath: idPath(ramblingId), cacheSeconds: ramblingCacheSeconds });
 }
 
 export function createRamblingEndpoint(body: RamblingCreateRequest): ApiRequest {
-  const request = new ApiRequest(base, true, 'POST', true, 'core');
+  const request = new ApiRequest({ service: 'core', method: 'POST', path: base, hasBody: true, auth: 'required' });
   request.body = writeRamblingCreateRequest(body);
   return request;
 }
 
 export function updateRamblingEndpoint(body: RamblingUpdateRequest): ApiRequest {
-  const request = new ApiRequest(base, true, 'PUT', true, 'core');
+  const request = new ApiRequest({ service: 'core', method: 'PUT', path: base, hasBody: true, auth: 'required' });
   request.body = writeRamblingUpdateRequest(body);
   return request;
 }

@@ -79,11 +79,7 @@ export function refreshPlayerEndpoint(playerId: string): ApiRequest {
 
 /** Every active goalie in short, for the ranking management page; cached half an hour. */
 export function activeGoaliesEndpoint(): ApiRequest {
-  return new ApiRequest('/player', false, 'GET', false, 'core', {
-    subPath: '/minified-list',
-    cacheSeconds: 1800,
-    extraQuery: { allPlayer: 'true', position: 'Goalie' },
-  });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/player', auth: 'never', subPath: '/minified-list', cacheSeconds: 1800, extraQuery: { allPlayer: 'true', position: 'Goalie' } });
 }
 
 export class NhlPlayerRepository {
