@@ -78,7 +78,7 @@ describe('the answer of a send', () => {
 
   it('a 204 where data is needed fails with its own status', async () => {
     road.standin.override('core', route, { status: 204 });
-    const answer = await road.client.send(adSettings(false));
+    const answer = await road.client.send(adSettings('never'));
     expect(() => requiredData(answer)).toThrow(new ApiError(['The answer carried no data'], 204));
     expect(() => requiredData({})).toThrow('Status 200: The answer carried no data');
   });
@@ -139,8 +139,8 @@ describe('the answer of a send', () => {
     const offline = createTestRoad({ standin: road.standin, config: elsewhere });
     vi.stubGlobal('navigator', { onLine: false });
     try {
-      await expect(offline.client.send(adSettings(false))).rejects.toThrow(new OfflineError());
-      await expect(offline.client.send(adSettings(false))).rejects.toThrow(/^You are offline$/);
+      await expect(offline.client.send(adSettings('never'))).rejects.toThrow(new OfflineError());
+      await expect(offline.client.send(adSettings('never'))).rejects.toThrow(/^You are offline$/);
     } finally {
       vi.unstubAllGlobals();
     }
