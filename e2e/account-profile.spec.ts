@@ -99,3 +99,16 @@ for (const viewport of phoneAndDesktop) {
     });
   });
 }
+
+test('the account screens keep to the window at 390, 800 and 1280', async ({ page }) => {
+  await signIn(page, 'writer@vantorel.test');
+  for (const width of [390, 800, 1280]) {
+    await page.setViewportSize({ width, height: 900 });
+    for (const route of ['/profile', '/email-updates', '/users/u-admin']) {
+      await page.goto(route);
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow, `${route} at ${width} is wider than the window by ${overflow}`).toBeLessThanOrEqual(0);
+    }
+  }
+});
