@@ -180,10 +180,17 @@ export const routeTable: readonly RouteEntry[] = [
       () => ({ displayName: 'Vantorel' }),
     ),
   },
-  { path: '/notice-list', name: 'NoticesPage' },
+  { path: '/notice-list', name: 'NoticesPage', page: page(() => import('../content/pages/notices-page').then((m) => m.NoticesPage)) },
   { path: '/notice-list/create', name: 'CreateNoticePage' },
   { path: '/notice-list/:noticeId/update', name: 'UpdateNoticePage' },
-  { path: '/notice-list/:noticeId', name: 'NoticePage' },
+  {
+    path: '/notice-list/:noticeId',
+    name: 'NoticePage',
+    page: page(
+      () => import('../content/pages/notice-page').then((m) => m.NoticePage),
+      ({ params }) => ({ noticeId: params.noticeId ?? '' }),
+    ),
+  },
   {
     path: '/predictionTally',
     name: 'PredictionTallyPage',
