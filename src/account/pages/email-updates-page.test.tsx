@@ -62,6 +62,14 @@ describe('the boxes a row starts with', () => {
 });
 
 describe('a change of a row', () => {
+  // Three clubs keep each reload's redraw small.
+  beforeEach(async () => {
+    const answer = await road.standin.fetch('core', new Request('http://127.0.0.1:8702/v1/team/list'));
+    const { data } = (await answer.json()) as { data: { content: { id: string }[] } };
+    const few = data.content.filter((t) => ['t-mtl', 't-tor', 't-bos'].includes(t.id));
+    road.standin.override('core', 'GET /team/list', { status: 200, json: envelope({ content: few }) });
+  });
+
   it('ticking BLOG while GOALIE is ticked clears GOALIE at once, disables the row, and leaves the service one follow', async () => {
     const user = userEvent.setup();
     await road.signIn('writer@vantorel.test');
