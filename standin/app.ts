@@ -6,7 +6,7 @@ import { authRoutes } from './routes/auth';
 import { userAuthRoutes } from './routes/user-auth';
 import { cmsRoutes } from './routes/cms';
 import { gameRoutes } from './routes/games';
-import { playerRoutes } from './routes/players';
+import { playerDetailRoutes, playerRoutes } from './routes/players';
 import { teamRoutes } from './routes/teams';
 import { feedRoutes } from './routes/feed';
 import { scheduleRoutes } from './routes/schedule';
@@ -57,6 +57,7 @@ function routeTable(world: World): Route[] {
     ...cmsRoutes(world),
     ...gameRoutes(world),
     ...playerRoutes(world),
+    ...playerDetailRoutes(world),
     ...teamRoutes(),
     ...feedRoutes(world),
     ...scheduleRoutes(world),

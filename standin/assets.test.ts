@@ -11,7 +11,7 @@ describe('asset host', () => {
     ['/team-logo/light/t-tor.png', 'TOR'],
     ['/team-logo/dark/t-uta.png', 'UTA'],
     [`/player-headshots/${pictured.id}.png`, pictured.lastName.charAt(0)],
-    [`/player-actionshots/${pictured.id}.png`, pictured.fullName],
+    [`/player-actionshots/${pictured.id}.jpg`, pictured.fullName],
   ])('%s is a picture', async (path, text) => {
     const res = await createStandin().fetch('core', new Request(`http://127.0.0.1:8702/assets${path}`));
     expect(res.status).toBe(200);

@@ -143,7 +143,14 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/nhl-teams/:nhlTeamId', name: 'NhlTeamPage' },
   { path: '/nhl-players', name: 'NhlPlayersPage', page: page(() => import('../nhl/pages/nhl-players-page').then((m) => m.NhlPlayersPage)) },
   { path: '/nhl-goalies', name: 'NhlGoaliesPage', page: page(() => import('../nhl/pages/nhl-players-page').then((m) => m.NhlGoaliesPage)) },
-  { path: '/nhl-players/:nhlPlayerId', name: 'NhlPlayerPage' },
+  {
+    path: '/nhl-players/:nhlPlayerId',
+    name: 'NhlPlayerPage',
+    page: page(
+      () => import('../nhl/pages/nhl-player-page').then((m) => m.NhlPlayerPage),
+      ({ params }) => ({ nhlPlayerId: params.nhlPlayerId ?? '' }),
+    ),
+  },
   {
     path: '/top-goalies',
     name: 'TopGoaliesPage',

@@ -8,10 +8,10 @@ import type { World } from '../world';
 
 const notFound: StandinAnswer = { status: 404, text: 'Not found', contentType: 'text/plain; charset=utf-8' };
 const svg = (text: string): StandinAnswer => ({ status: 200, text, contentType: 'image/svg+xml' });
-const keyOf = (file: string | undefined) => (file?.endsWith('.png') ? file.slice(0, -4) : undefined);
+const keyOf = (file: string | undefined, ext = '.png') => (file?.endsWith(ext) ? file.slice(0, -ext.length) : undefined);
 
-function playerPicture(file: string | undefined, draw: typeof headshotSvg): StandinAnswer {
-  const player = playerById(keyOf(file) ?? '');
+function playerPicture(file: string | undefined, draw: typeof headshotSvg, ext = '.png'): StandinAnswer {
+  const player = playerById(keyOf(file, ext) ?? '');
   if (!player?.hasHeadshot) return notFound;
   return svg(draw(player, teamById(player.teamId) as SampleTeam));
 }
@@ -35,7 +35,7 @@ export function assetRoutes(_world: World): Route[] {
       },
     },
     { service: 'core', method: 'GET', pattern: '/assets/player-headshots/:file', handle: (req) => playerPicture(req.params.file, headshotSvg) },
-    { service: 'core', method: 'GET', pattern: '/assets/player-actionshots/:file', handle: (req) => playerPicture(req.params.file, actionShotSvg) },
+    { service: 'core', method: 'GET', pattern: '/assets/player-actionshots/:file', handle: (req) => playerPicture(req.params.file, actionShotSvg, '.jpg') },
     { service: 'core', method: 'GET', pattern: '/assets/misc/app_vq_email_banner.png', handle: () => svg(emailBannerSvg()) },
     {
       service: 'core',

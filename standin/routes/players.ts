@@ -1,8 +1,9 @@
-import { playerJson, samplePlayers, type SamplePlayer } from '../data/players';
+import { careerLinesOf, marketLogsOf, playerDetailJson, unrefreshablePlayerId } from '../data/player-detail';
+import { playerById, playerJson, samplePlayers, type SamplePlayer } from '../data/players';
 import { sampleTeams } from '../data/teams';
 import { fail, ok, paged, pageArgs, type Route } from '../kit';
 import type { World } from '../world';
-import { isRecord } from './guard';
+import { isAnswer, isRecord, withRole } from './guard';
 
 const positionOrder = ['G', 'C', 'L', 'R', 'D'];
 const teamOrder = new Map(sampleTeams.map((t, i) => [t.id, i]));
@@ -69,6 +70,57 @@ export function playerRoutes(world: World): Route[] {
         if (!isRecord(filter)) return fail(400, 'The search must be a JSON object');
         const { pageNum, pageSize } = pageArgs(req, 40);
         return ok(paged(listed.filter((p) => matches(p, filter)).map((p) => playerJson(p, world.now)), pageNum, pageSize));
+      },
+    },
+  ];
+}
+
+/** A player's page: his record with its games, the refresh, his season lines and market logs. */
+export function playerDetailRoutes(world: World): Route[] {
+  return [
+    {
+      service: 'core',
+      method: 'GET',
+      pattern: '/player/:id/refresh',
+      handle: (req) => {
+        const user = withRole(world, req, ['PLAYER_REFRESH']);
+        if (isAnswer(user)) return user;
+        const id = req.params.id ?? '';
+        if (id === unrefreshablePlayerId) return { status: 204 };
+        const player = playerDetailJson(id, world.now, false);
+        if (!player) return fail(404, 'Player not found');
+        const { playerStats: _stats, careerStats: _career, sportsNetPlayerId: _sn, ...refreshed } = player;
+        return ok(refreshed);
+      },
+    },
+    // After "/player/minified-list" and "/player/search", which are no ids.
+    {
+      service: 'core',
+      method: 'GET',
+      pattern: '/player/:id',
+      handle: (req) => {
+        const player = playerDetailJson(req.params.id ?? '', world.now, req.query.get('stats') === 'true');
+        return player ? ok(player) : fail(404, 'Player not found');
+      },
+    },
+    {
+      service: 'core',
+      method: 'GET',
+      pattern: '/career-stats/player/:id',
+      handle: (req) => {
+        const player = playerById(req.params.id ?? '');
+        if (!player) return fail(404, 'Player not found');
+        const { pageNum, pageSize } = pageArgs(req, 20);
+        return ok(paged(careerLinesOf(player), pageNum, pageSize));
+      },
+    },
+    {
+      service: 'core',
+      method: 'GET',
+      pattern: '/vl-logs/player-logs-by-date-range/:id',
+      handle: (req) => {
+        const player = playerById(req.params.id ?? '');
+        return player ? ok({ content: { data: marketLogsOf(player) } }) : fail(404, 'Player not found');
       },
     },
   ];

@@ -17,3 +17,4 @@ export const canViewPredictionTally = roleGate('GAME_GOALIE_PREDICTION_TALLY');
 export const canManageCmsPages = roleGate('CMS_ADMIN', 'CMS_LIST', 'CMS_MANAGE');
 export const canListUsers = roleGate('USER_LIST', 'USER_ADMIN');
 export const canManageTemplates = roleGate('NOTIFIER_ADMIN', 'NOTIFIER_SERVICE_ADMIN');
+export const canRefreshPlayer = roleGate('PLAYER_REFRESH');

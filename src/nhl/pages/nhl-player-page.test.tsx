@@ -1,0 +1,136 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bothMapsGoalieId, playerWithoutGamesId, unrefreshablePlayerId } from '../../../standin/data/player-detail';
+import { samplePlayers } from '../../../standin/data/players';
+import { fail, ok, paged } from '../../../standin/kit';
+import { renderGames } from '../../test/games-test-kit';
+import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { NhlPlayerPage } from './nhl-player-page';
+
+const skater = samplePlayers.find((p) => p.position === 'C' && p.teamId !== '')!;
+let road: TestRoad;
+
+beforeEach(() => {
+  road = createTestRoad();
+});
+
+function show(playerId: string) {
+  return renderGames(<NhlPlayerPage nhlPlayerId={playerId} />, { road, path: `/nhl-players/${playerId}` });
+}
+
+const table = (name: string) => screen.findByRole('region', { name }).then((r) => within(r).getByRole('table'));
+const headers = (t: HTMLElement) => within(t).getAllByRole('columnheader').map((h) => h.textContent);
+const bodyRows = (t: HTMLElement) => within(t).getAllByRole('row').slice(1);
+const cells = (row: HTMLElement) => within(row).getAllByRole('cell').map((c) => c.textContent);
+
+describe('the player page', () => {
+  it('shows a goalie: bio, his seasons with minutes and VP, his games with the goalie maps', async () => {
+    show(bothMapsGoalieId);
+    const heading = await screen.findByRole('heading', { level: 1 });
+    const goalie = samplePlayers.find((p) => p.id === bothMapsGoalieId)!;
+    expect(heading).toHaveTextContent(`${goalie.firstName}${goalie.lastName}`);
+    expect(screen.getByText(`${goalie.weight}.0 lbs`)).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: /Team$/ })).toHaveAttribute('href', `/nhl-teams/${goalie.teamId}`);
+
+    const seasons = await table('Season Stats');
+    expect(headers(seasons)).toEqual(['Season', 'GP', 'W', 'L', 'OTL', 'GAA', 'SV%', 'SO', 'TOI', 'VP'].map((h) => expect.stringContaining(h)));
+    const firstSeason = cells(bodyRows(seasons)[0]!);
+    expect(firstSeason[0]).toBe('2023 - 2024');
+    expect(firstSeason[8]).toMatch(/^\d+:\d\d$/);
+    expect(firstSeason[9]).toMatch(/^\d+\.\d\d$/);
+    expect(within(seasons).getByText('VP')).toHaveAttribute('data-tooltip', 'Valoreum Points');
+    expect(within(seasons).getByText('TOI').getAttribute('data-tooltip')).toMatch(/ \(Minutes\)$/);
+
+    const games = await table('Game Log');
+    expect(headers(games).slice(0, 3)).toEqual(['Date', 'Opponent', expect.any(String)]);
+    expect(headers(games)).not.toContain('G');
+    const rows = bodyRows(games);
+    expect(within(rows[3]!).getByRole('link')).toHaveAttribute('data-tooltip', 'N/A');
+    const toi = headers(games).indexOf('TOI');
+    expect(cells(rows[0]!)[toi]).toMatch(/^\d\d:\d\d$/);
+  });
+
+  it('builds every cell from the column keys, with "-" for a key a row lacks', async () => {
+    const line = (season: number, stats: object) => ({
+      id: `l${season}`, playerId: 'x', playerName: 'X', playerExternalId: 1, season, gameType: 'R', version: 1, goalieCareerStats: stats,
+    });
+    road.standin.override('core', 'GET /career-stats/player/:id', ok(paged([line(20232024, { wins: 3, losses: 2 }), line(20222023, { losses: 5, shutouts: 1 })], 0, 40)));
+    show(bothMapsGoalieId);
+    const rows = bodyRows(await table('Season Stats'));
+    expect(rows.map(cells)).toEqual([
+      ['2023 - 2024', '3', '2'],
+      ['2022 - 2023', '-', '5'],
+    ]);
+  });
+
+  it.each([
+    ['a player without games or seasons', playerWithoutGamesId, ['no_game_log_available', 'No Data']],
+  ])('%s shows the empty texts', async (_, id, texts) => {
+    show(id);
+    for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByText('na', { selector: 'span' })).toBeInTheDocument();
+    expect(screen.queryByRole('link', { name: /Team$/ })).toBeNull();
+  });
+
+  it('shows a skater\'s game log with his own time keys as minutes', async () => {
+    show(skater.id);
+    const games = await table('Game Log');
+    const h = headers(games);
+    const row = cells(bodyRows(games)[0]!);
+    for (const key of ['TOI', 'PPTOI', 'SHTOI']) if (h.includes(key)) expect(row[h.indexOf(key)]).toMatch(/^\d\d:\d\d$/);
+  });
+
+  it('a failed player request shows its text in the header and the game log; the seasons still show', async () => {
+    road.standin.override('core', 'GET /player/:id', fail(500, 'Player store down'));
+    show(bothMapsGoalieId);
+    await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2));
+    expect(await table('Season Stats')).toBeInTheDocument();
+  });
+
+  it('asks once for the market logs, without a query', async () => {
+    show(bothMapsGoalieId);
+    await table('Game Log');
+    await waitFor(() => expect(road.standin.calls('core', 'GET /vl-logs/player-logs-by-date-range/:id')).toBe(1));
+  });
+});
+
+describe('the refresh button', () => {
+  it('is absent for a reader', async () => {
+    await road.signIn('reader@vantorel.test');
+    await road.roles.set([]);
+    show(bothMapsGoalieId);
+    await screen.findByRole('heading', { level: 1 });
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+  });
+
+  it('reloads the player and his games, not his seasons', async () => {
+    await road.signIn('editor@vantorel.test');
+    await road.roles.set(['PLAYER_REFRESH']);
+    show(bothMapsGoalieId);
+    fireEvent.click(await screen.findByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(road.standin.calls('core', 'GET /player/:id')).toBe(2));
+    expect(road.standin.calls('core', 'GET /career-stats/player/:id')).toBe(1);
+    expect(await screen.findByRole('heading', { level: 1 })).toBeInTheDocument();
+  });
+
+  it('says so when the service answers without data', async () => {
+    await road.signIn('admin@vantorel.test');
+    await road.roles.set(['GLOBAL_ADMIN']);
+    show(unrefreshablePlayerId);
+    fireEvent.click(await screen.findByRole('button', { name: 'Refresh' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Player is not refreshed');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(road.standin.calls('core', 'GET /player/:id')).toBe(1);
+  });
+
+  it('shows a failed refresh in a snack bar', async () => {
+    await road.signIn('admin@vantorel.test');
+    await road.roles.set(['GLOBAL_ADMIN']);
+    road.standin.override('core', 'GET /player/:id/refresh', fail(500, 'Refresh queue full'));
+    show(bothMapsGoalieId);
+    fireEvent.click(await screen.findByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText(/Refresh queue full/)).toBeInTheDocument();
+  });
+});
