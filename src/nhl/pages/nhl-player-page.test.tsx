@@ -5,6 +5,7 @@ import { samplePlayers } from '../../../standin/data/players';
 import { fail, ok, paged } from '../../../standin/kit';
 import { renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { statLabel } from '../api/stat-format';
 import { NhlPlayerPage } from './nhl-player-page';
 
 const skater = samplePlayers.find((p) => p.position === 'C' && p.teamId !== '')!;
@@ -77,7 +78,8 @@ describe('the player page', () => {
     const games = await table('Game Log');
     const h = headers(games);
     const row = cells(bodyRows(games)[0]!);
-    for (const key of ['TOI', 'PPTOI', 'SHTOI']) if (h.includes(key)) expect(row[h.indexOf(key)]).toMatch(/^\d\d:\d\d$/);
+    const minutes = ['timeOnIce', 'powerPlayTimeOnIce', 'totalShortHandedTimeOnIce'].map((key) => row[h.indexOf(statLabel('abbr', key))]);
+    expect(minutes).toEqual([expect.stringMatching(/^\d\d:\d\d$/), expect.stringMatching(/^\d\d:\d\d$/), expect.stringMatching(/^\d\d:\d\d$/)]);
   });
 
   it('a failed player request shows its text in the header and the game log; the seasons still show', async () => {
