@@ -33,11 +33,11 @@ for (const viewport of phoneAndDesktop) {
       test(`${email} refreshes a player`, async ({ page }) => {
         await signIn(page, email);
         await page.goto('/nhl-goalies');
+        const loaded = page.waitForResponse((r) => /\/v1\/player\/p-\d+\?stats=true$/.test(r.url()));
         await page.getByTestId('player-card').first().locator('a').first().click();
-        const reload = page.waitForResponse((r) => /\/v1\/player\/p-\d+\?stats=true$/.test(r.url()));
         const refresh = page.getByRole('button', { name: 'Refresh' });
         await expect(refresh).toBeVisible();
-        await reload;
+        await loaded;
         const refreshed = page.waitForResponse((r) => /\/refresh$/.test(r.url()));
         await refresh.click();
         expect((await refreshed).status()).toBe(200);
