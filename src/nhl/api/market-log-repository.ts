@@ -52,7 +52,7 @@ export function writeMarketPlayerLog(l: MarketPlayerLog): JsonObject {
 
 /** No date range: the service answers with the logs it keeps. */
 export function marketPlayerLogsEndpoint(playerId: string): ApiRequest {
-  return new ApiRequest('/vl-logs/player-logs-by-date-range', false, 'GET', false, 'core', { subPath: idPath(playerId) });
+  return new ApiRequest({ service: 'core', method: 'GET', path: '/vl-logs/player-logs-by-date-range', auth: 'never', subPath: idPath(playerId) });
 }
 
 export class MarketLogRepository {
