@@ -77,15 +77,6 @@ function cardColours(palette: AppPalette, mode: 'light' | 'dark'): CSSProperties
   } as CSSProperties;
 }
 
-/**
- * A card off the screen is neither laid out nor painted until it comes near: a day holds up to 16 of
- * them and a phone shows one and a half. The size it keeps meanwhile is the one it last had, else a
- * card's usual height. On the card and not its box, so the box's paint containment clips no shadow.
- */
-function offscreenSkip(compact: boolean): CSSProperties {
-  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${compact ? 160 : 340}px` };
-}
-
 /** One game: logos, matchup, start, venue, status, win bars and the two predicted starters. */
 export function GameCard({ game, scale, compact, onEditAway, onEditHome, lead = false }: GameCardProps) {
   const palette = useAppPalette();
@@ -108,7 +99,7 @@ export function GameCard({ game, scale, compact, onEditAway, onEditHome, lead = 
       // A landmark per game, so a screen reader can move from game to game.
       role="region"
       aria-label={matchupText(game)}
-      style={{ ...cardColours(palette, mode), ...offscreenSkip(compact), padding: 8, fontSize: 14 * scale, height: '100%', boxSizing: 'border-box' }}
+      style={{ ...cardColours(palette, mode), padding: 8, fontSize: 14 * scale, height: '100%', boxSizing: 'border-box' }}
     >
       <CardTextScale value={scale}>
         {/* Three columns, the outer two of equal share: the matchup sits in the card's centre, and

@@ -64,8 +64,7 @@ interface Waiting {
 
 /**
  * Texts are fitted when they come near the screen, all that arrive together in one batch: a day of cards
- * holds dozens of them, and measuring one forces the layout of its card, even one that `content-visibility`
- * would skip. Without an IntersectionObserver (jsdom) each text is fitted at once.
+ * holds dozens of them, and measuring one forces the layout of its card. Without an IntersectionObserver (jsdom) each text is fitted at once.
  */
 class FitScheduler {
   private readonly waiting = new Map<Element, Waiting>();
