@@ -15,9 +15,7 @@ const up = ['../', '../../', '../../../', '../../../../', '../../../../../'];
 const anyFeature = features.flatMap((f) => up.map((u) => `${u}${f}/**`));
 // Another feature's api/ (records, providers, repositories) may be used; its views are its own.
 const internalsOf = (self) =>
-  features
-    .filter((f) => f !== self)
-    .flatMap((f) => up.flatMap((u) => [`${u}${f}/components/**`, `${u}${f}/pages/**`]));
+  features.filter((f) => f !== self).flatMap((f) => up.flatMap((u) => [`${u}${f}/components/**`, `${u}${f}/pages/**`]));
 const react = ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', 'react-router', '@emotion/*'];
 // The stand-in never ships: only tests may reach it.
 const standin = up.map((u) => `${u}standin/**`);
@@ -28,7 +26,12 @@ const unitTests = tests.map((t) => `{src,scripts,standin}/${t}`);
 const zone = (files, patterns) => [
   { files, ignores: tests, rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, ...standin] }] } },
   ...(patterns.length
-    ? [{ files: files.map((f) => f.replace(/\*\*$/, '**/*.test.*')), rules: { 'no-restricted-imports': ['error', { patterns }] } }]
+    ? [
+        {
+          files: files.map((f) => f.replace(/\*\*$/, '**/*.test.*')),
+          rules: { 'no-restricted-imports': ['error', { patterns }] },
+        },
+      ]
     : []),
 ];
 
@@ -47,7 +50,10 @@ export default tseslint.config(
   ...zone(['src/models/**'], [...anyFeature, ...react]),
   ...zone(['src/core/**'], [...anyFeature, ...react]),
   // The container's one React binding.
-  { files: ['src/core/state/react-binding.ts', 'src/core/state/react-binding.test.tsx'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/core/state/react-binding.ts', 'src/core/state/react-binding.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   ...zone(['src/ui/**', 'src/shared/**'], anyFeature),
   ...zone(['src/app/**'], []),
   ...features.flatMap((f) => zone([`src/${f}/**`], internalsOf(f))),

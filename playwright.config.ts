@@ -4,7 +4,9 @@ import { defineConfig } from '@playwright/test';
 // Found once per run by a script, since the packaged fallback unpacks asynchronously.
 function chromiumPath(): string {
   if (process.env.VANTOREL_CHROMIUM_RESOLVED) return process.env.VANTOREL_CHROMIUM_RESOLVED;
-  const path = execSync('npx tsx scripts/chromium-path.ts', { stdio: ['ignore', 'pipe', 'inherit'] }).toString().trim();
+  const path = execSync('npx tsx scripts/chromium-path.ts', { stdio: ['ignore', 'pipe', 'inherit'] })
+    .toString()
+    .trim();
   process.env.VANTOREL_CHROMIUM_RESOLVED = path;
   return path;
 }

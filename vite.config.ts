@@ -11,7 +11,11 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 function buildNumber(): string {
   if (process.env.BUILD_NUMBER) return process.env.BUILD_NUMBER;
   try {
-    return execSync('git rev-list --count HEAD', { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim() || '0';
+    return (
+      execSync('git rev-list --count HEAD', { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim() || '0'
+    );
   } catch {
     return '0';
   }
@@ -39,7 +43,13 @@ function contentPolicyMeta(): Plugin {
   return {
     name: 'content-policy-meta',
     apply: 'build',
-    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' }],
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
+        injectTo: 'head-prepend',
+      },
+    ],
   };
 }
 

@@ -54,7 +54,11 @@ try {
   const { world } = app.standin.standin;
   const assets = `http://127.0.0.1:${app.standin.ports.core}/assets`;
   const page0 = paged(world.ramblings, 0, 10);
-  const late = { status: 200, json: envelope({ ...page0, content: page0.content.map((r) => ramblingSummaryJson(r, assets)) }), delayMs: articlesLateMs };
+  const late = {
+    status: 200,
+    json: envelope({ ...page0, content: page0.content.map((r) => ramblingSummaryJson(r, assets)) }),
+    delayMs: articlesLateMs,
+  };
   for (const width of [390, 1280]) {
     const shifts: number[] = [];
     const frames: number[] = [];

@@ -38,7 +38,15 @@ declare global {
 }
 
 const configFor = (corePort: number) =>
-  AppConfig.fromValues({ apiScheme: 'http', apiHost: '127.0.0.1', apiVersion: '/v1', appName: 'vantorel', coreApiPrefix: '', coreApiSuffix: '', coreApiPort: String(corePort) });
+  AppConfig.fromValues({
+    apiScheme: 'http',
+    apiHost: '127.0.0.1',
+    apiVersion: '/v1',
+    appName: 'vantorel',
+    coreApiPrefix: '',
+    coreApiSuffix: '',
+    coreApiPort: String(corePort),
+  });
 
 function client(corePort: number): ServiceClient {
   const config = configFor(corePort);
@@ -52,10 +60,24 @@ function client(corePort: number): ServiceClient {
   });
 }
 
-const headers = { 'content-type': 'application/json; charset=utf-8', tZ: 'UTC+00:00:00', 'tz-source': 'vantorel-android' };
+const headers = {
+  'content-type': 'application/json; charset=utf-8',
+  tZ: 'UTC+00:00:00',
+  'tz-source': 'vantorel-android',
+};
 
 function gameDay(cacheSeconds: number, keepNumberText = false): ApiRequest {
-  const r = new ApiRequest({ service: 'core', method: 'POST', path: '/game', hasBody: true, auth: 'never', subPath: '/search', pageSize: 30, cacheSeconds, keepNumberText });
+  const r = new ApiRequest({
+    service: 'core',
+    method: 'POST',
+    path: '/game',
+    hasBody: true,
+    auth: 'never',
+    subPath: '/search',
+    pageSize: 30,
+    cacheSeconds,
+    keepNumberText,
+  });
   r.body = { gameDate: '2025-01-10' };
   return r;
 }
@@ -107,7 +129,12 @@ window.bench = {
       bytes = text.length;
       return JSON.parse(text) as unknown;
     };
-    const runs = { bare, uncached: () => c.send(gameDay(0)), numberText: () => c.send(gameDay(0, true)), cached: () => c.send(gameDay(3600)) };
+    const runs = {
+      bare,
+      uncached: () => c.send(gameDay(0)),
+      numberText: () => c.send(gameDay(0, true)),
+      cached: () => c.send(gameDay(3600)),
+    };
     const times: Record<keyof typeof runs, number[]> = { bare: [], uncached: [], numberText: [], cached: [] };
     const kinds = Object.keys(runs) as (keyof typeof runs)[];
     for (let i = 0; i < 15; i++) for (const k of kinds) await runs[k]();
@@ -116,12 +143,27 @@ window.bench = {
       const order = [...kinds].sort(() => Math.random() - 0.5);
       for (const k of order) times[k].push(await timed(runs[k]));
     }
-    return { rounds, bytes, bareMs: median(times.bare), uncachedMs: median(times.uncached), numberTextMs: median(times.numberText), cachedMs: median(times.cached) };
+    return {
+      rounds,
+      bytes,
+      bareMs: median(times.bare),
+      uncachedMs: median(times.uncached),
+      numberTextMs: median(times.numberText),
+      cachedMs: median(times.cached),
+    };
   },
 
   async big(corePort) {
     const c = client(corePort);
-    const request = (keepNumberText = false) => new ApiRequest({ service: 'core', method: 'GET', path: '/settings', auth: 'never', subPath: '/ad-settings', keepNumberText });
+    const request = (keepNumberText = false) =>
+      new ApiRequest({
+        service: 'core',
+        method: 'GET',
+        path: '/settings',
+        auth: 'never',
+        subPath: '/ad-settings',
+        keepNumberText,
+      });
     await c.send(request());
     let sendMs = 0;
     const watched = await longestTask(async () => {
@@ -134,7 +176,15 @@ window.bench = {
     const res = await fetch(request().url(configFor(corePort)).href, { headers });
     const text = await res.text();
     const bareWatched = await longestTask(() => Promise.resolve(JSON.parse(text)));
-    return { bytes: text.length, sendMs, longestTaskMs: watched.longest, longTasks: watched.longTasks, bareLongestTaskMs: bareWatched.longest, numberTextSendMs, numberTextLongestTaskMs: numberTextWatched.longest };
+    return {
+      bytes: text.length,
+      sendMs,
+      longestTaskMs: watched.longest,
+      longTasks: watched.longTasks,
+      bareLongestTaskMs: bareWatched.longest,
+      numberTextSendMs,
+      numberTextLongestTaskMs: numberTextWatched.longest,
+    };
   },
 };
 document.title = 'ready';

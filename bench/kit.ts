@@ -23,7 +23,12 @@ export async function startBenchApp(): Promise<BenchApp> {
   const root = resolve(benchDir, '..');
   const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
   if (!existsSync(join(dist, 'index.html'))) throw new Error('No build in dist/: run npm run build first');
-  const executablePath = execSync('npx tsx scripts/chromium-path.ts', { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] }).toString().trim();
+  const executablePath = execSync('npx tsx scripts/chromium-path.ts', {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+    .toString()
+    .trim();
   const standinBase = Number(process.env.BENCH_STANDIN_BASE ?? 8921);
   const appPort = Number(process.env.BENCH_APP_PORT ?? 8930);
   const standin = await startStandin(standinBase);
@@ -48,4 +53,5 @@ export const median = (xs: number[]) => {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
 
-export const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))] ?? 0;
+export const p95 = (xs: number[]) =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))] ?? 0;

@@ -18,7 +18,15 @@ export interface LighthouseFigures {
   speedIndexMs: number;
 }
 
-const chromeFlags = ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+const chromeFlags = [
+  '--headless=new',
+  '--no-sandbox',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 async function seededProfile(executablePath: string, origin: string): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'vantorel-lh-'));
@@ -78,5 +86,11 @@ export async function lighthouse(executablePath: string, url: string, runs: numb
   const all: LighthouseFigures[] = [];
   for (let i = 0; i < runs; i++) all.push(await once(executablePath, url));
   const of = (k: keyof LighthouseFigures) => median(all.map((f) => f[k]));
-  return { score: of('score'), lcpMs: of('lcpMs'), tbtMs: of('tbtMs'), cls: of('cls'), speedIndexMs: of('speedIndexMs') };
+  return {
+    score: of('score'),
+    lcpMs: of('lcpMs'),
+    tbtMs: of('tbtMs'),
+    cls: of('cls'),
+    speedIndexMs: of('speedIndexMs'),
+  };
 }

@@ -21,7 +21,9 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 8930);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 
 if (!existsSync(join(dist, 'index.html'))) throw new Error('No build in dist/: run npm run build first');
-const executablePath = execSync('npx tsx scripts/chromium-path.ts', { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] }).toString().trim();
+const executablePath = execSync('npx tsx scripts/chromium-path.ts', { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] })
+  .toString()
+  .trim();
 
 const running = await startStandin(standinBase);
 const server = createServer(staticHandler({ root: dist, env: standinEnv(standinBase) }));
@@ -103,7 +105,9 @@ try {
 
       await page.getByRole('textbox', { name: 'Player Name' }).fill('a');
       await page.getByRole('button', { name: 'Search' }).click();
-      await page.waitForFunction(() => (window as unknown as { bench: Bench }).bench.changes.some((c) => c.count >= 40));
+      await page.waitForFunction(() =>
+        (window as unknown as { bench: Bench }).bench.changes.some((c) => c.count >= 40),
+      );
       const searched = await bench(page);
       searchMs.push((searched.changes.find((c) => c.count >= 40)?.at ?? 0) - (searched.tapAt ?? 0));
 

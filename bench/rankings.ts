@@ -20,7 +20,9 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 8930);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 
 if (!existsSync(join(dist, 'index.html'))) throw new Error('No build in dist/: run npm run build first');
-const executablePath = execSync('npx tsx scripts/chromium-path.ts', { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] }).toString().trim();
+const executablePath = execSync('npx tsx scripts/chromium-path.ts', { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] })
+  .toString()
+  .trim();
 
 const running = await startStandin(standinBase);
 const server = createServer(staticHandler({ root: dist, env: standinEnv(standinBase) }));
@@ -76,22 +78,34 @@ try {
     await page.goto(base + '/');
     await page.getByTestId('game-card').first().or(page.getByText('No Games Available')).waitFor();
     await page.getByRole('button', { name: 'Rankings', exact: true }).click();
-    await page.waitForFunction(() => (window as unknown as { bench: Bench }).bench.rowsAt !== undefined, null, { timeout: 20_000 });
+    await page.waitForFunction(() => (window as unknown as { bench: Bench }).bench.rowsAt !== undefined, null, {
+      timeout: 20_000,
+    });
     await page.waitForFunction(() => (window as unknown as { bench: Bench }).bench.orderChanges.length >= 1);
     const shown = await bench(page);
     tabMs.push((shown.rowsAt ?? 0) - (shown.tapAt ?? 0));
 
     await page.waitForTimeout(300);
     await page.getByRole('button', { name: 'Rating' }).click();
-    await page.waitForFunction(() => (window as unknown as { bench: Bench }).bench.orderChanges.length >= 2, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window as unknown as { bench: Bench }).bench.orderChanges.length >= 2, null, {
+      timeout: 10_000,
+    });
     const sorted = await bench(page);
     const tap = sorted.tapAt ?? 0;
     const drawn = sorted.orderChanges[1] ?? 0;
     sortMs.push(drawn - tap);
-    sortLongest.push(Math.max(0, ...sorted.longTasks.filter((t) => t.at + t.ms >= tap && t.at <= drawn).map((t) => t.ms)));
+    sortLongest.push(
+      Math.max(0, ...sorted.longTasks.filter((t) => t.at + t.ms >= tap && t.at <= drawn).map((t) => t.ms)),
+    );
     await context.close();
   }
-  const figures = { runs, tabMs: median(tabMs), sortMs: median(sortMs), sortLongestTaskMs: Math.max(...sortLongest), all: { tabMs, sortMs, sortLongest } };
+  const figures = {
+    runs,
+    tabMs: median(tabMs),
+    sortMs: median(sortMs),
+    sortLongestTaskMs: Math.max(...sortLongest),
+    all: { tabMs, sortMs, sortLongest },
+  };
   const mark = (ok: boolean) => (ok ? 'met' : 'MISSED');
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   console.log(

@@ -27,19 +27,30 @@ const core = running.ports.core;
 
 // The answers, fixed for the run: a day of 30 games from the stand-in's sample league, and the
 // same games repeated to 5 MB.
-const search = await running.standin.fetch('core', new Request(`http://127.0.0.1:${core}/v1/game/search?pageSize=30`, { method: 'POST', body: '{}' }));
+const search = await running.standin.fetch(
+  'core',
+  new Request(`http://127.0.0.1:${core}/v1/game/search?pageSize=30`, { method: 'POST', body: '{}' }),
+);
 const day = (await search.json()) as { data: { content: unknown[] } };
 if (day.data.content.length < 30) throw new Error(`The stand-in gave ${day.data.content.length} games, not 30`);
 running.standin.override('core', 'POST /game/search', { status: 200, json: day });
 const games = day.data.content;
 const bigContent: unknown[] = [];
 while (JSON.stringify(bigContent).length < 5 * 1024 * 1024) bigContent.push(...games);
-running.standin.override('core', 'GET /settings/ad-settings', { status: 200, json: { ...day, data: { ...day.data, content: bigContent } } });
+running.standin.override('core', 'GET /settings/ad-settings', {
+  status: 200,
+  json: { ...day, data: { ...day.data, content: bigContent } },
+});
 
 const page = createServer(staticHandler({ root: harnessDir }));
 await new Promise<void>((r) => page.listen(pagePort, '127.0.0.1', () => r()));
 
-const executablePath = execSync('npx tsx scripts/chromium-path.ts', { cwd: join(here, '..'), stdio: ['ignore', 'pipe', 'inherit'] }).toString().trim();
+const executablePath = execSync('npx tsx scripts/chromium-path.ts', {
+  cwd: join(here, '..'),
+  stdio: ['ignore', 'pipe', 'inherit'],
+})
+  .toString()
+  .trim();
 const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
 try {
   const tab = await browser.newPage();

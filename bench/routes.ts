@@ -32,19 +32,38 @@ const bigCards = 3000;
 const staticPath = '/bench-static-cards.html';
 
 if (!existsSync(join(dist, 'index.html'))) throw new Error('No build in dist/: run npm run build first');
-const executablePath = execSync('npx tsx scripts/chromium-path.ts', { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] }).toString().trim();
+const executablePath = execSync('npx tsx scripts/chromium-path.ts', { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] })
+  .toString()
+  .trim();
 
 const running = await startStandin(standinBase);
 const { core } = running.ports;
 
 // The stand-in's games, renamed copies to make up a day of any size.
-const search = await running.standin.fetch('core', new Request(`http://127.0.0.1:${core}/v1/game/search?pageSize=400`, { method: 'POST', body: '{}' }));
+const search = await running.standin.fetch(
+  'core',
+  new Request(`http://127.0.0.1:${core}/v1/game/search?pageSize=400`, { method: 'POST', body: '{}' }),
+);
 const all = ((await search.json()) as { data: { content: Record<string, unknown>[] } }).data.content;
 function serveDay(count: number) {
   const day = Array.from({ length: count }, (_, i) => ({ ...all[i % all.length], id: `bench-${i}` }));
   const sort = { empty: true, sorted: false, unsorted: true };
-  const paged = { content: day, pageable: { sort, pageSize: 30, pageNumber: 0, offset: 0, paged: true, unpaged: false }, totalPages: 1, totalElements: count, last: true, size: 30, number: 0, sort, numberOfElements: count, empty: false };
-  running.standin.override('core', 'POST /game/search', { status: 200, json: { message: 'SUCCESS', errors: null, data: paged, version: 1.0, timestamp: 0 } });
+  const paged = {
+    content: day,
+    pageable: { sort, pageSize: 30, pageNumber: 0, offset: 0, paged: true, unpaged: false },
+    totalPages: 1,
+    totalElements: count,
+    last: true,
+    size: 30,
+    number: 0,
+    sort,
+    numberOfElements: count,
+    empty: false,
+  };
+  running.standin.override('core', 'POST /game/search', {
+    status: 200,
+    json: { message: 'SUCCESS', errors: null, data: paged, version: 1.0, timestamp: 0 },
+  });
 }
 serveDay(cards);
 
@@ -150,13 +169,17 @@ async function mainThreadToLastCard(browser: Browser, path: string): Promise<num
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(watchCards(cards));
   const page = await context.newPage();
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing', 'toplevel', 'disabled-by-default-devtools.timeline'] });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'blink.user_timing', 'toplevel', 'disabled-by-default-devtools.timeline'],
+  });
   await lastCardAt(page, path);
   const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
   await context.close();
   const events = trace.traceEvents;
   const mark = events.find((e) => e.name === 'bench-last-card');
-  const start = events.find((e) => e.name === 'navigationStart' && e.pid === mark?.pid) ?? events.find((e) => e.name === 'navigationStart');
+  const start =
+    events.find((e) => e.name === 'navigationStart' && e.pid === mark?.pid) ??
+    events.find((e) => e.name === 'navigationStart');
   if (!mark || !start) throw new Error('The trace lacks the navigation or the card mark');
   const main = events.find((e) => e.name === 'thread_name' && e.pid === mark.pid && e.args?.name === 'CrRendererMain');
   const tid = main?.tid ?? mark.tid;
@@ -199,7 +222,13 @@ async function bigDay(browser: Browser) {
       button.click();
       requestAnimationFrame(seen);
     })`)) as number;
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="game-card"]').length >= n || document.querySelectorAll('[data-testid="game-box"]').length >= n, bigCards, { timeout: 120_000 });
+    await page.waitForFunction(
+      (n) =>
+        document.querySelectorAll('[data-testid="game-card"]').length >= n ||
+        document.querySelectorAll('[data-testid="game-box"]').length >= n,
+      bigCards,
+      { timeout: 120_000 },
+    );
     const allAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(300);
     const longTasks = await page.evaluate(() => (window as unknown as Watched).longTasks);
@@ -217,7 +246,9 @@ try {
   const mainThread = await sideBySide(browser);
   const big = await bigDay(browser);
   const lh: Record<string, LighthouseFigures> = {};
-  if (lighthouseRuns > 0) for (const path of ['/probable-goalies', '/', staticPath]) lh[path] = await lighthouse(executablePath, base + path, lighthouseRuns);
+  if (lighthouseRuns > 0)
+    for (const path of ['/probable-goalies', '/', staticPath])
+      lh[path] = await lighthouse(executablePath, base + path, lighthouseRuns);
   const figures = { weights, mainThread, big, lighthouse: lh, runs, lighthouseRuns };
 
   const kb = (n: number) => `${n.toFixed(1)} KB`;
@@ -229,8 +260,13 @@ try {
       ([path, f]) =>
         `${path.padEnd(26)} score ${f.score} (≥ 90 ${mark(f.score >= 90)}), LCP ${s(f.lcpMs)} (≤ 2.5 s ${mark(f.lcpMs <= 2500)}), TBT ${ms(f.tbtMs)} (≤ 200 ms ${mark(f.tbtMs <= 200)}), CLS ${f.cls.toFixed(3)} (≤ 0.1 ${mark(f.cls <= 0.1)}), Speed Index ${s(f.speedIndexMs)}`,
     ),
-    ...(lighthouseRuns > 0 ? [`  (Lighthouse 12.2.3, default mobile profile, median of ${lighthouseRuns}; the static page for comparison)`] : []),
-    ...weights.map((w) => `${w.path.padEnd(26)} script before the first card ${kb(w.scriptKB)} gzip (≤ 170 KB ${mark(w.scriptKB <= 170)}), styles ${kb(w.stylesKB)}, ${w.files.length} files`),
+    ...(lighthouseRuns > 0
+      ? [`  (Lighthouse 12.2.3, default mobile profile, median of ${lighthouseRuns}; the static page for comparison)`]
+      : []),
+    ...weights.map(
+      (w) =>
+        `${w.path.padEnd(26)} script before the first card ${kb(w.scriptKB)} gzip (≤ 170 KB ${mark(w.scriptKB <= 170)}), styles ${kb(w.stylesKB)}, ${w.files.length} files`,
+    ),
     `main thread to the 16th card, median of ${runs}: ${ms(mainThread.appMs)} against ${ms(mainThread.staticMs)} static: ${mainThread.ratio.toFixed(2)}× (≤ 1.5× ${mark(mainThread.ratio <= 1.5)})`,
     `3,000 games: first card at ${ms(big.firstCardMs)}, all boxes at ${ms(big.allBoxesMs)}; longest task ${ms(big.longestTaskMs)} (≤ 200 ms ${mark(big.longestTaskMs <= 200)}); menu tap ${ms(big.tapMs)} (≤ 200 ms ${mark(big.tapMs <= 200)})`,
   ];

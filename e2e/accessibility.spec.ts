@@ -10,27 +10,48 @@ type NodeResult = Result['nodes'][number];
 // off" (#FF5252). Every other contrast is the app's own and must pass.
 const paletteColours = ['#90afef', '#67ac27', '#ff5252'];
 
-const paletteColour = (n: NodeResult) => paletteColours.some((c) => n.any.some((a) => (a.data as { fgColor?: string } | null)?.fgColor === c));
+const paletteColour = (n: NodeResult) =>
+  paletteColours.some((c) => n.any.some((a) => (a.data as { fgColor?: string } | null)?.fgColor === c));
 // axe counts a game card's status and win bars, drawn under the goalie cards with pointer events off, as
 // covering the goalie cards' controls; a tap goes through them, so those targets are whole.
-const coveredByCardBars = (n: NodeResult) => [...n.any, ...n.all, ...n.none].some((c) => c.message.includes('obscured'));
+const coveredByCardBars = (n: NodeResult) =>
+  [...n.any, ...n.all, ...n.none].some((c) => c.message.includes('obscured'));
 // The notice carousel keeps its hidden slides' links focusable; its own change mends that (see the report).
-const carouselSlide = (v: Result, n: NodeResult) => v.id === 'aria-hidden-focus' && n.html.includes('aria-roledescription="slide"');
+const carouselSlide = (v: Result, n: NodeResult) =>
+  v.id === 'aria-hidden-focus' && n.html.includes('aria-roledescription="slide"');
 
 function ownViolations(violations: Result[]): Result[] {
   return violations
     .map((v) => ({
       ...v,
-      nodes: v.nodes.filter((n) => !(v.id === 'color-contrast' && paletteColour(n)) && !(v.id === 'target-size' && coveredByCardBars(n)) && !carouselSlide(v, n)),
+      nodes: v.nodes.filter(
+        (n) =>
+          !(v.id === 'color-contrast' && paletteColour(n)) &&
+          !(v.id === 'target-size' && coveredByCardBars(n)) &&
+          !carouselSlide(v, n),
+      ),
     }))
     .filter((v) => v.nodes.length > 0);
 }
 
-const routes = ['/', '/probable-goalies', '/games', '/weekly-schedule', '/predictionTally', '/faq', '/login', '/walkthrough', '/no-such-page'];
+const routes = [
+  '/',
+  '/probable-goalies',
+  '/games',
+  '/weekly-schedule',
+  '/predictionTally',
+  '/faq',
+  '/login',
+  '/walkthrough',
+  '/no-such-page',
+];
 
 async function useTheme(page: Page, theme: 'light' | 'dark') {
   // Stored as the JSON of "dark?".
-  await page.addInitScript((dark) => localStorage.setItem('vantorel.userTheme', JSON.stringify(dark)), theme === 'dark');
+  await page.addInitScript(
+    (dark) => localStorage.setItem('vantorel.userTheme', JSON.stringify(dark)),
+    theme === 'dark',
+  );
 }
 
 for (const width of [390, 1280]) {
@@ -45,8 +66,16 @@ for (const width of [390, 1280]) {
         await page.goto(route);
         await expect(page.locator('h1')).toHaveCount(1);
         await page.waitForLoadState('networkidle');
-        const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-        for (const v of ownViolations(violations)) found.push(`${route} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join(' | ')}`);
+        const { violations } = await new AxeBuilder({ page })
+          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+          .analyze();
+        for (const v of ownViolations(violations))
+          found.push(
+            `${route} ${v.id}: ${v.nodes
+              .map((n) => n.target.join(' '))
+              .slice(0, 5)
+              .join(' | ')}`,
+          );
       }
       expect(found).toEqual([]);
     });

@@ -3,7 +3,9 @@ import { freshAddress, phoneAndDesktop, signIn, skipWalkthrough } from './sessio
 
 /** Opens the page afresh and gives the follows the service answered with, as topic and sub-topic. */
 async function reopen(page: Page): Promise<string[][]> {
-  const answer = page.waitForResponse((r) => r.request().method() === 'GET' && new URL(r.url()).pathname.includes('/follow/user/'));
+  const answer = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && new URL(r.url()).pathname.includes('/follow/user/'),
+  );
   await page.goto('/email-updates');
   const body = (await (await answer).json()) as { data: { content: { topicId: string; subTopic: string }[] } };
   await expect(page.getByRole('heading', { name: 'Email Updates' })).toBeVisible();

@@ -34,7 +34,8 @@ for (const viewport of phoneAndDesktop) {
       await expect(about).toBeHidden();
       const card = page.getByRole('region', { name: 'About' });
       await expect(card.getByText('every', { exact: true })).toHaveJSProperty('tagName', 'STRONG');
-      for (const label of ['chart.er', '@@charter_31', 'chart-er']) await expect(card.getByRole('button', { name: label })).toBeVisible();
+      for (const label of ['chart.er', '@@charter_31', 'chart-er'])
+        await expect(card.getByRole('button', { name: label })).toBeVisible();
 
       await page.getByRole('button', { name: 'Edit name' }).click();
       const name = page.getByRole('dialog', { name: 'Update Name' });
@@ -54,7 +55,13 @@ for (const viewport of phoneAndDesktop) {
               status: 500,
               headers: { 'access-control-allow-origin': new URL(page.url()).origin },
               contentType: 'application/json',
-              body: JSON.stringify({ message: 'REQUEST_FAILED', errors: ['Try later'], data: null, version: 1.0, timestamp: 0 }),
+              body: JSON.stringify({
+                message: 'REQUEST_FAILED',
+                errors: ['Try later'],
+                data: null,
+                version: 1.0,
+                timestamp: 0,
+              }),
             }),
       );
       await page.goto('/profile');

@@ -36,7 +36,9 @@ test('the walkthrough dots stand 2 apart, the current one taller', async ({ page
   // Each dot with its padding of 1: 14 wide, 40 high when current, 28 otherwise.
   const dots = page.locator('[aria-current="step"]').locator('xpath=..').locator('> div');
   await expect(dots).toHaveCount(3);
-  const boxes = await dots.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => [r.x, r.width, r.height]));
+  const boxes = await dots.evaluateAll((els) =>
+    els.map((el) => el.getBoundingClientRect()).map((r) => [r.x, r.width, r.height]),
+  );
   const [x0] = boxes[0]!;
   expect(boxes).toEqual([
     [x0, 14, 40],
@@ -70,7 +72,9 @@ test('the walkthrough can be skipped on its last slide', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
 });
 
-test('an editor signs in with the mailed code, sees their name and the admin menu, and stays signed in', async ({ page }) => {
+test('an editor signs in with the mailed code, sees their name and the admin menu, and stays signed in', async ({
+  page,
+}) => {
   await skipWalkthrough(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'SUBSCRIBE Email Updates' }).click();
@@ -90,7 +94,9 @@ test('an editor signs in with the mailed code, sees their name and the admin men
   await expect(drawer.getByRole('button', { name: 'ÉLISE CÔTÉ' })).toBeVisible();
 });
 
-test('a wrong code keeps the user on the code page, and Back after signing in never shows it again', async ({ page }) => {
+test('a wrong code keeps the user on the code page, and Back after signing in never shows it again', async ({
+  page,
+}) => {
   await skipWalkthrough(page);
   await page.goto('/login');
   await page.getByLabel('Enter Your Email').fill('reader@vantorel.test');

@@ -31,5 +31,10 @@ test('the app runs under a policy that allows script from its own origin only', 
     (setTimeout as (code: string) => number)('window.evalRan = true');
   });
   await page.waitForTimeout(100);
-  expect(await page.evaluate(() => [(window as { inlineRan?: boolean }).inlineRan, (window as { evalRan?: boolean }).evalRan])).toEqual([undefined, undefined]);
+  expect(
+    await page.evaluate(() => [
+      (window as { inlineRan?: boolean }).inlineRan,
+      (window as { evalRan?: boolean }).evalRan,
+    ]),
+  ).toEqual([undefined, undefined]);
 });

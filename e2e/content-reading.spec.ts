@@ -8,7 +8,9 @@ for (const { width, layout, header } of [
   { width: 800, layout: 'tablet', header: 'Goalie Ramblings' },
   { width: 1280, layout: 'desktop', header: 'Goalie Ramblings' },
 ]) {
-  test(`on a ${layout} the dashboard opens with the notices turning and ends its games with three articles`, async ({ page }) => {
+  test(`on a ${layout} the dashboard opens with the notices turning and ends its games with three articles`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height: 900 });
     await page.goto('/');
     const carousel = page.getByRole('region', { name: 'Notices' });
@@ -69,7 +71,9 @@ for (const { width, layout, rails } of [
   });
 }
 
-test("the header collapses as the article scrolls and settles at the nearer end; the author's links open outside", async ({ page }) => {
+test("the header collapses as the article scrolls and settles at the nearer end; the author's links open outside", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto('/goalie-ramblings/r-01');
   const header = page.getByTestId('rambling-header');
@@ -81,7 +85,11 @@ test("the header collapses as the article scrolls and settles at the nearer end;
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
 
   // There is no outside network here: the social site answers from the test.
-  await page.context().route('https://twitter.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'profile' }));
+  await page
+    .context()
+    .route('https://twitter.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/plain', body: 'profile' }),
+    );
   const author = page.getByTestId('rambling-author');
   await author.scrollIntoViewIfNeeded();
   const popup = page.waitForEvent('popup');

@@ -19,6 +19,8 @@ test('at 800 wide the day chips hint at more, and a mouse wheel brings "SELECT D
 test('on a desktop, where every chip fits, there is no hint', async ({ page }) => {
   await page.setViewportSize({ width: 1600, height: 900 });
   await page.goto('/probable-goalies');
-  await expect(page.getByRole('group', { name: 'Game day' }).getByRole('button', { name: 'SELECT DATE' })).toBeInViewport({ ratio: 1 });
+  await expect(
+    page.getByRole('group', { name: 'Game day' }).getByRole('button', { name: 'SELECT DATE' }),
+  ).toBeInViewport({ ratio: 1 });
   await expect(page.getByRole('img', { name: 'More days' })).toHaveCount(0);
 });

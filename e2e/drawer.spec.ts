@@ -27,7 +27,17 @@ test.describe('on a desktop', () => {
     await expect(page.getByText('VANTOREL')).toBeVisible();
     await page.getByRole('button', { name: 'Menu' }).click();
     const drawer = page.getByRole('navigation', { name: 'Main menu' });
-    for (const label of ['Goalie Ramblings', 'Top Goalies', 'Probable Goalies', 'Weekly Schedule', 'Teams', 'Goalies', 'Games', 'FAQ', 'Support']) {
+    for (const label of [
+      'Goalie Ramblings',
+      'Top Goalies',
+      'Probable Goalies',
+      'Weekly Schedule',
+      'Teams',
+      'Goalies',
+      'Games',
+      'FAQ',
+      'Support',
+    ]) {
       await expect(drawer.getByRole('button', { name: label, exact: true })).toBeVisible();
     }
     await expect(drawer.getByText('Powered By Tolvanesports')).toBeVisible();

@@ -13,7 +13,9 @@ async function fontsOf(page: Page, selector: string): Promise<string[]> {
   return fonts.map((f) => f.familyName);
 }
 
-test('names with letters beyond basic Latin are drawn in the app fonts, fetched only once such a name shows', async ({ page }) => {
+test('names with letters beyond basic Latin are drawn in the app fonts, fetched only once such a name shows', async ({
+  page,
+}) => {
   const fetched: string[] = [];
   page.on('request', (r) => {
     const file = /\/assets\/([a-z-]+-\d+-normal)-[^/]*\.woff2$/.exec(r.url())?.[1];
@@ -40,11 +42,9 @@ test('names with letters beyond basic Latin are drawn in the app fonts, fetched 
       document.body.append(element);
     }
   }, name);
-  await expect.poll(() => fetched.filter((f) => f.includes('latin-ext')).sort()).toEqual([
-    'fira-code-latin-ext-400-normal',
-    'noto-sans-latin-ext-400-normal',
-    'noto-sans-latin-ext-700-normal',
-  ]);
+  await expect
+    .poll(() => fetched.filter((f) => f.includes('latin-ext')).sort())
+    .toEqual(['fira-code-latin-ext-400-normal', 'noto-sans-latin-ext-400-normal', 'noto-sans-latin-ext-700-normal']);
   await page.evaluate(() => document.fonts.ready);
   expect(await fontsOf(page, '#plain')).toEqual(['Noto Sans']);
   expect(await fontsOf(page, '#bold')).toEqual(['Noto Sans']);

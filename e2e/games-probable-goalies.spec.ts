@@ -33,7 +33,10 @@ test('a chip and a picked date choose the day shown', async ({ page }) => {
   await expect(dateButton).toHaveText(/SELECT DATE/);
   await dateButton.click();
   const picker = page.getByRole('dialog', { name: 'Select Date' });
-  await picker.getByRole('button', { name: /\b15th\b/ }).first().click();
+  await picker
+    .getByRole('button', { name: /\b15th\b/ })
+    .first()
+    .click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(dateButton).toHaveText(/^\S*\d{4}-\d{2}-15$/);
   await expect(page.getByRole('button', { name: 'TOMORROW' })).toHaveAttribute('aria-pressed', 'false');
@@ -44,7 +47,10 @@ test('a game editor removes the predictions of a game', async ({ page }) => {
   await signIn(page, 'editor@vantorel.test');
   await page.goto('/probable-goalies');
   // The last game: the editing tests, which share the stand-in, work on the first.
-  const box = page.getByTestId('game-box').filter({ hasNot: page.getByTestId('away-goalie').getByText('TBA', { exact: true }) }).last();
+  const box = page
+    .getByTestId('game-box')
+    .filter({ hasNot: page.getByTestId('away-goalie').getByText('TBA', { exact: true }) })
+    .last();
   await expect(box).toBeVisible();
   await expect(page.getByLabel('Advertisement')).toHaveCount(0);
   const matchup = (await box.getByText(/ @ /).textContent()) ?? '';
@@ -55,17 +61,24 @@ test('a game editor removes the predictions of a game', async ({ page }) => {
   await expect(card.getByTestId('home-goalie').getByText('TBA', { exact: true }).first()).toBeVisible();
 });
 
-test('Back returns to where the list was left, though its games load again; a new page opens at the top', async ({ page }) => {
+test('Back returns to where the list was left, though its games load again; a new page opens at the top', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 700 });
   // The FAQ read once first draws at its full height when it opens again, so only a reset can bring it to the top.
   await page.goto('/faq');
   await expect(page.getByRole('table')).toContainText('CONFIRMED');
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Probable Goalies', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Probable Goalies', exact: true })
+    .click();
   await expect(page.getByTestId('game-card').first()).toBeVisible();
   // While the drawer closes, its modal holds the page still.
   await expect(page.getByRole('navigation', { name: 'Main menu' })).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight)).toBeGreaterThan(1500);
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight))
+    .toBeGreaterThan(1500);
   await page.evaluate(() => window.scrollTo(0, 1500));
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500);
 

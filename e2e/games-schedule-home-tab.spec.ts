@@ -3,7 +3,9 @@ import { skipWalkthrough } from './session';
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
 
-test('on a phone the "Schedule" tab shows the week, and "More" stays open under the full schedule', async ({ page }) => {
+test('on a phone the "Schedule" tab shows the week, and "More" stays open under the full schedule', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await page.getByRole('button', { name: 'Schedule', exact: true }).click();

@@ -21,9 +21,14 @@ const firstDay = (page: Page) => page.getByRole('table', { name: 'Weekly schedul
 async function expectRowsLinedUp(page: Page) {
   await expect(teams(page)).toHaveCount(33);
   await expect(schedule(page)).toHaveCount(33);
-  const boxes = (rows: ReturnType<typeof teams>) => rows.evaluateAll((all) => all.map((r) => r.getBoundingClientRect()).map(({ y, height }) => ({ y, height })));
+  const boxes = (rows: ReturnType<typeof teams>) =>
+    rows.evaluateAll((all) => all.map((r) => r.getBoundingClientRect()).map(({ y, height }) => ({ y, height })));
   const [team, week] = [await boxes(teams(page)), await boxes(schedule(page))];
-  const apart = team.flatMap((t, k) => (Math.abs(t.y - week[k]!.y) < 1 && Math.abs(t.height - week[k]!.height) < 1 ? [] : [{ row: k, team: t, week: week[k] }]));
+  const apart = team.flatMap((t, k) =>
+    Math.abs(t.y - week[k]!.y) < 1 && Math.abs(t.height - week[k]!.height) < 1
+      ? []
+      : [{ row: k, team: t, week: week[k] }],
+  );
   expect(apart).toEqual([]);
 }
 
@@ -56,8 +61,11 @@ test('on a phone the schedule lists every team by day, with the week button and 
 async function noGamesOnWednesday(page: Page) {
   await page.route('**/weekly-schedule/weekly-games*', async (route) => {
     const response = await route.fetch();
-    const json = (await response.json()) as { data: { content: { weeklyGames: { games: ({ epochDate: number } | null)[] }[] } } };
-    const wednesday = (g: { epochDate: number } | null) => g !== null && new Date((g.epochDate - 4 * 3600) * 1000).getUTCDay() === 3;
+    const json = (await response.json()) as {
+      data: { content: { weeklyGames: { games: ({ epochDate: number } | null)[] }[] } };
+    };
+    const wednesday = (g: { epochDate: number } | null) =>
+      g !== null && new Date((g.epochDate - 4 * 3600) * 1000).getUTCDay() === 3;
     for (const row of json.data.content.weeklyGames) row.games = row.games.filter((g) => !wednesday(g));
     await route.fulfill({ response, json });
   });
@@ -73,14 +81,18 @@ test.describe('a week with a day without games', () => {
       const third = page.getByRole('table', { name: 'Weekly schedule' }).getByRole('columnheader').nth(2);
       await expect(third).toHaveText(/^\w{3}\w{3} \d{2}$/);
       const lines = await third.evaluate((th) =>
-        Array.from(th.children).map((line) => Math.round(line.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(line).lineHeight))),
+        Array.from(th.children).map((line) =>
+          Math.round(line.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(line).lineHeight)),
+        ),
       );
       expect(lines).toEqual([1, 1]);
     });
   }
 });
 
-test('on a desktop the picker and the summary stand beside the table, and a picked week stays highlighted', async ({ page }) => {
+test('on a desktop the picker and the summary stand beside the table, and a picked week stays highlighted', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto('/weekly-schedule');
   await expectRowsLinedUp(page);
@@ -89,9 +101,9 @@ test('on a desktop the picker and the summary stand beside the table, and a pick
   await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Week \d+$/ })).toHaveCount(0);
   // The table's part and the picker's part share the padded width 6 to 3, with nothing between them.
-  const parts = await page.locator('[data-layout="desktop"]').evaluate((layout) =>
-    [layout, ...Array.from(layout.children)].map((e) => e.getBoundingClientRect().width),
-  );
+  const parts = await page
+    .locator('[data-layout="desktop"]')
+    .evaluate((layout) => [layout, ...Array.from(layout.children)].map((e) => e.getBoundingClientRect().width));
   const [whole = 0, left = 0, right = 0] = parts;
   expect(parts).toHaveLength(3);
   expect(Math.abs(left + right - (whole - 40))).toBeLessThan(1);

@@ -20,7 +20,10 @@ test('the games of a day, a picked date and one game’s page', async ({ page })
   await expect(dateChip).toHaveText(/SELECT DATE$/);
   await dateChip.click();
   const picker = page.getByRole('dialog', { name: 'Select Date' });
-  await picker.getByRole('button', { name: /\b15th\b/ }).first().click();
+  await picker
+    .getByRole('button', { name: /\b15th\b/ })
+    .first()
+    .click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(dateChip).toHaveText(/\d{4}-\d{2}-15$/);
   await expect(page.getByRole('button', { name: 'TOMORROW' })).toHaveAttribute('aria-pressed', 'false');

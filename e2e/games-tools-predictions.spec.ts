@@ -5,7 +5,9 @@ test.beforeEach(async ({ page }) => {
   await skipWalkthrough(page);
 });
 
-test('a game editor edits a goalie, sees the change on the probable goalies and the new-updates banner at home', async ({ page }) => {
+test('a game editor edits a goalie, sees the change on the probable goalies and the new-updates banner at home', async ({
+  page,
+}) => {
   await signIn(page, 'editor@vantorel.test');
   // Home first, so that its games and their update time are the ones from before the edit.
   await page.goto('/');
@@ -21,7 +23,10 @@ test('a game editor edits a goalie, sees the change on the probable goalies and 
   await card.getByTestId('home-goalie').getByRole('button', { name: 'EDIT' }).click();
   const dialog = page.getByRole('dialog', { name: 'Edit Goalie' });
   await dialog.getByRole('combobox', { name: 'Select Goalie' }).click();
-  const goalie = page.getByRole('option').filter({ hasText: /Active$/ }).first();
+  const goalie = page
+    .getByRole('option')
+    .filter({ hasText: /Active$/ })
+    .first();
   const name = ((await goalie.textContent()) ?? '').replace(/Active$/, '');
   await goalie.click();
   await dialog.getByRole('combobox', { name: 'Likeliness' }).click();
@@ -91,8 +96,14 @@ test('the prediction tally counts by predictor over the default span and a picke
   await page.getByTestId('tally-date-chip').click();
   const picker = page.getByRole('dialog', { name: 'Select date range' });
   await picker.getByRole('button', { name: /previous month/i }).click();
-  await picker.getByRole('button', { name: /\b1st\b/ }).first().click();
-  await picker.getByRole('button', { name: /\b15th\b/ }).first().click();
+  await picker
+    .getByRole('button', { name: /\b1st\b/ })
+    .first()
+    .click();
+  await picker
+    .getByRole('button', { name: /\b15th\b/ })
+    .first()
+    .click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('tally-date-chip')).toHaveText(/\d{4}-\d{2}-01 - \d{4}-\d{2}-15$/);
   await expect(page.getByRole('button', { name: 'Last 30 days' })).toHaveAttribute('aria-pressed', 'false');

@@ -12,9 +12,15 @@ test('the drawer opens the FAQ and the support page', async ({ page }) => {
   await expect(page.getByRole('table')).toContainText('CONFIRMED');
 
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Support', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Support', exact: true })
+    .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Support' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'support@vantorel.test' })).toHaveAttribute('href', 'mailto:support@vantorel.test');
+  await expect(page.getByRole('link', { name: 'support@vantorel.test' })).toHaveAttribute(
+    'href',
+    'mailto:support@vantorel.test',
+  );
 });
 
 test('the terms page opens by its address', async ({ page }) => {

@@ -14,7 +14,11 @@ function brokenWords(texts: Locator): Promise<string[]> {
         const range = document.createRange();
         range.setStart(node, m.index);
         range.setEnd(node, m.index + m[0].length);
-        const lines = new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        const lines = new Set(
+          Array.from(range.getClientRects())
+            .filter((r) => r.width > 0)
+            .map((r) => Math.round(r.top)),
+        );
         if (lines.size > 1) words.push(m[0]);
       }
       return words;
@@ -22,7 +26,8 @@ function brokenWords(texts: Locator): Promise<string[]> {
   );
 }
 
-const pageScrollsSideways = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+const pageScrollsSideways = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
 
 for (const width of [390, 1280]) {
   test(`no source's name is split inside a word at ${width} wide`, async ({ page }) => {
@@ -64,7 +69,12 @@ test('texts of 10,000 characters from the service never widen the page', async (
   await page.route('**/game/search*', async (route) => {
     const response = await route.fetch();
     type Side = { team: { abbreviation?: string } };
-    type SampleGame = { gameType?: string; venue?: { name?: string }; teams?: { HOME?: Side }; predictedGoalies?: { AWAY?: { goalie?: { fullName?: string } }[] } };
+    type SampleGame = {
+      gameType?: string;
+      venue?: { name?: string };
+      teams?: { HOME?: Side };
+      predictedGoalies?: { AWAY?: { goalie?: { fullName?: string } }[] };
+    };
     const json = (await response.json()) as { data: { content: SampleGame[] } };
     for (const game of json.data.content) {
       game.gameType = long;

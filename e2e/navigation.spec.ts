@@ -55,7 +55,9 @@ test('signed out, a template address leads to sign-in, which then returns to the
   await expect(page).toHaveURL(/\/templates$/);
 });
 
-test('signed in without GLOBAL_ADMIN, "/templates" opened afresh lands home, as "/ad-settings" does for everybody', async ({ page }) => {
+test('signed in without GLOBAL_ADMIN, "/templates" opened afresh lands home, as "/ad-settings" does for everybody', async ({
+  page,
+}) => {
   await skipWalkthrough(page);
   await signIn(page, 'editor@vantorel.test');
   for (const address of ['/templates', '/ad-settings']) {

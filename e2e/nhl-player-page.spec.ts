@@ -13,7 +13,9 @@ for (const viewport of phoneAndDesktop) {
       await expect(page).toHaveURL(/\/nhl-players\/p-\d+$/);
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
       await expect(page.getByText('Weight', { exact: true })).toBeVisible();
-      await expect(page.getByRole('region', { name: 'Season Stats' }).getByRole('row').nth(1)).toContainText('2023 - 2024');
+      await expect(page.getByRole('region', { name: 'Season Stats' }).getByRole('row').nth(1)).toContainText(
+        '2023 - 2024',
+      );
       const games = page.getByRole('region', { name: 'Game Log' });
       await expect(games.getByRole('columnheader', { name: 'VP' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
@@ -21,7 +23,7 @@ for (const viewport of phoneAndDesktop) {
       await expect(page).toHaveURL(/\/nhl-teams\/t-[a-z]+$/);
     });
 
-    test('a skater\'s page shows his game log with minutes', async ({ page }) => {
+    test("a skater's page shows his game log with minutes", async ({ page }) => {
       await page.goto('/nhl-players');
       const skater = page.getByTestId('player-card').filter({ hasNotText: /· G\b/ }).first();
       await skater.locator('a').first().click();

@@ -6,7 +6,11 @@ test.beforeEach(({ page }) => skipWalkthrough(page));
 const playersCall = (page: Page, method: string, path: string) =>
   page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname === `/v1${path}`);
 
-for (const [width, height] of [[390, 844], [800, 1000], [1300, 900]] as const) {
+for (const [width, height] of [
+  [390, 844],
+  [800, 1000],
+  [1300, 900],
+] as const) {
   test.describe(`at ${width} wide`, () => {
     test.use({ viewport: { width, height } });
     const phone = width < 650;
@@ -50,7 +54,10 @@ for (const [width, height] of [[390, 844], [800, 1000], [1300, 900]] as const) {
       await expect(page).toHaveURL(/\/nhl-teams\/t-ana$/);
       await page.goBack();
       const name = await page.getByTestId('player-card').nth(1).locator('a').first().getAttribute('href');
-      await page.getByTestId('player-card').nth(1).click({ position: { x: 40, y: 50 } });
+      await page
+        .getByTestId('player-card')
+        .nth(1)
+        .click({ position: { x: 40, y: 50 } });
       await expect(page).toHaveURL(new RegExp(`${name}$`));
     });
 

@@ -3,7 +3,11 @@ import { skipWalkthrough } from './session';
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
 
-for (const [width, height] of [[390, 844], [800, 1000], [1300, 900]] as const) {
+for (const [width, height] of [
+  [390, 844],
+  [800, 1000],
+  [1300, 900],
+] as const) {
   test.describe(`at ${width} wide`, () => {
     test.use({ viewport: { width, height } });
 

@@ -3,12 +3,17 @@ import { skipWalkthrough } from './session';
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
 
-test('offline, the menu still opens and a page not loaded yet offers "Retry", then shows itself once back online', async ({ page, context }) => {
+test('offline, the menu still opens and a page not loaded yet offers "Retry", then shows itself once back online', async ({
+  page,
+  context,
+}) => {
   await page.setViewportSize({ width: 412, height: 900 });
   await page.goto('/weekly-schedule');
   await expect(page.getByRole('table', { name: 'Weekly schedule' })).toBeVisible();
   // The drawer's code comes just after the first page.
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /app-drawer-[\w-]+\.js$/.test(e.name)));
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => /app-drawer-[\w-]+\.js$/.test(e.name)),
+  );
   await context.setOffline(true);
 
   await page.getByRole('button', { name: 'Menu' }).click();

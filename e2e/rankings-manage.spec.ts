@@ -3,14 +3,19 @@ import { skipWalkthrough } from './session';
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
 
-test('at 1280 the management table lists the month\'s goalies, and a removed player leaves every row it had', async ({ page }) => {
+test("at 1280 the management table lists the month's goalies, and a removed player leaves every row it had", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto('/top-goalies/manage');
   await expect(page.getByRole('heading', { name: 'Manage Top Goalies' })).toBeVisible();
   const rows = page.getByRole('table', { name: 'Managed top goalies' }).locator('tbody tr');
   await expect(rows).toHaveCount(101);
   const first = await rows.first().getByRole('combobox', { name: 'Player' }).inputValue();
-  await rows.first().getByRole('button', { name: `Remove ${first}` }).click();
+  await rows
+    .first()
+    .getByRole('button', { name: `Remove ${first}` })
+    .click();
   await expect(rows).toHaveCount(100);
   await expect(rows.first().getByRole('cell').first()).toHaveText('1');
 

@@ -13,7 +13,8 @@ async function openRankingsTab(page: Page) {
 }
 
 /** The tier label of each row, top to bottom. */
-const tierNumbers = async (page: Page) => (await rows(page).locator('td:nth-child(5)').allInnerTexts()).map((t) => Number(t.trim().replace('T', '')));
+const tierNumbers = async (page: Page) =>
+  (await rows(page).locator('td:nth-child(5)').allInnerTexts()).map((t) => Number(t.trim().replace('T', '')));
 const isSorted = (xs: number[]) => xs.every((x, i) => i === 0 || (xs[i - 1] ?? x) <= x);
 
 for (const [width, withCharts] of [
@@ -24,13 +25,17 @@ for (const [width, withCharts] of [
   test.describe(`at ${width} wide`, () => {
     test.use({ viewport: { width, height: 900 } });
 
-    test(`the Rankings tab shows 100 goalies in tier order ${withCharts ? 'with two charts each' : 'without charts'}`, async ({ page }) => {
+    test(`the Rankings tab shows 100 goalies in tier order ${withCharts ? 'with two charts each' : 'without charts'}`, async ({
+      page,
+    }) => {
       await openRankingsTab(page);
       await expect(charts(page)).toHaveCount(withCharts ? 200 : 0);
       expect(isSorted(await tierNumbers(page))).toBe(true);
     });
 
-    test('the tier description opens from the information button and closes leaving order and scroll as they were', async ({ page }) => {
+    test('the tier description opens from the information button and closes leaving order and scroll as they were', async ({
+      page,
+    }) => {
       await openRankingsTab(page);
       await page.getByRole('button', { name: 'Rating' }).click();
       await rows(page).nth(40).scrollIntoViewIfNeeded();
@@ -39,7 +44,8 @@ for (const [width, withCharts] of [
 
       await page.getByRole('button', { name: 'Information' }).click();
       const dialog = page.getByRole('dialog', { name: 'Tier Description' });
-      for (const label of ['T0', 'T1', 'T2', 'T3', 'T4', 'T5']) await expect(dialog.getByRole('cell', { name: label, exact: true })).toBeVisible();
+      for (const label of ['T0', 'T1', 'T2', 'T3', 'T4', 'T5'])
+        await expect(dialog.getByRole('cell', { name: label, exact: true })).toBeVisible();
       await expect(dialog.getByText('T6', { exact: true })).toHaveCount(0);
       await dialog.getByRole('button', { name: 'Close' }).click();
       await expect(dialog).toBeHidden();
@@ -50,7 +56,9 @@ for (const [width, withCharts] of [
   });
 }
 
-test('sorted by rating, "Past Goalie Rankings" opens the month before in tier order, and the tab is in tier order again', async ({ page }) => {
+test('sorted by rating, "Past Goalie Rankings" opens the month before in tier order, and the tab is in tier order again', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await openRankingsTab(page);
   const month = (await page.getByRole('heading', { level: 2 }).innerText()).trim();

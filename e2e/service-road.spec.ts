@@ -5,8 +5,13 @@ const core = process.env.E2E_STANDIN_CORE ?? 'http://127.0.0.1:8802';
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
 
-test('a game answers across origins with the app headers, and after a reload it comes from the cache in IndexedDB', async ({ page, request }) => {
-  const search = await request.post(`${core}/v1/game/search?pageNum=0&pageSize=30`, { data: { gameDay: 'TODAY', predictionsOnly: false } });
+test('a game answers across origins with the app headers, and after a reload it comes from the cache in IndexedDB', async ({
+  page,
+  request,
+}) => {
+  const search = await request.post(`${core}/v1/game/search?pageNum=0&pageSize=30`, {
+    data: { gameDay: 'TODAY', predictionsOnly: false },
+  });
   const games = ((await search.json()) as { data: { content: { id: string }[] } }).data.content;
   const gameId = games[0]?.id;
   expect(gameId).toBeTruthy();

@@ -20,8 +20,26 @@ export interface Palette {
 
 // The red-wine scheme of the app's themes and the likeliness colours of its goalie cards.
 export const palettes: Record<'light' | 'dark', Palette> = {
-  light: { panel: '#f8eaea', card: '#ffffff', ink: '#461e1e', muted: '#e2c3c3', accent: '#9f2439', confirmed: '#4caf50', likely: '#03a9f4', probable: '#ff9800' },
-  dark: { panel: '#241212', card: '#5b2b2b', ink: '#f0b2b2', muted: '#7d4a4a', accent: '#c94a5e', confirmed: '#66bb6a', likely: '#29b6f6', probable: '#ffa726' },
+  light: {
+    panel: '#f8eaea',
+    card: '#ffffff',
+    ink: '#461e1e',
+    muted: '#e2c3c3',
+    accent: '#9f2439',
+    confirmed: '#4caf50',
+    likely: '#03a9f4',
+    probable: '#ff9800',
+  },
+  dark: {
+    panel: '#241212',
+    card: '#5b2b2b',
+    ink: '#f0b2b2',
+    muted: '#7d4a4a',
+    accent: '#c94a5e',
+    confirmed: '#66bb6a',
+    likely: '#29b6f6',
+    probable: '#ffa726',
+  },
 };
 
 function rgba(hex: string, alpha = 1): Rgba {
@@ -72,7 +90,11 @@ export class Canvas {
   }
 
   ring(cx: number, cy: number, r: number, width: number, hex: string) {
-    this.paint(rgba(hex), [cx - r - width, cy - r - width, cx + r + width, cy + r + width], (px, py) => Math.abs(Math.hypot(px - cx, py - cy) - r) - width / 2);
+    this.paint(
+      rgba(hex),
+      [cx - r - width, cy - r - width, cx + r + width, cy + r + width],
+      (px, py) => Math.abs(Math.hypot(px - cx, py - cy) - r) - width / 2,
+    );
   }
 
   png(): Buffer {

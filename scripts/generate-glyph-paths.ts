@@ -19,7 +19,9 @@ interface FontIcon {
 
 export function glyphPathsSource(): string {
   const require = createRequire(import.meta.url);
-  const icons = JSON.parse(readFileSync(require.resolve('@fortawesome/fontawesome-free/metadata/icon-families.json'), 'utf8')) as Record<string, FontIcon>;
+  const icons = JSON.parse(
+    readFileSync(require.resolve('@fortawesome/fontawesome-free/metadata/icon-families.json'), 'utf8'),
+  ) as Record<string, FontIcon>;
   const byCode = new Map(Object.values(icons).map((icon) => [Number.parseInt(icon.unicode, 16), icon]));
   const lines = new Map<string, string>();
   for (const { code, faces } of glyphCodes.values()) {
@@ -41,6 +43,13 @@ export function glyphPathsSource(): string {
   ].join('\n');
 }
 
-export const glyphPathsFile = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'ui', 'icons', 'glyph-paths.ts');
+export const glyphPathsFile = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src',
+  'ui',
+  'icons',
+  'glyph-paths.ts',
+);
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) writeFileSync(glyphPathsFile, glyphPathsSource());

@@ -4,7 +4,13 @@ import { createStandin } from './app';
 import { control } from './server';
 
 // The app runs at many loopback ports (demo, browser tests, benchmark); nothing else may read the answers.
-const allowedOrigins = ['http://localhost:5173', 'http://localhost:4317', 'http://127.0.0.1:8930', 'http://[::1]:9100', 'http://localhost'];
+const allowedOrigins = [
+  'http://localhost:5173',
+  'http://localhost:4317',
+  'http://127.0.0.1:8930',
+  'http://[::1]:9100',
+  'http://localhost',
+];
 const refusedOrigins = [
   'http://evil.example',
   'https://localhost:5173',
@@ -19,7 +25,10 @@ const refusedOrigins = [
 ];
 
 const preflight = (origin: string) =>
-  new Request('http://x/v1/settings/ad-settings', { method: 'OPTIONS', headers: { origin, 'access-control-request-headers': 'tz-source' } });
+  new Request('http://x/v1/settings/ad-settings', {
+    method: 'OPTIONS',
+    headers: { origin, 'access-control-request-headers': 'tz-source' },
+  });
 
 describe('stand-in', () => {
   it.each(allowedOrigins)('answers a CORS preflight for the custom headers from %s', async (origin) => {
@@ -32,7 +41,10 @@ describe('stand-in', () => {
 
   it.each(refusedOrigins)('gives %s no CORS access, in a preflight or an answer', async (origin) => {
     const s = createStandin();
-    const answers = [await s.fetch('core', preflight(origin)), await s.fetch('core', new Request('http://x/v1/settings/ad-settings', { headers: { origin } }))];
+    const answers = [
+      await s.fetch('core', preflight(origin)),
+      await s.fetch('core', new Request('http://x/v1/settings/ad-settings', { headers: { origin } })),
+    ];
     for (const res of answers) {
       expect(res.headers.get('access-control-allow-origin')).toBeNull();
       expect(res.headers.get('access-control-allow-headers')).toBeNull();

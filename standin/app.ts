@@ -1,4 +1,13 @@
-import { answerText, fail, matchPattern, serviceNames, type Route, type ServiceName, type StandinAnswer, type StandinRequest } from './kit';
+import {
+  answerText,
+  fail,
+  matchPattern,
+  serviceNames,
+  type Route,
+  type ServiceName,
+  type StandinAnswer,
+  type StandinRequest,
+} from './kit';
 import { loopbackOrigin } from './cors';
 import { createWorld, type World } from './world';
 import { settingsRoutes } from './routes/settings';
@@ -124,7 +133,16 @@ export function createStandin(options: StandinOptions = {}): Standin {
       log(`${service} ${method} ${url.pathname}${url.search}`);
       return route.handle(req);
     }
-    return { status: 404, json: { message: 'REQUEST_FAILED', errors: [`No route ${method} ${path}`], data: null, version: 1.0, timestamp: 0 } };
+    return {
+      status: 404,
+      json: {
+        message: 'REQUEST_FAILED',
+        errors: [`No route ${method} ${path}`],
+        data: null,
+        version: 1.0,
+        timestamp: 0,
+      },
+    };
   }
 
   return {

@@ -25,10 +25,26 @@ import { sampleTeams } from './data/teams';
 // An evening in the East: earlier games are final, some are under way, the West has not started.
 const now = new Date('2026-01-06T01:10:00Z');
 
-async function dataOf(s: Standin, method: string, path: string, body?: unknown, userId = 'u-admin'): Promise<Record<string, unknown>> {
+async function dataOf(
+  s: Standin,
+  method: string,
+  path: string,
+  body?: unknown,
+  userId = 'u-admin',
+): Promise<Record<string, unknown>> {
   const user = s.world.users.find((u) => u.id === userId)!;
-  const headers = { 'content-type': 'application/json', authorization: `Bearer ${s.world.tokens.issue(user).access.token}` };
-  const res = await s.fetch('core', new Request(`http://127.0.0.1:8702/v1${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }));
+  const headers = {
+    'content-type': 'application/json',
+    authorization: `Bearer ${s.world.tokens.issue(user).access.token}`,
+  };
+  const res = await s.fetch(
+    'core',
+    new Request(`http://127.0.0.1:8702/v1${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
   expect(res.status, `${method} ${path}`).toBe(200);
   const { response } = parseEnvelope(await res.text());
   expect(response.message).toBe('SUCCESS');
@@ -62,8 +78,14 @@ describe('sample data as the app reads it', () => {
       for (const game of page.content.map(readGame)) states.add(game.status?.detailedState ?? '');
     }
     expect(states).toEqual(new Set(['Final', 'In Progress', 'Pre-Game', 'Scheduled', 'Postponed']));
-    const today = readPagedResponse(await dataOf(s, 'POST', '/game/search?pageSize=30', { gameDay: 'TODAY', predictionsOnly: false })).content.map(readGame);
-    const likeliness = new Set(today.flatMap((g) => [...(g.predictedGoalies?.HOME ?? []), ...(g.predictedGoalies?.AWAY ?? [])]).map((p) => p.likeliness));
+    const today = readPagedResponse(
+      await dataOf(s, 'POST', '/game/search?pageSize=30', { gameDay: 'TODAY', predictionsOnly: false }),
+    ).content.map(readGame);
+    const likeliness = new Set(
+      today
+        .flatMap((g) => [...(g.predictedGoalies?.HOME ?? []), ...(g.predictedGoalies?.AWAY ?? [])])
+        .map((p) => p.likeliness),
+    );
     expect(likeliness).toEqual(new Set(['PROBABLE', 'LIKELY', 'CONFIRMED']));
     const one = today[0]!;
     expect(readGame(await dataOf(s, 'GET', `/game/${one.id}`))).toEqual(one);
@@ -73,13 +95,17 @@ describe('sample data as the app reads it', () => {
     const s = createStandin({ now });
     const names: string[] = [];
     for (const team of sampleTeams) {
-      const players = readPagedResponse(await dataOf(s, 'POST', '/player/search?pageSize=25', { teamId: team.id, positionCode: 'G' })).content.map(readNhlPlayer);
+      const players = readPagedResponse(
+        await dataOf(s, 'POST', '/player/search?pageSize=25', { teamId: team.id, positionCode: 'G' }),
+      ).content.map(readNhlPlayer);
       expect(players.length).toBeGreaterThanOrEqual(3);
       expect(players.every((p) => p.primaryPosition.code === 'G' && p.activeInTeam !== undefined)).toBe(true);
       names.push(...players.map((p) => `${team.id} ${p.fullName}`));
     }
     expect(names.length - new Set(names).size).toBe(1);
-    expect(readPagedResponse(await dataOf(s, 'POST', '/player/search', {})).content.map(readNhlPlayer).length).toBeGreaterThan(0);
+    expect(
+      readPagedResponse(await dataOf(s, 'POST', '/player/search', {})).content.map(readNhlPlayer).length,
+    ).toBeGreaterThan(0);
   });
 
   it('the feed, the logs, the breakdowns and the tally read with their readers', async () => {
@@ -87,10 +113,16 @@ describe('sample data as the app reads it', () => {
     const feed = readGoalieFeedResponse(await dataOf(s, 'GET', '/feed/vantorel-feed')).content;
     expect(feed.feeds.length).toBeGreaterThanOrEqual(5);
     expect(feed.feeds.every((p) => p.contentImage.startsWith('http://127.0.0.1:8702/assets/'))).toBe(true);
-    const games = readPagedResponse(await dataOf(s, 'POST', '/game/search?pageSize=30', { gameDay: 'TODAY' })).content.map(readGame);
+    const games = readPagedResponse(
+      await dataOf(s, 'POST', '/game/search?pageSize=30', { gameDay: 'TODAY' }),
+    ).content.map(readGame);
     let breakdowns = 0;
     for (const game of games) {
-      const log = reqListOf(await dataOf(s, 'GET', `/game/prediction-log/${game.id}`), 'content', readPredictionLogEntry);
+      const log = reqListOf(
+        await dataOf(s, 'GET', `/game/prediction-log/${game.id}`),
+        'content',
+        readPredictionLogEntry,
+      );
       expect(log.length > 0).toBe(game.hasPredictions);
       if (game.winPrediction === undefined) continue;
       const odds = readOddsOfWin(reqObject((await dataOf(s, 'GET', `/game/odds-of-win-breakdown/${game.id}`)).content));
@@ -99,7 +131,9 @@ describe('sample data as the app reads it', () => {
     }
     expect(breakdowns).toBeGreaterThan(0);
     for (const query of ['', '?from=1767225600&to=1767571200', '?from=2025-12-1&to=2026-1-5']) {
-      expect(reqListOf(await dataOf(s, 'GET', `/game/prediction-tally${query}`), 'content', readPredictionTallyRow).length).toBeGreaterThan(0);
+      expect(
+        reqListOf(await dataOf(s, 'GET', `/game/prediction-tally${query}`), 'content', readPredictionTallyRow).length,
+      ).toBeGreaterThan(0);
     }
     expect(reqInt(await dataOf(s, 'GET', '/game/prediction-update-time?gameDay=TODAY'), 'content')).toBeGreaterThan(0);
   });
@@ -109,7 +143,9 @@ describe('sample data as the app reads it', () => {
     const { weeks } = readScheduleWeekList(await dataOf(s, 'GET', '/weekly-schedule/weeks'));
     expect(weeks.length).toBeGreaterThan(0);
     for (const w of weeks) {
-      const { weeklyGames: games } = readWeeklyGamesResponse(await dataOf(s, 'GET', `/weekly-schedule/weekly-games?week=${w.week}`));
+      const { weeklyGames: games } = readWeeklyGamesResponse(
+        await dataOf(s, 'GET', `/weekly-schedule/weekly-games?week=${w.week}`),
+      );
       expect(games.week).toBe(w.week);
       expect(games.weeklyGames).toHaveLength(32);
     }
@@ -122,11 +158,29 @@ describe('sample data as the app reads it', () => {
 
   it('the answers of the editing calls read as the app expects', async () => {
     const s = createStandin({ now });
-    const game = readPagedResponse(await dataOf(s, 'POST', '/game/search?pageSize=30', { gameDay: 'TOMORROW' })).content.map(readGame)[0]!;
+    const game = readPagedResponse(
+      await dataOf(s, 'POST', '/game/search?pageSize=30', { gameDay: 'TOMORROW' }),
+    ).content.map(readGame)[0]!;
     const home = game.teams?.HOME?.team.id ?? '';
     const body = {
       id: game.id,
-      teams: { HOME: { predictedGoalies: [{ id: null, playerId: goaliesOf(home)[0]!.id, likeliness: 'LIKELY', comments: '', links: [], stats: null, goalie: null, projectedSaves: null }], clearExisting: true } },
+      teams: {
+        HOME: {
+          predictedGoalies: [
+            {
+              id: null,
+              playerId: goaliesOf(home)[0]!.id,
+              likeliness: 'LIKELY',
+              comments: '',
+              links: [],
+              stats: null,
+              goalie: null,
+              projectedSaves: null,
+            },
+          ],
+          clearExisting: true,
+        },
+      },
       version: game.version,
     };
     expect(readManagedGame(await dataOf(s, 'POST', '/game/manage-goalie', body)).version).toBe((game.version ?? 0) + 1);

@@ -12,7 +12,14 @@ type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 async function call(s: Standin, method: string, path: string, options: { body?: unknown; token?: string } = {}) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (options.token) headers.authorization = `Bearer ${options.token}`;
-  const res = await s.fetch('core', new Request(`http://127.0.0.1:8702/v1${path}`, { method, headers, body: options.body === undefined ? undefined : JSON.stringify(options.body) }));
+  const res = await s.fetch(
+    'core',
+    new Request(`http://127.0.0.1:8702/v1${path}`, {
+      method,
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    }),
+  );
   return { status: res.status, body: (await res.json()) as Json };
 }
 
@@ -28,7 +35,8 @@ async function gamesOn(s: Standin, gameDate: string): Promise<Json[]> {
   return res.body.data.content;
 }
 
-const updateTime = async (s: Standin) => (await call(s, 'GET', '/game/prediction-update-time?gameDay=TODAY')).body.data.content as number;
+const updateTime = async (s: Standin) =>
+  (await call(s, 'GET', '/game/prediction-update-time?gameDay=TODAY')).body.data.content as number;
 
 describe('game days', () => {
   it.each([
@@ -46,7 +54,8 @@ describe('game days', () => {
     const starts = games.map((g) => Date.parse(g.gameDate));
     expect(games.length).toBeGreaterThan(0);
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
-    for (const t of starts) expect(t >= Date.parse('2026-01-05T04:00:00Z') && t < Date.parse('2026-01-06T04:00:00Z')).toBe(true);
+    for (const t of starts)
+      expect(t >= Date.parse('2026-01-05T04:00:00Z') && t < Date.parse('2026-01-06T04:00:00Z')).toBe(true);
     expect(games.some((g) => g.gameDate.startsWith('2026-01-06T0'))).toBe(true);
     expect(games.every((g) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/.test(g.gameDate))).toBe(true);
     expect((await gamesOn(s, '2026-01-05')).map((g) => g.id)).toEqual(games.map((g) => g.id));
@@ -63,15 +72,31 @@ describe('game days', () => {
   });
 
   it('a start date always gives the same season, whatever the hour', async () => {
-    const [a, b, later] = [createStandin({ now }), createStandin({ now }), createStandin({ now: new Date('2026-01-05T20:00:00Z') })];
+    const [a, b, later] = [
+      createStandin({ now }),
+      createStandin({ now }),
+      createStandin({ now: new Date('2026-01-05T20:00:00Z') }),
+    ];
     expect(await gamesOn(b, '2026-1-8')).toEqual(await gamesOn(a, '2026-1-8'));
-    const schedule = (games: Json[]) => games.map((g) => [g.id, g.gameDate, g.teams.HOME.team.id, g.teams.AWAY.team.id, g.predictedGoalies]);
+    const schedule = (games: Json[]) =>
+      games.map((g) => [g.id, g.gameDate, g.teams.HOME.team.id, g.teams.AWAY.team.id, g.predictedGoalies]);
     expect(schedule(await gamesOn(later, '2026-1-8'))).toEqual(schedule(await gamesOn(a, '2026-1-8')));
   });
 
   it('back-to-back marks follow the teams that play on the day before and after', async () => {
     const s = createStandin({ now });
-    const days = ['2026-1-1', '2026-1-2', '2026-1-3', '2026-1-4', '2026-1-5', '2026-1-6', '2026-1-7', '2026-1-8', '2026-1-9', '2026-1-10'];
+    const days = [
+      '2026-1-1',
+      '2026-1-2',
+      '2026-1-3',
+      '2026-1-4',
+      '2026-1-5',
+      '2026-1-6',
+      '2026-1-7',
+      '2026-1-8',
+      '2026-1-9',
+      '2026-1-10',
+    ];
     const pages = await Promise.all(days.map((d) => gamesOn(s, d)));
     const teamsOn = pages.map((games) => new Set(games.flatMap((g) => [g.teams.HOME.team.id, g.teams.AWAY.team.id])));
     const marks = new Set<string>();
@@ -99,7 +124,18 @@ describe('editing predictions', () => {
       id: game.id,
       teams: {
         AWAY: {
-          predictedGoalies: [{ id: null, playerId: goalie.id, likeliness: 'CONFIRMED', comments: 'Coach confirmed it.', links: [{ link: 'https://x.com/CreaseWatch/status/1', text: 'CreaseWatch' }], stats: null, goalie: null, projectedSaves: null }],
+          predictedGoalies: [
+            {
+              id: null,
+              playerId: goalie.id,
+              likeliness: 'CONFIRMED',
+              comments: 'Coach confirmed it.',
+              links: [{ link: 'https://x.com/CreaseWatch/status/1', text: 'CreaseWatch' }],
+              stats: null,
+              goalie: null,
+              projectedSaves: null,
+            },
+          ],
           clearExisting: true,
         },
       },
@@ -116,12 +152,23 @@ describe('editing predictions', () => {
     expect(res.status).toBe(200);
     const stored = (await call(s, 'GET', `/game/${game.id}`)).body.data;
     expect(stored.predictedGoalies.AWAY).toHaveLength(1);
-    expect(stored.predictedGoalies.AWAY[0]).toMatchObject({ playerId: goalie.id, likeliness: 'CONFIRMED', comments: 'Coach confirmed it.', goalie: { id: goalie.id, fullName: goalie.fullName } });
+    expect(stored.predictedGoalies.AWAY[0]).toMatchObject({
+      playerId: goalie.id,
+      likeliness: 'CONFIRMED',
+      comments: 'Coach confirmed it.',
+      goalie: { id: goalie.id, fullName: goalie.fullName },
+    });
     expect(stored.predictedGoalies.HOME).toEqual(game.predictedGoalies.HOME);
     expect(stored.version).toBe(game.version + 1);
     expect(await updateTime(s)).toBeGreaterThan(before);
-    const log = (await call(s, 'GET', `/game/prediction-log/${game.id}`, { token: tokenOf(s, 'u-admin') })).body.data.content;
-    expect(log[0]).toMatchObject({ user: { id: 'u-game-editor', firstName: 'Mathis', lastName: 'Bergeron' }, playerId: goalie.id, likeliness: 'CONFIRMED', player: { id: goalie.id } });
+    const log = (await call(s, 'GET', `/game/prediction-log/${game.id}`, { token: tokenOf(s, 'u-admin') })).body.data
+      .content;
+    expect(log[0]).toMatchObject({
+      user: { id: 'u-game-editor', firstName: 'Mathis', lastName: 'Bergeron' },
+      playerId: goalie.id,
+      likeliness: 'CONFIRMED',
+      player: { id: goalie.id },
+    });
   });
 
   it.each([
@@ -151,7 +198,8 @@ describe('editing predictions', () => {
     badLikeliness.teams.AWAY.predictedGoalies[0]!.likeliness = 'MAYBE';
     const stale = { ...body, version: body.version - 1 };
     const statuses = [];
-    for (const b of [wrongClub, badLikeliness, stale]) statuses.push((await call(s, 'POST', '/game/manage-goalie', { body: b, token })).status);
+    for (const b of [wrongClub, badLikeliness, stale])
+      statuses.push((await call(s, 'POST', '/game/manage-goalie', { body: b, token })).status);
     expect(statuses).toEqual([400, 400, 409]);
   });
 
@@ -159,9 +207,15 @@ describe('editing predictions', () => {
     const s = createStandin({ now });
     const game = (await gamesOn(s, today)).find((g) => g.hasPredictions) as Json;
     const before = await updateTime(s);
-    expect((await call(s, 'PUT', `/game/remove-prediction/${game.id}`, { token: tokenOf(s, 'u-game-editor') })).status).toBe(200);
+    expect(
+      (await call(s, 'PUT', `/game/remove-prediction/${game.id}`, { token: tokenOf(s, 'u-game-editor') })).status,
+    ).toBe(200);
     const stored = (await call(s, 'GET', `/game/${game.id}`)).body.data;
-    expect(stored).toMatchObject({ hasPredictions: false, winPrediction: null, predictedGoalies: { HOME: [], AWAY: [] } });
+    expect(stored).toMatchObject({
+      hasPredictions: false,
+      winPrediction: null,
+      predictedGoalies: { HOME: [], AWAY: [] },
+    });
     expect(await updateTime(s)).toBeGreaterThan(before);
   });
 
@@ -174,7 +228,9 @@ describe('editing predictions', () => {
     ['GET', '/game/odds-of-win-breakdown/g-none', 403],
   ])('%s %s lets in exactly its roles', async (method, path, editorStatus) => {
     const s = createStandin({ now });
-    const statusFor = async (userId?: string) => (await call(s, method, path, { body: method === 'POST' ? {} : undefined, token: userId && tokenOf(s, userId) })).status;
+    const statusFor = async (userId?: string) =>
+      (await call(s, method, path, { body: method === 'POST' ? {} : undefined, token: userId && tokenOf(s, userId) }))
+        .status;
     expect(await statusFor()).toBe(401);
     expect(await statusFor('u-reader')).toBe(403);
     expect(await statusFor('u-game-editor')).toBe(editorStatus);
@@ -195,17 +251,37 @@ describe('prediction tally', () => {
     ['dates', '?from=2026-1-5&to=2026-1-5', '?from=2026-1-4&to=2026-1-4'],
   ])('a range given as %s counts the whole of its last day', async (_form, lastDay, dayBefore) => {
     const s = createStandin({ now });
-    const [onDay, onDayBefore, lastThirty] = [await countOf(s, lastDay), await countOf(s, dayBefore), await countOf(s, '')];
+    const [onDay, onDayBefore, lastThirty] = [
+      await countOf(s, lastDay),
+      await countOf(s, dayBefore),
+      await countOf(s, ''),
+    ];
     const game = (await gamesOn(s, '2026-1-6'))[0] as Json;
     const goalie = goaliesOf(game.teams.HOME.team.id)[0]!;
-    const body = { id: game.id, teams: { HOME: { predictedGoalies: [{ playerId: goalie.id, likeliness: 'PROBABLE', comments: '', links: [] }], clearExisting: true } }, version: game.version };
-    expect((await call(s, 'POST', '/game/manage-goalie', { body, token: tokenOf(s, 'u-game-editor') })).status).toBe(200);
-    expect([await countOf(s, lastDay), await countOf(s, dayBefore), await countOf(s, '')]).toEqual([onDay + 1, onDayBefore, lastThirty + 1]);
+    const body = {
+      id: game.id,
+      teams: {
+        HOME: {
+          predictedGoalies: [{ playerId: goalie.id, likeliness: 'PROBABLE', comments: '', links: [] }],
+          clearExisting: true,
+        },
+      },
+      version: game.version,
+    };
+    expect((await call(s, 'POST', '/game/manage-goalie', { body, token: tokenOf(s, 'u-game-editor') })).status).toBe(
+      200,
+    );
+    expect([await countOf(s, lastDay), await countOf(s, dayBefore), await countOf(s, '')]).toEqual([
+      onDay + 1,
+      onDayBefore,
+      lastThirty + 1,
+    ]);
   });
 
   it('rows name each predictor and come most predictions first', async () => {
     const s = createStandin({ now });
-    const rows = (await call(s, 'GET', '/game/prediction-tally', { token: tokenOf(s, 'u-admin') })).body.data.content as Json[];
+    const rows = (await call(s, 'GET', '/game/prediction-tally', { token: tokenOf(s, 'u-admin') })).body.data
+      .content as Json[];
     expect(rows.length).toBeGreaterThan(3);
     expect(rows.map((r) => r.count)).toEqual([...rows.map((r) => r.count)].sort((a, b) => b - a));
     for (const r of rows) expect(r.user).toMatchObject({ id: r.predictorId, email: expect.stringContaining('@') });

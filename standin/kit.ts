@@ -76,7 +76,10 @@ export function paged<T>(all: readonly T[], pageNum: number, pageSize: number) {
 export function pageArgs(req: StandinRequest, defaultSize = 20): { pageNum: number; pageSize: number } {
   const pageNum = Number.parseInt(req.query.get('pageNum') ?? '0', 10);
   const pageSize = Number.parseInt(req.query.get('pageSize') ?? String(defaultSize), 10);
-  return { pageNum: Number.isFinite(pageNum) && pageNum >= 0 ? pageNum : 0, pageSize: Number.isFinite(pageSize) && pageSize > 0 ? pageSize : defaultSize };
+  return {
+    pageNum: Number.isFinite(pageNum) && pageNum >= 0 ? pageNum : 0,
+    pageSize: Number.isFinite(pageSize) && pageSize > 0 ? pageSize : defaultSize,
+  };
 }
 
 export function matchPattern(pattern: string, path: string): Record<string, string> | undefined {

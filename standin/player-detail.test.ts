@@ -31,11 +31,13 @@ describe('the player page calls', () => {
       expect(detail.id).toBe(p.id);
       readPagedResponse(await data(`/career-stats/player/${p.id}`)).content.map(readCareerStats);
     }
-    const logs = (await data(`/vl-logs/player-logs-by-date-range/${bothMapsGoalieId}`)) as { content: { data: unknown[] } };
+    const logs = (await data(`/vl-logs/player-logs-by-date-range/${bothMapsGoalieId}`)) as {
+      content: { data: unknown[] };
+    };
     expect(logs.content.data.map(readMarketPlayerLog)).toHaveLength(7);
   });
 
-  it('the first goalie\'s first game has both maps', async () => {
+  it("the first goalie's first game has both maps", async () => {
     const detail = readNhlPlayerDetail(await data(`/player/${bothMapsGoalieId}?stats=true`));
     expect(detail.playerStats[0]?.goalieStats).toBeDefined();
     expect(detail.playerStats[0]?.skaterStats).toBeDefined();

@@ -12,7 +12,13 @@ import { writtenRealGoalieId } from './data/players';
 const s = createStandin({ now: new Date('2026-01-05T15:00:00Z') });
 
 async function page(method: string, path: string, body?: unknown) {
-  const res = await s.fetch('core', new Request(`http://127.0.0.1:8702/v1${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) }));
+  const res = await s.fetch(
+    'core',
+    new Request(`http://127.0.0.1:8702/v1${path}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
   expect(res.status).toBe(200);
   const { response, sources } = parseEnvelope(await res.text(), { keepNumberText: true });
   if (sources) registerNumberSources(sources);
@@ -21,7 +27,9 @@ async function page(method: string, path: string, body?: unknown) {
 
 async function everyPlayer() {
   const first = await page('GET', '/player?pageNum=0&pageSize=10');
-  const rest = await Promise.all(Array.from({ length: first.totalPages - 1 }, (_, i) => page('GET', `/player?pageNum=${i + 1}&pageSize=10`)));
+  const rest = await Promise.all(
+    Array.from({ length: first.totalPages - 1 }, (_, i) => page('GET', `/player?pageNum=${i + 1}&pageSize=10`)),
+  );
   return [first, ...rest].flatMap((p) => p.content);
 }
 
@@ -35,7 +43,13 @@ describe('sample teams and players', () => {
     const raw = await everyPlayer();
     const players = raw.map(readNhlPlayer);
     expect(players.filter((p) => !p.team).map((p) => p.primaryPosition.code)).toEqual(['C']);
-    const averages = players.flatMap((p) => [p.goalieCareerStats?.goalsAgainstAverage, p.goalieCareerStats?.savePercentage, p.skaterCareerStats?.pointsPerMatch]).filter((v) => v !== undefined);
+    const averages = players
+      .flatMap((p) => [
+        p.goalieCareerStats?.goalsAgainstAverage,
+        p.goalieCareerStats?.savePercentage,
+        p.skaterCareerStats?.pointsPerMatch,
+      ])
+      .filter((v) => v !== undefined);
     expect(averages.some((v) => typeof v === 'string')).toBe(true);
     expect(averages.some((v) => typeof v === 'number')).toBe(true);
     const written = players.find((p) => p.id === writtenRealGoalieId)!.goalieCareerStats!;
@@ -43,8 +57,15 @@ describe('sample teams and players', () => {
   });
 
   it('the goalie search pages the goalies by ten', async () => {
-    const goalies = await page('POST', '/player/search?pageNum=0&pageSize=10', { fullName: '', teamId: '', positionCode: 'G', activeInTeam: 'TRUE' });
-    expect(goalies.content.map(readNhlPlayer).every((p) => p.primaryPosition.code === 'G' && p.activeInTeam)).toBe(true);
+    const goalies = await page('POST', '/player/search?pageNum=0&pageSize=10', {
+      fullName: '',
+      teamId: '',
+      positionCode: 'G',
+      activeInTeam: 'TRUE',
+    });
+    expect(goalies.content.map(readNhlPlayer).every((p) => p.primaryPosition.code === 'G' && p.activeInTeam)).toBe(
+      true,
+    );
     expect(goalies.totalPages).toBeGreaterThan(1);
   });
 });

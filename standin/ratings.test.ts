@@ -46,7 +46,10 @@ describe('sample rankings', () => {
   });
 
   it('a year that is no number is refused', async () => {
-    const res = await road.standin.fetch('core', new Request('http://127.0.0.1:8702/v2/player-rating/top?count=100&year=2024abc&month=MARCH'));
+    const res = await road.standin.fetch(
+      'core',
+      new Request('http://127.0.0.1:8702/v2/player-rating/top?count=100&year=2024abc&month=MARCH'),
+    );
     expect(res.status).toBe(400);
   });
 });

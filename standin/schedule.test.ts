@@ -69,7 +69,9 @@ describe('weekly schedule', () => {
     const s = createStandin({ now });
     const token = tokenOf(s, 'u-reader');
     expect((await get(s, '/starting-day-preference', token)).body.data.content.startingDay).toBe('MONDAY');
-    expect((await get(s, '/starting-day-preference?startingDay=SUNDAY', token)).body.data.content.startingDay).toBe('SUNDAY');
+    expect((await get(s, '/starting-day-preference?startingDay=SUNDAY', token)).body.data.content.startingDay).toBe(
+      'SUNDAY',
+    );
     expect((await get(s, '/starting-day-preference', token)).body.data.content.startingDay).toBe('SUNDAY');
     const weeks = (await get(s, '/weeks', token)).body.data.weeks as Json[];
     expect(weeks.every((w) => weekday(w.weekStartEpoch) === 0)).toBe(true);

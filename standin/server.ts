@@ -41,7 +41,9 @@ export async function control(standin: Standin, request: Request): Promise<Respo
   const allowed = loopbackOrigin(origin);
   // A form on any other site could post here without a preflight, so a foreign page is refused before acting.
   if (origin && !allowed) return new Response('origin not allowed', { status: 403, headers: { vary: 'origin' } });
-  const cors: Record<string, string> = allowed ? { 'access-control-allow-origin': allowed, 'access-control-allow-headers': 'content-type', vary: 'origin' } : {};
+  const cors: Record<string, string> = allowed
+    ? { 'access-control-allow-origin': allowed, 'access-control-allow-headers': 'content-type', vary: 'origin' }
+    : {};
   if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: cors });
   const action = url.pathname.slice('/__standin/'.length);
   if (action === 'reset') {
@@ -49,7 +51,11 @@ export async function control(standin: Standin, request: Request): Promise<Respo
     return Response.json({ ok: true }, { headers: cors });
   }
   if (action === 'override') {
-    const { service, route, answer } = (await request.json()) as { service: ServiceName; route: string; answer: Parameters<Standin['override']>[2] };
+    const { service, route, answer } = (await request.json()) as {
+      service: ServiceName;
+      route: string;
+      answer: Parameters<Standin['override']>[2];
+    };
     standin.override(service, route, answer);
     return Response.json({ ok: true }, { headers: cors });
   }
@@ -70,7 +76,8 @@ export async function startStandin(basePort: number, options: StandinOptions = {
       void (async () => {
         try {
           const request = await toRequest(req, port);
-          const response = (service === 'core' && (await control(standin, request))) || (await standin.fetch(service, request));
+          const response =
+            (service === 'core' && (await control(standin, request))) || (await standin.fetch(service, request));
           await send(res, response);
         } catch (e) {
           res.statusCode = 500;

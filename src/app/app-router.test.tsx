@@ -20,7 +20,10 @@ function Probe({ name, params, extra }: { name: string } & PageArgs) {
 // Every route of the app's table with a page that shows its name, parameters and extra value.
 const probeTable = routeTable.map((entry) => ({
   ...entry,
-  page: page(async () => Probe, (args) => ({ name: entry.name ?? entry.path, ...args })),
+  page: page(
+    async () => Probe,
+    (args) => ({ name: entry.name ?? entry.path, ...args }),
+  ),
 }));
 
 interface Visit {
@@ -32,7 +35,10 @@ interface Visit {
 
 function openAt(location: string, { signedIn = false, roles = [], extra, table = probeTable }: Visit = {}) {
   const container = roadContainer();
-  const routes = buildRoutes({ guardContext: () => ({ signedIn, roles, setRedirect: (m, r) => setRedirect(container, m, r) }) }, table);
+  const routes = buildRoutes(
+    { guardContext: () => ({ signedIn, roles, setRedirect: (m, r) => setRedirect(container, m, r) }) },
+    table,
+  );
   const entry = extra === undefined ? location : { pathname: location, state: extra };
   const router = createMemoryRouter(routes, { initialEntries: [entry] });
   render(<RootApp container={container} router={router} />);
@@ -92,7 +98,9 @@ describe('routes', () => {
       throw new Error('no goalies');
     }
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { router } = openAt('/games/1', { table: [{ path: '/games/:gameId', page: page(async () => Broken) }, ...probeTable] });
+    const { router } = openAt('/games/1', {
+      table: [{ path: '/games/:gameId', page: page(async () => Broken) }, ...probeTable],
+    });
     expect(await screen.findByText('Render Error')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(await heading()).toHaveTextContent('HomePage');
@@ -129,10 +137,13 @@ describe('the template routes', () => {
     },
   );
 
-  it.each([[['NOTIFIER_ADMIN']], [['NOTIFIER_SERVICE_ADMIN', 'BLOG_ADMIN']], [[]]])('signed in with %j, lands on home', async (roles) => {
-    openAt('/templates', { signedIn: true, roles });
-    expect(await heading()).toHaveTextContent('HomePage');
-  });
+  it.each([[['NOTIFIER_ADMIN']], [['NOTIFIER_SERVICE_ADMIN', 'BLOG_ADMIN']], [[]]])(
+    'signed in with %j, lands on home',
+    async (roles) => {
+      openAt('/templates', { signedIn: true, roles });
+      expect(await heading()).toHaveTextContent('HomePage');
+    },
+  );
 
   it.each([
     ['/templates', 'TemplatesPage'],
@@ -151,7 +162,15 @@ describe('the drawer', () => {
     let land = () => {};
     const landed = new Promise<void>((resolve) => (land = resolve));
     const table = probeTable.map((entry) =>
-      entry.path === '/games' ? { ...entry, page: page(() => landed.then(() => Probe), (args) => ({ name: 'GamesPage', ...args })) } : entry,
+      entry.path === '/games'
+        ? {
+            ...entry,
+            page: page(
+              () => landed.then(() => Probe),
+              (args) => ({ name: 'GamesPage', ...args }),
+            ),
+          }
+        : entry,
     );
     return { table, land };
   }
@@ -182,7 +201,9 @@ describe('the drawer', () => {
     await act(() => container.set(drawerOpenProvider, true));
     await act(async () => land());
     // The open drawer hides the page from the accessibility tree.
-    await waitFor(async () => expect(await screen.findByRole('heading', { level: 1, hidden: true })).toHaveTextContent('GamesPage'));
+    await waitFor(async () =>
+      expect(await screen.findByRole('heading', { level: 1, hidden: true })).toHaveTextContent('GamesPage'),
+    );
     expect(container.read(drawerOpenProvider)).toBe(true);
     await act(() => router.navigate('/top-goalies'));
     expect(await heading()).toHaveTextContent('TopGoaliesPage');
@@ -223,7 +244,7 @@ describe('preloading the first page', () => {
 });
 
 describe("a navigation starts its page's data", () => {
-  it('beside the code of the page, with the location\'s parameters, on every navigation', async () => {
+  it("beside the code of the page, with the location's parameters, on every navigation", async () => {
     const container = roadContainer();
     const started: string[] = [];
     let pageCame = () => {};
@@ -232,12 +253,22 @@ describe("a navigation starts its page's data", () => {
         ? {
             ...entry,
             // The page's code is held until the test lets it come.
-            page: () => new Promise<(args: PageArgs) => ReturnType<typeof Probe>>((resolve) => (pageCame = () => resolve((args) => <Probe name="GamePage" {...args} />))),
-            prefetch: () => Promise.resolve((c: typeof container, params: Readonly<Record<string, string>>) => void started.push(`${c === container} ${params.gameId}`)),
+            page: () =>
+              new Promise<(args: PageArgs) => ReturnType<typeof Probe>>(
+                (resolve) => (pageCame = () => resolve((args) => <Probe name="GamePage" {...args} />)),
+              ),
+            prefetch: () =>
+              Promise.resolve(
+                (c: typeof container, params: Readonly<Record<string, string>>) =>
+                  void started.push(`${c === container} ${params.gameId}`),
+              ),
           }
         : entry,
     );
-    const routes = buildRoutes({ container, guardContext: () => ({ signedIn: false, roles: [], setRedirect: () => {} }) }, table);
+    const routes = buildRoutes(
+      { container, guardContext: () => ({ signedIn: false, roles: [], setRedirect: () => {} }) },
+      table,
+    );
     const router = createMemoryRouter(routes, { initialEntries: ['/games/1'] });
     render(<RootApp container={container} router={router} />);
     await waitFor(() => expect(started).toEqual(['true 1']));
@@ -258,7 +289,11 @@ describe("a navigation starts its page's data", () => {
       ...entry,
       prefetch:
         entry.prefetch &&
-        (() => Promise.resolve((_: unknown, params: Readonly<Record<string, string>>) => void started.push(params.gameId ? `game ${params.gameId}` : 'probable goalies'))),
+        (() =>
+          Promise.resolve(
+            (_: unknown, params: Readonly<Record<string, string>>) =>
+              void started.push(params.gameId ? `game ${params.gameId}` : 'probable goalies'),
+          )),
     }));
     const start = await firstLocationData(path, table);
     start?.(roadContainer());

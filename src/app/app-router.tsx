@@ -69,7 +69,8 @@ const hasExtra = (extra: unknown) => extra !== undefined && extra !== null && ex
 function RoutedPage({ render, entry }: { render: (args: PageArgs) => ReactElement; entry: RouteEntry }) {
   const params = useParams();
   const { state } = useLocation();
-  if (entry.entryWithoutExtra !== undefined && !hasExtra(state)) return <Navigate to={entry.entryWithoutExtra} replace />;
+  if (entry.entryWithoutExtra !== undefined && !hasExtra(state))
+    return <Navigate to={entry.entryWithoutExtra} replace />;
   const given = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, v ?? '']));
   return render({ params: given, extra: state });
 }
@@ -116,7 +117,8 @@ function RouteErrorBoundary() {
   const error = useRouteError();
   const missing = isRouteErrorResponse(error) && error.status === 404;
   useEffect(() => {
-    if (!missing) devLog('Router', `Render Error: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+    if (!missing)
+      devLog('Router', `Render Error: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
   }, [error, missing]);
   return missing ? <NotFoundPage /> : <RenderErrorPage appBar={<AppTopBar />} />;
 }
@@ -248,7 +250,10 @@ export function preloadPage(pathname: string, table: readonly RouteEntry[] = rou
 }
 
 /** The code that starts the data of the page a path opens, asked for at once; none for a path without. */
-export function firstLocationData(pathname: string, table: readonly RouteEntry[] = routeTable): Promise<((container: Container) => void) | undefined> | undefined {
+export function firstLocationData(
+  pathname: string,
+  table: readonly RouteEntry[] = routeTable,
+): Promise<((container: Container) => void) | undefined> | undefined {
   const entry = entryOf(pathname, table);
   const match = matchRoutes([{ path: entry?.path ?? '' }], pathname)?.at(-1);
   const params = Object.fromEntries(Object.entries(match?.params ?? {}).map(([k, v]) => [k, v ?? '']));

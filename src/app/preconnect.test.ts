@@ -28,6 +28,8 @@ describe('preconnections', () => {
   it("leaves out the app's own origin and what the configuration cannot address", () => {
     const { coreApiPrefix: _, ...withoutCore } = base;
     const config = AppConfig.fromValues({ ...withoutCore, userApiPrefix: 'app.' });
-    expect(preconnections(config, 'https://app.example.test')).toEqual([{ origin: 'https://core.example.test', cors: true }]);
+    expect(preconnections(config, 'https://app.example.test')).toEqual([
+      { origin: 'https://core.example.test', cors: true },
+    ]);
   });
 });

@@ -20,7 +20,8 @@ export function preconnections(config: AppConfig, own: string = location.origin)
       // An incomplete configuration fails the first request that needs it, with its own message.
     }
   };
-  for (const service of serviceValues) add(() => new ApiRequest({ service, method: 'GET', path: '/', auth: 'never' }).url(config), true);
+  for (const service of serviceValues)
+    add(() => new ApiRequest({ service, method: 'GET', path: '/', auth: 'never' }).url(config), true);
   add(() => new URL(config.assetBaseUrl), false);
   return [...found.values()];
 }

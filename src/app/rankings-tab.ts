@@ -15,7 +15,10 @@ export function RankingsTab() {
   const [failure, setFailure] = useState<unknown>();
   useEffect(() => {
     // A failed load of this module fails the tab's own import below, which shows it.
-    void import('../nhl/api/player-rating-repository').then((m) => container.read(m.currentTopGoaliesProvider), () => {});
+    void import('../nhl/api/player-rating-repository').then(
+      (m) => container.read(m.currentTopGoaliesProvider),
+      () => {},
+    );
     if (loaded) return;
     import('../nhl/components/current-top-goalies-tab').then(
       (m) => {

@@ -36,10 +36,7 @@ export interface RouteEntry {
  * A page module, imported only when its route is first opened, and the props it gets from a location:
  *   page(() => import('../games/pages/game-page').then((m) => m.GamePage), ({ params }) => ({ gameId: params.gameId }))
  */
-export function page<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  props: (args: PageArgs) => P,
-): PageLoader;
+export function page<P extends object>(load: () => Promise<ComponentType<P>>, props: (args: PageArgs) => P): PageLoader;
 export function page(load: () => Promise<ComponentType<object>>): PageLoader;
 export function page<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -52,7 +49,9 @@ export function page<P extends object>(
 }
 
 // The tier description shows only from the information button: it loads with its first tap.
-const TierDescriptionDialog = lazy(() => import('../nhl/components/tier-description-dialog').then((m) => ({ default: m.TierDescriptionDialog })));
+const TierDescriptionDialog = lazy(() =>
+  import('../nhl/components/tier-description-dialog').then((m) => ({ default: m.TierDescriptionDialog })),
+);
 
 // The app's routes in matching order; a feature adds `page` to its entries.
 export const routeTable: readonly RouteEntry[] = [
@@ -73,15 +72,26 @@ export const routeTable: readonly RouteEntry[] = [
       return () => createElement(HomePage, props);
     },
     prefetch: async () => {
-      const [games, notices] = await Promise.all([import('../games/api/game-service-controller'), import('../content/api/active-notices')]);
+      const [games, notices] = await Promise.all([
+        import('../games/api/game-service-controller'),
+        import('../content/api/active-notices'),
+      ]);
       return (container) => {
         games.prefetchHomeGames(container);
         notices.prefetchActiveNotices(container);
       };
     },
   },
-  { path: '/walkthrough', name: 'WalkthroughPage', page: page(() => import('../account/pages/walkthrough-page').then((m) => m.WalkthroughPage)) },
-  { path: '/login', name: 'LoginPage', page: page(() => import('../account/pages/login-page').then((m) => m.LoginPage)) },
+  {
+    path: '/walkthrough',
+    name: 'WalkthroughPage',
+    page: page(() => import('../account/pages/walkthrough-page').then((m) => m.WalkthroughPage)),
+  },
+  {
+    path: '/login',
+    name: 'LoginPage',
+    page: page(() => import('../account/pages/login-page').then((m) => m.LoginPage)),
+  },
   {
     path: '/login/otp',
     name: 'OtpPage',
@@ -91,7 +101,11 @@ export const routeTable: readonly RouteEntry[] = [
       ({ extra }) => ({ email: typeof extra === 'string' ? extra : undefined }),
     ),
   },
-  { path: '/profile', name: 'ProfilePage', page: page(() => import('../account/pages/profile-page').then((m) => m.ProfilePage)) },
+  {
+    path: '/profile',
+    name: 'ProfilePage',
+    page: page(() => import('../account/pages/profile-page').then((m) => m.ProfilePage)),
+  },
   {
     path: '/users/:userId',
     page: page(
@@ -99,7 +113,11 @@ export const routeTable: readonly RouteEntry[] = [
       ({ params }) => ({ userId: params.userId ?? '' }),
     ),
   },
-  { path: '/goalie-ramblings', name: 'RamblingsPage', page: page(() => import('../content/pages/ramblings-page').then((m) => m.RamblingsPage)) },
+  {
+    path: '/goalie-ramblings',
+    name: 'RamblingsPage',
+    page: page(() => import('../content/pages/ramblings-page').then((m) => m.RamblingsPage)),
+  },
   { path: '/goalie-ramblings/create', name: 'RamblingCreatePage' },
   { path: '/goalie-ramblings/:ramblingId/update', name: 'RamblingListPage' },
   {
@@ -115,7 +133,11 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/pages/:pageId', name: 'CmsPage' },
   { path: '/pages/:pageId/update', name: 'CmsUpdatePage' },
   { path: '/faq', name: 'FaqPage', page: page(() => import('../content/pages/faq-page').then((m) => m.FaqPage)) },
-  { path: '/support', name: 'SupportPage', page: page(() => import('../content/pages/support-page').then((m) => m.SupportPage)) },
+  {
+    path: '/support',
+    name: 'SupportPage',
+    page: page(() => import('../content/pages/support-page').then((m) => m.SupportPage)),
+  },
   { path: '/tos', name: 'TosPage', page: page(() => import('../content/pages/tos-page').then((m) => m.TosPage)) },
   {
     path: '/probable-goalies',
@@ -138,11 +160,27 @@ export const routeTable: readonly RouteEntry[] = [
     ),
     prefetch: () => import('../games/api/game-controller').then((m) => m.prefetchGame),
   },
-  { path: '/email-updates', name: 'EmailUpdatesPage', page: page(() => import('../account/pages/email-updates-page').then((m) => m.EmailUpdatesPage)) },
-  { path: '/nhl-teams', name: 'NhlTeamsPage', page: page(() => import('../nhl/pages/nhl-teams-page').then((m) => m.NhlTeamsPage)) },
+  {
+    path: '/email-updates',
+    name: 'EmailUpdatesPage',
+    page: page(() => import('../account/pages/email-updates-page').then((m) => m.EmailUpdatesPage)),
+  },
+  {
+    path: '/nhl-teams',
+    name: 'NhlTeamsPage',
+    page: page(() => import('../nhl/pages/nhl-teams-page').then((m) => m.NhlTeamsPage)),
+  },
   { path: '/nhl-teams/:nhlTeamId', name: 'NhlTeamPage' },
-  { path: '/nhl-players', name: 'NhlPlayersPage', page: page(() => import('../nhl/pages/nhl-players-page').then((m) => m.NhlPlayersPage)) },
-  { path: '/nhl-goalies', name: 'NhlGoaliesPage', page: page(() => import('../nhl/pages/nhl-players-page').then((m) => m.NhlGoaliesPage)) },
+  {
+    path: '/nhl-players',
+    name: 'NhlPlayersPage',
+    page: page(() => import('../nhl/pages/nhl-players-page').then((m) => m.NhlPlayersPage)),
+  },
+  {
+    path: '/nhl-goalies',
+    name: 'NhlGoaliesPage',
+    page: page(() => import('../nhl/pages/nhl-players-page').then((m) => m.NhlGoaliesPage)),
+  },
   {
     path: '/nhl-players/:nhlPlayerId',
     name: 'NhlPlayerPage',
@@ -187,7 +225,11 @@ export const routeTable: readonly RouteEntry[] = [
       () => ({ displayName: 'Vantorel' }),
     ),
   },
-  { path: '/notice-list', name: 'NoticesPage', page: page(() => import('../content/pages/notices-page').then((m) => m.NoticesPage)) },
+  {
+    path: '/notice-list',
+    name: 'NoticesPage',
+    page: page(() => import('../content/pages/notices-page').then((m) => m.NoticesPage)),
+  },
   { path: '/notice-list/create', name: 'CreateNoticePage' },
   { path: '/notice-list/:noticeId/update', name: 'UpdateNoticePage' },
   {

@@ -47,14 +47,17 @@ describe('the first screen', () => {
     [true, undefined, false],
     [true, false, false],
     [true, true, false],
-  ])('with a stored token %s and "walkthroughVisited" %s, the walkthrough shows: %s', async (signedIn, visited, want) => {
-    expect(shouldShowWalkthrough(signedIn, visited)).toBe(want);
-    const road = createTestRoad();
-    if (visited !== undefined) await road.preferences.setBool('walkthroughVisited', visited);
-    if (signedIn) await road.signIn('reader@vantorel.test');
-    const started = await startUp(plan({}, road));
-    expect(started.showWalkthrough).toBe(want);
-  });
+  ])(
+    'with a stored token %s and "walkthroughVisited" %s, the walkthrough shows: %s',
+    async (signedIn, visited, want) => {
+      expect(shouldShowWalkthrough(signedIn, visited)).toBe(want);
+      const road = createTestRoad();
+      if (visited !== undefined) await road.preferences.setBool('walkthroughVisited', visited);
+      if (signedIn) await road.signIn('reader@vantorel.test');
+      const started = await startUp(plan({}, road));
+      expect(started.showWalkthrough).toBe(want);
+    },
+  );
 });
 
 describe('start-up', () => {
@@ -71,7 +74,8 @@ describe('start-up', () => {
           steps.push('ad settings');
           return repository;
         },
-        whileAdSettingsLoad: (container) => void steps.push(container.read(serviceClientProvider) === road.client ? 'first screen data' : 'another road'),
+        whileAdSettingsLoad: (container) =>
+          void steps.push(container.read(serviceClientProvider) === road.client ? 'first screen data' : 'another road'),
       }),
     ).then((s) => (steps.push('started'), s));
     await vi.waitFor(() => expect(steps).toEqual(['services', 'first screen data']));
@@ -84,7 +88,13 @@ describe('start-up', () => {
   it('goes on with screen views in the developer log when analytics cannot start', async () => {
     const lines: string[] = [];
     const stop = onDevLog((e) => lines.push(e.text));
-    const started = await startUp(plan({ initAnalytics: () => { throw new Error('bad collector'); } }));
+    const started = await startUp(
+      plan({
+        initAnalytics: () => {
+          throw new Error('bad collector');
+        },
+      }),
+    );
     stop();
     expect(started.analytics).toBe(logAnalytics);
     expect(lines.some((l) => l.includes('bad collector'))).toBe(true);
@@ -110,7 +120,10 @@ describe('start-up', () => {
 
 describe('startupFailureDetail', () => {
   it.each([
-    [new ApiError(['Server Not Responding', 'Please try again later'], 400), 'Server Not Responding. Please try again later'],
+    [
+      new ApiError(['Server Not Responding', 'Please try again later'], 400),
+      'Server Not Responding. Please try again later',
+    ],
     [new TypeError('Failed to fetch'), 'The services could not be reached. Check your connection and try again.'],
     [new Error('The configuration file app.env is empty'), 'Please try again later'],
   ])('%s reads %j', (error, want) => {

@@ -2,7 +2,14 @@
 // settings, the token manager, and the choice of the first screen. The opened instances fill the
 // container's service providers.
 import type { AppConfig } from '../core/app-config';
-import { appServiceOverrides, loadConfiguration, openResponseCache, recordAppVersion, wireAppServices, type AppServices } from '../core/app-services';
+import {
+  appServiceOverrides,
+  loadConfiguration,
+  openResponseCache,
+  recordAppVersion,
+  wireAppServices,
+  type AppServices,
+} from '../core/app-services';
 import { MemoryCredentialStore, openCredentialStore } from '../core/credential-store';
 import { devLog } from '../core/dev-log';
 import type { EnvelopeParser } from '../core/envelope-parser';
@@ -33,7 +40,9 @@ export function shouldShowWalkthrough(hasStoredToken: boolean, walkthroughVisite
 }
 
 /** Waits for every task, then fails with the first failure in task order, if any. */
-export async function settleAll<T extends readonly unknown[]>(tasks: { readonly [K in keyof T]: () => Promise<T[K]> }): Promise<T> {
+export async function settleAll<T extends readonly unknown[]>(tasks: {
+  readonly [K in keyof T]: () => Promise<T[K]>;
+}): Promise<T> {
   const outcomes = await Promise.allSettled(tasks.map((task: () => Promise<unknown>) => task()));
   const failed = outcomes.find((o) => o.status === 'rejected');
   if (failed) throw failed.reason;
@@ -73,10 +82,17 @@ export function appStartupPlan(parser: EnvelopeParser): StartupPlan {
 }
 
 /** The root's container: the opened services and the fetched ad settings. */
-export function appContainer(services: AppServices, ads: Promise<AdSettingsRepository>, overrides: readonly Override[] = []): Container {
+export function appContainer(
+  services: AppServices,
+  ads: Promise<AdSettingsRepository>,
+  overrides: readonly Override[] = [],
+): Container {
   // Start-up renders nothing before the settings have come, so no screen reads them unfetched.
   let fetched: AdSettingsRepository | undefined;
-  void ads.then((repository) => (fetched = repository), () => undefined);
+  void ads.then(
+    (repository) => (fetched = repository),
+    () => undefined,
+  );
   return new Container({
     overrides: [
       ...appServiceOverrides(services),
@@ -98,7 +114,10 @@ export async function startUp(plan: StartupPlan): Promise<Started> {
   try {
     analytics = plan.initAnalytics(services.config);
   } catch (e) {
-    devLog('StartUp', `Analytics could not start; screen views go to this log (${e instanceof Error ? e.message : String(e)})`);
+    devLog(
+      'StartUp',
+      `Analytics could not start; screen views go to this log (${e instanceof Error ? e.message : String(e)})`,
+    );
     analytics = logAnalytics;
   }
   const adSettings = plan.loadAdSettings(services);
@@ -108,6 +127,9 @@ export async function startUp(plan: StartupPlan): Promise<Started> {
   return {
     container,
     analytics,
-    showWalkthrough: shouldShowWalkthrough(services.tokens.isSignedIn, services.preferences.getBool(walkthroughVisitedKey)),
+    showWalkthrough: shouldShowWalkthrough(
+      services.tokens.isSignedIn,
+      services.preferences.getBool(walkthroughVisitedKey),
+    ),
   };
 }

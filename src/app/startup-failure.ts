@@ -3,12 +3,17 @@ import { ApiError } from '../core/envelope';
 /** The line under the heading: the service's own words when it answered, else what the user can do. */
 export function startupFailureDetail(error: unknown): string {
   if (error instanceof ApiError && error.errors?.length) return error.errors.join('. ');
-  if (error instanceof TypeError && /fetch/i.test(error.message)) return 'The services could not be reached. Check your connection and try again.';
+  if (error instanceof TypeError && /fetch/i.test(error.message))
+    return 'The services could not be reached. Check your connection and try again.';
   return 'Please try again later';
 }
 
 /** Puts a message and a "Retry" in place of the splash, so a failed start never spins for ever. */
-export function showStartupFailure(splash: HTMLElement, error: unknown, reload: () => void = () => location.reload()): void {
+export function showStartupFailure(
+  splash: HTMLElement,
+  error: unknown,
+  reload: () => void = () => location.reload(),
+): void {
   const heading = document.createElement('p');
   heading.className = 'title';
   heading.textContent = 'Vantorel could not start';

@@ -119,7 +119,8 @@ export class ApiRequest {
 
   /** Sets the body once, as the endpoint that builds the request does. */
   set body(json: JsonObject | null) {
-    if (this.bodyValue !== unset) throw new BodyAlreadySetError(`The body of ${this.method} ${this.path} is already set`);
+    if (this.bodyValue !== unset)
+      throw new BodyAlreadySetError(`The body of ${this.method} ${this.path} is already set`);
     this.bodyValue = json;
   }
 

@@ -1,23 +1,46 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppConfig, ConfigFileEmptyError, ConfigFileMissingError, ConfigNotLoadedError, fetchAppEnv, parseEnvText } from './app-config';
+import {
+  AppConfig,
+  ConfigFileEmptyError,
+  ConfigFileMissingError,
+  ConfigNotLoadedError,
+  fetchAppEnv,
+  parseEnvText,
+} from './app-config';
 
 describe('the configuration file', () => {
   it('reads KEY=VALUE lines, skipping comments and blank lines', () => {
-    const text = '\uFEFF# services\r\napiScheme=https\n\n  apiHost = api.vantorel.test \nuserApiPrefix=\nquoted="a=b # c"\nexport appName=vantorel\nnot a setting\n';
-    expect(Object.fromEntries(parseEnvText(text))).toEqual({ apiScheme: 'https', apiHost: 'api.vantorel.test', userApiPrefix: '', quoted: 'a=b # c', appName: 'vantorel' });
+    const text =
+      '\uFEFF# services\r\napiScheme=https\n\n  apiHost = api.vantorel.test \nuserApiPrefix=\nquoted="a=b # c"\nexport appName=vantorel\nnot a setting\n';
+    expect(Object.fromEntries(parseEnvText(text))).toEqual({
+      apiScheme: 'https',
+      apiHost: 'api.vantorel.test',
+      userApiPrefix: '',
+      quoted: 'a=b # c',
+      appName: 'vantorel',
+    });
   });
 
-  const answer = (status: number, body: string, contentType = 'text/plain') => () => Promise.resolve(new Response(body, { status, headers: { 'content-type': contentType } }));
+  const answer =
+    (status: number, body: string, contentType = 'text/plain') =>
+    () =>
+      Promise.resolve(new Response(body, { status, headers: { 'content-type': contentType } }));
 
   it.each([
     ['a 404', answer(404, 'Not found'), ConfigFileMissingError],
     ['a failed fetch', () => Promise.reject(new TypeError('fetch failed')), ConfigFileMissingError],
-    ['the app page in its place', answer(200, '<!doctype html><html></html>', 'text/html; charset=utf-8'), ConfigFileMissingError],
+    [
+      'the app page in its place',
+      answer(200, '<!doctype html><html></html>', 'text/html; charset=utf-8'),
+      ConfigFileMissingError,
+    ],
     ['an empty file', answer(200, ''), ConfigFileEmptyError],
     ['a file of comments only', answer(200, '# nothing yet\n\n'), ConfigFileEmptyError],
   ])('%s fails the load with its own error', async (_case, fetchFn, kind) => {
     const config = new AppConfig();
-    await expect(fetchAppEnv(fetchFn as typeof fetch, '/app.env').then((text) => config.load(text))).rejects.toBeInstanceOf(kind);
+    await expect(
+      fetchAppEnv(fetchFn as typeof fetch, '/app.env').then((text) => config.load(text)),
+    ).rejects.toBeInstanceOf(kind);
     expect(config.isLoaded).toBe(false);
   });
 
@@ -56,6 +79,8 @@ describe('the configuration file', () => {
   });
 
   it('gives the static-asset host without a trailing slash', () => {
-    expect(AppConfig.fromValues({ assetBaseUrl: 'https://assets.vantorel.test/' }).assetBaseUrl).toBe('https://assets.vantorel.test');
+    expect(AppConfig.fromValues({ assetBaseUrl: 'https://assets.vantorel.test/' }).assetBaseUrl).toBe(
+      'https://assets.vantorel.test',
+    );
   });
 });

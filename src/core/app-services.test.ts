@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestRoad } from '../test/standin-fetch';
-import { appServiceOverrides, loadConfiguration, openResponseCache, preferencesProvider, recordAppVersion, serviceClientProvider, wireAppServices } from './app-services';
+import {
+  appServiceOverrides,
+  loadConfiguration,
+  openResponseCache,
+  preferencesProvider,
+  recordAppVersion,
+  serviceClientProvider,
+  wireAppServices,
+} from './app-services';
 import { MemoryCredentialStore } from './credential-store';
 import { memoryPreferences } from './preferences';
 import { ResponseCache } from './response-cache';
@@ -16,21 +24,30 @@ describe('start-up of the road to the services', () => {
     expect([prefs.getText('currentAppVersion'), prefs.getText('currentBuildNumber')]).toEqual(['1.0.0', '41']);
   });
 
-  const appEnv = 'apiScheme=https\napiHost=api.vantorel.test\napiVersion=/v1\nappName=vantorel\nassetBaseUrl=https://assets.vantorel.test\n';
+  const appEnv =
+    'apiScheme=https\napiHost=api.vantorel.test\napiVersion=/v1\nappName=vantorel\nassetBaseUrl=https://assets.vantorel.test\n';
 
   it('loads the configuration file into the configuration the requests read', async () => {
     const config = await loadConfiguration(() => Promise.resolve(new Response(appEnv)));
     expect(config.required('apiHost')).toBe('api.vantorel.test');
   });
 
-  it.each(['assetBaseUrl', 'appName', 'apiHost'])('fails at start-up, naming the key, when app.env has no "%s"', async (key) => {
-    const without = appEnv.replace(new RegExp(`^${key}=.*\n`, 'm'), '');
-    await expect(loadConfiguration(() => Promise.resolve(new Response(without)))).rejects.toThrow(`The configuration (app.env) has no value for "${key}"`);
-  });
+  it.each(['assetBaseUrl', 'appName', 'apiHost'])(
+    'fails at start-up, naming the key, when app.env has no "%s"',
+    async (key) => {
+      const without = appEnv.replace(new RegExp(`^${key}=.*\n`, 'm'), '');
+      await expect(loadConfiguration(() => Promise.resolve(new Response(without)))).rejects.toThrow(
+        `The configuration (app.env) has no value for "${key}"`,
+      );
+    },
+  );
 
   it.each([
     ['IndexedDB', undefined],
-    ['memory, where the browser refuses IndexedDB', () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'))],
+    [
+      'memory, where the browser refuses IndexedDB',
+      () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError')),
+    ],
   ])('opens the box of the response cache in %s', async (_, openBox) => {
     const cache = await openResponseCache(openBox);
     await cache.setResponse('k', 'kept', 60);
@@ -40,7 +57,12 @@ describe('start-up of the road to the services', () => {
   it('wires a token manager that reads the opened credentials, before the first screen asks whether anyone is signed in', async () => {
     const credentials = new MemoryCredentialStore();
     await credentials.write('idToken', 'a.b.c');
-    const services = wireAppServices({ config: createTestRoad().config, preferences: memoryPreferences(), credentials, cache: new ResponseCache() });
+    const services = wireAppServices({
+      config: createTestRoad().config,
+      preferences: memoryPreferences(),
+      credentials,
+      cache: new ResponseCache(),
+    });
     expect(services.tokens.isSignedIn).toBe(true);
   });
 });
@@ -54,6 +76,8 @@ describe('the service providers', () => {
   });
 
   it('fail loudly where nothing filled them in', () => {
-    expect(() => new Container().read(serviceClientProvider)).toThrow('serviceClientProvider has no instance: start-up fills it in');
+    expect(() => new Container().read(serviceClientProvider)).toThrow(
+      'serviceClientProvider has no instance: start-up fills it in',
+    );
   });
 });

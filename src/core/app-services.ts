@@ -74,7 +74,13 @@ export function wireAppServices(parts: ServiceParts): AppServices {
     roles,
     refresh: (refreshToken) => new TokenRefresher(client).refreshTokens(refreshToken),
   });
-  const client: ServiceClient = new ServiceClient({ config: parts.config, tokens, cache: parts.cache, parser: parts.parser, fetch: parts.fetch });
+  const client: ServiceClient = new ServiceClient({
+    config: parts.config,
+    tokens,
+    cache: parts.cache,
+    parser: parts.parser,
+    fetch: parts.fetch,
+  });
   return { config: parts.config, preferences: parts.preferences, roles, tokens, client };
 }
 
@@ -84,13 +90,18 @@ export function wireAppServices(parts: ServiceParts): AppServices {
  * Opens the box "responses" of the response cache. Where the browser refuses IndexedDB (site data
  * blocked, some private modes) answers are cached in memory for the run rather than the app not starting.
  */
-export async function openResponseCache(openBox: () => Promise<Box> = () => openIdbBox(responsesBox)): Promise<ResponseCache> {
+export async function openResponseCache(
+  openBox: () => Promise<Box> = () => openIdbBox(responsesBox),
+): Promise<ResponseCache> {
   const cache = new ResponseCache();
   await cache.open(async () => {
     try {
       return await openBox();
     } catch (e) {
-      devLog('AppServices', `The response box could not be opened (${e instanceof Error ? e.name : 'error'}); caching in memory for this run`);
+      devLog(
+        'AppServices',
+        `The response box could not be opened (${e instanceof Error ? e.name : 'error'}); caching in memory for this run`,
+      );
       return new MemoryBox();
     }
   });

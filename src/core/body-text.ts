@@ -3,8 +3,31 @@ import { FormatError } from './format-error';
 
 export type BodyCharset = 'utf-8' | 'latin-1' | 'ascii';
 
-const latin1Names = new Set(['iso-8859-1', 'iso_8859-1', 'iso_8859-1:1987', 'iso-ir-100', 'latin1', 'latin-1', 'l1', 'ibm819', 'cp819', 'csisolatin1']);
-const asciiNames = new Set(['us-ascii', 'ascii', 'us', 'ansi_x3.4-1968', 'ansi_x3.4-1986', 'iso-ir-6', 'iso_646.irv:1991', 'iso646-us', 'ibm367', 'cp367', 'csascii']);
+const latin1Names = new Set([
+  'iso-8859-1',
+  'iso_8859-1',
+  'iso_8859-1:1987',
+  'iso-ir-100',
+  'latin1',
+  'latin-1',
+  'l1',
+  'ibm819',
+  'cp819',
+  'csisolatin1',
+]);
+const asciiNames = new Set([
+  'us-ascii',
+  'ascii',
+  'us',
+  'ansi_x3.4-1968',
+  'ansi_x3.4-1986',
+  'iso-ir-6',
+  'iso_646.irv:1991',
+  'iso646-us',
+  'ibm367',
+  'cp367',
+  'csascii',
+]);
 
 /**
  * The charset named by a content type. Without one, or with one we do not know, the body is read as
@@ -14,7 +37,11 @@ export function charsetOf(contentType: string | null | undefined): BodyCharset {
   for (const param of (contentType ?? '').split(';').slice(1)) {
     const eq = param.indexOf('=');
     if (eq < 0 || param.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
-    const name = param.slice(eq + 1).trim().replace(/^"(.*)"$/, '$1').toLowerCase();
+    const name = param
+      .slice(eq + 1)
+      .trim()
+      .replace(/^"(.*)"$/, '$1')
+      .toLowerCase();
     if (latin1Names.has(name)) return 'latin-1';
     if (asciiNames.has(name)) return 'ascii';
     return 'utf-8';

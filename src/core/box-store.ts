@@ -37,7 +37,8 @@ const boxVersion = 1;
 
 /** Opens a box, an object store of its own name in the app's box database. */
 export async function openIdbBox(name: BoxName): Promise<Box> {
-  if (typeof indexedDB === 'undefined') throw new Error('This browser has no IndexedDB: the box store cannot be opened');
+  if (typeof indexedDB === 'undefined')
+    throw new Error('This browser has no IndexedDB: the box store cannot be opened');
   const db = await openDB(boxDatabase, boxVersion, {
     upgrade(d) {
       for (const box of boxNames) if (!d.objectStoreNames.contains(box)) d.createObjectStore(box);

@@ -23,13 +23,19 @@ describe('the protected credential store', () => {
     await store.remove('expiry');
     await store.write('refreshToken', 'r-1');
     const restarted = await openCredentialStore();
-    expect([restarted.read('idToken'), restarted.read('expiry'), restarted.read('refreshToken')]).toEqual(['header.payload.sig', undefined, 'r-1']);
+    expect([restarted.read('idToken'), restarted.read('expiry'), restarted.read('refreshToken')]).toEqual([
+      'header.payload.sig',
+      undefined,
+      'r-1',
+    ]);
   });
 
   it('keeps no token in the clear', async () => {
     const store = await openCredentialStore();
     await store.write('idToken', 'secret-access-token');
-    const stored = JSON.stringify(await rawEntries(), (_k, v: unknown) => (v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v) : v));
+    const stored = JSON.stringify(await rawEntries(), (_k, v: unknown) =>
+      v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v) : v,
+    );
     expect(stored).not.toContain('secret-access-token');
   });
 

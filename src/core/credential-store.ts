@@ -71,7 +71,11 @@ class ProtectedCredentialStore extends MemoryCredentialStore {
     return this.persist(async () => {
       this.key ??= await storeKey(this.db);
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) }, this.key, new TextEncoder().encode(value));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
+        this.key,
+        new TextEncoder().encode(value),
+      );
       await this.db.put('entries', { iv, data } satisfies Sealed, key);
     });
   }
@@ -96,7 +100,11 @@ async function unseal(key: CryptoKey, name: CredentialKey, sealed: unknown): Pro
   const s = sealed as Partial<Sealed> | undefined;
   if (!s?.iv || !s.data) return undefined;
   try {
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: s.iv as Uint8Array<ArrayBuffer>, additionalData: new TextEncoder().encode(name) }, key, s.data);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: s.iv as Uint8Array<ArrayBuffer>, additionalData: new TextEncoder().encode(name) },
+      key,
+      s.data,
+    );
     return new TextDecoder().decode(plain);
   } catch {
     return undefined;
@@ -123,10 +131,10 @@ export async function openCredentialStore(): Promise<CredentialStore> {
   // a first visit, which has no key yet, has nothing to read either.
   const tx = db.transaction(['keys', 'entries']);
   const entries = tx.objectStore('entries');
-  const [key, ...sealedEntries] = (await Promise.all([tx.objectStore('keys').get('main'), ...credentialKeys.map((name) => entries.get(name))])) as [
-    CryptoKey | undefined,
-    ...unknown[],
-  ];
+  const [key, ...sealedEntries] = (await Promise.all([
+    tx.objectStore('keys').get('main'),
+    ...credentialKeys.map((name) => entries.get(name)),
+  ])) as [CryptoKey | undefined, ...unknown[]];
   const loaded: Partial<Record<CredentialKey, string>> = {};
   let unreadable = false;
   for (const [i, name] of credentialKeys.entries()) {

@@ -16,7 +16,9 @@ export class DeviceTimeZone {
 
   /** The zone's short name at that instant ("UTC", "EST", "GMT+5:30"). */
   get zoneName(): string {
-    const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' }).formatToParts(this.createdAt).find((p) => p.type === 'timeZoneName');
+    const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
+      .formatToParts(this.createdAt)
+      .find((p) => p.type === 'timeZoneName');
     return part?.value ?? utcOffsetText(this.offsetMinutes);
   }
 }

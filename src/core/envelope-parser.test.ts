@@ -22,7 +22,8 @@ class FakeWorker {
   answer(order: 'in turn' | 'last first' = 'in turn') {
     const jobs = order === 'in turn' ? this.inbox : [...this.inbox].reverse();
     this.inbox = [];
-    for (const { id, job } of jobs) answerParseJob(id, job, (message) => this.onmessage?.({ data: structuredClone(message) }), this.sliceBytes);
+    for (const { id, job } of jobs)
+      answerParseJob(id, job, (message) => this.onmessage?.({ data: structuredClone(message) }), this.sliceBytes);
   }
 
   terminate() {
@@ -77,7 +78,10 @@ describe('parsing on the worker', () => {
   });
 
   it('hands back the decoded text only when asked, and the written numbers', async () => {
-    const job = { bytes: bytes(envelope({ gaa: 2.0 }).replace('"gaa":2', '"gaa":2.0')), contentType: 'application/json; charset=utf-8' };
+    const job = {
+      bytes: bytes(envelope({ gaa: 2.0 }).replace('"gaa":2', '"gaa":2.0')),
+      contentType: 'application/json; charset=utf-8',
+    };
     const plain = parser.parse(job);
     const kept = parser.parse({ ...job, bytes: job.bytes.slice(0), wantText: true, keepNumberText: true });
     worker.answer();
@@ -106,16 +110,21 @@ describe('parsing on the worker', () => {
     ['fails', () => worker.onerror?.({ message: 'boom', preventDefault() {} })],
     ['cannot send an answer across', () => worker.onmessageerror?.()],
     ['cannot read a job', () => worker.onmessage?.({ data: { lostJob: true } })],
-  ])('once the worker %s, parses on this thread: what it held finishes here, or fails with a text when its bytes went', async (_case, fail) => {
-    const asText = parser.parse({ text: envelope({ held: 'text' }) });
-    const asBytes = parser.parse({ bytes: bytes(envelope({ held: 'bytes' })), contentType: 'application/json' });
-    fail();
-    await expect(asText).resolves.toMatchObject({ response: { data: { held: 'text' } } });
-    await expect(asBytes).rejects.toThrow(strandedJobText);
-    expect(worker.terminated).toBe(true);
-    await expect(parser.parse({ text: envelope({ after: true }) })).resolves.toMatchObject({ response: { data: { after: true } } });
-    expect(worker.inbox).toHaveLength(2);
-  });
+  ])(
+    'once the worker %s, parses on this thread: what it held finishes here, or fails with a text when its bytes went',
+    async (_case, fail) => {
+      const asText = parser.parse({ text: envelope({ held: 'text' }) });
+      const asBytes = parser.parse({ bytes: bytes(envelope({ held: 'bytes' })), contentType: 'application/json' });
+      fail();
+      await expect(asText).resolves.toMatchObject({ response: { data: { held: 'text' } } });
+      await expect(asBytes).rejects.toThrow(strandedJobText);
+      expect(worker.terminated).toBe(true);
+      await expect(parser.parse({ text: envelope({ after: true }) })).resolves.toMatchObject({
+        response: { data: { after: true } },
+      });
+      expect(worker.inbox).toHaveLength(2);
+    },
+  );
 
   it('is inline where the platform has no workers', () => {
     expect(typeof Worker).toBe('undefined');

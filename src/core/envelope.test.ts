@@ -8,7 +8,11 @@ import { hasReviverSource, numberSource, parseKeepingNumbers, registerNumberSour
 describe('reading an envelope', () => {
   it.each([
     ['errors alone', { errors: ['x'], version: 1, timestamp: 5 }, { errors: ['x'] }],
-    ['everything', { message: 'SUCCESS', errors: null, data: { a: 1 }, version: 2.5, timestamp: 0, extra: true }, { message: 'SUCCESS', data: { a: 1 } }],
+    [
+      'everything',
+      { message: 'SUCCESS', errors: null, data: { a: 1 }, version: 2.5, timestamp: 0, extra: true },
+      { message: 'SUCCESS', data: { a: 1 } },
+    ],
     ['nulls as absent', { message: null, errors: null, data: null, version: 1, timestamp: 1 }, {}],
   ])('reads %s', (_case, json, envelope) => {
     expect(readApiResponse(json)).toEqual(envelope);
@@ -26,7 +30,9 @@ describe('reading an envelope', () => {
 
   it('names the supported messages for an unknown one', () => {
     expect(() => readApiResponse({ message: 'OK', version: 1, timestamp: 1 })).toThrow(
-      new EnumError('`OK` is not one of the supported values: DELETE_SUCCESSFUL, OTP_GENERATED, SUCCESS, TOKEN_REFRESHED, REQUEST_FAILED'),
+      new EnumError(
+        '`OK` is not one of the supported values: DELETE_SUCCESSFUL, OTP_GENERATED, SUCCESS, TOKEN_REFRESHED, REQUEST_FAILED',
+      ),
     );
   });
 

@@ -14,7 +14,13 @@ import {
 import { FormatError } from './format-error';
 import { parseKeepingNumbers, type NumberSources } from './number-source';
 
-export const messageValues = ['DELETE_SUCCESSFUL', 'OTP_GENERATED', 'SUCCESS', 'TOKEN_REFRESHED', 'REQUEST_FAILED'] as const;
+export const messageValues = [
+  'DELETE_SUCCESSFUL',
+  'OTP_GENERATED',
+  'SUCCESS',
+  'TOKEN_REFRESHED',
+  'REQUEST_FAILED',
+] as const;
 export type Message = (typeof messageValues)[number];
 
 export interface ApiResponse {

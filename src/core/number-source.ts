@@ -41,7 +41,10 @@ function note(sources: NumberSources, holder: object, key: string, text: string)
 }
 
 /** JSON.parse that also gives the written text of every number. Fails as JSON.parse does. */
-export function parseKeepingNumbers(text: string, useReviver = hasReviverSource()): { value: unknown; sources: NumberSources } {
+export function parseKeepingNumbers(
+  text: string,
+  useReviver = hasReviverSource(),
+): { value: unknown; sources: NumberSources } {
   const sources: NumberSources = new Map();
   if (useReviver) {
     const reviver: SourceReviver = function (key, value, context) {
@@ -82,7 +85,11 @@ class SourceScan {
     if (c === '{') return [this.object()];
     if (c === '[') return [this.array()];
     if (c === '"') return [this.string()];
-    for (const [word, v] of [['true', true], ['false', false], ['null', null]] as const) {
+    for (const [word, v] of [
+      ['true', true],
+      ['false', false],
+      ['null', null],
+    ] as const) {
       if (this.text.startsWith(word, this.at)) {
         this.at += word.length;
         return [v];
@@ -119,7 +126,9 @@ class SourceScan {
       this.skipSpace();
       this.at++; // ':'
       // defineProperty, so that a "__proto__" member stays a member, as with JSON.parse
-      this.member(o, key, (v) => Object.defineProperty(o, key, { value: v, writable: true, enumerable: true, configurable: true }));
+      this.member(o, key, (v) =>
+        Object.defineProperty(o, key, { value: v, writable: true, enumerable: true, configurable: true }),
+      );
       if (this.text.charAt(this.at) === ',') this.at++;
       this.skipSpace();
     }

@@ -104,7 +104,12 @@ function sourcesWithin(items: unknown[], from: NumberSources): NumberSources {
  * Runs one job and posts its answer: the outcome, or its failure. A big answer's longest list goes
  * first, in slices; the outcome follows with that list empty, to be filled in from the slices.
  */
-export function answerParseJob(id: number, job: ParseJob, postMessage: (message: unknown) => void, sliceBytes = defaultSliceBytes): void {
+export function answerParseJob(
+  id: number,
+  job: ParseJob,
+  postMessage: (message: unknown) => void,
+  sliceBytes = defaultSliceBytes,
+): void {
   let outcome: ParseOutcome;
   try {
     outcome = runParseJob(job);

@@ -26,19 +26,24 @@ describe('preferences', () => {
     await prefs.setInt('gameUpdateTimeTODAY', 1736510400);
     await prefs.setTexts('authorities', ['GLOBAL_ADMIN']);
     const again = new StoredPreferences();
-    expect([again.getText('currentAppVersion'), again.getBool('walkthroughVisited'), again.getInt('gameUpdateTimeTODAY'), again.getTexts('authorities')]).toEqual([
-      '1.0.0',
-      true,
-      1736510400,
-      ['GLOBAL_ADMIN'],
-    ]);
+    expect([
+      again.getText('currentAppVersion'),
+      again.getBool('walkthroughVisited'),
+      again.getInt('gameUpdateTimeTODAY'),
+      again.getTexts('authorities'),
+    ]).toEqual(['1.0.0', true, 1736510400, ['GLOBAL_ADMIN']]);
   });
 
   it('give nothing for a value of another type or one written by someone else', () => {
     const prefs = new StoredPreferences();
     void prefs.setText('showAds', 'yes');
     localStorage.setItem('vantorel.userTheme', 'not json');
-    expect([prefs.getBool('showAds'), prefs.getInt('showAds'), prefs.getTexts('showAds'), prefs.getBool('userTheme')]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([
+      prefs.getBool('showAds'),
+      prefs.getInt('showAds'),
+      prefs.getTexts('showAds'),
+      prefs.getBool('userTheme'),
+    ]).toEqual([undefined, undefined, undefined, undefined]);
     expect(prefs.has('showAds')).toBe(true);
   });
 

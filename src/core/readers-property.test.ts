@@ -8,20 +8,34 @@ import { FormatError } from './format-error';
 import { readCachedResponse, writeCachedResponse } from './response-cache';
 
 // Valid samples; the arbitraries below punch holes in them and put values of other types in.
-const envelope = { message: 'SUCCESS', errors: ['Maintenance'], data: { id: 'g1', wins: 2 }, version: 1, timestamp: 1736510400 };
+const envelope = {
+  message: 'SUCCESS',
+  errors: ['Maintenance'],
+  data: { id: 'g1', wins: 2 },
+  version: 1,
+  timestamp: 1736510400,
+};
 const tokens = { access: { token: 'h.p.s', expires: 1736514000 }, refresh: { token: 'r-1', expires: 1739102400 } };
 const cached = writeCachedResponse({ response: JSON.stringify(envelope), expiry: new Date('2025-01-10T12:10:00Z') });
 
 const families: ReaderFamily[] = [
   // The reader keeps neither version nor timestamp, so any pair writes back to the same envelope.
-  { name: 'ApiResponse', read: readApiResponse, write: (r: ApiResponse) => writeResponseBody({ ...r, version: 1, timestamp: 0 }), sample: envelope },
+  {
+    name: 'ApiResponse',
+    read: readApiResponse,
+    write: (r: ApiResponse) => writeResponseBody({ ...r, version: 1, timestamp: 0 }),
+    sample: envelope,
+  },
   { name: 'AuthTokens', read: readAuthTokens, write: writeAuthTokens, sample: tokens },
   {
     name: 'CachedResponse',
     read: readCachedResponse,
     write: writeCachedResponse,
     sample: cached,
-    edges: [8.64e15, 8.64e15 + 1, -8.64e15 - 1, 1e300, 0.5].map((expiry) => ({ typeId: 0, fields: { 0: '', 1: expiry } })),
+    edges: [8.64e15, 8.64e15 + 1, -8.64e15 - 1, 1e300, 0.5].map((expiry) => ({
+      typeId: 0,
+      fields: { 0: '', 1: expiry },
+    })),
   },
 ];
 

@@ -39,7 +39,10 @@ describe('the response cache', () => {
   it.each([
     ['a record without its expiry', { typeId: 0, fields: { 0: 'text' } }],
     ['a record of another type', { typeId: 3, fields: { 0: 'text', 1: 0 } }],
-    ['a record whose expiry is past the last moment a date can hold', { typeId: 0, fields: { 0: 'text', 1: 8.64e15 + 1 } }],
+    [
+      'a record whose expiry is past the last moment a date can hold',
+      { typeId: 0, fields: { 0: 'text', 1: 8.64e15 + 1 } },
+    ],
     ['a text where the record belongs', 'text'],
   ])('drops %s instead of failing its request for good', async (_case, stored) => {
     const box = new MemoryBox();
@@ -52,7 +55,9 @@ describe('the response cache', () => {
   it('stores the text and the expiry as fields 0 and 1 of record type 0', async () => {
     const box = new MemoryBox();
     await new ResponseCache(box).setResponse('k', 'body', 1);
-    expect(box.entries.get('k')).toEqual(writeCachedResponse({ response: 'body', expiry: new Date('2025-01-10T12:00:01Z') }));
+    expect(box.entries.get('k')).toEqual(
+      writeCachedResponse({ response: 'body', expiry: new Date('2025-01-10T12:00:01Z') }),
+    );
   });
 
   it('without its box, does nothing and says so for each operation', async () => {

@@ -75,7 +75,10 @@ export class ResponseCache {
   }
 
   async setResponse(key: string, text: string, seconds: number): Promise<void> {
-    await this.boxFor('SET')?.put(key, writeCachedResponse({ response: text, expiry: new Date(Date.now() + seconds * 1000) }));
+    await this.boxFor('SET')?.put(
+      key,
+      writeCachedResponse({ response: text, expiry: new Date(Date.now() + seconds * 1000) }),
+    );
   }
 
   async bust(key: string): Promise<void> {

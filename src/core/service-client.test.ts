@@ -11,7 +11,15 @@ import { inlineEnvelopeParser, type EnvelopeParser } from './envelope-parser';
 import { createServiceClient, OfflineError } from './service-client';
 import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../test/standin-fetch';
 
-const adSettings = (auth: AuthMode, cacheSeconds = 0) => new ApiRequest({ service: 'core', method: 'GET', path: '/settings', auth: auth, subPath: '/ad-settings', cacheSeconds });
+const adSettings = (auth: AuthMode, cacheSeconds = 0) =>
+  new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/settings',
+    auth: auth,
+    subPath: '/ad-settings',
+    cacheSeconds,
+  });
 const route = 'GET /settings/ad-settings';
 const okJson = (data: unknown) => ({ message: 'SUCCESS', errors: null, data, version: 1.0, timestamp: 0 });
 
@@ -33,7 +41,11 @@ describe('the headers of a send', () => {
   it('carry the content type, the time zone and the source, and no accept-encoding', async () => {
     await road.client.send(adSettings('never'));
     const headers = Object.fromEntries(sent[0]!.headers);
-    expect(headers).toEqual({ 'content-type': 'application/json; charset=utf-8', tz: expect.stringMatching(/^UTC[+-]\d\d:\d\d:\d\d$/), 'tz-source': 'vantorel-android' });
+    expect(headers).toEqual({
+      'content-type': 'application/json; charset=utf-8',
+      tz: expect.stringMatching(/^UTC[+-]\d\d:\d\d:\d\d$/),
+      'tz-source': 'vantorel-android',
+    });
   });
 
   it.each([
@@ -96,15 +108,24 @@ describe('the answer of a send', () => {
     [202, ['Accepted, not done']],
     [500, undefined],
   ])('status %s fails with the errors of its envelope', async (status, errors) => {
-    road.standin.override('core', route, { status, json: { message: 'REQUEST_FAILED', errors: errors ?? null, data: null, version: 1, timestamp: 0 } });
+    road.standin.override('core', route, {
+      status,
+      json: { message: 'REQUEST_FAILED', errors: errors ?? null, data: null, version: 1, timestamp: 0 },
+    });
     const failure = await road.client.send(adSettings('never')).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ errors, statusCode: status });
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^HttpStatus is NOT ok; generating Future.error \\| .*${status}`)));
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(new RegExp(`^HttpStatus is NOT ok; generating Future.error \\| .*${status}`)),
+    );
   });
 
   it('a 500 with an HTML page fails with the format error, not an ApiError', async () => {
-    road.standin.override('core', route, { status: 500, text: '<html><body>Bad gateway</body></html>', contentType: 'text/html' });
+    road.standin.override('core', route, {
+      status: 500,
+      text: '<html><body>Bad gateway</body></html>',
+      contentType: 'text/html',
+    });
     await expect(road.client.send(adSettings('never'))).rejects.toBeInstanceOf(FormatError);
   });
 
@@ -119,23 +140,47 @@ describe('the answer of a send', () => {
     ['charset utf-8', 'application/json; charset="UTF-8"', 'Élise Côté'],
     ['charset latin-1, as it says', 'application/json; charset=ISO-8859-1', 'Ã\u0089lise CÃ´tÃ©'],
   ])('accented names arrive from a body with %s', async (_case, contentType, name) => {
-    road.standin.override('core', route, { status: 200, text: JSON.stringify(okJson({ name: 'Élise Côté' })), contentType });
+    road.standin.override('core', route, {
+      status: 200,
+      text: JSON.stringify(okJson({ name: 'Élise Côté' })),
+      contentType,
+    });
     expect((await road.client.send(adSettings('never'))).data).toEqual({ name });
   });
 
   it('a body that is not the ASCII it claims fails with a format error', async () => {
-    road.standin.override('core', route, { status: 200, text: JSON.stringify(okJson({ name: 'Côté' })), contentType: 'application/json; charset=us-ascii' });
+    road.standin.override('core', route, {
+      status: 200,
+      text: JSON.stringify(okJson({ name: 'Côté' })),
+      contentType: 'application/json; charset=us-ascii',
+    });
     await expect(road.client.send(adSettings('never'))).rejects.toBeInstanceOf(FormatError);
   });
 
   it('a refused connection fails with the transport error', async () => {
-    const elsewhere = AppConfig.fromValues({ ...Object.fromEntries(['apiScheme', 'apiHost', 'apiVersion', 'appName', 'coreApiPrefix', 'coreApiSuffix'].map((k) => [k, road.config.required(k)])), coreApiPort: '9' });
+    const elsewhere = AppConfig.fromValues({
+      ...Object.fromEntries(
+        ['apiScheme', 'apiHost', 'apiVersion', 'appName', 'coreApiPrefix', 'coreApiSuffix'].map((k) => [
+          k,
+          road.config.required(k),
+        ]),
+      ),
+      coreApiPort: '9',
+    });
     const offline = createTestRoad({ standin: road.standin, config: elsewhere });
     await expect(offline.client.send(adSettings('never'))).rejects.toThrow(TypeError);
   });
 
   it('a call made offline fails saying so, rather than with the browser\'s "Failed to fetch"', async () => {
-    const elsewhere = AppConfig.fromValues({ ...Object.fromEntries(['apiScheme', 'apiHost', 'apiVersion', 'appName', 'coreApiPrefix', 'coreApiSuffix'].map((k) => [k, road.config.required(k)])), coreApiPort: '9' });
+    const elsewhere = AppConfig.fromValues({
+      ...Object.fromEntries(
+        ['apiScheme', 'apiHost', 'apiVersion', 'appName', 'coreApiPrefix', 'coreApiSuffix'].map((k) => [
+          k,
+          road.config.required(k),
+        ]),
+      ),
+      coreApiPort: '9',
+    });
     const offline = createTestRoad({ standin: road.standin, config: elsewhere });
     vi.stubGlobal('navigator', { onLine: false });
     try {
@@ -147,16 +192,37 @@ describe('the answer of a send', () => {
   });
 
   it('a method other than the four fails before anything is sent', async () => {
-    await expect(road.client.send(new ApiRequest({ service: 'core', method: 'PATCH' as HttpMethod, path: '/settings', auth: 'never', subPath: '/ad-settings' }))).rejects.toThrow(
-      'HttpMethod: PATCH is NOT supported!',
-    );
+    await expect(
+      road.client.send(
+        new ApiRequest({
+          service: 'core',
+          method: 'PATCH' as HttpMethod,
+          path: '/settings',
+          auth: 'never',
+          subPath: '/ad-settings',
+        }),
+      ),
+    ).rejects.toThrow('HttpMethod: PATCH is NOT supported!');
     expect(sent).toHaveLength(0);
   });
 
   it('sends the body only when the request has one', async () => {
-    const withBody = new ApiRequest({ service: 'user', method: 'POST', path: '/auth', hasBody: true, auth: 'never', subPath: '/refresh' });
+    const withBody = new ApiRequest({
+      service: 'user',
+      method: 'POST',
+      path: '/auth',
+      hasBody: true,
+      auth: 'never',
+      subPath: '/refresh',
+    });
     withBody.body = { token: 'r-1' };
-    const without = new ApiRequest({ service: 'user', method: 'POST', path: '/auth', auth: 'never', subPath: '/refresh' });
+    const without = new ApiRequest({
+      service: 'user',
+      method: 'POST',
+      path: '/auth',
+      auth: 'never',
+      subPath: '/refresh',
+    });
     await Promise.allSettled([road.client.send(withBody), road.client.send(without)]);
     expect(await Promise.all(sent.map((r) => r.text()))).toEqual(['{"token":"r-1"}', '']);
   });
@@ -194,8 +260,16 @@ describe('an aborted send', () => {
         return inlineEnvelopeParser.parse(job);
       },
     };
-    const client = createServiceClient({ config: road.config, tokens: road.tokens, cache: road.cache, fetch: road.fetch, parser });
-    await expect(client.send(adSettings('never', 600), { signal: controller.signal })).rejects.toMatchObject({ name: 'AbortError' });
+    const client = createServiceClient({
+      config: road.config,
+      tokens: road.tokens,
+      cache: road.cache,
+      fetch: road.fetch,
+      parser,
+    });
+    await expect(client.send(adSettings('never', 600), { signal: controller.signal })).rejects.toMatchObject({
+      name: 'AbortError',
+    });
     expect(road.box.entries.size).toBe(0);
     await road.client.send(adSettings('never', 600));
     expect(road.standin.calls('core', route)).toBe(2);
@@ -296,19 +370,27 @@ describe('the response cache', () => {
   it.each([
     ['read', 'get', 'Cache read failed (The box is closed); asking the service'],
     ['write', 'put', 'Cache write failed: The box is closed'],
-  ] as const)('a cache %s that fails still gives the service answer, each time it is asked', async (_case, fails, line) => {
-    const lines: string[] = [];
-    const stop = onDevLog((e) => e.name === 'ServiceClient' && lines.push(e.text));
-    const client = createServiceClient({ config: road.config, tokens: road.tokens, cache: new ResponseCache(failingBox(fails)), fetch: road.fetch });
-    road.standin.override('core', route, { status: 200, json: okJson({ fresh: 1 }), times: 1 });
-    await expect(client.send(adSettings('never', 600))).resolves.toEqual({ message: 'SUCCESS', data: { fresh: 1 } });
-    road.standin.override('core', route, { status: 200, json: okJson({ fresh: 2 }), times: 1 });
-    await expect(client.send(adSettings('never', 600))).resolves.toEqual({ message: 'SUCCESS', data: { fresh: 2 } });
-    stop();
-    expect(road.standin.calls('core', route)).toBe(2);
-    expect(lines.filter((l) => l === line)).toHaveLength(2);
-    expect(lines).not.toContain('API Response <- Cache');
-  });
+  ] as const)(
+    'a cache %s that fails still gives the service answer, each time it is asked',
+    async (_case, fails, line) => {
+      const lines: string[] = [];
+      const stop = onDevLog((e) => e.name === 'ServiceClient' && lines.push(e.text));
+      const client = createServiceClient({
+        config: road.config,
+        tokens: road.tokens,
+        cache: new ResponseCache(failingBox(fails)),
+        fetch: road.fetch,
+      });
+      road.standin.override('core', route, { status: 200, json: okJson({ fresh: 1 }), times: 1 });
+      await expect(client.send(adSettings('never', 600))).resolves.toEqual({ message: 'SUCCESS', data: { fresh: 1 } });
+      road.standin.override('core', route, { status: 200, json: okJson({ fresh: 2 }), times: 1 });
+      await expect(client.send(adSettings('never', 600))).resolves.toEqual({ message: 'SUCCESS', data: { fresh: 2 } });
+      stop();
+      expect(road.standin.calls('core', route)).toBe(2);
+      expect(lines.filter((l) => l === line)).toHaveLength(2);
+      expect(lines).not.toContain('API Response <- Cache');
+    },
+  );
 
   it('a removed answer is fetched again', async () => {
     await road.client.send(adSettings('never', 600));

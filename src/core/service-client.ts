@@ -119,7 +119,9 @@ export class ServiceClient {
         // served again from the cache, nor one nobody asked for any more.
         signal?.throwIfAborted();
         if (key !== undefined && outcome.text !== undefined) {
-          await cache.setResponse(key, outcome.text, cacheSeconds).catch((e: unknown) => devLog(name, `Cache write failed: ${errorText(e)}`));
+          await cache
+            .setResponse(key, outcome.text, cacheSeconds)
+            .catch((e: unknown) => devLog(name, `Cache write failed: ${errorText(e)}`));
         }
         return outcome.response;
       }
@@ -130,8 +132,13 @@ export class ServiceClient {
       case 404:
         throw new ApiError(['Not Found', 'Please try again later'], 404);
       default: {
-        console.log(`HttpStatus is NOT ok; generating Future.error | Response(${answer.status} ${answer.statusText}, ${url.href})`);
-        const { response } = await this.parser.parse({ bytes: answer.bytes, contentType: answer.contentType, keepNumberText: request.keepNumberText }, signal);
+        console.log(
+          `HttpStatus is NOT ok; generating Future.error | Response(${answer.status} ${answer.statusText}, ${url.href})`,
+        );
+        const { response } = await this.parser.parse(
+          { bytes: answer.bytes, contentType: answer.contentType, keepNumberText: request.keepNumberText },
+          signal,
+        );
         throw new ApiError(response.errors, answer.status);
       }
     }
@@ -155,7 +162,12 @@ export class ServiceClient {
       const timer = setTimeout(() => {
         stop();
         const text = responseBodyText(timeoutBody);
-        resolve({ status: 408, statusText: 'Request Timeout', contentType: null, bytes: new TextEncoder().encode(text).buffer as ArrayBuffer });
+        resolve({
+          status: 408,
+          statusText: 'Request Timeout',
+          contentType: null,
+          bytes: new TextEncoder().encode(text).buffer as ArrayBuffer,
+        });
       }, limitMs);
       // Whatever the fetch does with the signal, an aborted send waits for nothing more.
       signal?.addEventListener('abort', aborted, { once: true });

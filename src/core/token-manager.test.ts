@@ -13,7 +13,8 @@ const now = new Date('2025-01-10T12:00:00Z');
 const nowSeconds = now.getTime() / 1000;
 const reader = sampleUsers[0]!;
 const refreshRoute = 'POST /auth/refresh';
-const adSettings = (auth: AuthMode) => new ApiRequest({ service: 'core', method: 'GET', path: '/settings', auth: auth, subPath: '/ad-settings' });
+const adSettings = (auth: AuthMode) =>
+  new ApiRequest({ service: 'core', method: 'GET', path: '/settings', auth: auth, subPath: '/ad-settings' });
 
 let road: TestRoad;
 let lines: string[];
@@ -36,7 +37,11 @@ function storePair(accessSeconds: number, refreshSeconds = 30 * 24 * 3600) {
   return pair;
 }
 
-const b64url = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text))).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const b64url = (text: string) =>
+  btoa(String.fromCharCode(...new TextEncoder().encode(text)))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 const jwt = (payload: unknown) => `${b64url('{"alg":"none"}')}.${b64url(JSON.stringify(payload))}.sig`;
 /** The token with its payload wrapped as mail wraps base64; without the breaks it would decode. */
 const wrapped = (token: string) => token.replace(/\.([^.]{8})([^.]{8})/, '.$1\r\n$2\r\n');
@@ -60,13 +65,16 @@ describe('refreshing before a send', () => {
   it.each([
     { left: '20 seconds', seconds: 20, refreshes: 1 },
     { left: '40 seconds', seconds: 40, refreshes: 0 },
-  ])('an access token that expires in $left is refreshed $refreshes time(s) before the send', async ({ seconds, refreshes }) => {
-    const stored = storePair(seconds);
-    await road.client.send(adSettings('required'));
-    expect(road.standin.calls('user', refreshRoute)).toBe(refreshes);
-    expect(road.credentials.read('idToken') === stored.access.token).toBe(refreshes === 0);
-    expect(lines).toContain(`Token is Expired: ${refreshes === 1}`);
-  });
+  ])(
+    'an access token that expires in $left is refreshed $refreshes time(s) before the send',
+    async ({ seconds, refreshes }) => {
+      const stored = storePair(seconds);
+      await road.client.send(adSettings('required'));
+      expect(road.standin.calls('user', refreshRoute)).toBe(refreshes);
+      expect(road.credentials.read('idToken') === stored.access.token).toBe(refreshes === 0);
+      expect(lines).toContain(`Token is Expired: ${refreshes === 1}`);
+    },
+  );
 
   it('a refresh token with 59 minutes left is not used: the user is signed out and nothing is sent', async () => {
     storePair(10, 59 * 60);
@@ -91,22 +99,40 @@ describe('refreshing before a send', () => {
   });
 
   it.each([
-    ['a service failure', { status: 503, json: { errors: ['Maintenance'], version: 1, timestamp: 0 } }, new ApiError(['Maintenance'], 503)],
-    ['an answer without data', { status: 200, json: { message: 'TOKEN_REFRESHED', version: 1, timestamp: 0 } }, new Error('AuthResponse Body -> Data is empty')],
-    ['a pair without its refresh token', { status: 200, json: { data: { access: { token: 'a', expires: 1 } }, version: 1, timestamp: 0 } }, expect.any(ReadError)],
-  ])('a refresh that fails with %s fails the send and keeps the pair for the next try', async (_case, answer, failure) => {
-    storePair(10);
-    road.standin.override('user', refreshRoute, { ...answer, times: 1 });
-    await expect(road.client.send(adSettings('required'))).rejects.toEqual(failure);
-    expect(road.tokens.isSignedIn).toBe(true);
-    await expect(road.client.send(adSettings('required'))).resolves.toMatchObject({ message: 'SUCCESS' });
-  });
+    [
+      'a service failure',
+      { status: 503, json: { errors: ['Maintenance'], version: 1, timestamp: 0 } },
+      new ApiError(['Maintenance'], 503),
+    ],
+    [
+      'an answer without data',
+      { status: 200, json: { message: 'TOKEN_REFRESHED', version: 1, timestamp: 0 } },
+      new Error('AuthResponse Body -> Data is empty'),
+    ],
+    [
+      'a pair without its refresh token',
+      { status: 200, json: { data: { access: { token: 'a', expires: 1 } }, version: 1, timestamp: 0 } },
+      expect.any(ReadError),
+    ],
+  ])(
+    'a refresh that fails with %s fails the send and keeps the pair for the next try',
+    async (_case, answer, failure) => {
+      storePair(10);
+      road.standin.override('user', refreshRoute, { ...answer, times: 1 });
+      await expect(road.client.send(adSettings('required'))).rejects.toEqual(failure);
+      expect(road.tokens.isSignedIn).toBe(true);
+      await expect(road.client.send(adSettings('required'))).resolves.toMatchObject({ message: 'SUCCESS' });
+    },
+  );
 
   it('a refused refresh token signs the user out, and listeners hear of it', async () => {
     storePair(10);
     const heard: boolean[] = [];
     road.tokens.subscribe((signedIn) => heard.push(signedIn));
-    road.standin.override('user', refreshRoute, { status: 401, json: { errors: ['Refresh token is invalid or expired'], version: 1, timestamp: 0 } });
+    road.standin.override('user', refreshRoute, {
+      status: 401,
+      json: { errors: ['Refresh token is invalid or expired'], version: 1, timestamp: 0 },
+    });
     await expect(road.client.send(adSettings('required'))).rejects.toMatchObject({ statusCode: 401 });
     await vi.runAllTimersAsync();
     expect(road.tokens.isSignedIn).toBe(false);
@@ -146,7 +172,11 @@ describe('signing out or in while a refresh is under way', () => {
 
   it('a refresh refused after a sign-in of another user leaves that user signed in', async () => {
     storePair(10);
-    road.standin.override('user', refreshRoute, { status: 401, json: { errors: ['Refresh token is invalid or expired'], version: 1, timestamp: 0 }, delayMs: 1000 });
+    road.standin.override('user', refreshRoute, {
+      status: 401,
+      json: { errors: ['Refresh token is invalid or expired'], version: 1, timestamp: 0 },
+      delayMs: 1000,
+    });
     const send = road.client.send(adSettings('required')).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(500);
     const writer = await road.signIn('writer@vantorel.test');
@@ -199,7 +229,9 @@ describe('a pair that cannot be used', () => {
     const heard: boolean[] = [];
     road.tokens.subscribe((signedIn) => heard.push(signedIn));
 
-    await expect(road.client.send(adSettings('required'))).rejects.toThrow("Refresh token is null when it shouldn't be.");
+    await expect(road.client.send(adSettings('required'))).rejects.toThrow(
+      "Refresh token is null when it shouldn't be.",
+    );
     await vi.runAllTimersAsync();
     expect(road.tokens.isSignedIn).toBe(false);
     expect(road.credentials.values.size).toBe(0);
@@ -282,7 +314,12 @@ describe('a stored access token that cannot be decoded', () => {
     ['a payload that is not base64', 'a.%%%.c', FormatError, 'Invalid payload'],
     ['a payload wrapped over lines', wrapped(jwt({ user: userJson(reader) })), FormatError, 'Invalid payload'],
     ['a payload that is not an object', jwt([1, 2]), FormatError, 'Invalid payload'],
-    ['a user the reader rejects', jwt({ user: { ...userJson(reader), roleIdentifiers: [1, 2] } }), ReadError, undefined],
+    [
+      'a user the reader rejects',
+      jwt({ user: { ...userJson(reader), roleIdentifiers: [1, 2] } }),
+      ReadError,
+      undefined,
+    ],
   ])('with %s signs the user out instead of failing every send', async (_case, token, kind, message) => {
     storePair(3600);
     road.credentials.values.set('idToken', token);
@@ -309,9 +346,12 @@ describe('a stored access token that cannot be decoded', () => {
   });
 
   it('an undecodable token from sign-in fails the sign-in and stores nothing', async () => {
-    await expect(road.tokens.saveTokens({ access: { token: 'x.y', expires: nowSeconds + 60 }, refresh: { token: 'r', expires: nowSeconds + 9999 } })).rejects.toThrow(
-      'Invalid token',
-    );
+    await expect(
+      road.tokens.saveTokens({
+        access: { token: 'x.y', expires: nowSeconds + 60 },
+        refresh: { token: 'r', expires: nowSeconds + 9999 },
+      }),
+    ).rejects.toThrow('Invalid token');
     expect(road.credentials.values.size).toBe(0);
   });
 });

@@ -76,8 +76,14 @@ export class TokenManager {
    */
   private loadStored(): boolean {
     const c = this.deps.credentials;
-    const [idToken, expiry, refreshToken, refreshExpiry] = [c.read('idToken'), c.read('expiry'), c.read('refreshToken'), c.read('refreshExpiry')];
-    if (idToken === undefined || expiry === undefined || refreshToken === undefined || refreshExpiry === undefined) return false;
+    const [idToken, expiry, refreshToken, refreshExpiry] = [
+      c.read('idToken'),
+      c.read('expiry'),
+      c.read('refreshToken'),
+      c.read('refreshExpiry'),
+    ];
+    if (idToken === undefined || expiry === undefined || refreshToken === undefined || refreshExpiry === undefined)
+      return false;
     const expires = Number(expiry);
     const refreshExpires = Number(refreshExpiry);
     if (!Number.isInteger(expires) || !Number.isInteger(refreshExpires)) {
@@ -104,7 +110,9 @@ export class TokenManager {
   }
 
   private clearLogged(): Promise<void> {
-    return this.clear().catch((e: unknown) => devLog(name, `Clearing the tokens failed: ${e instanceof Error ? e.name : 'error'}`));
+    return this.clear().catch((e: unknown) =>
+      devLog(name, `Clearing the tokens failed: ${e instanceof Error ? e.name : 'error'}`),
+    );
   }
 
   /** Decodes the user of the access token in memory and records their roles. */
@@ -191,7 +199,9 @@ export class TokenManager {
     if (!this.access) {
       devLog(name, '_idToken is null but isLoggedIn is true');
       // Loads the stored pair before its first wait; the rest (a refresh, maybe) goes on meanwhile.
-      this.validAccessToken().catch((e: unknown) => devLog(name, `Loading the stored tokens failed: ${e instanceof Error ? e.message : String(e)}`));
+      this.validAccessToken().catch((e: unknown) =>
+        devLog(name, `Loading the stored tokens failed: ${e instanceof Error ? e.message : String(e)}`),
+      );
     }
     const token = this.access?.token;
     if (token === undefined) return undefined;

@@ -2,7 +2,8 @@ import type { Preferences } from './preferences';
 
 export const authoritiesKey = 'authorities';
 
-const sameNames = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((r, i) => r === b[i]);
+const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((r, i) => r === b[i]);
 
 /** The signed-in user's role names, kept in step with the preference "authorities". */
 export class UserRoles {

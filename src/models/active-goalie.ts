@@ -25,7 +25,13 @@ export function readActiveGoalie(json: unknown): ActiveGoalie {
 }
 
 export function writeActiveGoalie(g: ActiveGoalie): JsonObject {
-  return { id: g.id, externalId: g.externalId, name: g.name ?? null, teamAbbreviation: g.teamAbbreviation ?? null, teamId: g.teamId ?? null };
+  return {
+    id: g.id,
+    externalId: g.externalId,
+    name: g.name ?? null,
+    teamAbbreviation: g.teamAbbreviation ?? null,
+    teamId: g.teamId ?? null,
+  };
 }
 
 export function readActiveGoalieList(json: unknown): ActiveGoalieList {

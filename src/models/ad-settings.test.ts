@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { homeCustomAd, readAdSettings, readCustomAd, writeAdPlacements, writeAdSettings, writeCustomAd } from './ad-settings';
+import {
+  homeCustomAd,
+  readAdSettings,
+  readCustomAd,
+  writeAdPlacements,
+  writeAdSettings,
+  writeCustomAd,
+} from './ad-settings';
 import { ReadError } from './json';
 
 const customAd = {
@@ -13,7 +20,17 @@ const customAd = {
   platforms: ['android'],
   active: true,
 };
-const allNine = { atf: true, atf2: null, rail: false, btf: null, btfLarge: null, rail2: null, rail3: null, inContent: null, inContentSmall: true };
+const allNine = {
+  atf: true,
+  atf2: null,
+  rail: false,
+  btf: null,
+  btfLarge: null,
+  rail2: null,
+  rail3: null,
+  inContent: null,
+  inContentSmall: true,
+};
 const settings = {
   valoreum: { '/': allNine, '/games': null },
   vantorel: { '/': { atf: true } },

@@ -83,7 +83,12 @@ export function readFollowRequest(json: unknown): FollowRequest {
 }
 
 export function writeFollowRequest(r: FollowRequest): JsonObject {
-  return { topic: r.topic, subTopic: r.subTopic, topicId: r.topicId, preferredNotificationChannel: r.preferredNotificationChannel };
+  return {
+    topic: r.topic,
+    subTopic: r.subTopic,
+    topicId: r.topicId,
+    preferredNotificationChannel: r.preferredNotificationChannel,
+  };
 }
 
 /** The e-mail follow of a team for one sub-topic. */

@@ -42,7 +42,12 @@ describe('game search body', () => {
   });
 
   it('round-trips through the reader the service side uses', () => {
-    const filter = { externalId: 7, homeTeamId: 'h', gameDay: 'TODAY' as const, gameDate: { year: 2025, month: 12, day: 31 } };
+    const filter = {
+      externalId: 7,
+      homeTeamId: 'h',
+      gameDay: 'TODAY' as const,
+      gameDate: { year: 2025, month: 12, day: 31 },
+    };
     expect(readGameSearchFilter(JSON.parse(JSON.stringify(writeGameSearchFilter(filter))))).toEqual(filter);
   });
 

@@ -9,7 +9,15 @@ afterAll(() => {
   else process.env.TZ = savedTz;
 });
 
-const stats = { goalsAgainstAverage: '2.45', loss: 10, overTimeLoss: 3, savePercentage: '0.915', season: 20232024, shutout: 2, win: 25 };
+const stats = {
+  goalsAgainstAverage: '2.45',
+  loss: 10,
+  overTimeLoss: 3,
+  savePercentage: '0.915',
+  season: 20232024,
+  shutout: 2,
+  win: 25,
+};
 const side = (abbreviation: string, teamType: string) => ({
   leagueRecord: { wins: 30, loses: 20, ot: 5, type: 'league' },
   team: { id: `t-${abbreviation}`, name: `${abbreviation} club`, shortName: null, abbreviation },
@@ -24,7 +32,13 @@ const game = {
   url: null,
   season: '20232024',
   gameDate: '2024-03-07T19:00:00Z',
-  status: { abstractGameState: 'Preview', codedGameState: '1', detailedState: 'Scheduled', statusCode: '1', startTimeTbd: false },
+  status: {
+    abstractGameState: 'Preview',
+    codedGameState: '1',
+    detailedState: 'Scheduled',
+    statusCode: '1',
+    startTimeTbd: false,
+  },
   teams: { AWAY: side('BOS', 'AWAY'), HOME: side('TOR', 'HOME') },
   predictedGoalies: {
     HOME: [

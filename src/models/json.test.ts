@@ -28,7 +28,12 @@ describe('date-time texts', () => {
     ['"Z" is UTC', '2024-03-07T19:00:00Z', new Date(Date.UTC(2024, 2, 7, 19)), true],
     ['an offset is that instant', '2024-03-07T19:00:00+05:30', new Date(Date.UTC(2024, 2, 7, 13, 30)), true],
     ['an offset without a colon', '2024-03-07T19:00:00-0400', new Date(Date.UTC(2024, 2, 7, 23)), true],
-    ['a fraction is cut to milliseconds', '2024-03-07T19:00:00.123999Z', new Date(Date.UTC(2024, 2, 7, 19, 0, 0, 123)), true],
+    [
+      'a fraction is cut to milliseconds',
+      '2024-03-07T19:00:00.123999Z',
+      new Date(Date.UTC(2024, 2, 7, 19, 0, 0, 123)),
+      true,
+    ],
   ])('%s', (_, text, date, utc) => {
     expect(parseDateTimeText(text)).toEqual({ date, utc });
   });

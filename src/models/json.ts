@@ -144,7 +144,11 @@ export function isJson(v: unknown): v is Json {
     }
     if (typeof value !== 'object') return false;
     if (path.has(value)) return false;
-    if (!Array.isArray(value) && Object.getPrototypeOf(value) !== Object.prototype && Object.getPrototypeOf(value) !== null) {
+    if (
+      !Array.isArray(value) &&
+      Object.getPrototypeOf(value) !== Object.prototype &&
+      Object.getPrototypeOf(value) !== null
+    ) {
       return false;
     }
     path.add(value);
@@ -203,7 +207,7 @@ export function unsupported(text: string, values: readonly string[]): string {
 /** Decodes an enumeration text; the value must be one of `values`. */
 export function decodeEnum<T extends string>(v: unknown, values: readonly T[]): T {
   if (typeof v === 'string' && (values as readonly string[]).includes(v)) return v as T;
-  throw new EnumError(unsupported(typeof v === 'string' ? v : JSON.stringify(v) ?? String(v), values));
+  throw new EnumError(unsupported(typeof v === 'string' ? v : (JSON.stringify(v) ?? String(v)), values));
 }
 
 /** Decodes a required enumeration text; an absent or null one must be provided. */
@@ -216,7 +220,11 @@ export function reqEnum<T extends string>(o: Record<string, unknown>, key: strin
   return decodeRequiredEnum(o[key], values);
 }
 
-export function optEnum<T extends string>(o: Record<string, unknown>, key: string, values: readonly T[]): T | undefined {
+export function optEnum<T extends string>(
+  o: Record<string, unknown>,
+  key: string,
+  values: readonly T[],
+): T | undefined {
   const v = o[key];
   return absent(v) ? undefined : decodeEnum(v, values);
 }
@@ -243,7 +251,14 @@ export function parseDateTimeText(text: string): DateTimeText | undefined {
   const m = isoDateTime.exec(text.trim());
   if (!m) return undefined;
   const [, ys, mos, ds, hs = '0', mis = '0', ss = '0', frac = '', zone] = m;
-  const [y, mo, d, h, mi, s] = [ys, mos, ds, hs, mis, ss].map(Number) as [number, number, number, number, number, number];
+  const [y, mo, d, h, mi, s] = [ys, mos, ds, hs, mis, ss].map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   if (mo < 1 || mo > 12 || d < 1 || d > daysIn(y, mo) || h > 23 || mi > 59 || s > 59) return undefined;
   // Cut, not rounded, to milliseconds, so ".9999" stays within its second.
   const ms = Number(frac.padEnd(3, '0').slice(0, 3));

@@ -58,7 +58,15 @@ describe('ranking records', () => {
   });
 
   it('give an empty goalie with nothing chosen', () => {
-    expect(RatedGoalie.empty()).toEqual({ year: 0, month: '', playerId: '', playerName: '', tier: '', rating: 0, pastRecords: [] });
+    expect(RatedGoalie.empty()).toEqual({
+      year: 0,
+      month: '',
+      playerId: '',
+      playerName: '',
+      tier: '',
+      rating: 0,
+      pastRecords: [],
+    });
     expect(RatedGoalie.empty()).not.toBe(RatedGoalie.empty());
   });
 });
@@ -66,8 +74,22 @@ describe('ranking records', () => {
 describeReaders(
   [
     { name: 'PastRating', read: readPastRating, write: writePastRating, sample: past },
-    { name: 'RatedGoalie', read: readRatedGoalie, write: writeRatedGoalie, sample: goalie, edges: [{ ...goalie, team: null }] },
+    {
+      name: 'RatedGoalie',
+      read: readRatedGoalie,
+      write: writeRatedGoalie,
+      sample: goalie,
+      edges: [{ ...goalie, team: null }],
+    },
     { name: 'MonthlyTopGoalies', read: readMonthlyTopGoalies, write: writeMonthlyTopGoalies, sample: ranking },
   ],
-  shapedLikeWith(fc.oneof(fc.constant(undefined), fc.constant(null), fc.string(), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.boolean())),
+  shapedLikeWith(
+    fc.oneof(
+      fc.constant(undefined),
+      fc.constant(null),
+      fc.string(),
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.boolean(),
+    ),
+  ),
 );

@@ -68,12 +68,24 @@ export function writeRatedGoalie(g: RatedGoalie): JsonObject {
 
 /** A goalie with nothing chosen yet: the management page's new row starts from it. */
 export const RatedGoalie = {
-  empty: (): RatedGoalie => ({ year: 0, month: '', playerId: '', playerName: '', tier: '', rating: 0, pastRecords: [] }),
+  empty: (): RatedGoalie => ({
+    year: 0,
+    month: '',
+    playerId: '',
+    playerName: '',
+    tier: '',
+    rating: 0,
+    pastRecords: [],
+  }),
 } as const;
 
 export function readMonthlyTopGoalies(json: unknown): MonthlyTopGoalies {
   const o = reqObject(json, 'MonthlyTopGoalies');
-  return { year: reqInt(o, 'year'), month: reqText(o, 'month'), topPlayers: reqListOf(o, 'topPlayers', readRatedGoalie) };
+  return {
+    year: reqInt(o, 'year'),
+    month: reqText(o, 'month'),
+    topPlayers: reqListOf(o, 'topPlayers', readRatedGoalie),
+  };
 }
 
 export function writeMonthlyTopGoalies(m: MonthlyTopGoalies): JsonObject {

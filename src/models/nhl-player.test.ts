@@ -33,7 +33,7 @@ const player = {
 };
 
 describe('NHL player records', () => {
-  it('round-trips a goalie, all 27 keys in the writer\'s order', () => {
+  it("round-trips a goalie, all 27 keys in the writer's order", () => {
     const written = writeNhlPlayer(readNhlPlayer(player));
     expect(written).toEqual(player);
     expect(Object.keys(written)).toEqual(Object.keys(player));

@@ -47,16 +47,24 @@ describe('NHL team records', () => {
     const read = readNhlTeam(team);
     expect(writeNhlTeam(read)).toEqual(team);
     expect(Object.keys(writeNhlTeam(read))).toEqual(Object.keys(team));
-    expect(Object.keys((writeNhlTeam(read).teamStats as Record<string, unknown>[])[0]!)).toEqual(Object.keys(gameStats));
+    expect(Object.keys((writeNhlTeam(read).teamStats as Record<string, unknown>[])[0]!)).toEqual(
+      Object.keys(gameStats),
+    );
   });
 
   it('reads a team without its stats, url, category, active flag or version, writing them as nulls', () => {
     const read = readNhlTeam(bare);
     expect(read.teamStats).toBeUndefined();
-    expect(writeNhlTeam(read)).toMatchObject({ url: null, category: null, teamStats: null, active: null, version: null });
+    expect(writeNhlTeam(read)).toMatchObject({
+      url: null,
+      category: null,
+      teamStats: null,
+      active: null,
+      version: null,
+    });
   });
 
-  it('keeps a game\'s stats object as it came', () => {
+  it("keeps a game's stats object as it came", () => {
     expect(readTeamGameStats(gameStats).stats).toEqual(gameStats.stats);
   });
 
@@ -65,7 +73,10 @@ describe('NHL team records', () => {
     ['a franchise id that is a text', { ...bare, franchiseId: '5' }],
     ['game stats with no stats object', { ...bare, teamStats: [{ ...gameStats, stats: null }] }],
     ['game stats whose stats are a list', { ...bare, teamStats: [{ ...gameStats, stats: [1] }] }],
-    ['an opponent without its abbreviation', { ...bare, teamStats: [{ ...gameStats, opponentTeam: { id: 't2', externalId: 6, name: 'B' } }] }],
+    [
+      'an opponent without its abbreviation',
+      { ...bare, teamStats: [{ ...gameStats, opponentTeam: { id: 't2', externalId: 6, name: 'B' } }] },
+    ],
   ])('fails to read a team with %s', (_, json) => {
     expect(() => readNhlTeam(json)).toThrow(ReadError);
   });

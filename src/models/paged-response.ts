@@ -94,4 +94,3 @@ export function writePagedResponse(p: PagedResponse): JsonObject {
     empty: p.empty,
   };
 }
-

@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 import { describeReaders, shapedLikeWith, type ReaderFamily } from '../test/reader-arbitraries';
-import { readAdPlacements, readAdSettings, readCustomAd, writeAdPlacements, writeAdSettings, writeCustomAd } from './ad-settings';
+import {
+  readAdPlacements,
+  readAdSettings,
+  readCustomAd,
+  writeAdPlacements,
+  writeAdSettings,
+  writeCustomAd,
+} from './ad-settings';
 import {
   readGame,
   readGameStatus,
@@ -50,12 +57,32 @@ import {
 import { readTeamRef, writeTeamRef } from './team-ref';
 import { readPublicUser, readUser, readUserAbout, writePublicUser, writeUser, writeUserAbout } from './user';
 import { readUserProjection, writeUserProjection } from './user-projection';
-import { readDeleteAccountRequest, readDeleteRequestStatus, writeDeleteAccountRequest, writeDeleteRequestStatus } from './delete-request';
-import { readFollow, readFollowList, readFollowRequest, writeFollow, writeFollowList, writeFollowRequest } from './follow';
+import {
+  readDeleteAccountRequest,
+  readDeleteRequestStatus,
+  writeDeleteAccountRequest,
+  writeDeleteRequestStatus,
+} from './delete-request';
+import {
+  readFollow,
+  readFollowList,
+  readFollowRequest,
+  writeFollow,
+  writeFollowList,
+  writeFollowRequest,
+} from './follow';
 
 // Valid samples; the arbitraries below punch holes in them and put values of other types in.
 const sort = { empty: true, sorted: false, unsorted: true };
-const stats = { goalsAgainstAverage: '2.45', loss: 10, overTimeLoss: 3, savePercentage: 0.915, season: 20232024, shutout: 2, win: 25 };
+const stats = {
+  goalsAgainstAverage: '2.45',
+  loss: 10,
+  overTimeLoss: 3,
+  savePercentage: 0.915,
+  season: 20232024,
+  shutout: 2,
+  win: 25,
+};
 const side = {
   leagueRecord: { wins: 30, loses: 20, ot: 5, type: 'league' },
   team: { id: 't1', name: 'Toronto', shortName: 'TOR', abbreviation: 'TOR' },
@@ -80,7 +107,13 @@ const game = {
   url: 'u',
   season: '20232024',
   gameDate: '2024-03-07T19:00:00',
-  status: { abstractGameState: 'Preview', codedGameState: '1', detailedState: 'Scheduled', statusCode: '1', startTimeTbd: false },
+  status: {
+    abstractGameState: 'Preview',
+    codedGameState: '1',
+    detailedState: 'Scheduled',
+    statusCode: '1',
+    startTimeTbd: false,
+  },
   teams: { AWAY: side, HOME: side },
   predictedGoalies: { HOME: [predicted], AWAY: [predicted] },
   winPrediction: 0.55,
@@ -174,7 +207,17 @@ const nhlPlayer = {
   skaterCareerStats: { games: 1 },
   goalieCareerStats: { games: 2 },
 };
-const placements = { atf: true, atf2: false, rail: true, btf: null, btfLarge: true, rail2: true, rail3: false, inContent: true, inContentSmall: true };
+const placements = {
+  atf: true,
+  atf2: false,
+  rail: true,
+  btf: null,
+  btfLarge: true,
+  rail2: true,
+  rail3: false,
+  inContent: true,
+  inContentSmall: true,
+};
 const customAd = {
   backgroundImage: 'b',
   guideImage: 'g',
@@ -186,7 +229,11 @@ const customAd = {
   platforms: ['android'],
   active: true,
 };
-const adSettings = { valoreum: { '/': placements }, vantorel: { '/': placements, '/x': null }, customAds: { '/': customAd } };
+const adSettings = {
+  valoreum: { '/': placements },
+  vantorel: { '/': placements, '/x': null },
+  customAds: { '/': customAd },
+};
 const searchFilter = {
   externalId: 1,
   homeTeamId: 'h',
@@ -235,7 +282,12 @@ const families: ReaderFamily[] = [
   { name: 'User', read: readUser, write: writeUser, sample: user },
   { name: 'PublicUser', read: readPublicUser, write: writePublicUser, sample: publicUser },
   { name: 'UserAbout', read: readUserAbout, write: writeUserAbout, sample: about },
-  { name: 'UserProjection', read: readUserProjection, write: writeUserProjection, sample: { id: 'u', email: 'e', phoneNumber: 'p' } },
+  {
+    name: 'UserProjection',
+    read: readUserProjection,
+    write: writeUserProjection,
+    sample: { id: 'u', email: 'e', phoneNumber: 'p' },
+  },
   { name: 'PagedResponse', read: readPagedResponse, write: writePagedResponse, sample: page },
   { name: 'Pageable', read: readPageable, write: writePageable, sample: pageable },
   { name: 'SortInfo', read: readSortInfo, write: writeSortInfo, sample: sort },
@@ -250,9 +302,24 @@ const families: ReaderFamily[] = [
   { name: 'CustomAd', read: readCustomAd, write: writeCustomAd, sample: customAd },
   { name: 'Follow', read: readFollow, write: writeFollow, sample: follow },
   { name: 'FollowList', read: readFollowList, write: writeFollowList, sample: { content: [follow] } },
-  { name: 'FollowRequest', read: readFollowRequest, write: writeFollowRequest, sample: { topic: 'TEAM', subTopic: 'BLOG', topicId: 't1', preferredNotificationChannel: 'EMAIL' } },
-  { name: 'DeleteRequestStatus', read: readDeleteRequestStatus, write: writeDeleteRequestStatus, sample: { content: 'PENDING' } },
-  { name: 'DeleteAccountRequest', read: readDeleteAccountRequest, write: writeDeleteAccountRequest, sample: { targetId: 'u1', targetType: 'USER' } },
+  {
+    name: 'FollowRequest',
+    read: readFollowRequest,
+    write: writeFollowRequest,
+    sample: { topic: 'TEAM', subTopic: 'BLOG', topicId: 't1', preferredNotificationChannel: 'EMAIL' },
+  },
+  {
+    name: 'DeleteRequestStatus',
+    read: readDeleteRequestStatus,
+    write: writeDeleteRequestStatus,
+    sample: { content: 'PENDING' },
+  },
+  {
+    name: 'DeleteAccountRequest',
+    read: readDeleteAccountRequest,
+    write: writeDeleteAccountRequest,
+    sample: { targetId: 'u1', targetType: 'USER' },
+  },
 ];
 
 const other: fc.Arbitrary<unknown> = fc.oneof(

@@ -1,14 +1,4 @@
-import {
-  type JsonObject,
-  optBool,
-  optInt,
-  optRecord,
-  optText,
-  reqObject,
-  reqRecord,
-  reqText,
-  reqTexts,
-} from './json';
+import { type JsonObject, optBool, optInt, optRecord, optText, reqObject, reqRecord, reqText, reqTexts } from './json';
 
 /** The public projection of an account: who wrote or predicted something. */
 export interface PublicUser {

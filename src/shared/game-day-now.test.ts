@@ -26,10 +26,13 @@ describe('the game day on the clock', () => {
 });
 
 describe('a date picked in the picker', () => {
-  it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('5 January 2026 is sent as 2026-1-5 and shown as 2026-01-05 in %s', (tz) => {
-    process.env.TZ = tz;
-    const picked = localDateAsCalendar(new Date(2026, 0, 5));
-    expect(writeGameSearchFilter({ gameDate: picked }).gameDate).toBe('2026-1-5');
-    expect(paddedDateText(picked)).toBe('2026-01-05');
-  });
+  it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])(
+    '5 January 2026 is sent as 2026-1-5 and shown as 2026-01-05 in %s',
+    (tz) => {
+      process.env.TZ = tz;
+      const picked = localDateAsCalendar(new Date(2026, 0, 5));
+      expect(writeGameSearchFilter({ gameDate: picked }).gameDate).toBe('2026-1-5');
+      expect(paddedDateText(picked)).toBe('2026-01-05');
+    },
+  );
 });

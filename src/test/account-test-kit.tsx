@@ -25,7 +25,11 @@ export interface AccountRender extends UiRender {
 }
 
 /** Renders a screen at `path` (pattern `pattern`); any other location shows its path in `location`. */
-export function renderAccount(ui: ReactNode, road: TestRoad, options: { path: string; pattern?: string; width?: number }): AccountRender {
+export function renderAccount(
+  ui: ReactNode,
+  road: TestRoad,
+  options: { path: string; pattern?: string; width?: number },
+): AccountRender {
   setScreenWidth(options.width ?? 1280);
   const router = createMemoryRouter(
     [

@@ -53,7 +53,14 @@ export const envelopeAnswer = (data: unknown, status = 200) => ({
 /** One page of games as the search answers it. */
 export const gamePage = (content: unknown[]) => ({
   content,
-  pageable: { sort: { empty: true, sorted: false, unsorted: true }, pageSize: 30, pageNumber: 0, offset: 0, paged: true, unpaged: false },
+  pageable: {
+    sort: { empty: true, sorted: false, unsorted: true },
+    pageSize: 30,
+    pageNumber: 0,
+    offset: 0,
+    paged: true,
+    unpaged: false,
+  },
   totalPages: 1,
   totalElements: content.length,
   last: true,

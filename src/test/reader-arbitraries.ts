@@ -48,7 +48,10 @@ export interface ReaderFamily {
 }
 
 /** Each reader gives a record or a read failure for any JSON, and a record it gives writes back to itself. */
-export function describeReaders(families: readonly ReaderFamily[], shapedLike: (sample: Json) => fc.Arbitrary<unknown>): void {
+export function describeReaders(
+  families: readonly ReaderFamily[],
+  shapedLike: (sample: Json) => fc.Arbitrary<unknown>,
+): void {
   describe.each(families)('the $name reader', ({ read, write, sample, edges = [] }) => {
     it('reads its sample', () => {
       expect(() => read(sample)).not.toThrow();

@@ -51,7 +51,9 @@ export interface TestRoad extends AppServices {
 }
 
 /** A fresh service client, token manager and cache over a stand-in, all in memory. */
-export function createTestRoad(options: { standin?: Standin; config?: AppConfig; fetch?: typeof fetch; preferences?: Preferences } = {}): TestRoad {
+export function createTestRoad(
+  options: { standin?: Standin; config?: AppConfig; fetch?: typeof fetch; preferences?: Preferences } = {},
+): TestRoad {
   const standin = options.standin ?? createStandin();
   const fetchFn = options.fetch ?? standinFetch(standin);
   const config = options.config ?? standinConfig();
@@ -110,5 +112,7 @@ export function roadOverrides(road: TestRoad): Override[] {
 
 /** A container over a test road (a fresh one unless given); later overrides win. */
 export function roadContainer(options: { road?: TestRoad; overrides?: readonly Override[] } = {}): Container {
-  return createTestContainer({ overrides: [...roadOverrides(options.road ?? createTestRoad()), ...(options.overrides ?? [])] });
+  return createTestContainer({
+    overrides: [...roadOverrides(options.road ?? createTestRoad()), ...(options.overrides ?? [])],
+  });
 }

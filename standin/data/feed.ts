@@ -19,7 +19,8 @@ interface Draft {
 
 const team = (id: string) => teamById(id) as SampleTeam;
 const other = (g: LeagueGame, s: Side) => (s === g.home ? g.away : g.home);
-const ordinal = (n: number) => `${n}${n % 100 >= 11 && n % 100 <= 13 ? 'th' : ['th', 'st', 'nd', 'rd'][n % 10] ?? 'th'}`;
+const ordinal = (n: number) =>
+  `${n}${n % 100 >= 11 && n % 100 <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th')}`;
 const sides = (games: LeagueGame[]) => games.flatMap((g) => [g.home, g.away].map((s) => ({ g, s })));
 
 function drafts(league: League): Draft[] {
@@ -66,7 +67,12 @@ function drafts(league: League): Draft[] {
   }
 
   const leaders = lastNight
-    .map(({ g, s }) => ({ p: playerById(s.starterId) as SamplePlayer, shots: other(g, s).shots, against: other(g, s).score, won: s.score > other(g, s).score }))
+    .map(({ g, s }) => ({
+      p: playerById(s.starterId) as SamplePlayer,
+      shots: other(g, s).shots,
+      against: other(g, s).score,
+      won: s.score > other(g, s).score,
+    }))
     .sort((a, b) => b.shots - b.against - (a.shots - a.against))
     .slice(0, 3);
   if (leaders.length) {
@@ -74,7 +80,12 @@ function drafts(league: League): Draft[] {
       player: leaders[0]?.p,
       content:
         `Last night's busiest goalies:\n\n` +
-        leaders.map((l, i) => `${i + 1}. **${l.p.fullName}** (${team(l.p.teamId).abbreviation}): ${l.shots - l.against} saves on ${l.shots} shots${l.won ? ', win' : ''}`).join('\n'),
+        leaders
+          .map(
+            (l, i) =>
+              `${i + 1}. **${l.p.fullName}** (${team(l.p.teamId).abbreviation}): ${l.shots - l.against} saves on ${l.shots} shots${l.won ? ', win' : ''}`,
+          )
+          .join('\n'),
     });
   }
 
@@ -82,7 +93,10 @@ function drafts(league: League): Draft[] {
   if (shutout) {
     const p = playerById(shutout.s.starterId) as SamplePlayer;
     const n = league.goalieLines.get(p.id)?.shutout ?? 1;
-    out.push({ player: p, content: `Perfect night: **${p.fullName}** stopped all ${other(shutout.g, shutout.s).shots} shots for his ${ordinal(n)} shutout of the season. :lock:` });
+    out.push({
+      player: p,
+      content: `Perfect night: **${p.fullName}** stopped all ${other(shutout.g, shutout.s).shots} shots for his ${ordinal(n)} shutout of the season. :lock:`,
+    });
   }
 
   const quoted = lastNight.find(({ g, s }) => s.score > other(g, s).score && s !== shutout?.s);
@@ -100,19 +114,34 @@ function drafts(league: League): Draft[] {
       player: undefined,
       content:
         `Early look at tomorrow's crease:\n\n` +
-        early.map((x) => `- ${team(x.s.teamId).abbreviation}: **${playerById(first(x)?.playerId ?? '')?.fullName ?? 'TBA'}** (${first(x)?.likeliness ?? 'TBA'})`).join('\n') +
+        early
+          .map(
+            (x) =>
+              `- ${team(x.s.teamId).abbreviation}: **${playerById(first(x)?.playerId ?? '')?.fullName ?? 'TBA'}** (${first(x)?.likeliness ?? 'TBA'})`,
+          )
+          .join('\n') +
         `\n\nMore on the [probable goalies](/probable-goalies) page.`,
     });
   }
 
-  const sent = samplePlayers.find((p) => p.position === 'G' && !p.activeInTeam && !p.hasHeadshot) ?? samplePlayers.find((p) => p.position === 'G' && !p.activeInTeam);
+  const sent =
+    samplePlayers.find((p) => p.position === 'G' && !p.activeInTeam && !p.hasHeadshot) ??
+    samplePlayers.find((p) => p.position === 'G' && !p.activeInTeam);
   if (sent) {
-    out.push({ player: sent, content: `Roster move: the ${team(sent.teamId).teamName} assigned goaltender **${sent.fullName}** to their AHL affiliate for a conditioning stint.` });
+    out.push({
+      player: sent,
+      content: `Roster move: the ${team(sent.teamId).teamName} assigned goaltender **${sent.fullName}** to their AHL affiliate for a conditioning stint.`,
+    });
   }
 
-  const [twinA, twinB] = goaliesOf(namesakeTeamId).filter((p, _, all) => all.some((q) => q !== p && q.fullName === p.fullName));
+  const [twinA, twinB] = goaliesOf(namesakeTeamId).filter((p, _, all) =>
+    all.some((q) => q !== p && q.fullName === p.fullName),
+  );
   if (twinA && twinB) {
-    out.push({ player: twinA, content: `Yes, the ${team(namesakeTeamId).teamName} really do have two goalies named **${twinA.fullName}** (#${twinA.primaryNumber} and #${twinB.primaryNumber}). No, they are not related. :eyes:` });
+    out.push({
+      player: twinA,
+      content: `Yes, the ${team(namesakeTeamId).teamName} really do have two goalies named **${twinA.fullName}** (#${twinA.primaryNumber} and #${twinB.primaryNumber}). No, they are not related. :eyes:`,
+    });
   }
   return out;
 }
@@ -130,9 +159,17 @@ export function feedJson(league: League, assetBase: string) {
       authorName: w.authorName,
       authorLink: `https://x.com/${w.handle}`,
       content: d.content,
-      contentImage: d.player ? `${assetBase}/player-actionshots/${d.player.id}.png` : `${assetBase}/team-logo/dark/league.png`,
+      contentImage: d.player
+        ? `${assetBase}/player-actionshots/${d.player.id}.png`
+        : `${assetBase}/team-logo/dark/league.png`,
       createdAt,
     };
   });
-  return { id: 'feed-vantorel-goalies', source: 'Vantorel', meta: { type: 'TWITTER', twitterHandle: 'VantorelGoalies' }, feeds, version: 7 };
+  return {
+    id: 'feed-vantorel-goalies',
+    source: 'Vantorel',
+    meta: { type: 'TWITTER', twitterHandle: 'VantorelGoalies' },
+    feeds,
+    version: 7,
+  };
 }

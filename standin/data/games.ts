@@ -103,16 +103,44 @@ const DAYS_AHEAD = 111;
 const gamesByWeekday = [7, 5, 11, 6, 11, 6, 13];
 
 const eveningTimes: Record<Zone, readonly (readonly [[number, number], number])[]> = {
-  ET: [[[19, 0], 6], [[19, 30], 3], [[20, 0], 1]],
-  CT: [[[19, 0], 5], [[19, 30], 2], [[20, 0], 2]],
-  MT: [[[19, 0], 4], [[19, 30], 2], [[20, 0], 3]],
-  PT: [[[19, 0], 6], [[19, 30], 4]],
+  ET: [
+    [[19, 0], 6],
+    [[19, 30], 3],
+    [[20, 0], 1],
+  ],
+  CT: [
+    [[19, 0], 5],
+    [[19, 30], 2],
+    [[20, 0], 2],
+  ],
+  MT: [
+    [[19, 0], 4],
+    [[19, 30], 2],
+    [[20, 0], 3],
+  ],
+  PT: [
+    [[19, 0], 6],
+    [[19, 30], 4],
+  ],
 };
 const matineeTimes: Record<Zone, readonly [number, number][]> = {
-  ET: [[13, 0], [15, 30], [17, 0]],
-  CT: [[14, 0], [16, 0]],
-  MT: [[14, 0], [17, 0]],
-  PT: [[13, 0], [16, 0]],
+  ET: [
+    [13, 0],
+    [15, 30],
+    [17, 0],
+  ],
+  CT: [
+    [14, 0],
+    [16, 0],
+  ],
+  MT: [
+    [14, 0],
+    [17, 0],
+  ],
+  PT: [
+    [13, 0],
+    [16, 0],
+  ],
 };
 
 function seasonOf(day: number): number {
@@ -139,11 +167,13 @@ function planDayCounts(rnd: Random, today: number, firstDay: number, lastDay: nu
   counts.set(today, Math.max(6, counts.get(today) ?? 0));
   counts.set(today + 1, Math.max(5, counts.get(today + 1) ?? 0));
   let full: number | undefined;
-  for (let day = today + 1; day <= today + 13 && full === undefined; day++) if (weekdayOf(day) === 6 && !isHolidayBreak(day)) full = day;
+  for (let day = today + 1; day <= today + 13 && full === undefined; day++)
+    if (weekdayOf(day) === 6 && !isHolidayBreak(day)) full = day;
   if (full !== undefined) counts.set(full, 16);
   const quiet = rnd.shuffle([2, 3, 4, 5, 6].map((o) => today + o)).find((d) => d !== full);
   if (quiet !== undefined) counts.set(quiet, 0);
-  for (let day = firstDay; day <= lastDay; day++) if (isHolidayBreak(day) && Math.abs(day - today) > 1) counts.set(day, 0);
+  for (let day = firstDay; day <= lastDay; day++)
+    if (isHolidayBreak(day) && Math.abs(day - today) > 1) counts.set(day, 0);
   return counts;
 }
 
@@ -151,20 +181,51 @@ function recordOf(): Side['record'] {
   return { wins: 0, loses: 0, ot: 0 };
 }
 
-const goalWeights: readonly (readonly [number, number])[] = [[0, 7], [1, 15], [2, 22], [3, 22], [4, 16], [5, 10], [6, 5], [7, 3]];
+const goalWeights: readonly (readonly [number, number])[] = [
+  [0, 7],
+  [1, 15],
+  [2, 22],
+  [3, 22],
+  [4, 16],
+  [5, 10],
+  [6, 5],
+  [7, 3],
+];
 
 function chooseStarter(rnd: Random, teamId: string, b2b: B2BType): string {
   const goalies = goaliesOf(teamId).filter((g) => g.activeInTeam);
   const [first, backup, third] = goalies;
   if (!first) throw new Error(`no goalie for ${teamId}`);
-  const pick = b2b === 'SECOND' ? rnd.weighted([[first, 30], [backup ?? first, 70]]) : rnd.weighted([[first, 78], [backup ?? first, 20], [third ?? backup ?? first, 2]]);
+  const pick =
+    b2b === 'SECOND'
+      ? rnd.weighted([
+          [first, 30],
+          [backup ?? first, 70],
+        ])
+      : rnd.weighted([
+          [first, 78],
+          [backup ?? first, 20],
+          [third ?? backup ?? first, 2],
+        ]);
   return pick.id;
 }
 
-const handlesOf = (t: SampleTeam) => [`${t.abbreviation}Beat`, `${t.teamName.replace(/\s/g, '')}Insider`, 'CreaseWatch', 'GoalieGrid'];
+const handlesOf = (t: SampleTeam) => [
+  `${t.abbreviation}Beat`,
+  `${t.teamName.replace(/\s/g, '')}Insider`,
+  'CreaseWatch',
+  'GoalieGrid',
+];
 
 function sourceLinks(rnd: Random, team: SampleTeam, gameNumber: number): SourceLink[] | null {
-  const kind = rnd.weighted<string>([['x', 40], ['twitter', 15], ['site', 20], ['plain', 8], ['none', 12], ['null', 5]]);
+  const kind = rnd.weighted<string>([
+    ['x', 40],
+    ['twitter', 15],
+    ['site', 20],
+    ['plain', 8],
+    ['none', 12],
+    ['null', 5],
+  ]);
   const handle = rnd.pick(handlesOf(team));
   const status = 1870000000000000000 + gameNumber * 7919 + rnd.int(0, 999);
   switch (kind) {
@@ -174,11 +235,19 @@ function sourceLinks(rnd: Random, team: SampleTeam, gameNumber: number): SourceL
       return [{ link: `https://twitter.com/${handle}/status/${status}`, text: rnd.chance(0.5) ? handle : null }];
     case 'site':
       return [
-        { link: `https://www.thecreasereport.com/${team.abbreviation.toLowerCase()}/morning-skate-${gameNumber}`, text: 'The Crease Report' },
+        {
+          link: `https://www.thecreasereport.com/${team.abbreviation.toLowerCase()}/morning-skate-${gameNumber}`,
+          text: 'The Crease Report',
+        },
         ...(rnd.chance(0.3) ? [{ link: `https://x.com/${handle}`, text: `@${handle}` }] : []),
       ];
     case 'plain':
-      return [{ link: `http://rinksidenotes.net/${team.teamName.toLowerCase().replace(/\s/g, '-')}/${gameNumber}`, text: null }];
+      return [
+        {
+          link: `http://rinksidenotes.net/${team.teamName.toLowerCase().replace(/\s/g, '-')}/${gameNumber}`,
+          text: null,
+        },
+      ];
     case 'none':
       return [];
     default:
@@ -190,12 +259,28 @@ function comment(rnd: Random, goalie: SamplePlayer, likeliness: Likeliness, side
   const last = goalie.lastName;
   const choices: string[] =
     likeliness === 'CONFIRMED'
-      ? [`Head coach confirmed ${last} after the morning skate.`, `${last} was first off the ice at morning skate and is confirmed.`, `Confirmed by the team.`]
+      ? [
+          `Head coach confirmed ${last} after the morning skate.`,
+          `${last} was first off the ice at morning skate and is confirmed.`,
+          `Confirmed by the team.`,
+        ]
       : likeliness === 'LIKELY'
-        ? [`${last} led the goalies off the ice at practice.`, `${last} is expected to start; no official word yet.`, `Coach said ${last} "will probably go" tonight.`]
-        : [`Based on the club's recent rotation.`, `${last} has started the last few games at home.`, `Projected; the club has not said yet.`];
+        ? [
+            `${last} led the goalies off the ice at practice.`,
+            `${last} is expected to start; no official word yet.`,
+            `Coach said ${last} "will probably go" tonight.`,
+          ]
+        : [
+            `Based on the club's recent rotation.`,
+            `${last} has started the last few games at home.`,
+            `Projected; the club has not said yet.`,
+          ];
   if (side.b2b === 'SECOND') choices.push(`Second half of a back-to-back, so the rotation points to ${last}.`);
-  return rnd.weighted<string | null>([[rnd.pick(choices), 80], ['', 10], [null, 10]]);
+  return rnd.weighted<string | null>([
+    [rnd.pick(choices), 80],
+    ['', 10],
+    [null, 10],
+  ]);
 }
 
 function projectedSaves(rnd: Random): number | null {
@@ -204,9 +289,22 @@ function projectedSaves(rnd: Random): number | null {
 
 function likelinessFor(rnd: Random, state: GameState, offset: number): Likeliness {
   if (state === 'final' || state === 'live') return 'CONFIRMED';
-  if (offset <= 0) return rnd.weighted<Likeliness>([['CONFIRMED', 40], ['LIKELY', 35], ['PROBABLE', 25]]);
-  if (offset === 1) return rnd.weighted<Likeliness>([['CONFIRMED', 5], ['LIKELY', 40], ['PROBABLE', 55]]);
-  return rnd.weighted<Likeliness>([['LIKELY', 15], ['PROBABLE', 85]]);
+  if (offset <= 0)
+    return rnd.weighted<Likeliness>([
+      ['CONFIRMED', 40],
+      ['LIKELY', 35],
+      ['PROBABLE', 25],
+    ]);
+  if (offset === 1)
+    return rnd.weighted<Likeliness>([
+      ['CONFIRMED', 5],
+      ['LIKELY', 40],
+      ['PROBABLE', 55],
+    ]);
+  return rnd.weighted<Likeliness>([
+    ['LIKELY', 15],
+    ['PROBABLE', 85],
+  ]);
 }
 
 function predictionChance(state: GameState, offset: number): number {
@@ -215,7 +313,15 @@ function predictionChance(state: GameState, offset: number): number {
   return [0.92, 0.7, 0.4, 0.15][Math.max(0, offset)] ?? 0;
 }
 
-function makePrediction(rnd: Random, game: LeagueGame, side: Side, key: SideKey, n: number, playerId: string, likeliness: Likeliness): Prediction {
+function makePrediction(
+  rnd: Random,
+  game: LeagueGame,
+  side: Side,
+  key: SideKey,
+  n: number,
+  playerId: string,
+  likeliness: Likeliness,
+): Prediction {
   const goalie = playerById(playerId) as SamplePlayer;
   return {
     id: `pg-${game.externalId}-${key === 'HOME' ? 'h' : 'a'}${n}`,
@@ -253,7 +359,8 @@ export function createLeague(now: Date): League {
       const away = chosen[2 * i + 1] as SampleTeam;
       playedOn.get(home.id)?.add(day);
       playedOn.get(away.id)?.add(day);
-      const [h, m] = weekend && rnd.chance(0.25) ? rnd.pick(matineeTimes[home.zone]) : rnd.weighted(eveningTimes[home.zone]);
+      const [h, m] =
+        weekend && rnd.chance(0.25) ? rnd.pick(matineeTimes[home.zone]) : rnd.weighted(eveningTimes[home.zone]);
       drafts.push({ day, home, away, start: localTime(day, home.zone, h, m) });
     }
   }
@@ -264,14 +371,41 @@ export function createLeague(now: Date): League {
   let postponedTaken = false;
   const games: LeagueGame[] = drafts.map((d, i) => {
     const externalId = firstYear * 1000000 + 20000 + i + 1;
-    let state: GameState = nowSec >= d.start + 3 * 3600 ? 'final' : nowSec >= d.start ? 'live' : nowSec >= d.start - 3600 ? 'pregame' : 'scheduled';
+    let state: GameState =
+      nowSec >= d.start + 3 * 3600
+        ? 'final'
+        : nowSec >= d.start
+          ? 'live'
+          : nowSec >= d.start - 3600
+            ? 'pregame'
+            : 'scheduled';
     if (d.day >= postponedDay && !postponedTaken) {
       postponedTaken = true;
       state = 'postponed';
     }
-    const b2b = (t: SampleTeam): B2BType => (played(t.id, d.day - 1) ? 'SECOND' : played(t.id, d.day + 1) ? 'FIRST' : 'NONE');
-    const side = (t: SampleTeam): Side => ({ teamId: t.id, score: 0, shots: 0, b2b: b2b(t), record: recordOf(), starterId: '', predictions: null });
-    return { id: `g-${externalId}`, externalId, start: d.start, day: d.day, state, overtime: false, home: side(d.home), away: side(d.away), version: 1, updatedAt: 0 };
+    const b2b = (t: SampleTeam): B2BType =>
+      played(t.id, d.day - 1) ? 'SECOND' : played(t.id, d.day + 1) ? 'FIRST' : 'NONE';
+    const side = (t: SampleTeam): Side => ({
+      teamId: t.id,
+      score: 0,
+      shots: 0,
+      b2b: b2b(t),
+      record: recordOf(),
+      starterId: '',
+      predictions: null,
+    });
+    return {
+      id: `g-${externalId}`,
+      externalId,
+      start: d.start,
+      day: d.day,
+      state,
+      overtime: false,
+      home: side(d.home),
+      away: side(d.away),
+      version: 1,
+      updatedAt: 0,
+    };
   });
 
   // Results, records and goalie lines in the order the games were played.
@@ -279,7 +413,8 @@ export function createLeague(now: Date): League {
   const goalieLines = new Map<string, GoalieLine>();
   const line = (id: string) => {
     let l = goalieLines.get(id);
-    if (!l) goalieLines.set(id, (l = { gp: 0, win: 0, loss: 0, otl: 0, shutout: 0, shots: 0, goalsAgainst: 0, minutes: 0 }));
+    if (!l)
+      goalieLines.set(id, (l = { gp: 0, win: 0, loss: 0, otl: 0, shutout: 0, shots: 0, goalsAgainst: 0, minutes: 0 }));
     return l;
   };
   // Each game draws from its own stream, so a game's story does not shift when an earlier game's state does.
@@ -304,7 +439,10 @@ export function createLeague(now: Date): League {
     }
     g.home.shots = Math.max(g.home.score + 12, shots[0]);
     g.away.shots = Math.max(g.away.score + 12, shots[1]);
-    for (const [s, o] of [[g.home, g.away], [g.away, g.home]] as const) {
+    for (const [s, o] of [
+      [g.home, g.away],
+      [g.away, g.home],
+    ] as const) {
       const won = s.score > o.score;
       const rec = records.get(s.teamId) as Side['record'];
       if (won) rec.wins++;
@@ -328,7 +466,10 @@ export function createLeague(now: Date): League {
   for (const g of games) {
     const rnd = new Random(`${seed}:${g.id}:predictions`);
     const offset = g.day - today;
-    for (const [key, s] of [['HOME', g.home], ['AWAY', g.away]] as const) {
+    for (const [key, s] of [
+      ['HOME', g.home],
+      ['AWAY', g.away],
+    ] as const) {
       if (!rnd.chance(predictionChance(g.state, offset))) {
         s.predictions = rnd.chance(0.5) ? null : [];
         continue;
@@ -336,17 +477,27 @@ export function createLeague(now: Date): League {
       const first = makePrediction(rnd, g, s, key, 1, s.starterId, likelinessFor(rnd, g.state, offset));
       s.predictions = [first];
       const other = goaliesOf(s.teamId).find((p) => p.activeInTeam && p.id !== s.starterId);
-      if (other && g.state !== 'final' && rnd.chance(0.04)) s.predictions.push(makePrediction(rnd, g, s, key, 2, other.id, 'PROBABLE'));
-      if (offset === 0 && (g.state === 'scheduled' || g.state === 'pregame')) upcomingToday.push({ side: s, prediction: first });
+      if (other && g.state !== 'final' && rnd.chance(0.04))
+        s.predictions.push(makePrediction(rnd, g, s, key, 2, other.id, 'PROBABLE'));
+      if (offset === 0 && (g.state === 'scheduled' || g.state === 'pregame'))
+        upcomingToday.push({ side: s, prediction: first });
     }
   }
   // Today's page shows each likeliness at least once, so every badge is on show.
   for (const value of likelinessValues) {
-    if (upcomingToday.length < likelinessValues.length || upcomingToday.some((u) => u.prediction.likeliness === value)) continue;
-    const spare = upcomingToday.find((u) => upcomingToday.filter((v) => v.prediction.likeliness === u.prediction.likeliness).length > 1);
+    if (upcomingToday.length < likelinessValues.length || upcomingToday.some((u) => u.prediction.likeliness === value))
+      continue;
+    const spare = upcomingToday.find(
+      (u) => upcomingToday.filter((v) => v.prediction.likeliness === u.prediction.likeliness).length > 1,
+    );
     if (!spare) continue;
     spare.prediction.likeliness = value;
-    spare.prediction.comments = comment(new Random(`${seed}:${spare.prediction.id}`), playerById(spare.prediction.playerId) as SamplePlayer, value, spare.side);
+    spare.prediction.comments = comment(
+      new Random(`${seed}:${spare.prediction.id}`),
+      playerById(spare.prediction.playerId) as SamplePlayer,
+      value,
+      spare.side,
+    );
   }
 
   const publishedAt = dayStart(firstDay) - 14 * DAY;
@@ -356,14 +507,29 @@ export function createLeague(now: Date): League {
     const entries: LogEntry[] = [];
     for (const s of [g.home, g.away]) {
       const [first, second] = s.predictions ?? [];
-      const [lead, ago, early, withEarly, swap] = [r.int(1, 8) * 3600 + r.int(0, 59) * 60, r.int(2, 40) * 60, r.int(18, 30) * 3600, r.chance(0.45), r.chance(0.25)];
-      const [by1, by2, by3] = [0, 0, 0].map(() => r.weighted<Predictor>(predictorWeights).id) as [string, string, string];
+      const [lead, ago, early, withEarly, swap] = [
+        r.int(1, 8) * 3600 + r.int(0, 59) * 60,
+        r.int(2, 40) * 60,
+        r.int(18, 30) * 3600,
+        r.chance(0.45),
+        r.chance(0.25),
+      ];
+      const [by1, by2, by3] = [0, 0, 0].map(() => r.weighted<Predictor>(predictorWeights).id) as [
+        string,
+        string,
+        string,
+      ];
       if (!first) continue;
       const latest = Math.min(g.start - lead, nowSec - ago);
       const earliest = g.start - early;
       if (first.likeliness !== 'PROBABLE' && withEarly && earliest < latest - 3600) {
         const other = goaliesOf(s.teamId).find((p) => p.activeInTeam && p.id !== first.playerId);
-        entries.push({ userId: by1, playerId: other && swap ? other.id : first.playerId, time: earliest, likeliness: 'PROBABLE' });
+        entries.push({
+          userId: by1,
+          playerId: other && swap ? other.id : first.playerId,
+          time: earliest,
+          likeliness: 'PROBABLE',
+        });
       }
       entries.push({ userId: by2, playerId: first.playerId, time: latest, likeliness: first.likeliness ?? 'PROBABLE' });
       if (second) entries.push({ userId: by3, playerId: second.playerId, time: latest + 60, likeliness: 'PROBABLE' });
@@ -432,7 +598,16 @@ export function hasPredictions(g: LeagueGame): boolean {
 const round = (x: number, places: number) => Math.round(x * 10 ** places) / 10 ** places;
 
 export function goalieStatsJson(league: League, playerId: string, asText: boolean) {
-  const l = league.goalieLines.get(playerId) ?? { gp: 0, win: 0, loss: 0, otl: 0, shutout: 0, shots: 0, goalsAgainst: 0, minutes: 0 };
+  const l = league.goalieLines.get(playerId) ?? {
+    gp: 0,
+    win: 0,
+    loss: 0,
+    otl: 0,
+    shutout: 0,
+    shots: 0,
+    goalsAgainst: 0,
+    minutes: 0,
+  };
   const gaa = l.minutes ? round((l.goalsAgainst * 60) / l.minutes, 4) : 0;
   const sv = l.shots ? round((l.shots - l.goalsAgainst) / l.shots, 4) : 0;
   return {
@@ -486,7 +661,8 @@ function sideJson(s: Side, teamType: SideKey) {
 export function gameJson(league: League, g: LeagueGame) {
   const [abstractGameState, codedGameState, detailedState] = statuses[g.state];
   const home = teamById(g.home.teamId) as SampleTeam;
-  const predictions = (s: Side) => (s.predictions === null ? null : s.predictions.map((p) => predictionJson(league, p)));
+  const predictions = (s: Side) =>
+    s.predictions === null ? null : s.predictions.map((p) => predictionJson(league, p));
   return {
     id: g.id,
     externalId: g.externalId,
@@ -520,14 +696,19 @@ function sideOdds(league: League, g: LeagueGame, key: SideKey) {
   const wins = (list: LeagueGame[]) => list.filter((x) => wonBy(x, side.teamId)).length;
   const lastTenGameWins = wins(before.slice(-10));
   const lastFortyGameWins = wins(before.slice(-40));
-  const byGoalie = before.filter((x) => (x.home.teamId === side.teamId ? x.home : x.away).starterId === goalie.id).slice(-10);
+  const byGoalie = before
+    .filter((x) => (x.home.teamId === side.teamId ? x.home : x.away).starterId === goalie.id)
+    .slice(-10);
   const lastTenGameWinByGoalie = wins(byGoalie);
   const lastTenGameWinScore = round(lastTenGameWins * 0.35, 2);
   const lastFortyGameWinScore = round(lastFortyGameWins * 0.1, 2);
   const lastTenGameWinByGoalieScore = round(lastTenGameWinByGoalie * 0.3, 2);
   const secondB2B = side.b2b === 'SECOND';
   const homeIce = key === 'HOME' ? 0.5 : 0;
-  const totalScore = round(lastTenGameWinScore + lastFortyGameWinScore + lastTenGameWinByGoalieScore + homeIce - (secondB2B ? 1 : 0), 2);
+  const totalScore = round(
+    lastTenGameWinScore + lastFortyGameWinScore + lastTenGameWinByGoalieScore + homeIce - (secondB2B ? 1 : 0),
+    2,
+  );
   const formula =
     `0.35 × ${lastTenGameWins} (last 10 wins) + 0.1 × ${lastFortyGameWins} (last 40 wins) + 0.3 × ${lastTenGameWinByGoalie} (${goalie.lastName}, last 10 starts)` +
     (homeIce ? ' + 0.5 (home ice)' : '') +

@@ -54,7 +54,8 @@ export function sampleNotices(now: Date): SampleNotice[] {
     notice({
       id: 'n-email-updates',
       title: 'E-mail updates',
-      content: 'Follow your teams and get their starting goalies by e-mail. Open [the FAQ](https://vantorel.test/faq) to learn more.',
+      content:
+        'Follow your teams and get their starting goalies by e-mail. Open [the FAQ](https://vantorel.test/faq) to learn more.',
       activeFrom: t - 2 * DAY,
       activeTo: t + 20 * DAY,
       app: null,

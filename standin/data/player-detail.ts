@@ -66,7 +66,12 @@ function gameLog(p: SamplePlayer, count: number) {
       venue: { id: null, name: home ? `${team?.shortName ?? 'Home'} Arena` : `${opponent.shortName} Arena` },
       team: team ? teamRefJson(team) : { id: 'none', externalId: 0, name: null, abbreviation: null },
       teamType: home ? 'HOME' : 'AWAY',
-      position: { code: p.position, name: positions[p.position], type: positions[p.position], abbreviation: p.position },
+      position: {
+        code: p.position,
+        name: positions[p.position],
+        type: positions[p.position],
+        abbreviation: p.position,
+      },
       jerseyNumber: p.primaryNumber,
       skaterStats: goalie ? (i === 0 && p.id === bothMapsGoalieId ? skaterGame(rnd) : null) : stats,
       goalieStats: goalie ? stats : null,
@@ -83,7 +88,13 @@ export function playerDetailJson(id: string, now: Date, withStats: boolean) {
   const { skaterCareerStats: _s, goalieCareerStats: _g, activeInTeam: _a, ...player } = playerJson(p, now);
   const count = p.position === 'G' ? 20 + (p.externalId % 41) : 15;
   const team = teamById(p.teamId);
-  return { ...player, team: team ? teamRefJson(team) : null, sportsNetPlayerId: p.externalId + 1000, careerStats: null, playerStats: withStats ? gameLog(p, count) : [] };
+  return {
+    ...player,
+    team: team ? teamRefJson(team) : null,
+    sportsNetPlayerId: p.externalId + 1000,
+    careerStats: null,
+    playerStats: withStats ? gameLog(p, count) : [],
+  };
 }
 
 /** A player's season lines, newest first. */

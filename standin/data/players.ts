@@ -36,36 +36,187 @@ export interface SamplePlayer {
 }
 
 const firstNames = [
-  'Aleksi', 'Brennan', 'Callum', 'Dorian', 'Elias', 'Fintan', 'Gaspard', 'Hollis', 'Ilkka', 'Jonah', 'Kasimir', 'Laurent',
-  'Matvei', 'Nolan', 'Oskari', 'Pascal', 'Quinton', 'Rasmus', 'Soren', 'Teodor', 'Ulrik', 'Vitali', 'Wyatt', 'Xavier',
-  'Yannick', 'Zdenek', 'Anton', 'Beckett', 'Cyril', 'Declan', 'Emeric', 'Felix', 'Gunnar', 'Harlan', 'Ivo', 'Jarek',
-  'Kieran', 'Leandre', 'Mathieu', 'Niklas', 'Otto', 'Pietari', 'Remy', 'Sulo', 'Tobias', 'Valtteri', 'Warrick', 'Ezra',
+  'Aleksi',
+  'Brennan',
+  'Callum',
+  'Dorian',
+  'Elias',
+  'Fintan',
+  'Gaspard',
+  'Hollis',
+  'Ilkka',
+  'Jonah',
+  'Kasimir',
+  'Laurent',
+  'Matvei',
+  'Nolan',
+  'Oskari',
+  'Pascal',
+  'Quinton',
+  'Rasmus',
+  'Soren',
+  'Teodor',
+  'Ulrik',
+  'Vitali',
+  'Wyatt',
+  'Xavier',
+  'Yannick',
+  'Zdenek',
+  'Anton',
+  'Beckett',
+  'Cyril',
+  'Declan',
+  'Emeric',
+  'Felix',
+  'Gunnar',
+  'Harlan',
+  'Ivo',
+  'Jarek',
+  'Kieran',
+  'Leandre',
+  'Mathieu',
+  'Niklas',
+  'Otto',
+  'Pietari',
+  'Remy',
+  'Sulo',
+  'Tobias',
+  'Valtteri',
+  'Warrick',
+  'Ezra',
 ];
 
 const lastNames = [
-  'Varnholm', 'Kettridge', 'Lindqvast', 'Marchetti', 'Okafor', 'Pelletreau', 'Rautava', 'Sjoberth', 'Toivanen', 'Ulvestad',
-  'Vasquell', 'Wexford', 'Ashgrove', 'Bergvik', 'Castellane', 'Dubravek', 'Ekwall', 'Falkenrath', 'Gendreault', 'Halloran',
-  'Isaksen', 'Jarnefelt', 'Kovalenko', 'Lachapelle', 'Mikkonen', 'Norrgard', 'Oberlin', 'Paquin-Roy', 'Quellette', 'Ruotsala',
-  'Stenmark', 'Tremblant', 'Urbanek', 'Valmont', 'Whitcombe', 'Yablonski', 'Zelenka', 'Aubertin', 'Brisebourg', 'Cederholm',
-  'Desrosiers', 'Eklundh', 'Fitzwarren', 'Granlund-Hale', 'Hietaranta', 'Ivarsson', 'Juhanni', 'Kallstrom', 'Larochelle', 'Maksimov',
-  'Nieminov', 'Ostrander', 'Pokorny', 'Renfrew', 'Salvetti', 'Thibodaux', 'Uusitalo', 'Vandermolen', 'Wolanski', 'Ambrosek',
-  'Blackwood-Tate', 'Courchesne', 'Drozdov', 'Ellery', 'Fontenault', 'Gravelle', 'Hakkarainen', 'Ingleby', 'Jezierski', 'Kristiansund',
-  'Leclairon', 'Montreuil', 'Nordahl', 'Orvik', 'Prokhorin', 'Rydell', 'Savolainen', 'Tamminen', 'Vilhelmsen', 'Whitlock',
-  'Zaborski', 'Arsenault-Bey', 'Brodeaux', 'Caskey', 'Dvoracek', 'Engblom', 'Forsell', 'Gauthreau', 'Holmqvist', 'Irvington',
-  'Juneaux', 'Korhola', 'Lundmark', 'Marleau-Dion', 'Nyqvist-Orr', 'Ouellan', 'Pasternek', 'Roussel', 'Strandberg', 'Tikkala',
+  'Varnholm',
+  'Kettridge',
+  'Lindqvast',
+  'Marchetti',
+  'Okafor',
+  'Pelletreau',
+  'Rautava',
+  'Sjoberth',
+  'Toivanen',
+  'Ulvestad',
+  'Vasquell',
+  'Wexford',
+  'Ashgrove',
+  'Bergvik',
+  'Castellane',
+  'Dubravek',
+  'Ekwall',
+  'Falkenrath',
+  'Gendreault',
+  'Halloran',
+  'Isaksen',
+  'Jarnefelt',
+  'Kovalenko',
+  'Lachapelle',
+  'Mikkonen',
+  'Norrgard',
+  'Oberlin',
+  'Paquin-Roy',
+  'Quellette',
+  'Ruotsala',
+  'Stenmark',
+  'Tremblant',
+  'Urbanek',
+  'Valmont',
+  'Whitcombe',
+  'Yablonski',
+  'Zelenka',
+  'Aubertin',
+  'Brisebourg',
+  'Cederholm',
+  'Desrosiers',
+  'Eklundh',
+  'Fitzwarren',
+  'Granlund-Hale',
+  'Hietaranta',
+  'Ivarsson',
+  'Juhanni',
+  'Kallstrom',
+  'Larochelle',
+  'Maksimov',
+  'Nieminov',
+  'Ostrander',
+  'Pokorny',
+  'Renfrew',
+  'Salvetti',
+  'Thibodaux',
+  'Uusitalo',
+  'Vandermolen',
+  'Wolanski',
+  'Ambrosek',
+  'Blackwood-Tate',
+  'Courchesne',
+  'Drozdov',
+  'Ellery',
+  'Fontenault',
+  'Gravelle',
+  'Hakkarainen',
+  'Ingleby',
+  'Jezierski',
+  'Kristiansund',
+  'Leclairon',
+  'Montreuil',
+  'Nordahl',
+  'Orvik',
+  'Prokhorin',
+  'Rydell',
+  'Savolainen',
+  'Tamminen',
+  'Vilhelmsen',
+  'Whitlock',
+  'Zaborski',
+  'Arsenault-Bey',
+  'Brodeaux',
+  'Caskey',
+  'Dvoracek',
+  'Engblom',
+  'Forsell',
+  'Gauthreau',
+  'Holmqvist',
+  'Irvington',
+  'Juneaux',
+  'Korhola',
+  'Lundmark',
+  'Marleau-Dion',
+  'Nyqvist-Orr',
+  'Ouellan',
+  'Pasternek',
+  'Roussel',
+  'Strandberg',
+  'Tikkala',
 ];
 
 type Birthplace = [city: string, province: string | null, country: string];
 const birthplaces: Birthplace[] = [
-  ['Tampere', null, 'FIN'], ['Oulu', null, 'FIN'], ['Sherbrooke', 'QC', 'CAN'], ['Moncton', 'NB', 'CAN'], ['Kelowna', 'BC', 'CAN'],
-  ['Red Deer', 'AB', 'CAN'], ['Sudbury', 'ON', 'CAN'], ['Duluth', 'MN', 'USA'], ['Ann Arbor', 'MI', 'USA'], ['Buffalo', 'NY', 'USA'],
-  ['Brno', null, 'CZE'], ['Kladno', null, 'CZE'], ['Jönköping', null, 'SWE'], ['Luleå', null, 'SWE'], ['Riga', null, 'LVA'],
-  ['Trenčín', null, 'SVK'], ['Yaroslavl', null, 'RUS'], ['Mannheim', null, 'DEU'], ['Lillehammer', null, 'NOR'], ['Herning', null, 'DNK'],
+  ['Tampere', null, 'FIN'],
+  ['Oulu', null, 'FIN'],
+  ['Sherbrooke', 'QC', 'CAN'],
+  ['Moncton', 'NB', 'CAN'],
+  ['Kelowna', 'BC', 'CAN'],
+  ['Red Deer', 'AB', 'CAN'],
+  ['Sudbury', 'ON', 'CAN'],
+  ['Duluth', 'MN', 'USA'],
+  ['Ann Arbor', 'MI', 'USA'],
+  ['Buffalo', 'NY', 'USA'],
+  ['Brno', null, 'CZE'],
+  ['Kladno', null, 'CZE'],
+  ['Jönköping', null, 'SWE'],
+  ['Luleå', null, 'SWE'],
+  ['Riga', null, 'LVA'],
+  ['Trenčín', null, 'SVK'],
+  ['Yaroslavl', null, 'RUS'],
+  ['Mannheim', null, 'DEU'],
+  ['Lillehammer', null, 'NOR'],
+  ['Herning', null, 'DNK'],
 ];
 
 /** The club whose backup and fourth goalie share one name. */
 export const namesakeTeamId = 't-min';
-const goalieCount = (team: SampleTeam, teamIndex: number) => (teamIndex % 3 === 0 || team.id === namesakeTeamId ? 4 : 3);
+const goalieCount = (team: SampleTeam, teamIndex: number) =>
+  teamIndex % 3 === 0 || team.id === namesakeTeamId ? 4 : 3;
 
 function makePlayers(): SamplePlayer[] {
   const used = new Set<string>();
@@ -106,7 +257,9 @@ function makePlayers(): SamplePlayer[] {
         position,
         depth,
         activeInTeam,
-        primaryNumber: goalie ? number([1, 29, 30, 31, 32, 33, 34, 35, 37, 39, 40, 41, 50, 60, 70, 72, 80]) : number(Array.from({ length: 96 }, (_, i) => i + 2)),
+        primaryNumber: goalie
+          ? number([1, 29, 30, 31, 32, 33, 34, 35, 37, 39, 40, 41, 50, 60, 70, 72, 80])
+          : number(Array.from({ length: 96 }, (_, i) => i + 2)),
         birthDate: Math.floor(Date.UTC(bornYear, rnd.int(0, 11), rnd.int(1, 28)) / 1000),
         birthCity,
         birthStateProvince,
@@ -119,7 +272,10 @@ function makePlayers(): SamplePlayer[] {
         alternateCaptain: false,
         rookie: bornYear >= 2004,
         hasHeadshot: true,
-        careerGames: Math.round(((goalie ? [rnd.int(180, 520), rnd.int(40, 200), rnd.int(0, 60), rnd.int(0, 25)][depth] : rnd.int(60, 900)) ?? 0) * Math.min(1, Math.max(0.1, (2024 - bornYear - 18) / 10))),
+        careerGames: Math.round(
+          ((goalie ? [rnd.int(180, 520), rnd.int(40, 200), rnd.int(0, 60), rnd.int(0, 25)][depth] : rnd.int(60, 900)) ??
+            0) * Math.min(1, Math.max(0.1, (2024 - bornYear - 18) / 10)),
+        ),
       };
       players.push(p);
       return p;
@@ -180,7 +336,8 @@ export function playerById(id: string): SamplePlayer | undefined {
 }
 
 const goaliesByTeam = new Map<string, SamplePlayer[]>();
-for (const p of samplePlayers) if (p.position === 'G') goaliesByTeam.set(p.teamId, [...(goaliesByTeam.get(p.teamId) ?? []), p]);
+for (const p of samplePlayers)
+  if (p.position === 'G') goaliesByTeam.set(p.teamId, [...(goaliesByTeam.get(p.teamId) ?? []), p]);
 
 /** The one goalie (Anaheim's first) whose GAA the service writes as the real "3.0", not 3. */
 export const writtenRealGoalieId = goaliesByTeam.get(sampleTeams[0]!.id)![0]!.id;
@@ -201,7 +358,11 @@ const positions: Record<PositionCode, { code: PositionCode; name: string; type: 
 function ageOn(birthDate: number, now: Date): number {
   const born = new Date(birthDate * 1000);
   let age = now.getUTCFullYear() - born.getUTCFullYear();
-  if (now.getUTCMonth() < born.getUTCMonth() || (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate())) age--;
+  if (
+    now.getUTCMonth() < born.getUTCMonth() ||
+    (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate())
+  )
+    age--;
   return age;
 }
 
@@ -210,7 +371,8 @@ function careerStats(p: SamplePlayer) {
   const gp = p.careerGames;
   // Most lines carry the averages as numeric texts, as the service does; some as JSON numbers.
   const asNumbers = rnd.chance(0.2);
-  const decimal = (value: number, digits: number) => (asNumbers ? Number(value.toFixed(digits)) : value.toFixed(digits));
+  const decimal = (value: number, digits: number) =>
+    asNumbers ? Number(value.toFixed(digits)) : value.toFixed(digits);
   if (p.position === 'G') {
     const wins = Math.round(gp * (0.42 + rnd.next() * 0.16));
     const losses = Math.round((gp - wins) * 0.78);

@@ -19,14 +19,22 @@ const fromAccount = (id: string): Predictor => {
 export const samplePredictors: readonly Predictor[] = [
   fromAccount('u-game-editor'),
   fromAccount('u-admin'),
-  { id: 'u-7c1e2a90b4d3', firstName: 'Noor', lastName: 'Haddad', email: 'noor.haddad@vantorel.test', phoneNumber: '+15145550142' },
+  {
+    id: 'u-7c1e2a90b4d3',
+    firstName: 'Noor',
+    lastName: 'Haddad',
+    email: 'noor.haddad@vantorel.test',
+    phoneNumber: '+15145550142',
+  },
   { id: 'u-55d0b3f41e27', firstName: 'Tomasz', lastName: null, email: 'tomasz@vantorel.test', phoneNumber: null },
   { id: 'u-9a4f01bb6c5e', firstName: null, lastName: 'Okonjo', email: 'okonjo@vantorel.test', phoneNumber: null },
   { id: 'u-e3b8c2d7f019', firstName: null, lastName: null, email: 'crease.watch@vantorel.test', phoneNumber: null },
 ];
 
 /** How often each predictor sets a prediction in the sample season. */
-export const predictorWeights: readonly (readonly [Predictor, number])[] = samplePredictors.map((p, i) => [p, [30, 8, 24, 12, 6, 4][i] ?? 1] as const);
+export const predictorWeights: readonly (readonly [Predictor, number])[] = samplePredictors.map(
+  (p, i) => [p, [30, 8, 24, 12, 6, 4][i] ?? 1] as const,
+);
 
 export function publicUserJson(p: Predictor) {
   return { id: p.id, firstName: p.firstName, lastName: p.lastName };

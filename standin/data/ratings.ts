@@ -4,7 +4,20 @@ import { samplePlayers, type SamplePlayer } from './players';
 import { Random } from './random';
 import { teamById, teamRefJson } from './teams';
 
-export const rankingMonths = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'] as const;
+export const rankingMonths = [
+  'JANUARY',
+  'FEBRUARY',
+  'MARCH',
+  'APRIL',
+  'MAY',
+  'JUNE',
+  'JULY',
+  'AUGUST',
+  'SEPTEMBER',
+  'OCTOBER',
+  'NOVEMBER',
+  'DECEMBER',
+] as const;
 const tiers = ['ZERO', 'ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX', 'SEVEN', 'EIGHT', 'NINE', 'TEN'] as const;
 /** How many goalies each tier holds, best first: 100 in all. */
 const tierSizes = [3, 7, 10, 12, 14, 14, 8, 8, 8, 8, 8];

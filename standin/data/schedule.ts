@@ -30,7 +30,10 @@ export function weekJson(w: Week) {
 /** The week that holds the service's current game day. */
 export function currentWeek(league: League, weeks: Week[]): Week | undefined {
   const today = gameDayOf(league.clock());
-  return weeks.find((w) => today >= w.firstDay && today < w.firstDay + 7) ?? (today < (weeks[0]?.firstDay ?? 0) ? weeks[0] : weeks[weeks.length - 1]);
+  return (
+    weeks.find((w) => today >= w.firstDay && today < w.firstDay + 7) ??
+    (today < (weeks[0]?.firstDay ?? 0) ? weeks[0] : weeks[weeks.length - 1])
+  );
 }
 
 function gamesOfTeamIn(league: League, teamId: string, firstDay: number): LeagueGame[] {
@@ -85,7 +88,13 @@ function rowJson(team: SampleTeam, games: LeagueGame[], season: LeagueGame[]) {
         threeConsecutiveDays: previous !== undefined && g.day - previous.day - 1 >= 3,
       };
     }),
-    goalies: goaliesOf(team.id).map((p) => ({ id: p.id, externalId: p.externalId, firstName: p.firstName, lastName: p.lastName, fullName: p.fullName })),
+    goalies: goaliesOf(team.id).map((p) => ({
+      id: p.id,
+      externalId: p.externalId,
+      firstName: p.firstName,
+      lastName: p.lastName,
+      fullName: p.fullName,
+    })),
     gameCount: games.length,
     teamAbbreviation: team.abbreviation,
   };

@@ -23,7 +23,18 @@ export interface SampleTeam {
   colors: { primary: string; secondary: string };
 }
 
-type Row = [abbr: string, externalId: number, franchiseId: number, shortName: string, teamName: string, division: Division, zone: Zone, venue: string, primary: string, secondary: string];
+type Row = [
+  abbr: string,
+  externalId: number,
+  franchiseId: number,
+  shortName: string,
+  teamName: string,
+  division: Division,
+  zone: Zone,
+  venue: string,
+  primary: string,
+  secondary: string,
+];
 
 const rows: Row[] = [
   ['ANA', 24, 32, 'Anaheim', 'Ducks', 'Pacific', 'PT', 'Honda Center', '#F47A38', '#111111'],
@@ -60,21 +71,23 @@ const rows: Row[] = [
   ['WPG', 52, 35, 'Winnipeg', 'Jets', 'Central', 'CT', 'Canada Life Centre', '#041E42', '#AC162C'],
 ];
 
-export const sampleTeams: readonly SampleTeam[] = rows.map(([abbr, externalId, franchiseId, shortName, teamName, division, zone, venue, primary, secondary]) => ({
-  id: `t-${abbr.toLowerCase()}`,
-  externalId,
-  sportsNetTeamId: 1000 + franchiseId * 7,
-  franchiseId,
-  name: `${shortName} ${teamName}`,
-  shortName,
-  teamName,
-  abbreviation: abbr,
-  conference: division === 'Atlantic' || division === 'Metropolitan' ? 'Eastern' : 'Western',
-  division,
-  venue: { id: `v-${abbr.toLowerCase()}`, name: venue },
-  zone,
-  colors: { primary, secondary },
-}));
+export const sampleTeams: readonly SampleTeam[] = rows.map(
+  ([abbr, externalId, franchiseId, shortName, teamName, division, zone, venue, primary, secondary]) => ({
+    id: `t-${abbr.toLowerCase()}`,
+    externalId,
+    sportsNetTeamId: 1000 + franchiseId * 7,
+    franchiseId,
+    name: `${shortName} ${teamName}`,
+    shortName,
+    teamName,
+    abbreviation: abbr,
+    conference: division === 'Atlantic' || division === 'Metropolitan' ? 'Eastern' : 'Western',
+    division,
+    venue: { id: `v-${abbr.toLowerCase()}`, name: venue },
+    zone,
+    colors: { primary, secondary },
+  }),
+);
 
 const byId = new Map(sampleTeams.map((t) => [t.id, t]));
 

@@ -16,7 +16,13 @@ export const sampleUsers: readonly SampleUser[] = [
     email: 'editor@vantorel.test',
     firstName: 'Mathis',
     lastName: 'Bergeron',
-    authorities: ['GAME_UPDATE', 'GAME_GOALIE_PREDICTION_MANAGE', 'GAME_GOALIE_PREDICTION_REMOVE', 'GAME_GOALIE_PREDICTION_TALLY', 'PLAYER_REFRESH'],
+    authorities: [
+      'GAME_UPDATE',
+      'GAME_GOALIE_PREDICTION_MANAGE',
+      'GAME_GOALIE_PREDICTION_REMOVE',
+      'GAME_GOALIE_PREDICTION_TALLY',
+      'PLAYER_REFRESH',
+    ],
   },
   {
     id: 'u-content-editor',

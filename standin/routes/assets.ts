@@ -1,6 +1,13 @@
 // The static-asset host's pictures, on the core port under "/assets". Unknown keys answer 404, so the app's
 // fallback shows.
-import { actionShotSvg, emailBannerSvg, headshotSvg, ramblingCoverSvg, ramblingFigureSvg, teamLogoSvg } from '../data/images';
+import {
+  actionShotSvg,
+  emailBannerSvg,
+  headshotSvg,
+  ramblingCoverSvg,
+  ramblingFigureSvg,
+  teamLogoSvg,
+} from '../data/images';
 import { playerById } from '../data/players';
 import { teamById, teamByKey, type SampleTeam } from '../data/teams';
 import type { Route, StandinAnswer } from '../kit';
@@ -8,7 +15,8 @@ import type { World } from '../world';
 
 const notFound: StandinAnswer = { status: 404, text: 'Not found', contentType: 'text/plain; charset=utf-8' };
 const svg = (text: string): StandinAnswer => ({ status: 200, text, contentType: 'image/svg+xml' });
-const keyOf = (file: string | undefined, ext = '.png') => (file?.endsWith(ext) ? file.slice(0, -ext.length) : undefined);
+const keyOf = (file: string | undefined, ext = '.png') =>
+  file?.endsWith(ext) ? file.slice(0, -ext.length) : undefined;
 
 function playerPicture(file: string | undefined, draw: typeof headshotSvg, ext = '.png'): StandinAnswer {
   const player = playerById(keyOf(file, ext) ?? '');
@@ -17,8 +25,27 @@ function playerPicture(file: string | undefined, draw: typeof headshotSvg, ext =
 }
 
 const figures: Record<string, Parameters<typeof ramblingFigureSvg>> = {
-  'figure-starts': ['Starts by team, first month', [['TOR', 11], ['BOS', 9], ['COL', 12], ['SEA', 7]]],
-  'figure-week': ['Games per day', [['Mon', 4], ['Tue', 11], ['Wed', 5], ['Thu', 12], ['Fri', 3], ['Sat', 13], ['Sun', 6]]],
+  'figure-starts': [
+    'Starts by team, first month',
+    [
+      ['TOR', 11],
+      ['BOS', 9],
+      ['COL', 12],
+      ['SEA', 7],
+    ],
+  ],
+  'figure-week': [
+    'Games per day',
+    [
+      ['Mon', 4],
+      ['Tue', 11],
+      ['Wed', 5],
+      ['Thu', 12],
+      ['Fri', 3],
+      ['Sat', 13],
+      ['Sun', 6],
+    ],
+  ],
 };
 
 export function assetRoutes(_world: World): Route[] {
@@ -34,9 +61,24 @@ export function assetRoutes(_world: World): Route[] {
         return svg(teamLogoSvg(team, variant));
       },
     },
-    { service: 'core', method: 'GET', pattern: '/assets/player-headshots/:file', handle: (req) => playerPicture(req.params.file, headshotSvg) },
-    { service: 'core', method: 'GET', pattern: '/assets/player-actionshots/:file', handle: (req) => playerPicture(req.params.file, actionShotSvg, '.jpg') },
-    { service: 'core', method: 'GET', pattern: '/assets/misc/app_vq_email_banner.png', handle: () => svg(emailBannerSvg()) },
+    {
+      service: 'core',
+      method: 'GET',
+      pattern: '/assets/player-headshots/:file',
+      handle: (req) => playerPicture(req.params.file, headshotSvg),
+    },
+    {
+      service: 'core',
+      method: 'GET',
+      pattern: '/assets/player-actionshots/:file',
+      handle: (req) => playerPicture(req.params.file, actionShotSvg, '.jpg'),
+    },
+    {
+      service: 'core',
+      method: 'GET',
+      pattern: '/assets/misc/app_vq_email_banner.png',
+      handle: () => svg(emailBannerSvg()),
+    },
     {
       service: 'core',
       method: 'GET',

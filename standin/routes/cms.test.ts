@@ -4,7 +4,10 @@ import { createStandin } from '../app';
 import { sampleUsers } from '../data/users';
 
 function get(s: ReturnType<typeof createStandin>, path: string, bearer?: string) {
-  return s.fetch('core', new Request(`http://x/v1${path}`, { headers: bearer ? { authorization: `Bearer ${bearer}` } : {} }));
+  return s.fetch(
+    'core',
+    new Request(`http://x/v1${path}`, { headers: bearer ? { authorization: `Bearer ${bearer}` } : {} }),
+  );
 }
 
 function tokenOf(s: ReturnType<typeof createStandin>, email: string): string {
@@ -29,7 +32,9 @@ describe('content pages', () => {
     const s = createStandin();
     expect((await get(s, '/cms?pageNum=0&pageSize=10')).status).toBe(401);
     expect((await get(s, '/cms?pageNum=0&pageSize=10', tokenOf(s, 'reader@vantorel.test'))).status).toBe(403);
-    const list = (await (await get(s, '/cms?pageNum=0&pageSize=10', tokenOf(s, 'writer@vantorel.test'))).json()) as { data: { content: { id: string }[] } };
+    const list = (await (await get(s, '/cms?pageNum=0&pageSize=10', tokenOf(s, 'writer@vantorel.test'))).json()) as {
+      data: { content: { id: string }[] };
+    };
     const first = list.data.content[0]!;
     const one = await get(s, `/cms/${first.id}`, tokenOf(s, 'admin@vantorel.test'));
     expect(((await one.json()) as { data: { id: string } }).data.id).toBe(first.id);

@@ -8,5 +8,12 @@ export function assetBase(req: StandinRequest): string {
 }
 
 export function feedRoutes(world: World): Route[] {
-  return [{ service: 'core', method: 'GET', pattern: '/feed/vantorel-feed', handle: (req) => ok({ content: feedJson(world.league, assetBase(req)) }) }];
+  return [
+    {
+      service: 'core',
+      method: 'GET',
+      pattern: '/feed/vantorel-feed',
+      handle: (req) => ok({ content: feedJson(world.league, assetBase(req)) }),
+    },
+  ];
 }

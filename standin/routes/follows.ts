@@ -11,14 +11,20 @@ const subTopics = ['PRIMARY', 'BLOG', 'ALL'];
 export function followRoutes(world: World): Route[] {
   const follows: SampleFollow[] = sampleFollows.map((f) => ({ ...f }));
   let serial = follows.length;
-  const json = (f: SampleFollow) => followJson(f, world.users.find((u) => u.id === f.userId));
+  const json = (f: SampleFollow) =>
+    followJson(
+      f,
+      world.users.find((u) => u.id === f.userId),
+    );
 
   function create(req: StandinRequest) {
     const me = signedIn(world, req);
     if (isAnswer(me)) return me;
     const body = req.body;
-    if (!isRecord(body) || body.topic !== 'TEAM' || typeof body.topicId !== 'string') return fail(400, 'A team follow needs "topic" TEAM and a "topicId"');
-    if (typeof body.subTopic !== 'string' || !subTopics.includes(body.subTopic)) return fail(400, `"subTopic" must be one of ${subTopics.join(', ')}`);
+    if (!isRecord(body) || body.topic !== 'TEAM' || typeof body.topicId !== 'string')
+      return fail(400, 'A team follow needs "topic" TEAM and a "topicId"');
+    if (typeof body.subTopic !== 'string' || !subTopics.includes(body.subTopic))
+      return fail(400, `"subTopic" must be one of ${subTopics.join(', ')}`);
     if (body.preferredNotificationChannel !== 'EMAIL') return fail(400, '"preferredNotificationChannel" must be EMAIL');
     if (!teamById(body.topicId)) return fail(404, `No team with the id ${body.topicId}`);
     const follow = teamFollow(`f-${++serial}`, me.id, body.topicId, body.subTopic);

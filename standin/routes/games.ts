@@ -21,7 +21,8 @@ import type { World } from '../world';
 import { isAnswer, isRecord, withRole } from './guard';
 
 const gameDays = ['YESTERDAY', 'TODAY', 'TOMORROW'];
-const notOneOf = (value: unknown, values: readonly string[]) => `\`${String(value)}\` is not one of the supported values: ${values.join(', ')}`;
+const notOneOf = (value: unknown, values: readonly string[]) =>
+  `\`${String(value)}\` is not one of the supported values: ${values.join(', ')}`;
 
 function searchDays(league: League, filter: Record<string, unknown>): number[] | StandinAnswer | undefined {
   const { gameDate, gameToDate, gameDay } = filter;
@@ -45,15 +46,24 @@ function search(league: League, req: StandinRequest): StandinAnswer {
   const days = searchDays(league, filter);
   if (days && !Array.isArray(days)) return days;
   let games = days ? days.flatMap((d) => gamesOfDay(league, d)) : league.games;
-  const text = (key: string) => (typeof filter[key] === 'string' && filter[key] !== '' ? (filter[key] as string) : undefined);
+  const text = (key: string) =>
+    typeof filter[key] === 'string' && filter[key] !== '' ? (filter[key] as string) : undefined;
   const homeTeamId = text('homeTeamId');
   const awayTeamId = text('awayTeamId');
   if (homeTeamId) games = games.filter((g) => g.home.teamId === homeTeamId);
   if (awayTeamId) games = games.filter((g) => g.away.teamId === awayTeamId);
-  if (filter.externalId !== undefined && filter.externalId !== null) games = games.filter((g) => String(g.externalId) === String(filter.externalId));
-  if (filter.predictionsOnly === true) games = games.filter((g) => (g.home.predictions?.length ?? 0) + (g.away.predictions?.length ?? 0) > 0);
+  if (filter.externalId !== undefined && filter.externalId !== null)
+    games = games.filter((g) => String(g.externalId) === String(filter.externalId));
+  if (filter.predictionsOnly === true)
+    games = games.filter((g) => (g.home.predictions?.length ?? 0) + (g.away.predictions?.length ?? 0) > 0);
   const { pageNum, pageSize } = pageArgs(req);
-  return ok(paged(games.map((g) => gameJson(league, g)), pageNum, pageSize));
+  return ok(
+    paged(
+      games.map((g) => gameJson(league, g)),
+      pageNum,
+      pageSize,
+    ),
+  );
 }
 
 /** "from" and "to" as epoch seconds, epoch milliseconds or a "YYYY-M-D" date; "to" takes in its whole day. */
@@ -82,7 +92,13 @@ function personOf(world: World, id: string): Predictor {
   const known = samplePredictors.find((p) => p.id === id);
   if (known) return known;
   const u = world.users.find((x) => x.id === id);
-  return { id, firstName: u?.firstName ?? null, lastName: u?.lastName ?? null, email: u?.email ?? `${id}@vantorel.test`, phoneNumber: null };
+  return {
+    id,
+    firstName: u?.firstName ?? null,
+    lastName: u?.lastName ?? null,
+    email: u?.email ?? `${id}@vantorel.test`,
+    phoneNumber: null,
+  };
 }
 
 function tally(world: World, req: StandinRequest): StandinAnswer {
@@ -124,11 +140,21 @@ function readManageSides(league: League, game: LeagueGame, teams: unknown): Inco
       if (!isRecord(p)) return `teams.${key}.predictedGoalies[${i}] must be an object`;
       const goalie = typeof p.playerId === 'string' ? playerById(p.playerId) : undefined;
       if (!goalie || goalie.position !== 'G') return `Unknown goalie: ${String(p.playerId)}`;
-      if (goalie.teamId !== teamId) return `${goalie.fullName} does not play for the ${key === 'HOME' ? 'home' : 'away'} team`;
+      if (goalie.teamId !== teamId)
+        return `${goalie.fullName} does not play for the ${key === 'HOME' ? 'home' : 'away'} team`;
       if (!likelinessValues.includes(p.likeliness as Likeliness)) return notOneOf(p.likeliness, likelinessValues);
-      if (p.comments !== undefined && p.comments !== null && typeof p.comments !== 'string') return 'comments must be a text';
+      if (p.comments !== undefined && p.comments !== null && typeof p.comments !== 'string')
+        return 'comments must be a text';
       const links = p.links === undefined || p.links === null ? [] : p.links;
-      if (!Array.isArray(links) || !links.every((l) => isRecord(l) && typeof l.link === 'string' && (l.text === undefined || l.text === null || typeof l.text === 'string'))) {
+      if (
+        !Array.isArray(links) ||
+        !links.every(
+          (l) =>
+            isRecord(l) &&
+            typeof l.link === 'string' &&
+            (l.text === undefined || l.text === null || typeof l.text === 'string'),
+        )
+      ) {
         return 'links must be a list of {link, text}';
       }
       predictions.push({
@@ -136,8 +162,11 @@ function readManageSides(league: League, game: LeagueGame, teams: unknown): Inco
         playerId: goalie.id,
         likeliness: p.likeliness as Likeliness,
         comments: (p.comments as string | null | undefined) ?? null,
-        links: links.map((l) => ({ link: l.link as string, text: (l.text as string | null | undefined) ?? null }) satisfies SourceLink),
-        projectedSaves: typeof p.projectedSaves === 'number' ? Math.trunc(p.projectedSaves) : estimatedSaves(league, goalie.id),
+        links: links.map(
+          (l) => ({ link: l.link as string, text: (l.text as string | null | undefined) ?? null }) satisfies SourceLink,
+        ),
+        projectedSaves:
+          typeof p.projectedSaves === 'number' ? Math.trunc(p.projectedSaves) : estimatedSaves(league, goalie.id),
         realsAsText: false,
       });
     }
@@ -154,7 +183,8 @@ function manageGoalie(world: World, req: StandinRequest): StandinAnswer {
   const league = world.league;
   const game = league.byId.get(body.id);
   if (!game) return fail(404, `No game ${body.id}`);
-  if (typeof body.version === 'number' && body.version !== game.version) return fail(409, 'The game was changed since it was loaded; reload it and try again');
+  if (typeof body.version === 'number' && body.version !== game.version)
+    return fail(409, 'The game was changed since it was loaded; reload it and try again');
   const sides = readManageSides(league, game, body.teams);
   if (typeof sides === 'string') return fail(400, sides);
   const time = markChange(league);
@@ -162,7 +192,8 @@ function manageGoalie(world: World, req: StandinRequest): StandinAnswer {
   for (const { key, clearExisting, predictions } of sides) {
     const side = key === 'HOME' ? game.home : game.away;
     side.predictions = clearExisting ? predictions : [...(side.predictions ?? []), ...predictions];
-    for (const p of predictions) log.push({ userId: user.id, playerId: p.playerId, time, likeliness: p.likeliness ?? 'PROBABLE' });
+    for (const p of predictions)
+      log.push({ userId: user.id, playerId: p.playerId, time, likeliness: p.likeliness ?? 'PROBABLE' });
   }
   league.logs.set(game.id, log);
   game.version++;
@@ -196,7 +227,9 @@ function predictionLog(world: World, req: StandinRequest): StandinAnswer {
         playerId: e.playerId,
         time: e.time,
         likeliness: e.likeliness,
-        player: player ? goalieBriefJson(player) : { id: e.playerId, externalId: 0, firstName: null, lastName: null, fullName: null },
+        player: player
+          ? goalieBriefJson(player)
+          : { id: e.playerId, externalId: 0, firstName: null, lastName: null, fullName: null },
       };
     }),
   });
@@ -221,7 +254,9 @@ export function gameRoutes(world: World): Route[] {
       handle: (req) => {
         const name = req.query.get('gameDay');
         const day = name === null ? undefined : dayOfName(world.league, name);
-        return day === undefined ? fail(400, notOneOf(name, gameDays)) : ok({ content: predictionUpdateTime(world.league, day) });
+        return day === undefined
+          ? fail(400, notOneOf(name, gameDays))
+          : ok({ content: predictionUpdateTime(world.league, day) });
       },
     },
     {
@@ -234,9 +269,19 @@ export function gameRoutes(world: World): Route[] {
       },
     },
     { service: 'core', method: 'POST', pattern: '/game/manage-goalie', handle: (req) => manageGoalie(world, req) },
-    { service: 'core', method: 'PUT', pattern: '/game/remove-prediction/:id', handle: (req) => removePrediction(world, req) },
+    {
+      service: 'core',
+      method: 'PUT',
+      pattern: '/game/remove-prediction/:id',
+      handle: (req) => removePrediction(world, req),
+    },
     { service: 'core', method: 'GET', pattern: '/game/prediction-log/:id', handle: (req) => predictionLog(world, req) },
-    { service: 'core', method: 'GET', pattern: '/game/odds-of-win-breakdown/:id', handle: (req) => breakdown(world, req) },
+    {
+      service: 'core',
+      method: 'GET',
+      pattern: '/game/odds-of-win-breakdown/:id',
+      handle: (req) => breakdown(world, req),
+    },
     {
       service: 'core',
       method: 'GET',

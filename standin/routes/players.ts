@@ -26,7 +26,13 @@ function matches(p: SamplePlayer, filter: Record<string, unknown>): boolean {
   return true;
 }
 
-const positionNames: Record<string, string> = { Goalie: 'G', Center: 'C', Defenseman: 'D', 'Left Wing': 'L', 'Right Wing': 'R' };
+const positionNames: Record<string, string> = {
+  Goalie: 'G',
+  Center: 'C',
+  Defenseman: 'D',
+  'Left Wing': 'L',
+  'Right Wing': 'R',
+};
 
 /** The short list's goalies: every club's, and two the clubs do not list, one without a name, one without a team. */
 function minifiedList(position: string | null, all: boolean) {
@@ -34,11 +40,23 @@ function minifiedList(position: string | null, all: boolean) {
   const players = listed.filter((p) => (!code || p.position === code) && (all || p.activeInTeam));
   const entries: Record<string, unknown>[] = players.map((p) => {
     const team = sampleTeams.find((t) => t.id === p.teamId);
-    return { id: p.id, externalId: p.externalId, name: p.fullName, teamAbbreviation: team?.abbreviation ?? null, teamId: p.teamId };
+    return {
+      id: p.id,
+      externalId: p.externalId,
+      name: p.fullName,
+      teamAbbreviation: team?.abbreviation ?? null,
+      teamId: p.teamId,
+    };
   });
   if (!code || code === 'G') {
     entries.push({ id: 'p-9000001', externalId: 9000001, name: null, teamAbbreviation: 'SEA', teamId: 't-sea' });
-    entries.push({ id: 'p-9000002', externalId: 9000002, name: 'Halvard Ekstrom', teamAbbreviation: null, teamId: null });
+    entries.push({
+      id: 'p-9000002',
+      externalId: 9000002,
+      name: 'Halvard Ekstrom',
+      teamAbbreviation: null,
+      teamId: null,
+    });
   }
   return { content: entries };
 }
@@ -58,7 +76,13 @@ export function playerRoutes(world: World): Route[] {
       pattern: '/player',
       handle: (req) => {
         const { pageNum, pageSize } = pageArgs(req, 10);
-        return ok(paged(listed.map((p) => playerJson(p, world.now)), pageNum, pageSize));
+        return ok(
+          paged(
+            listed.map((p) => playerJson(p, world.now)),
+            pageNum,
+            pageSize,
+          ),
+        );
       },
     },
     {
@@ -69,7 +93,13 @@ export function playerRoutes(world: World): Route[] {
         const filter = req.body ?? {};
         if (!isRecord(filter)) return fail(400, 'The search must be a JSON object');
         const { pageNum, pageSize } = pageArgs(req, 40);
-        return ok(paged(listed.filter((p) => matches(p, filter)).map((p) => playerJson(p, world.now)), pageNum, pageSize));
+        return ok(
+          paged(
+            listed.filter((p) => matches(p, filter)).map((p) => playerJson(p, world.now)),
+            pageNum,
+            pageSize,
+          ),
+        );
       },
     },
   ];

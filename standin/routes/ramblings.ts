@@ -13,7 +13,14 @@ const texts = ['title', 'content', 'synopsis', 'authorId', 'coverImage', 'status
 function articleFields(body: unknown): Pick<SampleRambling, (typeof texts)[number] | 'date'> | undefined {
   if (!isRecord(body) || typeof body.date !== 'number' || !Number.isInteger(body.date)) return undefined;
   if (texts.some((k) => typeof body[k] !== 'string')) return undefined;
-  const [title, content, synopsis, authorId, coverImage, status] = texts.map((k) => body[k] as string) as [string, string, string, string, string, string];
+  const [title, content, synopsis, authorId, coverImage, status] = texts.map((k) => body[k] as string) as [
+    string,
+    string,
+    string,
+    string,
+    string,
+    string,
+  ];
   return { title, content, synopsis, authorId, coverImage, status, date: body.date };
 }
 
@@ -24,7 +31,10 @@ export function ramblingRoutes(world: World): Route[] {
   const newestFirst = () => [...world.ramblings].sort((a, b) => b.date - a.date);
   const author = (authorId: string) => {
     const user = world.users.find((u) => u.id === authorId);
-    return { author: { id: authorId, firstName: user?.firstName ?? null, lastName: user?.lastName ?? null }, authorAbout: user?.about ?? Object.values(ramblingAuthors).find((a) => a.user.id === authorId)?.about ?? null };
+    return {
+      author: { id: authorId, firstName: user?.firstName ?? null, lastName: user?.lastName ?? null },
+      authorAbout: user?.about ?? Object.values(ramblingAuthors).find((a) => a.user.id === authorId)?.about ?? null,
+    };
   };
   const answer = (r: SampleRambling, req: StandinRequest) => ok(ramblingJson(r, assetBase(req)));
 
@@ -57,7 +67,10 @@ export function ramblingRoutes(world: World): Route[] {
         const user = withRole(world, req, blogRoles);
         if (isAnswer(user)) return user;
         const fields = articleFields(req.body);
-        const tagIds = isRecord(req.body) && Array.isArray(req.body.tagIds) ? req.body.tagIds.filter((t): t is string => typeof t === 'string') : undefined;
+        const tagIds =
+          isRecord(req.body) && Array.isArray(req.body.tagIds)
+            ? req.body.tagIds.filter((t): t is string => typeof t === 'string')
+            : undefined;
         if (!fields || !tagIds) return fail(400, 'Malformed article');
         const created: SampleRambling = {
           id: `r-${Date.now().toString(36)}-${world.ramblings.length + 1}`,
@@ -88,7 +101,13 @@ export function ramblingRoutes(world: World): Route[] {
         const current = world.ramblings[index];
         if (!current) return fail(404, `No article with the id ${id}`);
         if (current.version !== version) return fail(409, 'The article was changed in the meantime');
-        const updated: SampleRambling = { ...current, ...fields, ...author(fields.authorId), readDuration: minutesToRead(fields.content), version: current.version + 1 };
+        const updated: SampleRambling = {
+          ...current,
+          ...fields,
+          ...author(fields.authorId),
+          readDuration: minutesToRead(fields.content),
+          version: current.version + 1,
+        };
         world.ramblings[index] = updated;
         return answer(updated, req);
       },

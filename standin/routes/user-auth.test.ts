@@ -3,11 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { createStandin } from '../app';
 
 function auth(s: ReturnType<typeof createStandin>, email: string, code: string | null = null) {
-  return s.fetch('user', new Request('http://x/v1/auth', { method: 'POST', body: JSON.stringify({ phoneNumber: null, email, code }) }));
+  return s.fetch(
+    'user',
+    new Request('http://x/v1/auth', { method: 'POST', body: JSON.stringify({ phoneNumber: null, email, code }) }),
+  );
 }
 
 function claimedUser(accessToken: string): Record<string, unknown> {
-  const payload = JSON.parse(Buffer.from(accessToken.split('.')[1] ?? '', 'base64url').toString('utf8')) as { user: Record<string, unknown> };
+  const payload = JSON.parse(Buffer.from(accessToken.split('.')[1] ?? '', 'base64url').toString('utf8')) as {
+    user: Record<string, unknown>;
+  };
   return payload.user;
 }
 
@@ -20,9 +25,14 @@ describe('sign-in by e-mailed code', () => {
     const code = /code for editor@vantorel\.test is (\d{6})/.exec(lines.join('\n'))?.[1] ?? '';
 
     const signedIn = await auth(s, 'Editor@Vantorel.test', code);
-    const body = (await signedIn.json()) as { data: { access: { token: string; expires: number }; refresh: { token: string } } };
+    const body = (await signedIn.json()) as {
+      data: { access: { token: string; expires: number }; refresh: { token: string } };
+    };
     expect(signedIn.status).toBe(200);
-    expect(claimedUser(body.data.access.token)).toMatchObject({ email: 'editor@vantorel.test', authorities: expect.arrayContaining(['GAME_UPDATE']) });
+    expect(claimedUser(body.data.access.token)).toMatchObject({
+      email: 'editor@vantorel.test',
+      authorities: expect.arrayContaining(['GAME_UPDATE']),
+    });
     expect(body.data.refresh.token).toMatch(/\S/);
 
     expect((await auth(s, 'editor@vantorel.test', code)).status).toBe(401);
@@ -42,12 +52,22 @@ describe('sign-in by e-mailed code', () => {
     const s = createStandin();
     const res = await auth(s, 'new.fan@example.com', '424242');
     const body = (await res.json()) as { data: { access: { token: string } } };
-    expect(claimedUser(body.data.access.token)).toMatchObject({ email: 'new.fan@example.com', authorities: [], fullName: 'Customer' });
+    expect(claimedUser(body.data.access.token)).toMatchObject({
+      email: 'new.fan@example.com',
+      authorities: [],
+      fullName: 'Customer',
+    });
   });
 
   it('refuses a request without an address', async () => {
     const s = createStandin();
-    const res = await s.fetch('user', new Request('http://x/v1/auth', { method: 'POST', body: JSON.stringify({ phoneNumber: null, email: '', code: null }) }));
+    const res = await s.fetch(
+      'user',
+      new Request('http://x/v1/auth', {
+        method: 'POST',
+        body: JSON.stringify({ phoneNumber: null, email: '', code: null }),
+      }),
+    );
     expect(res.status).toBe(422);
   });
 });

@@ -16,7 +16,10 @@ export function userRoutes(world: World): Route[] {
   const deletion = new Map<string, Status>();
 
   /** The bearer's account when the body names it under `key`; 401, 400 or 403 otherwise. */
-  function own(req: StandinRequest, key: string): { user: SampleUser; body: Record<string, unknown> } | ReturnType<typeof fail> {
+  function own(
+    req: StandinRequest,
+    key: string,
+  ): { user: SampleUser; body: Record<string, unknown> } | ReturnType<typeof fail> {
     const user = signedIn(world, req);
     if (isAnswer(user)) return user;
     if (!isRecord(req.body) || typeof req.body[key] !== 'string') return fail(400, `"${key}" is required`);
@@ -29,7 +32,12 @@ export function userRoutes(world: World): Route[] {
     if ('status' in asked) return asked;
     const about = asked.body.about;
     if (!isRecord(about)) return fail(400, '"about" is required');
-    const fields = { content: text(about.content), facebook: text(about.facebook), twitter: text(about.twitter), linkedin: text(about.linkedin) };
+    const fields = {
+      content: text(about.content),
+      facebook: text(about.facebook),
+      twitter: text(about.twitter),
+      linkedin: text(about.linkedin),
+    };
     if (Object.values(fields).some((v) => v === undefined)) return fail(400, 'The about texts must be texts or null');
     asked.user.about = fields as NonNullable<SampleUser['about']>;
     return ok(userJson(asked.user));

@@ -15,7 +15,13 @@ beforeEach(async () => {
 });
 
 function goneScreen(): AccountAction & { closeDialog(): void } {
-  return { container, navigate: vi.fn(), snackbar: { show: vi.fn(), showPlain: vi.fn() }, isShown: () => false, closeDialog: vi.fn() };
+  return {
+    container,
+    navigate: vi.fn(),
+    snackbar: { show: vi.fn(), showPlain: vi.fn() },
+    isShown: () => false,
+    closeDialog: vi.fn(),
+  };
 }
 
 describe('account actions whose screen has gone meanwhile', () => {

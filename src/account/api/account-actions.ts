@@ -49,9 +49,12 @@ export class ProfileDeleteController {
   }
 }
 
-export const profileDeleteControllerProvider = provider((ref) => new ProfileDeleteController(ref.watch(serviceClientProvider), ref.watch(tokenManagerProvider)), {
-  name: 'profileDeleteControllerProvider',
-});
+export const profileDeleteControllerProvider = provider(
+  (ref) => new ProfileDeleteController(ref.watch(serviceClientProvider), ref.watch(tokenManagerProvider)),
+  {
+    name: 'profileDeleteControllerProvider',
+  },
+);
 
 /** "Delete" of the confirm dialog: the request, then the sign-out on this device. */
 export async function confirmAccountDeletion(action: AccountAction & { closeDialog(): void }): Promise<void> {

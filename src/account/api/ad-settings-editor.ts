@@ -5,16 +5,22 @@ import { adSettingsProvider, AdSettingsRepository } from '../../core/session/ad-
 import { stateProvider, type Container } from '../../core/state/container';
 import { homeCustomAd, writeCustomAd, type AdSettings, type CustomAd } from '../../models/ad-settings';
 
-export const customAdUpdateProvider = stateProvider<AdSettings>((ref) => ref.watch(adSettingsProvider), { name: 'customAdUpdateProvider' });
+export const customAdUpdateProvider = stateProvider<AdSettings>((ref) => ref.watch(adSettingsProvider), {
+  name: 'customAdUpdateProvider',
+});
 
 export const CustomAdUpdateController = {
   /** The apps' slot maps stay; the custom ads become the given ones (the current ones when it has none). */
   setCustomAds(container: Container, settings: AdSettings): void {
-    container.set(customAdUpdateProvider, (current) => ({ ...current, customAds: settings.customAds ?? current.customAds }));
+    container.set(customAdUpdateProvider, (current) => ({
+      ...current,
+      customAds: settings.customAds ?? current.customAds,
+    }));
   },
 } as const;
 
-export type AdField = 'backgroundImage' | 'guideImage' | 'primaryTop' | 'primaryBottom' | 'secondaryTop' | 'secondaryBottom' | 'link';
+export type AdField =
+  'backgroundImage' | 'guideImage' | 'primaryTop' | 'primaryBottom' | 'secondaryTop' | 'secondaryBottom' | 'link';
 
 export const adFieldLabels: Readonly<Record<AdField, string>> = {
   backgroundImage: 'Background Image',
@@ -68,12 +74,17 @@ export function editAdField(container: Container, field: AdField, v: string): vo
   const settings = container.read(customAdUpdateProvider);
   const ad = homeCustomAd(settings);
   if (!ad) return;
-  CustomAdUpdateController.setCustomAds(container, { ...settings, customAds: { ...settings.customAds, '/': writeCustomAd(withAdField(ad, field, v)) } });
+  CustomAdUpdateController.setCustomAds(container, {
+    ...settings,
+    customAds: { ...settings.customAds, '/': writeCustomAd(withAdField(ad, field, v)) },
+  });
 }
 
 /** "Update Ad": sends the edited document with a repository of its own; the run's settings stay. */
 export function updateAds(container: Container): Promise<AdSettings> {
-  return new AdSettingsRepository(container.read(serviceClientProvider)).updateAdSettings(container.read(customAdUpdateProvider));
+  return new AdSettingsRepository(container.read(serviceClientProvider)).updateAdSettings(
+    container.read(customAdUpdateProvider),
+  );
 }
 
 export function validateNonEmptyText(text: string | undefined): string | undefined {

@@ -3,12 +3,22 @@ import { ApiRequest } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { asyncProvider } from '../../core/state/container';
-import { readDeleteRequestStatus, writeDeleteAccountRequest, type DeleteAccountRequest } from '../../models/delete-request';
+import {
+  readDeleteRequestStatus,
+  writeDeleteAccountRequest,
+  type DeleteAccountRequest,
+} from '../../models/delete-request';
 import type { DeleteStatuses } from '../../models/enums';
 import { requireData } from '../../games/api/game-repository';
 
 export function deleteRequestEndpoint(method: 'GET' | 'POST' | 'DELETE', body?: DeleteAccountRequest): ApiRequest {
-  const request = new ApiRequest({ service: 'user', method, path: '/delete-request', hasBody: body !== undefined, auth: 'required' });
+  const request = new ApiRequest({
+    service: 'user',
+    method,
+    path: '/delete-request',
+    hasBody: body !== undefined,
+    auth: 'required',
+  });
   if (body) request.body = writeDeleteAccountRequest(body);
   return request;
 }

@@ -3,7 +3,16 @@ import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider, tokenManagerProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { asyncProvider, stateFamily } from '../../core/state/container';
-import { readFollow, readFollowList, teamFollowRequest, writeFollowRequest, type Follow, type FollowList, type FollowRequest, type TeamSubTopic } from '../../models/follow';
+import {
+  readFollow,
+  readFollowList,
+  teamFollowRequest,
+  writeFollowRequest,
+  type Follow,
+  type FollowList,
+  type FollowRequest,
+  type TeamSubTopic,
+} from '../../models/follow';
 import type { NhlTeam, TeamList } from '../../models/nhl-team';
 import { errorText } from '../../ui/helpers/error-text';
 import { requireData } from '../../games/api/game-repository';
@@ -11,7 +20,15 @@ import { nhlTeamRepositoryProvider } from '../../nhl/api/nhl-team-repository';
 import { Pair } from '../../nhl/api/player-stats-records';
 import type { AccountAction } from './account-actions';
 
-const follow = (method: 'GET' | 'POST' | 'DELETE', subPath = '') => new ApiRequest({ service: 'notifier', method, path: '/follow', hasBody: method === 'POST', auth: 'required', subPath });
+const follow = (method: 'GET' | 'POST' | 'DELETE', subPath = '') =>
+  new ApiRequest({
+    service: 'notifier',
+    method,
+    path: '/follow',
+    hasBody: method === 'POST',
+    auth: 'required',
+    subPath,
+  });
 
 export function followEndpoint(body: FollowRequest): ApiRequest {
   const request = follow('POST');
@@ -61,7 +78,9 @@ export interface RowChange {
   ticked: TeamSubTopic | undefined;
 }
 
-export const teamFollowRowProvider = stateFamily((_ref, _teamId: string): RowChange | undefined => undefined, { name: 'teamFollowRowProvider' });
+export const teamFollowRowProvider = stateFamily((_ref, _teamId: string): RowChange | undefined => undefined, {
+  name: 'teamFollowRowProvider',
+});
 
 /**
  * A box of a team's row ticked or cleared. Ticking posts the follow, then deletes the team's other
@@ -69,7 +88,12 @@ export const teamFollowRowProvider = stateFamily((_ref, _teamId: string): RowCha
  * the team. The rows are set afresh from the reload that follows; a failed first call puts the row
  * back as it was.
  */
-export async function toggleTeamFollow(action: Omit<AccountAction, 'navigate'>, team: NhlTeam, subTopic: TeamSubTopic, ticked: boolean): Promise<void> {
+export async function toggleTeamFollow(
+  action: Omit<AccountAction, 'navigate'>,
+  team: NhlTeam,
+  subTopic: TeamSubTopic,
+  ticked: boolean,
+): Promise<void> {
   const { container } = action;
   const row = teamFollowRowProvider(team.id);
   if (container.read(row)) return;
@@ -82,9 +106,11 @@ export async function toggleTeamFollow(action: Omit<AccountAction, 'navigate'>, 
       changed = true;
       if (action.isShown()) action.snackbar.show(`Subscribed to ${team.name}`, 'success');
       const follows = await repository.fetchUserFollows(created.userId);
-      for (const f of follows.content) if (f.topicId === team.id && f.id !== created.id) await repository.unfollow(f.id);
+      for (const f of follows.content)
+        if (f.topicId === team.id && f.id !== created.id) await repository.unfollow(f.id);
     } else {
-      const held = container.read(emailUpdatesControllerProvider).value?.first.content.filter((f) => f.topicId === team.id) ?? [];
+      const held =
+        container.read(emailUpdatesControllerProvider).value?.first.content.filter((f) => f.topicId === team.id) ?? [];
       for (const f of held) {
         await repository.unfollow(f.id);
         changed = true;

@@ -53,8 +53,14 @@ export const linkedInControllerProvider = stateProvider(
 );
 
 export const profileFormKeyProvider = stateProvider(() => false, released('profileFormKeyProvider'));
-export const firstNameControllerProvider = stateProvider((ref) => loadedOwnProfile(ref)?.firstName ?? '', released('firstNameControllerProvider'));
-export const lastNameControllerProvider = stateProvider((ref) => loadedOwnProfile(ref)?.lastName ?? '', released('lastNameControllerProvider'));
+export const firstNameControllerProvider = stateProvider(
+  (ref) => loadedOwnProfile(ref)?.firstName ?? '',
+  released('firstNameControllerProvider'),
+);
+export const lastNameControllerProvider = stateProvider(
+  (ref) => loadedOwnProfile(ref)?.lastName ?? '',
+  released('lastNameControllerProvider'),
+);
 
 export const validateAboutContent = (text: string) => validateRequired(text, 'required');
 
@@ -69,7 +75,10 @@ export interface FormAction extends Omit<AccountAction, 'navigate'> {
   close(): void;
 }
 
-async function save(action: FormAction, send: (repository: UserRepository, userId: string) => Promise<unknown>): Promise<void> {
+async function save(
+  action: FormAction,
+  send: (repository: UserRepository, userId: string) => Promise<unknown>,
+): Promise<void> {
   const { container } = action;
   const profile = loadedOwnProfile(container);
   // The form shows "Update" only over a loaded profile; without one there is no id to send.
@@ -92,7 +101,13 @@ export async function saveAbout(action: FormAction): Promise<void> {
   const facebook = container.read(facebookControllerProvider);
   const twitter = container.read(twitterControllerProvider);
   const linkedIn = container.read(linkedInControllerProvider);
-  if (validateAboutContent(content) || validateFacebookUrl(facebook) || validateTwitterUrl(twitter) || validateLinkedInUrl(linkedIn)) return;
+  if (
+    validateAboutContent(content) ||
+    validateFacebookUrl(facebook) ||
+    validateTwitterUrl(twitter) ||
+    validateLinkedInUrl(linkedIn)
+  )
+    return;
   const about: UserAbout = {
     content,
     facebook: facebook === '' ? undefined : facebookHandleOf(facebook),

@@ -10,7 +10,13 @@ let container: Container;
 let shown: { message: string; type: string }[];
 
 function codePage(address: string, isShown = true): OtpAction {
-  return { container, navigate: vi.fn(), snackbar: { show: (message, type) => shown.push({ message, type }) }, isShown: () => isShown, address: () => address };
+  return {
+    container,
+    navigate: vi.fn(),
+    snackbar: { show: (message, type) => shown.push({ message, type }) },
+    isShown: () => isShown,
+    address: () => address,
+  };
 }
 
 beforeEach(() => {
@@ -32,7 +38,10 @@ describe('asking again for a code', () => {
 
   it('reports a refused request and keeps what was typed', async () => {
     container.set(otpFieldControllerProvider, '12');
-    road.standin.override('user', 'POST /auth', { status: 429, json: { message: 'REQUEST_FAILED', errors: ['Too many codes'], data: null, version: 1, timestamp: 0 } });
+    road.standin.override('user', 'POST /auth', {
+      status: 429,
+      json: { message: 'REQUEST_FAILED', errors: ['Too many codes'], data: null, version: 1, timestamp: 0 },
+    });
     await expect(resendOtp(codePage('reader@vantorel.test'))).resolves.toBe(false);
     expect(shown).toEqual([{ message: 'Status 429: Too many codes', type: 'danger' }]);
     expect(container.read(otpFieldControllerProvider)).toBe('12');
@@ -62,23 +71,33 @@ describe('a sign-in that was asked for by a page', () => {
 
 describe('the sign-in requests', () => {
   it('fail a verification whose answer carries no tokens', async () => {
-    road.standin.override('user', 'POST /auth', { status: 200, json: { message: 'SUCCESS', errors: null, data: null, version: 1, timestamp: 0 } });
-    await expect(new AuthRepository(road.client).verifyOtp('reader@vantorel.test', '424242')).rejects.toThrow('AuthResponse Body -> Data is empty');
+    road.standin.override('user', 'POST /auth', {
+      status: 200,
+      json: { message: 'SUCCESS', errors: null, data: null, version: 1, timestamp: 0 },
+    });
+    await expect(new AuthRepository(road.client).verifyOtp('reader@vantorel.test', '424242')).rejects.toThrow(
+      'AuthResponse Body -> Data is empty',
+    );
   });
 
   it('take OTP_GENERATED when the answer to a code request names no message', async () => {
-    road.standin.override('user', 'POST /auth', { status: 200, json: { message: null, errors: null, data: null, version: 1, timestamp: 0 } });
+    road.standin.override('user', 'POST /auth', {
+      status: 200,
+      json: { message: null, errors: null, data: null, version: 1, timestamp: 0 },
+    });
     await expect(new AuthRepository(road.client).requestOtp('reader@vantorel.test')).resolves.toBe('OTP_GENERATED');
   });
 
   it('never write the address, the code or the tokens to the console', async () => {
     const lines: unknown[][] = [];
-    for (const level of ['debug', 'log', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((...args) => void lines.push(args));
+    for (const level of ['debug', 'log', 'info', 'warn', 'error'] as const)
+      vi.spyOn(console, level).mockImplementation((...args) => void lines.push(args));
     const repository = new AuthRepository(road.client);
     await repository.requestOtp('secret.fan@vantorel.test');
     const pair = await repository.verifyOtp('secret.fan@vantorel.test', '424242');
     await road.tokens.saveTokens(pair);
     const printed = JSON.stringify(lines);
-    for (const secret of ['secret.fan', '424242', pair.access.token, pair.refresh.token]) expect(printed).not.toContain(secret);
+    for (const secret of ['secret.fan', '424242', pair.access.token, pair.refresh.token])
+      expect(printed).not.toContain(secret);
   });
 });

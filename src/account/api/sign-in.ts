@@ -2,7 +2,11 @@
 // Neither the code nor the address nor the tokens are ever written to a log.
 import { serviceClientProvider, tokenManagerProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
-import { initialRedirectRoute, isLoggedInProvider, redirectRouteControllerProvider } from '../../core/session/session-providers';
+import {
+  initialRedirectRoute,
+  isLoggedInProvider,
+  redirectRouteControllerProvider,
+} from '../../core/session/session-providers';
 import { asyncFamily, provider, stateProvider, type Container } from '../../core/state/container';
 import type { TokenManager } from '../../core/token-manager';
 import type { SnackbarType } from '../../models/enums';
@@ -17,16 +21,24 @@ export interface SignInRoad {
   tokens: Pick<TokenManager, 'saveTokens'>;
 }
 
-export const signInRoadProvider = provider((ref): SignInRoad => ({ client: ref.watch(serviceClientProvider), tokens: ref.watch(tokenManagerProvider) }), {
-  name: 'signInRoadProvider',
+export const signInRoadProvider = provider(
+  (ref): SignInRoad => ({ client: ref.watch(serviceClientProvider), tokens: ref.watch(tokenManagerProvider) }),
+  {
+    name: 'signInRoadProvider',
+    lifetime: 'kept',
+  },
+);
+
+/** The typed address; kept, so it is still there when the user comes back from the code page. */
+export const emailFieldControllerProvider = stateProvider(() => '', {
+  name: 'emailFieldControllerProvider',
   lifetime: 'kept',
 });
 
-/** The typed address; kept, so it is still there when the user comes back from the code page. */
-export const emailFieldControllerProvider = stateProvider(() => '', { name: 'emailFieldControllerProvider', lifetime: 'kept' });
-
 /** The sign-in form's check: the message shown under the field since the last submit. */
-export const loginFormKeyProvider = stateProvider<string | undefined>(() => undefined, { name: 'loginFormKeyProvider' });
+export const loginFormKeyProvider = stateProvider<string | undefined>(() => undefined, {
+  name: 'loginFormKeyProvider',
+});
 
 export const otpFieldControllerProvider = stateProvider(() => '', { name: 'otpFieldControllerProvider' });
 
@@ -36,7 +48,10 @@ export const otpFocusNodeProvider = provider((): { current: HTMLInputElement | n
 });
 
 /** How many of the sign-in and code pages are shown; a code request reports only while one is. */
-export const signInScreensShownProvider = stateProvider(() => 0, { name: 'signInScreensShownProvider', lifetime: 'kept' });
+export const signInScreensShownProvider = stateProvider(() => 0, {
+  name: 'signInScreensShownProvider',
+  lifetime: 'kept',
+});
 
 export interface Snackbar {
   show(message: string, type: SnackbarType): void;

@@ -38,12 +38,17 @@ function checkAddress(text: string, hosts: readonly string[], path: RegExp, mess
   return url && isSocialHost(url, hosts) && path.test(url.pathname) ? undefined : message;
 }
 
-export const validateFacebookUrl = (text: string) => checkAddress(text, facebookHosts, /^\/[a-zA-Z0-9.]+\/?$/, 'facebook_url_invalid');
-export const validateTwitterUrl = (text: string) => checkAddress(text, twitterHosts, /^\/@?[a-zA-Z0-9_]{1,15}\/?$/, 'twitter_url_invalid');
-export const validateLinkedInUrl = (text: string) => checkAddress(text, linkedInHosts, /^\/in\/[a-zA-Z0-9-]+\/?$/, 'linkedin_url_invalid');
+export const validateFacebookUrl = (text: string) =>
+  checkAddress(text, facebookHosts, /^\/[a-zA-Z0-9.]+\/?$/, 'facebook_url_invalid');
+export const validateTwitterUrl = (text: string) =>
+  checkAddress(text, twitterHosts, /^\/@?[a-zA-Z0-9_]{1,15}\/?$/, 'twitter_url_invalid');
+export const validateLinkedInUrl = (text: string) =>
+  checkAddress(text, linkedInHosts, /^\/in\/[a-zA-Z0-9-]+\/?$/, 'linkedin_url_invalid');
 
 function segment(text: string, index: number): string | undefined {
-  return parse(text)?.pathname.split('/').filter((s) => s !== '')[index];
+  return parse(text)
+    ?.pathname.split('/')
+    .filter((s) => s !== '')[index];
 }
 
 // Run only on addresses that passed their check.

@@ -32,7 +32,14 @@ export function userEndpoint(id: string): ApiRequest {
 }
 
 function userUpdate(subPath: string, body: JsonObject): ApiRequest {
-  const request = new ApiRequest({ service: 'user', method: 'POST', path: '/user', hasBody: true, auth: 'required', subPath });
+  const request = new ApiRequest({
+    service: 'user',
+    method: 'POST',
+    path: '/user',
+    hasBody: true,
+    auth: 'required',
+    subPath,
+  });
   request.body = body;
   return request;
 }

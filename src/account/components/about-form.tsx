@@ -12,14 +12,39 @@ import {
   twitterControllerProvider,
   validateAboutContent,
 } from '../api/profile-forms';
-import { facebookProfileUrl, linkedInProfileUrl, twitterProfileUrl, validateFacebookUrl, validateLinkedInUrl, validateTwitterUrl } from '../api/social-links';
+import {
+  facebookProfileUrl,
+  linkedInProfileUrl,
+  twitterProfileUrl,
+  validateFacebookUrl,
+  validateLinkedInUrl,
+  validateTwitterUrl,
+} from '../api/social-links';
 import { ProfileField, ProfileFormDialog } from './profile-form-dialog';
 import { facebookGlyph, linkedInGlyph, twitterGlyph } from './profile-values';
 
 const linkFields = [
-  { name: 'facebook', controller: facebookControllerProvider, profileUrl: facebookProfileUrl, glyph: facebookGlyph, validator: validateFacebookUrl },
-  { name: 'twitter', controller: twitterControllerProvider, profileUrl: twitterProfileUrl, glyph: twitterGlyph, validator: validateTwitterUrl },
-  { name: 'linkedin', controller: linkedInControllerProvider, profileUrl: linkedInProfileUrl, glyph: linkedInGlyph, validator: validateLinkedInUrl },
+  {
+    name: 'facebook',
+    controller: facebookControllerProvider,
+    profileUrl: facebookProfileUrl,
+    glyph: facebookGlyph,
+    validator: validateFacebookUrl,
+  },
+  {
+    name: 'twitter',
+    controller: twitterControllerProvider,
+    profileUrl: twitterProfileUrl,
+    glyph: twitterGlyph,
+    validator: validateTwitterUrl,
+  },
+  {
+    name: 'linkedin',
+    controller: linkedInControllerProvider,
+    profileUrl: linkedInProfileUrl,
+    glyph: linkedInGlyph,
+    validator: validateLinkedInUrl,
+  },
 ];
 
 /** "Update About": the about text and the three profile addresses. */

@@ -19,8 +19,22 @@ const ad = {
   platforms: null,
   active: true,
 };
-const placements = { atf: true, atf2: null, rail: false, btf: null, btfLarge: null, rail2: null, rail3: null, inContent: null, inContentSmall: null };
-const document = { valoreum: { '/': placements }, vantorel: { '/probable-goalies': placements }, customAds: { '/': ad, '/x': { keep: 1 } } };
+const placements = {
+  atf: true,
+  atf2: null,
+  rail: false,
+  btf: null,
+  btfLarge: null,
+  rail2: null,
+  rail3: null,
+  inContent: null,
+  inContentSmall: null,
+};
+const document = {
+  valoreum: { '/': placements },
+  vantorel: { '/probable-goalies': placements },
+  customAds: { '/': ad, '/x': { keep: 1 } },
+};
 
 async function show(settings: AdSettings = readAdSettings(document), signedIn = true) {
   const { road, sent } = createRecordingTestRoad();
@@ -31,7 +45,8 @@ async function show(settings: AdSettings = readAdSettings(document), signedIn = 
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-const homeAd = (state: { read: (p: typeof customAdUpdateProvider) => AdSettings }) => state.read(customAdUpdateProvider).customAds?.['/'];
+const homeAd = (state: { read: (p: typeof customAdUpdateProvider) => AdSettings }) =>
+  state.read(customAdUpdateProvider).customAds?.['/'];
 
 describe('ad settings editor', () => {
   it.each([
@@ -48,7 +63,7 @@ describe('ad settings editor', () => {
     expect(homeAd(state)).toMatchObject({ topText: stored });
   });
 
-  it('sends the whole document, slot maps with all nine keys and other routes\' ads as they were, even unchanged', async () => {
+  it("sends the whole document, slot maps with all nine keys and other routes' ads as they were, even unchanged", async () => {
     const { sent } = await show();
     fireEvent.click(screen.getByRole('button', { name: 'UPDATE AD' }));
     expect(await screen.findByText('Updating Data Complete')).toBeInTheDocument();

@@ -7,7 +7,15 @@ import { useAppSnackbar } from '../../ui/controls/app-snackbar';
 import { PrimaryButton } from '../../ui/controls/primary-button';
 import { devLog } from '../../core/dev-log';
 import { errorText } from '../../ui/helpers/error-text';
-import { adFieldLabels, adFieldText, customAdUpdateProvider, editAdField, updateAds, validateNonEmptyText, type AdField } from '../api/ad-settings-editor';
+import {
+  adFieldLabels,
+  adFieldText,
+  customAdUpdateProvider,
+  editAdField,
+  updateAds,
+  validateNonEmptyText,
+  type AdField,
+} from '../api/ad-settings-editor';
 
 const fields = Object.keys(adFieldLabels) as AdField[];
 
@@ -36,7 +44,12 @@ export function AdSettingsForm() {
   };
 
   return (
-    <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'flex', flexDirection: 'column' }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      sx={{ display: 'flex', flexDirection: 'column' }}
+    >
       {fields.map((field) => (
         <Box key={field} sx={{ mb: '10px' }}>
           <AppTextField
@@ -51,7 +64,14 @@ export function AdSettingsForm() {
       ))}
       {!ad && <Box role="status">There is no custom ad for &quot;/&quot; to edit, so there is nothing to update.</Box>}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <PrimaryButton label="Update Ad" width={150} height={40} busy={busy} disabled={!ad} onClick={() => void update()} />
+        <PrimaryButton
+          label="Update Ad"
+          width={150}
+          height={40}
+          busy={busy}
+          disabled={!ad}
+          onClick={() => void update()}
+        />
       </Box>
     </Box>
   );

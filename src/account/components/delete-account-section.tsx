@@ -57,7 +57,9 @@ function PendingDeletionBar() {
         <Button
           variant="contained"
           sx={greenButton}
-          onClick={() => void revokeAccountDeletion({ container, navigate: (to, o) => void navigate(to, o), snackbar, isShown })}
+          onClick={() =>
+            void revokeAccountDeletion({ container, navigate: (to, o) => void navigate(to, o), snackbar, isShown })
+          }
         >
           Cancel
         </Button>
@@ -72,7 +74,13 @@ function DeleteAccountDialog({ onClose }: { onClose(): void }) {
   const snackbar = useAppSnackbar();
   const isShown = useIsShown();
   const confirm = () =>
-    void confirmAccountDeletion({ container, navigate: (to, o) => void navigate(to, o), snackbar, isShown, closeDialog: onClose });
+    void confirmAccountDeletion({
+      container,
+      navigate: (to, o) => void navigate(to, o),
+      snackbar,
+      isShown,
+      closeDialog: onClose,
+    });
   return (
     <Dialog open onClose={onClose} aria-labelledby="delete-account-title" scroll="paper">
       <DialogTitle id="delete-account-title" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -82,7 +90,9 @@ function DeleteAccountDialog({ onClose }: { onClose(): void }) {
       <DialogContent>
         <Typography>You&apos;re going to delete your account. This action can be reversed within 24 hours.</Typography>
         <VerticalGap />
-        <Typography>You can reverse this action from your profile page by logging in again and disabling account deletion.</Typography>
+        <Typography>
+          You can reverse this action from your profile page by logging in again and disabling account deletion.
+        </Typography>
       </DialogContent>
       <DialogActions>
         <Button variant="text" onClick={confirm}>

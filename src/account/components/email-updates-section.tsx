@@ -14,7 +14,12 @@ import { useIsShown } from '../../ui/helpers/use-is-shown';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { useThemeType } from '../../ui/theme/theme-controller-context';
-import { emailUpdatesControllerProvider, initialSubTopic, teamFollowRowProvider, toggleTeamFollow } from '../api/follow-repository';
+import {
+  emailUpdatesControllerProvider,
+  initialSubTopic,
+  teamFollowRowProvider,
+  toggleTeamFollow,
+} from '../api/follow-repository';
 
 const columns: Record<TeamSubTopic, string> = { PRIMARY: 'GOALIE', BLOG: 'BLOG', ALL: 'ALL' };
 const cell = { width: '25%', p: 0, verticalAlign: 'middle' } as const;
@@ -24,7 +29,8 @@ export function EmailUpdatesSection() {
   const data = useWatch(emailUpdatesControllerProvider);
   const texts = useLanguage();
   const wide = useScreenWidth() > 600;
-  if (data.value === undefined) return data.status === 'error' ? <PlainErrorText error={data.error} /> : <LoadingAnimation />;
+  if (data.value === undefined)
+    return data.status === 'error' ? <PlainErrorText error={data.error} /> : <LoadingAnimation />;
   const follows = data.value.first;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -39,7 +45,11 @@ export function EmailUpdatesSection() {
       <Box component="table" sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
         <thead>
           <tr>
-            <Box component="th" scope="col" sx={{ ...cell, height: 60, pl: wide ? '60px' : '15px', textAlign: 'start' }}>
+            <Box
+              component="th"
+              scope="col"
+              sx={{ ...cell, height: 60, pl: wide ? '60px' : '15px', textAlign: 'start' }}
+            >
               TEAM
             </Box>
             {teamSubTopics.map((s) => (
@@ -70,9 +80,17 @@ function TeamFollowRow({ team, follows }: { team: NhlTeam; follows: FollowList }
   const ticked = change ? change.ticked : initialSubTopic(follows, team.id);
   return (
     <tr>
-      <Box component="th" scope="row" sx={{ ...cell, height: 60, pl: width > 600 ? '40px' : '5px', textAlign: 'start', fontWeight: 'normal' }}>
+      <Box
+        component="th"
+        scope="row"
+        sx={{ ...cell, height: 60, pl: width > 600 ? '40px' : '5px', textAlign: 'start', fontWeight: 'normal' }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-          <Avatar src={urls.teamLogo(team.id, theme)} alt={team.name} sx={{ width: 40, height: 40, bgcolor: 'transparent' }} />
+          <Avatar
+            src={urls.teamLogo(team.id, theme)}
+            alt={team.name}
+            sx={{ width: 40, height: 40, bgcolor: 'transparent' }}
+          />
           {width > 400 && <span>{team.abbreviation}</span>}
         </Box>
       </Box>

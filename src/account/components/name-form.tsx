@@ -2,7 +2,13 @@ import Box from '@mui/material/Box';
 import { useContainer } from '../../core/state/react-binding';
 import { useAppSnackbar } from '../../ui/controls/app-snackbar';
 import { useIsShown } from '../../ui/helpers/use-is-shown';
-import { firstNameControllerProvider, lastNameControllerProvider, profileFormKeyProvider, saveName, validateFirstName } from '../api/profile-forms';
+import {
+  firstNameControllerProvider,
+  lastNameControllerProvider,
+  profileFormKeyProvider,
+  saveName,
+  validateFirstName,
+} from '../api/profile-forms';
 import { ProfileField, ProfileFormDialog } from './profile-form-dialog';
 
 /** "Update Name": first and last name. */
@@ -23,7 +29,13 @@ export function NameForm({ onClose }: { onClose(): void }) {
           validator={validateFirstName}
           autoFocus
         />
-        <ProfileField controller={lastNameControllerProvider} checked={profileFormKeyProvider} hint="Last Name" name="lastName" enterKeyHint="next" />
+        <ProfileField
+          controller={lastNameControllerProvider}
+          checked={profileFormKeyProvider}
+          hint="Last Name"
+          name="lastName"
+          enterKeyHint="next"
+        />
       </Box>
     </ProfileFormDialog>
   );

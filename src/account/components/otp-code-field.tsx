@@ -30,7 +30,14 @@ function Cell({ slot }: { slot: SlotProps }) {
       })}
     >
       {filled && (
-        <Box component="span" key={slot.char} sx={{ animation: `${turnIn} 180ms ease-out`, '@media (prefers-reduced-motion: reduce)': { animation: 'none' } }}>
+        <Box
+          component="span"
+          key={slot.char}
+          sx={{
+            animation: `${turnIn} 180ms ease-out`,
+            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+          }}
+        >
           {slot.char}
         </Box>
       )}

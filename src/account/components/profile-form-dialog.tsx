@@ -36,7 +36,13 @@ export function ProfileFormDialog({ title, onClose, onUpdate, children }: Profil
     <Dialog open onClose={onClose} aria-labelledby="profile-form-title" maxWidth={false}>
       <DialogTitle id="profile-form-title">{title}</DialogTitle>
       <DialogContent onKeyDown={nextFieldOnEnter} sx={{ pt: '8px !important' }}>
-        {loaded ? children : profile.status === 'error' ? <PlainErrorText error={profile.error} /> : <LoadingAnimation />}
+        {loaded ? (
+          children
+        ) : profile.status === 'error' ? (
+          <PlainErrorText error={profile.error} />
+        ) : (
+          <LoadingAnimation />
+        )}
       </DialogContent>
       <DialogActions>
         <Button variant="text" onClick={onClose} sx={{ height: 48 }}>

@@ -16,10 +16,28 @@ export const linkedInGlyph = 0xf08c;
 /** The links of the handles that are there, in the order Facebook, Twitter, LinkedIn. */
 export function socialLinksOf(about: UserAbout): SocialLink[] {
   const links: SocialLink[] = [];
-  if (UserAbout.hasFacebook(about)) links.push({ network: 'Facebook', icon: facebookGlyph, label: about.facebook!, link: facebookProfileUrl(about.facebook!) });
+  if (UserAbout.hasFacebook(about))
+    links.push({
+      network: 'Facebook',
+      icon: facebookGlyph,
+      label: about.facebook!,
+      link: facebookProfileUrl(about.facebook!),
+    });
   // A handle stored with its "@" reads "@@name": the label is shown as the service keeps it.
-  if (UserAbout.hasTwitter(about)) links.push({ network: 'Twitter', icon: twitterGlyph, label: `@${about.twitter!}`, link: twitterProfileUrl(about.twitter!) });
-  if (UserAbout.hasLinkedIn(about)) links.push({ network: 'LinkedIn', icon: linkedInGlyph, label: about.linkedin!, link: linkedInProfileUrl(about.linkedin!) });
+  if (UserAbout.hasTwitter(about))
+    links.push({
+      network: 'Twitter',
+      icon: twitterGlyph,
+      label: `@${about.twitter!}`,
+      link: twitterProfileUrl(about.twitter!),
+    });
+  if (UserAbout.hasLinkedIn(about))
+    links.push({
+      network: 'LinkedIn',
+      icon: linkedInGlyph,
+      label: about.linkedin!,
+      link: linkedInProfileUrl(about.linkedin!),
+    });
   return links;
 }
 

@@ -43,7 +43,12 @@ export function ProfileView({ user, onEditName, onEditAbout, onLogout }: Profile
       </Box>
       <AboutCard user={user} onEdit={onEditAbout} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button variant="text" onClick={onLogout} endIcon={<Glyph code={0xf2f5} face="solid" size={12} color="currentColor" />} sx={{ '& .MuiButton-endIcon': { ml: '5px' } }}>
+        <Button
+          variant="text"
+          onClick={onLogout}
+          endIcon={<Glyph code={0xf2f5} face="solid" size={12} color="currentColor" />}
+          sx={{ '& .MuiButton-endIcon': { ml: '5px' } }}
+        >
           Logout
         </Button>
       </Box>
@@ -54,13 +59,25 @@ export function ProfileView({ user, onEditName, onEditAbout, onLogout }: Profile
 function AboutCard({ user, onEdit }: { user: User; onEdit(): void }) {
   const about = user.about;
   return (
-    <Paper component="section" aria-labelledby="profile-about" sx={{ borderRadius: '3px', p: '8px', mt: '8px', display: 'flex', alignItems: 'center' }}>
+    <Paper
+      component="section"
+      aria-labelledby="profile-about"
+      sx={{ borderRadius: '3px', p: '8px', mt: '8px', display: 'flex', alignItems: 'center' }}
+    >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography id="profile-about" component="h2" sx={{ fontSize: 18 }}>
           About
         </Typography>
         {about ? (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: '20px', rowGap: '10px' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              justifyContent: 'space-between',
+              columnGap: '20px',
+              rowGap: '10px',
+            }}
+          >
             <Box sx={{ width: 400, maxWidth: '100%' }}>{buildMarkdownBody(about.content ?? '')}</Box>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
               {socialLinksOf(about).map((l) => (

@@ -13,7 +13,9 @@ export function ResendCodeRow({ onResend }: { onResend: () => Promise<boolean> }
   };
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
-      <Typography component="span">{language.pick("Didn't receive the code?", "Vous n'avez pas reçu le code?")}</Typography>
+      <Typography component="span">
+        {language.pick("Didn't receive the code?", "Vous n'avez pas reçu le code?")}
+      </Typography>
       <Button variant="text" disabled={!countdown.canResend} onClick={() => void resend()}>
         {countdown.canResend ? language.pick('Resend', 'Renvoyer') : `${countdown.secondsLeft}s`}
       </Button>

@@ -20,7 +20,6 @@ beforeEach(() => {
   container = roadContainer({ road });
 });
 
-
 function showDialog(onClose = vi.fn()) {
   render(
     <ContainerScope container={container}>

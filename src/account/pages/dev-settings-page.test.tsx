@@ -54,6 +54,8 @@ describe('the developer settings', () => {
     expect(file.name).toBe('vantorel-fr.json');
     expect(table.login).toBe('Connexion');
     expect(table.wrong_otp).toBe('Wrong OTP');
-    expect(Object.keys(table).indexOf('wrong_otp')).toBeGreaterThan(Object.keys(table).indexOf('enter_six_digit_number_for_verification'));
+    expect(Object.keys(table).indexOf('wrong_otp')).toBeGreaterThan(
+      Object.keys(table).indexOf('enter_six_digit_number_for_verification'),
+    );
   });
 });

@@ -25,7 +25,13 @@ export function DevSettingsPage({ displayName = 'Vantorel' }: { displayName?: st
         </Typography>
         <Box sx={{ flex: 1, width: '100%', maxWidth: 700, mx: 'auto', p: '20px', boxSizing: 'border-box' }}>
           <List sx={{ p: '10px' }}>
-            <ListItem secondaryAction={<Button variant="contained" onClick={() => void resetWalkthroughFlag(container)}>Reset</Button>}>
+            <ListItem
+              secondaryAction={
+                <Button variant="contained" onClick={() => void resetWalkthroughFlag(container)}>
+                  Reset
+                </Button>
+              }
+            >
               <ListItemText primary="Reset Walkthrough Cache" />
             </ListItem>
             <ListItem
@@ -45,7 +51,11 @@ export function DevSettingsPage({ displayName = 'Vantorel' }: { displayName?: st
                 <IconButton
                   aria-label="Download Translation Files"
                   onClick={() => downloadTranslationFiles(displayName)}
-                  sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', '&:hover': { bgcolor: 'primary.dark' } }}
+                  sx={{
+                    bgcolor: 'primary.main',
+                    color: 'primary.contrastText',
+                    '&:hover': { bgcolor: 'primary.dark' },
+                  }}
                 >
                   <Glyph code={0xf019} face="solid" size={18} color="currentColor" />
                 </IconButton>

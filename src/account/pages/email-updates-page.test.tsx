@@ -36,7 +36,8 @@ beforeEach(() => {
 const open = (width = 1280) => renderAccount(<EmailUpdatesPage />, road, { path: '/email-updates', width });
 const box = (team: string, column: string) => screen.getByRole('checkbox', { name: `${team} ${column}` });
 const ticked = (team: string) => ['GOALIE', 'BLOG', 'ALL'].filter((c) => (box(team, c) as HTMLInputElement).checked);
-const held = async (userId: string) => (await new FollowRepository(road.client).fetchUserFollows(userId)).content.map((f) => [f.topicId, f.subTopic]);
+const held = async (userId: string) =>
+  (await new FollowRepository(road.client).fetchUserFollows(userId)).content.map((f) => [f.topicId, f.subTopic]);
 
 describe('the boxes a row starts with', () => {
   const follow = (topicId: string, subTopic: string, active = true) => ({ topicId, subTopic, active }) as Follow;

@@ -48,7 +48,11 @@ function UserSettingsMenu() {
       </Typography>
       <VerticalGap.half />
       <ToggleButtonGroup orientation="vertical" exclusive value={null}>
-        <ToggleButton value="email-updates" selected={false} sx={{ minWidth: 200, minHeight: 40, borderRadius: '3px', textTransform: 'none' }}>
+        <ToggleButton
+          value="email-updates"
+          selected={false}
+          sx={{ minWidth: 200, minHeight: 40, borderRadius: '3px', textTransform: 'none' }}
+        >
           {texts.pick('Email Updates', 'Mises à jour par courriel')}
         </ToggleButton>
       </ToggleButtonGroup>

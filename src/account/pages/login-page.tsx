@@ -41,9 +41,18 @@ export function LoginPage() {
     container.set(loginFormKeyProvider, problem);
     if (problem) return;
     container
-      .future(requestOtpProvider({ container, navigate: (to, options) => void navigate(to, options), snackbar, isShown: screen.isShown }))
+      .future(
+        requestOtpProvider({
+          container,
+          navigate: (to, options) => void navigate(to, options),
+          snackbar,
+          isShown: screen.isShown,
+        }),
+      )
       // The request reports its own failures; this one comes from the app closing while it ran.
-      .catch((e: unknown) => devLog('LoginPage', `The code request ended unfinished: ${e instanceof Error ? e.message : String(e)}`));
+      .catch((e: unknown) =>
+        devLog('LoginPage', `The code request ended unfinished: ${e instanceof Error ? e.message : String(e)}`),
+      );
   };
 
   return (
@@ -88,7 +97,9 @@ export function LoginPage() {
             helperText={check ?? ' '}
             autoComplete="email"
             fullWidth
-            slotProps={{ htmlInput: { inputMode: 'email', enterKeyHint: 'go', autoCapitalize: 'none', spellCheck: false } }}
+            slotProps={{
+              htmlInput: { inputMode: 'email', enterKeyHint: 'go', autoCapitalize: 'none', spellCheck: false },
+            }}
           />
           <VerticalGap.half />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -102,7 +113,13 @@ export function LoginPage() {
             <Typography
               component="span"
               variant="body2"
-              sx={{ flex: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              sx={{
+                flex: 1,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
             >
               {language.pick(
                 'By signing up you are agreeing to our terms and conditions',

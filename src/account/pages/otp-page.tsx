@@ -56,7 +56,9 @@ export function OtpPage({ email }: { email?: string }) {
     container
       .future(submitOtpProvider(action()))
       // The check reports its own failures; this one comes from the app closing while it ran.
-      .catch((e: unknown) => devLog('OtpPage', `The code check ended unfinished: ${e instanceof Error ? e.message : String(e)}`))
+      .catch((e: unknown) =>
+        devLog('OtpPage', `The code check ended unfinished: ${e instanceof Error ? e.message : String(e)}`),
+      )
       .finally(() => {
         inFlight.current = false;
         if (screen.isShown()) setVerifying(false);
@@ -67,14 +69,25 @@ export function OtpPage({ email }: { email?: string }) {
     <>
       <AppTopBar />
       <Box component="main" sx={{ display: 'flex', justifyContent: 'center', px: 1 }}>
-        <Box sx={{ width: '100%', maxWidth: 560, maxHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <Box
+          sx={{
+            width: '100%',
+            maxWidth: 560,
+            maxHeight: '100dvh',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+          }}
+        >
           <VerticalGap size={8} />
           <Typography component="h1" variant="h6" sx={{ fontWeight: 600, textAlign: 'center', my: 1 }}>
             {language.pick('Email Verification', 'Vérification par courriel')}
           </Typography>
           <Typography sx={{ textAlign: 'center', px: '30px', my: 1, overflowWrap: 'anywhere' }}>
             {/* A replacer function: a "$&" in an address is no replacement pattern. */}
-            {language.isFrench ? 'Entrez le code envoyé à @email'.replace('@email', () => email) : `Enter the code sent to ${email}`}
+            {language.isFrench
+              ? 'Entrez le code envoyé à @email'.replace('@email', () => email)
+              : `Enter the code sent to ${email}`}
           </Typography>
           <VerticalGap />
           <OtpCodeField

@@ -22,7 +22,10 @@ const fail500 = { status: 500, json: envelope(null, 'REQUEST_FAILED', ['Boom']) 
 
 /** The own profile answered with this about block. */
 function answerSelfWith(email: string, about: unknown) {
-  road.standin.override('user', 'GET /user/self', { status: 200, json: envelope({ ...userJson(sampleUser(email)), about }) });
+  road.standin.override('user', 'GET /user/self', {
+    status: 200,
+    json: envelope({ ...userJson(sampleUser(email)), about }),
+  });
 }
 
 describe('the profile view', () => {
@@ -33,8 +36,13 @@ describe('the profile view', () => {
     expect(screen.getByText('writer@vantorel.test')).toBeVisible();
     const about = screen.getByRole('region', { name: 'About' });
     expect(within(about).getByRole('table')).toBeVisible();
-    expect(within(about).getByRole('link', { name: 'how I chart a start' })).toHaveAttribute('href', 'https://vantorel.test/pages/charting');
-    const links = ['elise.cote.hockey', '@elisecote_g', 'elise-cote-scout'].map((name) => within(about).getByRole('button', { name }));
+    expect(within(about).getByRole('link', { name: 'how I chart a start' })).toHaveAttribute(
+      'href',
+      'https://vantorel.test/pages/charting',
+    );
+    const links = ['elise.cote.hockey', '@elisecote_g', 'elise-cote-scout'].map((name) =>
+      within(about).getByRole('button', { name }),
+    );
     expect(within(about).getAllByRole('button').slice(0, 3)).toEqual(links);
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     fireEvent.click(links[1]!);
@@ -82,7 +90,9 @@ describe('the deletion section', () => {
     await road.signIn('reader@vantorel.test');
     road.standin.override('user', 'GET /delete-request', { status: 200, json: envelope({ content: status }) });
     openOwn();
-    const shown = pending ? await screen.findByText('Delete request is pending') : await screen.findByRole('button', { name: 'Delete Account' });
+    const shown = pending
+      ? await screen.findByText('Delete request is pending')
+      : await screen.findByRole('button', { name: 'Delete Account' });
     expect(shown).toBeVisible();
     expect(screen.queryByText('Delete request is pending') !== null).toBe(pending);
   });
@@ -113,7 +123,9 @@ describe('the deletion section', () => {
     const { state } = openOwn();
     await user.click(await screen.findByRole('button', { name: 'Delete Account' }));
     const dialog = screen.getByRole('dialog', { name: 'Warning' });
-    expect(within(dialog).getByText("You're going to delete your account. This action can be reversed within 24 hours.")).toBeVisible();
+    expect(
+      within(dialog).getByText("You're going to delete your account. This action can be reversed within 24 hours."),
+    ).toBeVisible();
     await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByTestId('location')).toHaveTextContent(/^\/$/);
     expect(screen.getByText('Profile deletion request successful.')).toBeVisible();
@@ -133,14 +145,19 @@ describe('the deletion section', () => {
   ])('a failed call of %s keeps the user signed in and says why', async (_case, route, press) => {
     const user = userEvent.setup();
     await road.signIn('reader@vantorel.test');
-    if (press === 'Cancel') road.standin.override('user', 'GET /delete-request', { status: 200, json: envelope({ content: 'PENDING' }) });
+    if (press === 'Cancel')
+      road.standin.override('user', 'GET /delete-request', { status: 200, json: envelope({ content: 'PENDING' }) });
     road.standin.override('user', route, fail500);
     openOwn();
     if (press === 'Delete') await user.click(await screen.findByRole('button', { name: 'Delete Account' }));
     await user.click(await screen.findByRole('button', { name: press }));
     expect(await screen.findByText('Status 500: Boom')).toBeVisible();
     expect(road.tokens.isSignedIn).toBe(true);
-    expect(press === 'Delete' ? screen.getByRole('dialog', { name: 'Warning' }) : screen.getByText('Delete request is pending')).toBeVisible();
+    expect(
+      press === 'Delete'
+        ? screen.getByRole('dialog', { name: 'Warning' })
+        : screen.getByText('Delete request is pending'),
+    ).toBeVisible();
   });
 });
 
@@ -148,7 +165,10 @@ describe('Logout', () => {
   it("on another user's profile signs the signed-in user out and goes home", async () => {
     const user = userEvent.setup();
     await road.signIn('reader@vantorel.test');
-    const { state } = renderAccount(<ProfilePage userId="u-admin" />, road, { path: '/users/u-admin', pattern: '/users/:userId' });
+    const { state } = renderAccount(<ProfilePage userId="u-admin" />, road, {
+      path: '/users/u-admin',
+      pattern: '/users/:userId',
+    });
     expect(await screen.findByRole('heading', { level: 1, name: 'Jordan Kowalski' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Logout' }));
     expect(await screen.findByTestId('location')).toHaveTextContent(/^\/$/);
@@ -167,7 +187,9 @@ describe('the about form', () => {
     const dialog = screen.getByRole('dialog', { name: 'Update About' });
     const facebook = within(dialog).getByPlaceholderText('https://facebook.com/your_username');
     expect(facebook).toHaveValue('https://facebook.com/elise.cote.hockey');
-    expect(within(dialog).getByPlaceholderText('https://twitter.com/your_username')).toHaveValue('https://twitter.com/elisecote_g');
+    expect(within(dialog).getByPlaceholderText('https://twitter.com/your_username')).toHaveValue(
+      'https://twitter.com/elisecote_g',
+    );
 
     const about = within(dialog).getByPlaceholderText('About');
     await user.clear(about);
@@ -186,7 +208,12 @@ describe('the about form', () => {
     await user.click(within(dialog).getByRole('button', { name: 'UPDATE' }));
 
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(sampleUser('writer@vantorel.test').about).toEqual({ content: 'Scout of **goalies**', facebook: 'scout.elise', twitter: '@elise_g', linkedin: null });
+    expect(sampleUser('writer@vantorel.test').about).toEqual({
+      content: 'Scout of **goalies**',
+      facebook: 'scout.elise',
+      twitter: '@elise_g',
+      linkedin: null,
+    });
     expect(await screen.findByRole('button', { name: '@@elise_g' })).toBeVisible();
     expect(screen.getByText('goalies').tagName).toBe('STRONG');
   });

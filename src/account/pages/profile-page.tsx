@@ -42,7 +42,12 @@ export function ProfilePage({ userId }: { userId?: string }) {
           }}
         >
           <Box sx={{ flex: 1, px: '8px' }}>
-            <ProfileView user={profile.value} onEditName={() => setForm('name')} onEditAbout={() => setForm('about')} onLogout={signOut} />
+            <ProfileView
+              user={profile.value}
+              onEditName={() => setForm('name')}
+              onEditAbout={() => setForm('about')}
+              onLogout={signOut}
+            />
           </Box>
           <Box sx={{ position: 'sticky', bottom: 0, left: 0, bgcolor: 'background.default' }}>
             <DeleteAccountSection />

@@ -4,7 +4,11 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { followSignedInState, isLoggedInProvider, redirectRouteControllerProvider } from '../../core/session/session-providers';
+import {
+  followSignedInState,
+  isLoggedInProvider,
+  redirectRouteControllerProvider,
+} from '../../core/session/session-providers';
 import type { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
 import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
@@ -90,18 +94,25 @@ describe('the sign-in page', () => {
   });
 
   // An e-mail input would drop the blanks before the check sees them.
-  it.each([' reader@vantorel.test', 'reader@vantorel.test '])('refuses %j as typed, blank and all, and sends nothing', async (typed) => {
-    openApp('/login');
-    const field = screen.getByLabelText('Enter Your Email');
-    await userEvent.type(field, `${typed}{Enter}`);
-    expect(field).toHaveValue(typed);
-    expect(await screen.findByText('Please enter a valid email')).toBeInTheDocument();
-    expect(authCalls()).toBe(0);
-  });
+  it.each([' reader@vantorel.test', 'reader@vantorel.test '])(
+    'refuses %j as typed, blank and all, and sends nothing',
+    async (typed) => {
+      openApp('/login');
+      const field = screen.getByLabelText('Enter Your Email');
+      await userEvent.type(field, `${typed}{Enter}`);
+      expect(field).toHaveValue(typed);
+      expect(await screen.findByText('Please enter a valid email')).toBeInTheDocument();
+      expect(authCalls()).toBe(0);
+    },
+  );
 
   it.each([
     ['before any screen asked for it', undefined, 'Login or Signup'],
-    ['for the templates', 'You will be redirect to templates page after login', 'You will be redirect to templates page after login'],
+    [
+      'for the templates',
+      'You will be redirect to templates page after login',
+      'You will be redirect to templates page after login',
+    ],
     ['for the weekly schedule', 'We need your email address to proceed', 'We need your email address to proceed'],
   ])('heads the form with the reason %s', async (_, message, heading) => {
     if (message) container.set(redirectRouteControllerProvider, { redirect: true, route: '/x', message });
@@ -114,11 +125,16 @@ describe('the sign-in page', () => {
     await userEvent.type(screen.getByLabelText('Enter Your Email'), 'Reader@Vantorel.test');
     await userEvent.click(screen.getByRole('button', { name: 'Login with OTP' }));
     expect(await screen.findByText('Enter the code sent to Reader@Vantorel.test')).toBeInTheDocument();
-    await vi.waitFor(() => expect(authBodies).toEqual([{ phoneNumber: null, email: 'Reader@Vantorel.test', code: null }]));
+    await vi.waitFor(() =>
+      expect(authBodies).toEqual([{ phoneNumber: null, email: 'Reader@Vantorel.test', code: null }]),
+    );
   });
 
   it('reports on the code page a code request that failed', async () => {
-    road.standin.override('user', 'POST /auth', { status: 503, json: { message: 'REQUEST_FAILED', errors: ['Mail is down'], data: null, version: 1, timestamp: 0 } });
+    road.standin.override('user', 'POST /auth', {
+      status: 503,
+      json: { message: 'REQUEST_FAILED', errors: ['Mail is down'], data: null, version: 1, timestamp: 0 },
+    });
     openApp('/login');
     await userEvent.type(screen.getByLabelText('Enter Your Email'), 'reader@vantorel.test{Enter}');
     expect(await screen.findByText('Status 503: Mail is down')).toBeInTheDocument();
@@ -139,12 +155,15 @@ describe('the sign-in page', () => {
 
 describe('the code page', () => {
   // "$&" and "$'" are replacement patterns of a text replace, yet may stand in an address.
-  it.each(['reader@vantorel.test', "cash$&carry$'@vantorel.test"])('names %j in French where the text puts it', async (address) => {
-    container.set(localeProvider, 'fr');
-    openCodePage(address);
-    expect(await screen.findByText(`Entrez le code envoyé à ${address}`)).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Vérifier' })).toBeInTheDocument();
-  });
+  it.each(['reader@vantorel.test', "cash$&carry$'@vantorel.test"])(
+    'names %j in French where the text puts it',
+    async (address) => {
+      container.set(localeProvider, 'fr');
+      openCodePage(address);
+      expect(await screen.findByText(`Entrez le code envoyé à ${address}`)).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Vérifier' })).toBeInTheDocument();
+    },
+  );
 
   it('says "Wrong OTP!" for a wrong code, empties the field and stays signed out', async () => {
     openCodePage();
@@ -173,7 +192,10 @@ describe('the code page', () => {
   });
 
   it('ignores "Verify" while the code is still being checked, and checks again after', async () => {
-    road.standin.override('user', 'POST /auth', { status: 401, json: { message: 'REQUEST_FAILED', errors: ['Invalid or expired code'], data: null, version: 1, timestamp: 0 } });
+    road.standin.override('user', 'POST /auth', {
+      status: 401,
+      json: { message: 'REQUEST_FAILED', errors: ['Invalid or expired code'], data: null, version: 1, timestamp: 0 },
+    });
     const release = holdAuthAnswers();
     openCodePage();
     await userEvent.type(screen.getByLabelText('One-time code'), '11111');
@@ -188,7 +210,10 @@ describe('the code page', () => {
   });
 
   it('leaves no error behind when the app closes while a code is checked', async () => {
-    road.standin.override('user', 'POST /auth', { status: 401, json: { message: 'REQUEST_FAILED', errors: ['Invalid or expired code'], data: null, version: 1, timestamp: 0 } });
+    road.standin.override('user', 'POST /auth', {
+      status: 401,
+      json: { message: 'REQUEST_FAILED', errors: ['Invalid or expired code'], data: null, version: 1, timestamp: 0 },
+    });
     const release = holdAuthAnswers();
     openCodePage();
     await userEvent.type(screen.getByLabelText('One-time code'), '111111');
@@ -196,14 +221,18 @@ describe('the code page', () => {
     // The app closes: its views unmount, then its container goes.
     cleanup();
     container.dispose();
-    await vi.waitFor(() => expect(vi.mocked(console.debug)).toHaveBeenCalledWith(expect.stringContaining('The code check ended unfinished')));
+    await vi.waitFor(() =>
+      expect(vi.mocked(console.debug)).toHaveBeenCalledWith(expect.stringContaining('The code check ended unfinished')),
+    );
     release();
   });
 
   it('becomes signed in only once the tokens are stored', async () => {
     let store!: () => void;
     const saveTokens = road.tokens.saveTokens.bind(road.tokens);
-    vi.spyOn(road.tokens, 'saveTokens').mockImplementation((pair) => new Promise<void>((resolve) => (store = () => void saveTokens(pair).then(resolve))));
+    vi.spyOn(road.tokens, 'saveTokens').mockImplementation(
+      (pair) => new Promise<void>((resolve) => (store = () => void saveTokens(pair).then(resolve))),
+    );
     openCodePage();
     await userEvent.type(screen.getByLabelText('One-time code'), '424242');
     await vi.waitFor(() => expect(store).toBeDefined());

@@ -27,7 +27,10 @@ function openWalkthrough(dark = false) {
 
 const skipLink = () => screen.queryByRole('button', { name: 'Continue without login/signup' });
 const visibleTitle = () => screen.getByRole('group', { hidden: false }).querySelector('h2')?.textContent;
-const currentDot = () => Array.from(document.querySelectorAll('[aria-current]')).map((dot) => dot.parentElement && Array.from(dot.parentElement.children).indexOf(dot))[0];
+const currentDot = () =>
+  Array.from(document.querySelectorAll('[aria-current]')).map(
+    (dot) => dot.parentElement && Array.from(dot.parentElement.children).indexOf(dot),
+  )[0];
 
 /** A press on the arrow, then the pager's settling on the next slide. */
 async function pressNext(slide: number) {
@@ -83,7 +86,11 @@ describe('the walkthrough', () => {
     openWalkthrough();
     await pressNext(1);
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
-    expect([currentDot(), visibleTitle(), screen.queryByRole('button', { name: 'SIGNUP' })]).toEqual([1, 'GOALTENDER RANKINGS', null]);
+    expect([currentDot(), visibleTitle(), screen.queryByRole('button', { name: 'SIGNUP' })]).toEqual([
+      1,
+      'GOALTENDER RANKINGS',
+      null,
+    ]);
     expect(await screen.findByRole('button', { name: 'SIGNUP' })).toBeInTheDocument();
     expect([currentDot(), visibleTitle()]).toEqual([2, 'WEEKLY SCHEDULE']);
   });
@@ -91,6 +98,10 @@ describe('the walkthrough', () => {
   it('shows the dark pictures with the dark theme', () => {
     openWalkthrough(true);
     const pictures = Array.from(document.querySelectorAll('img')).map((img) => img.getAttribute('src'));
-    expect(pictures).toEqual(['assets/images/onboarding_0_dark.png', 'assets/images/onboarding_1_dark.png', 'assets/images/onboarding_2_dark.png']);
+    expect(pictures).toEqual([
+      'assets/images/onboarding_0_dark.png',
+      'assets/images/onboarding_1_dark.png',
+      'assets/images/onboarding_2_dark.png',
+    ]);
   });
 });

@@ -32,7 +32,12 @@ interface Drag {
   dx: number;
 }
 
-export function WalkthroughPage({ slides = walkthroughSlides, nextRoute = '/', loginRoute = '/login', dark }: WalkthroughPageProps) {
+export function WalkthroughPage({
+  slides = walkthroughSlides,
+  nextRoute = '/',
+  loginRoute = '/login',
+  dark,
+}: WalkthroughPageProps) {
   const theme = useTheme();
   const [darkPictures] = useState(() => dark ?? theme.palette.mode === 'dark');
   const navigate = useNavigate();
@@ -170,7 +175,14 @@ export function WalkthroughPage({ slides = walkthroughSlides, nextRoute = '/', l
         </Box>
         <Box sx={{ width: 20 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', minWidth: 0 }}>
-          <Box sx={{ height: 60, width: onLast ? 250 : 70, transition: `width 400ms ${ease}`, '@media (prefers-reduced-motion: reduce)': { transition: 'none' } }}>
+          <Box
+            sx={{
+              height: 60,
+              width: onLast ? 250 : 70,
+              transition: `width 400ms ${ease}`,
+              '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+            }}
+          >
             <Button
               variant="contained"
               onClick={next}

@@ -11,7 +11,11 @@ describe('content page records', () => {
   });
 
   it('reads a page whose author carries no names', () => {
-    expect(readCmsPageRecord({ ...faq, author: {} }).author).toEqual({ id: undefined, firstName: undefined, lastName: undefined });
+    expect(readCmsPageRecord({ ...faq, author: {} }).author).toEqual({
+      id: undefined,
+      firstName: undefined,
+      lastName: undefined,
+    });
   });
 
   it('reads a version written as 4.0 as version 4 and sends it back as the text 4', () => {

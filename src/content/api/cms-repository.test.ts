@@ -31,7 +31,9 @@ describe('content pages from the service', () => {
   });
 
   it('fails with "Not Found" for a slug the service does not know', async () => {
-    await expect(repository.fetchCmsPageBySlug('careers')).rejects.toEqual(new ApiError(['Not Found', 'Please try again later'], 404));
+    await expect(repository.fetchCmsPageBySlug('careers')).rejects.toEqual(
+      new ApiError(['Not Found', 'Please try again later'], 404),
+    );
   });
 
   it('lists the first ten pages and reads one by id for a signed-in editor', async () => {

@@ -16,11 +16,25 @@ export function cmsPagesRequest(): ApiRequest {
 }
 
 export function cmsPageRequest(pageId: string): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/cms', auth: 'required', subPath: idPath(pageId), cacheSeconds: pageCacheSeconds });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/cms',
+    auth: 'required',
+    subPath: idPath(pageId),
+    cacheSeconds: pageCacheSeconds,
+  });
 }
 
 export function cmsPageBySlugRequest(slug: string): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/cms', auth: 'never', subPath: `/page${idPath(slug)}`, cacheSeconds: pageCacheSeconds });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/cms',
+    auth: 'never',
+    subPath: `/page${idPath(slug)}`,
+    cacheSeconds: pageCacheSeconds,
+  });
 }
 
 interface Sender {
@@ -32,7 +46,9 @@ export class CmsRepository {
 
   /** The first ten pages, in the service's order; one unreadable page fails the list. */
   async fetchCmsPages(signal?: AbortSignal): Promise<CmsPageRecord[]> {
-    return readPagedResponse(dataOf(await this.client.send(cmsPagesRequest(), { signal }))).content.map(readCmsPageRecord);
+    return readPagedResponse(dataOf(await this.client.send(cmsPagesRequest(), { signal }))).content.map(
+      readCmsPageRecord,
+    );
   }
 
   async fetchCmsPage(pageId: string, signal?: AbortSignal): Promise<CmsPageRecord> {
@@ -44,15 +60,24 @@ export class CmsRepository {
   }
 }
 
-export const cmsRepositoryProvider = provider((ref): CmsRepository => new CmsRepository(ref.watch(serviceClientProvider)), {
-  name: 'cmsRepositoryProvider',
-  lifetime: 'kept',
-});
+export const cmsRepositoryProvider = provider(
+  (ref): CmsRepository => new CmsRepository(ref.watch(serviceClientProvider)),
+  {
+    name: 'cmsRepositoryProvider',
+    lifetime: 'kept',
+  },
+);
 
-export const cmsListViewControllerProvider = asyncProvider((ref) => ref.read(cmsRepositoryProvider).fetchCmsPages(ref.signal), {
-  name: 'cmsListViewControllerProvider',
-});
+export const cmsListViewControllerProvider = asyncProvider(
+  (ref) => ref.read(cmsRepositoryProvider).fetchCmsPages(ref.signal),
+  {
+    name: 'cmsListViewControllerProvider',
+  },
+);
 
-export const cmsViewControllerProvider = asyncFamily((ref, pageId: string) => ref.read(cmsRepositoryProvider).fetchCmsPage(pageId, ref.signal), {
-  name: 'cmsViewControllerProvider',
-});
+export const cmsViewControllerProvider = asyncFamily(
+  (ref, pageId: string) => ref.read(cmsRepositoryProvider).fetchCmsPage(pageId, ref.signal),
+  {
+    name: 'cmsViewControllerProvider',
+  },
+);

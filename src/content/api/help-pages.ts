@@ -2,19 +2,28 @@
 import { asyncFamily, asyncProvider } from '../../core/state/container';
 import { cmsRepositoryProvider } from './cms-repository';
 
-export const faqControllerProvider = asyncProvider((ref) => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug('faq', ref.signal), {
-  name: 'faqControllerProvider',
-  lifetime: 'kept',
-});
+export const faqControllerProvider = asyncProvider(
+  (ref) => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug('faq', ref.signal),
+  {
+    name: 'faqControllerProvider',
+    lifetime: 'kept',
+  },
+);
 
-export const supportControllerProvider = asyncProvider((ref) => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug('support', ref.signal), {
-  name: 'supportControllerProvider',
-  lifetime: 'kept',
-});
+export const supportControllerProvider = asyncProvider(
+  (ref) => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug('support', ref.signal),
+  {
+    name: 'supportControllerProvider',
+    lifetime: 'kept',
+  },
+);
 
 /** One member only, for the slug "tos"; shared by the terms page and the sign-in page's dialog. */
-export const tosControllerProvider = asyncFamily((ref, slug: 'tos') => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug(slug, ref.signal), {
-  name: 'tosControllerProvider',
-});
+export const tosControllerProvider = asyncFamily(
+  (ref, slug: 'tos') => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug(slug, ref.signal),
+  {
+    name: 'tosControllerProvider',
+  },
+);
 
 export const tosPageProvider = tosControllerProvider('tos');

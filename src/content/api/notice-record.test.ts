@@ -47,7 +47,11 @@ describe('notice records', () => {
 
   it.each([
     ['no type', { type: undefined }, 'A value must be provided. Supported values: WARNING, INFO, ERROR, SUCCESS'],
-    ['an unknown type', { type: 'DANGER' }, '`DANGER` is not one of the supported values: WARNING, INFO, ERROR, SUCCESS'],
+    [
+      'an unknown type',
+      { type: 'DANGER' },
+      '`DANGER` is not one of the supported values: WARNING, INFO, ERROR, SUCCESS',
+    ],
     ['no createdAt', { createdAt: undefined }, '"createdAt": expected a number, got nothing'],
     ['a text for persistent', { persistent: 'no' }, '"persistent": expected a boolean, got a string'],
   ])('refuses a notice with %s', (_, change, message) => {
@@ -59,11 +63,33 @@ describe('notice records', () => {
   });
 
   it('leaves "app" out of the bodies for both apps, and writes the keys in order', () => {
-    expect(Object.keys(writeNoticeCreateRequest(create))).toEqual(['title', 'content', 'activeFrom', 'activeTo', 'type', 'persistent', 'active', 'hideTitle']);
-    expect(Object.keys(writeNoticeUpdateRequest({ ...create, id: 'n1', version: 2 }))).toEqual([
-      'title', 'content', 'activeFrom', 'activeTo', 'type', 'persistent', 'active', 'hideTitle', 'id', 'version',
+    expect(Object.keys(writeNoticeCreateRequest(create))).toEqual([
+      'title',
+      'content',
+      'activeFrom',
+      'activeTo',
+      'type',
+      'persistent',
+      'active',
+      'hideTitle',
     ]);
-    expect(writeNoticeCreateRequest({ ...create, app: 'vq' })).toMatchObject({ type: 'ERROR', app: 'vq', persistent: true });
+    expect(Object.keys(writeNoticeUpdateRequest({ ...create, id: 'n1', version: 2 }))).toEqual([
+      'title',
+      'content',
+      'activeFrom',
+      'activeTo',
+      'type',
+      'persistent',
+      'active',
+      'hideTitle',
+      'id',
+      'version',
+    ]);
+    expect(writeNoticeCreateRequest({ ...create, app: 'vq' })).toMatchObject({
+      type: 'ERROR',
+      app: 'vq',
+      persistent: true,
+    });
     expect(Object.keys(writeNoticeCreateRequest({ ...create, app: 'vq' })).indexOf('app')).toBe(5);
   });
 
@@ -75,5 +101,12 @@ describe('notice records', () => {
 
 describeReaders(
   [{ name: 'Notice', read: readNotice, write: writeNotice, sample: { ...info } as Json }],
-  shapedLikeWith(fc.oneof(fc.constant(undefined), fc.constant(null), fc.constantFrom('', 'INFO', 'vq', 1.5, -0), fc.jsonValue({ maxDepth: 1 }))),
+  shapedLikeWith(
+    fc.oneof(
+      fc.constant(undefined),
+      fc.constant(null),
+      fc.constantFrom('', 'INFO', 'vq', 1.5, -0),
+      fc.jsonValue({ maxDepth: 1 }),
+    ),
+  ),
 );

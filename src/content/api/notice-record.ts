@@ -75,7 +75,13 @@ export function writeNotice(n: Notice): JsonObject {
 }
 
 export function writeNoticeCreateRequest(r: NoticeCreateRequest): JsonObject {
-  const body: JsonObject = { title: r.title, content: r.content, activeFrom: r.activeFrom, activeTo: r.activeTo, type: r.type };
+  const body: JsonObject = {
+    title: r.title,
+    content: r.content,
+    activeFrom: r.activeFrom,
+    activeTo: r.activeTo,
+    type: r.type,
+  };
   // Both apps: the key is left out, not null.
   if (r.app !== undefined) body.app = r.app;
   body.persistent = r.persistent;

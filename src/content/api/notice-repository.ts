@@ -25,7 +25,14 @@ export function noticeByIdEndpoint(noticeId: string): ApiRequest {
 }
 
 export function activeNoticesEndpoint(): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: base, auth: 'never', subPath: '/actives', cacheSeconds: activeNoticesCacheSeconds });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: base,
+    auth: 'never',
+    subPath: '/actives',
+    cacheSeconds: activeNoticesCacheSeconds,
+  });
 }
 
 export function noticesPageEndpoint(pageNum: number, pageSize: number): ApiRequest {
@@ -45,7 +52,14 @@ export function updateNoticeEndpoint(body: NoticeUpdateRequest): ApiRequest {
 }
 
 export function setNoticeStatusEndpoint(noticeId: string, isActive: boolean): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'PUT', path: base, auth: 'required', subPath: `${idPath(noticeId)}/set-status`, extraQuery: { isActive: String(isActive) } });
+  return new ApiRequest({
+    service: 'core',
+    method: 'PUT',
+    path: base,
+    auth: 'required',
+    subPath: `${idPath(noticeId)}/set-status`,
+    extraQuery: { isActive: String(isActive) },
+  });
 }
 
 interface Sender {
@@ -82,20 +96,29 @@ export class NoticeRepository {
   }
 }
 
-export const noticeRepositoryProvider = provider((ref): NoticeRepository => new NoticeRepository(ref.watch(serviceClientProvider)), {
-  name: 'noticeRepositoryProvider',
-  lifetime: 'kept',
-});
+export const noticeRepositoryProvider = provider(
+  (ref): NoticeRepository => new NoticeRepository(ref.watch(serviceClientProvider)),
+  {
+    name: 'noticeRepositoryProvider',
+    lifetime: 'kept',
+  },
+);
 
 export const noticesPageNumProvider = stateProvider(() => 0, { name: 'noticesPageNumProvider', lifetime: 'kept' });
 export const noticesPageSizeProvider = stateProvider(() => 20, { name: 'noticesPageSizeProvider', lifetime: 'kept' });
 
 /** The editors' list: page 0 of 20. */
 export const noticesControllerProvider = asyncProvider(
-  (ref) => ref.read(noticeRepositoryProvider).fetchNotices(ref.watch(noticesPageNumProvider), ref.watch(noticesPageSizeProvider), ref.signal),
+  (ref) =>
+    ref
+      .read(noticeRepositoryProvider)
+      .fetchNotices(ref.watch(noticesPageNumProvider), ref.watch(noticesPageSizeProvider), ref.signal),
   { name: 'noticesControllerProvider' },
 );
 
-export const noticeControllerProvider = asyncFamily((ref, noticeId: string) => ref.read(noticeRepositoryProvider).fetchNotice(noticeId, ref.signal), {
-  name: 'noticeControllerProvider',
-});
+export const noticeControllerProvider = asyncFamily(
+  (ref, noticeId: string) => ref.read(noticeRepositoryProvider).fetchNotice(noticeId, ref.signal),
+  {
+    name: 'noticeControllerProvider',
+  },
+);

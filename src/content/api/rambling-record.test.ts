@@ -18,12 +18,15 @@ const article = ramblingJson(samples[0]!, assets) as unknown as Record<string, J
 const summary = ramblingSummaryJson(samples[0]!, assets) as Record<string, Json>;
 
 describe('article records', () => {
-  it.each(samples.map((r) => [r.id, r] as const))('the article %s and its summary read back as they were written', (_, r) => {
-    const whole = readRambling(ramblingJson(r, assets));
-    expect(readRambling(writeRambling(whole))).toEqual(whole);
-    const short = readRamblingSummary(ramblingSummaryJson(r, assets));
-    expect(readRamblingSummary(writeRamblingSummary(short))).toEqual(short);
-  });
+  it.each(samples.map((r) => [r.id, r] as const))(
+    'the article %s and its summary read back as they were written',
+    (_, r) => {
+      const whole = readRambling(ramblingJson(r, assets));
+      expect(readRambling(writeRambling(whole))).toEqual(whole);
+      const short = readRamblingSummary(ramblingSummaryJson(r, assets));
+      expect(readRamblingSummary(writeRamblingSummary(short))).toEqual(short);
+    },
+  );
 
   it('keeps a date of microseconds as it is, both ways', () => {
     const date = 1709625600123456;
@@ -63,12 +66,36 @@ describe('article records', () => {
 
   it('writes a create body without id or version and an update body without tags', () => {
     const fields = { title: 't', content: 'c', synopsis: 's', authorId: 'u', coverImage: '', date: 1, status: 'DRAFT' };
-    expect(Object.keys(writeRamblingCreateRequest({ ...fields, tagIds: [] }))).toEqual(['title', 'content', 'synopsis', 'authorId', 'coverImage', 'date', 'status', 'tagIds']);
-    expect(Object.keys(writeRamblingUpdateRequest({ ...fields, id: 'r', version: 2 }))).toEqual(['id', 'title', 'content', 'synopsis', 'authorId', 'coverImage', 'date', 'status', 'version']);
+    expect(Object.keys(writeRamblingCreateRequest({ ...fields, tagIds: [] }))).toEqual([
+      'title',
+      'content',
+      'synopsis',
+      'authorId',
+      'coverImage',
+      'date',
+      'status',
+      'tagIds',
+    ]);
+    expect(Object.keys(writeRamblingUpdateRequest({ ...fields, id: 'r', version: 2 }))).toEqual([
+      'id',
+      'title',
+      'content',
+      'synopsis',
+      'authorId',
+      'coverImage',
+      'date',
+      'status',
+      'version',
+    ]);
   });
 });
 
-const other = fc.oneof(fc.constant(undefined), fc.constant(null), fc.constantFrom('', 'DRAFT', 4.5, -0), fc.jsonValue({ maxDepth: 1 }));
+const other = fc.oneof(
+  fc.constant(undefined),
+  fc.constant(null),
+  fc.constantFrom('', 'DRAFT', 4.5, -0),
+  fc.jsonValue({ maxDepth: 1 }),
+);
 describeReaders(
   [
     { name: 'Rambling', read: readRambling, write: writeRambling, sample: article },

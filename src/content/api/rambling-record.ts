@@ -11,7 +11,14 @@ import {
   reqText,
   reqTexts,
 } from '../../models/json';
-import { readPublicUser, readUserAbout, writePublicUser, writeUserAbout, type PublicUser, type UserAbout } from '../../models/user';
+import {
+  readPublicUser,
+  readUserAbout,
+  writePublicUser,
+  writeUserAbout,
+  type PublicUser,
+  type UserAbout,
+} from '../../models/user';
 
 export interface RamblingTag {
   id: string;
@@ -85,7 +92,12 @@ export interface RamblingUpdateRequest {
 
 export function readRamblingTag(json: unknown): RamblingTag {
   const o = reqObject(json, 'RamblingTag');
-  return { id: reqText(o, 'id'), name: reqText(o, 'name'), description: reqText(o, 'description'), slug: reqText(o, 'slug') };
+  return {
+    id: reqText(o, 'id'),
+    name: reqText(o, 'name'),
+    description: reqText(o, 'description'),
+    slug: reqText(o, 'slug'),
+  };
 }
 
 export function writeRamblingTag(t: RamblingTag): JsonObject {

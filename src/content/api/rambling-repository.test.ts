@@ -48,7 +48,9 @@ describe('articles from the service', () => {
     await repository.fetchRambling('r-01');
     expect(sent).toHaveLength(1);
     expect(sent[0]!.headers.get('authorization')).toBeNull();
-    await expect(repository.fetchRambling('r-99')).rejects.toEqual(new ApiError(['Not Found', 'Please try again later'], 404));
+    await expect(repository.fetchRambling('r-99')).rejects.toEqual(
+      new ApiError(['Not Found', 'Please try again later'], 404),
+    );
   });
 
   it('after an update the next read of the article goes to the service; after a create nothing is removed', async () => {
@@ -70,7 +72,10 @@ describe('articles from the service', () => {
     const before = await repository.fetchRambling('r-04');
     vi.spyOn(road.client, 'bustCachedResponse').mockRejectedValue(new Error('box closed'));
     const debug = vi.mocked(console.debug);
-    await expect(repository.updateRambling(changeOf(before, 'Kept'))).resolves.toMatchObject({ id: 'r-04', title: 'Kept' });
+    await expect(repository.updateRambling(changeOf(before, 'Kept'))).resolves.toMatchObject({
+      id: 'r-04',
+      title: 'Kept',
+    });
     expect(debug.mock.calls.flat().join(' ')).toContain('box closed');
   });
 

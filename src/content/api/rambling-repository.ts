@@ -24,11 +24,26 @@ const ramblingPageSize = 10;
 const ramblingCacheSeconds = 600;
 
 export function ramblingsPageEndpoint(pageNum: number): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: base, auth: 'whenStored', pageNum, pageSize: ramblingPageSize, pageSort: 'DESC' });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: base,
+    auth: 'whenStored',
+    pageNum,
+    pageSize: ramblingPageSize,
+    pageSort: 'DESC',
+  });
 }
 
 export function ramblingByIdEndpoint(ramblingId: string): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: base, auth: 'never', subPath: idPath(ramblingId), cacheSeconds: ramblingCacheSeconds });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: base,
+    auth: 'never',
+    subPath: idPath(ramblingId),
+    cacheSeconds: ramblingCacheSeconds,
+  });
 }
 
 export function createRamblingEndpoint(body: RamblingCreateRequest): ApiRequest {
@@ -76,24 +91,36 @@ export class RamblingRepository {
     try {
       await this.client.bustCachedResponse(this.client.cacheKey(ramblingByIdEndpoint(updated.id)));
     } catch (e) {
-      devLog('RamblingRepository', `The cached article ${updated.id} could not be removed: ${e instanceof Error ? e.message : String(e)}`);
+      devLog(
+        'RamblingRepository',
+        `The cached article ${updated.id} could not be removed: ${e instanceof Error ? e.message : String(e)}`,
+      );
     }
     return updated;
   }
 }
 
-export const ramblingRepositoryProvider = provider((ref): RamblingRepository => new RamblingRepository(ref.watch(serviceClientProvider)), {
-  name: 'ramblingRepositoryProvider',
-  lifetime: 'kept',
-});
+export const ramblingRepositoryProvider = provider(
+  (ref): RamblingRepository => new RamblingRepository(ref.watch(serviceClientProvider)),
+  {
+    name: 'ramblingRepositoryProvider',
+    lifetime: 'kept',
+  },
+);
 
 /** One article, for its page. */
-export const blogControllerProvider = asyncFamily((ref, ramblingId: string) => ref.read(ramblingRepositoryProvider).fetchRambling(ramblingId, ref.signal), {
-  name: 'blogControllerProvider',
-});
+export const blogControllerProvider = asyncFamily(
+  (ref, ramblingId: string) => ref.read(ramblingRepositoryProvider).fetchRambling(ramblingId, ref.signal),
+  {
+    name: 'blogControllerProvider',
+  },
+);
 
 /** The page index of the articles list. */
-export const ramblingsPageIndexProvider = stateProvider(() => 0, { name: 'ramblingsPageIndexProvider', lifetime: 'kept' });
+export const ramblingsPageIndexProvider = stateProvider(() => 0, {
+  name: 'ramblingsPageIndexProvider',
+  lifetime: 'kept',
+});
 
 export const blogsControllerProvider = asyncProvider(
   (ref) => ref.read(ramblingRepositoryProvider).fetchRamblings(ref.watch(ramblingsPageIndexProvider), ref.signal),
@@ -102,6 +129,7 @@ export const blogsControllerProvider = asyncProvider(
 
 /** The dashboard's latest articles, read all at once: one unreadable summary fails the section. */
 export const goalieRamblingsControllerProvider = asyncProvider<RamblingSummary[]>(
-  async (ref) => (await ref.read(ramblingRepositoryProvider).fetchRamblings(0, ref.signal)).content.map(readRamblingSummary),
+  async (ref) =>
+    (await ref.read(ramblingRepositoryProvider).fetchRamblings(0, ref.signal)).content.map(readRamblingSummary),
   { name: 'goalieRamblingsControllerProvider', lifetime: 'kept' },
 );

@@ -14,7 +14,9 @@ import { noticeIcon } from './notice-icon';
 export const noticeBannerHeight = 180;
 
 // The markdown renderer is not part of the home screen's first script; the banner keeps its size meanwhile.
-const MarkdownBody = lazy(() => import('../../ui/markdown/build-markdown-body').then((m) => ({ default: m.MarkdownBody })));
+const MarkdownBody = lazy(() =>
+  import('../../ui/markdown/build-markdown-body').then((m) => ({ default: m.MarkdownBody })),
+);
 
 /** One notice: its colour and icon by type, the title when it is to show, the markdown body; closable unless persistent. */
 export function ActiveNoticeBanner({ notice }: { notice: Notice }) {
@@ -50,7 +52,10 @@ export function ActiveNoticeBanner({ notice }: { notice: Notice }) {
       <Box sx={{ width: 20, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden', pr: notice.persistent ? 0 : '30px' }}>
         {notice.showTitle && (
-          <Box component="h2" sx={{ ...theme.typography.h6, m: 0, fontWeight: mobile ? 800 : theme.typography.h6.fontWeight }}>
+          <Box
+            component="h2"
+            sx={{ ...theme.typography.h6, m: 0, fontWeight: mobile ? 800 : theme.typography.h6.fontWeight }}
+          >
             {notice.title}
           </Box>
         )}

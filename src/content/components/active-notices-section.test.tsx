@@ -10,7 +10,11 @@ import { withoutDismissed } from '../api/active-notices';
 import { ActiveNoticesSection } from './active-notices-section';
 
 let road: TestRoad;
-const [success, warning, info] = sampleNotices(new Date('2026-01-06T01:10:00Z')) as [SampleNotice, SampleNotice, SampleNotice];
+const [success, warning, info] = sampleNotices(new Date('2026-01-06T01:10:00Z')) as [
+  SampleNotice,
+  SampleNotice,
+  SampleNotice,
+];
 
 // jsdom has no media queries and no intersection or resize observers; the carousel asks for them.
 class NoObservations {
@@ -39,8 +43,10 @@ function stubMatchMedia() {
 
 /** The carousel's boxes as a browser lays them out: a viewport 1000 wide, slides of 800 side by side. */
 function layOutCarousel() {
-  const slideIndex = (el: HTMLElement) => (el.getAttribute('aria-roledescription') === 'slide' ? [...el.parentElement!.children].indexOf(el) : -1);
-  const inViewport = (el: HTMLElement) => el.dataset.testid === 'notice-carousel' || el.parentElement?.dataset.testid === 'notice-carousel';
+  const slideIndex = (el: HTMLElement) =>
+    el.getAttribute('aria-roledescription') === 'slide' ? [...el.parentElement!.children].indexOf(el) : -1;
+  const inViewport = (el: HTMLElement) =>
+    el.dataset.testid === 'notice-carousel' || el.parentElement?.dataset.testid === 'notice-carousel';
   const size = (el: HTMLElement) => (inViewport(el) ? 1000 : slideIndex(el) >= 0 ? 800 : 0);
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
     return size(this);
@@ -64,7 +70,8 @@ afterEach(async () => {
   await road.preferences.remove(dismissibleNoticeKey);
 });
 
-const serve = (...notices: SampleNotice[]) => road.standin.override('core', 'GET /notices/actives', envelopeAnswer({ content: notices }));
+const serve = (...notices: SampleNotice[]) =>
+  road.standin.override('core', 'GET /notices/actives', envelopeAnswer({ content: notices }));
 const show = (width = 1280) => renderGames(<ActiveNoticesSection />, { road, width });
 const banners = () => screen.queryAllByTestId('notice-banner');
 
@@ -139,7 +146,10 @@ describe('the active notices', () => {
   });
 
   it('shows why the notices could not load', async () => {
-    road.standin.override('core', 'GET /notices/actives', { status: 503, json: { message: 'REQUEST_FAILED', errors: ['Notices offline'], data: null, version: 1, timestamp: 0 } });
+    road.standin.override('core', 'GET /notices/actives', {
+      status: 503,
+      json: { message: 'REQUEST_FAILED', errors: ['Notices offline'], data: null, version: 1, timestamp: 0 },
+    });
     show();
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 503: Notices offline');
   });

@@ -15,7 +15,6 @@ beforeEach(() => {
   road = createTestRoad();
 });
 
-
 function serve(count: number) {
   const items = road.standin.world.ramblings.slice(0, count).map((r) => ramblingSummaryJson(r, 'https://assets.test'));
   road.standin.override('core', 'GET /blog', envelopeAnswer(gamePage(items)));

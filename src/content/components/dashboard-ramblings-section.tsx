@@ -10,7 +10,8 @@ import { RamblingCard } from './rambling-card';
 export function DashboardRamblingsSection() {
   const ramblings = useWatch(goalieRamblingsControllerProvider);
   if (ramblings.status === 'loading') return <LoadingAnimation height={150} />;
-  if (ramblings.status === 'error') return <ErrorRetryView error={ramblings.error} provider={goalieRamblingsControllerProvider} />;
+  if (ramblings.status === 'error')
+    return <ErrorRetryView error={ramblings.error} provider={goalieRamblingsControllerProvider} />;
   if (ramblings.value.length === 0) return <Typography sx={{ fontSize: 14 }}>No Blogs</Typography>;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }} data-testid="dashboard-ramblings">

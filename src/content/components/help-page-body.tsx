@@ -7,7 +7,18 @@ import type { CmsPageRecord } from '../api/cms-page-record';
 /** The FAQ, support and terms pages: title and markdown, no wider than 700. */
 export function HelpPageBody({ page }: { page: CmsPageRecord }) {
   return (
-    <Box component="article" sx={{ maxWidth: 700, p: '20px', mx: 'auto', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Box
+      component="article"
+      sx={{
+        maxWidth: 700,
+        p: '20px',
+        mx: 'auto',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
       <Typography component="h1" variant="h4">
         {page.title}
       </Typography>

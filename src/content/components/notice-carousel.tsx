@@ -29,7 +29,8 @@ function slideDistances(api: EmblaCarouselType): number[] {
       if (engine.options.loop) {
         for (const point of engine.slideLooper.loopPoints) {
           const target = point.target();
-          if (point.index === slideIndex && target !== 0) diff = Math.sign(target) < 0 ? snap - (1 + progress) : snap + (1 - progress);
+          if (point.index === slideIndex && target !== 0)
+            diff = Math.sign(target) < 0 ? snap - (1 + progress) : snap + (1 - progress);
         }
       }
       distances[slideIndex] = diff * snaps.length;

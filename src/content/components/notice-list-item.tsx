@@ -28,15 +28,42 @@ export function NoticeListItem({ notice, onSwitch }: NoticeListItemProps) {
   const navigate = useNavigate();
   const mobile = useIsMobile();
   const fill = noticeColor(useThemeType(), notice.type);
-  const badge = { bgcolor: alpha(fill, 90 / 255), borderRadius: '4px', px: '6px', py: '2px', fontSize: 12, whiteSpace: 'nowrap' } as const;
+  const badge = {
+    bgcolor: alpha(fill, 90 / 255),
+    borderRadius: '4px',
+    px: '6px',
+    py: '2px',
+    fontSize: 12,
+    whiteSpace: 'nowrap',
+  } as const;
   return (
     <Box component="li" sx={{ listStyle: 'none', mb: '10px' }}>
-      <Box sx={{ position: 'relative', width: 'calc(100% - 10px)', bgcolor: fill, border: noticeBorder, borderRadius: '4px' }}>
-        <ListItemButton onClick={() => void navigate(`/notice-list/${encodeURIComponent(notice.id)}`)} sx={{ gap: '8px', pr: '20px' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          width: 'calc(100% - 10px)',
+          bgcolor: fill,
+          border: noticeBorder,
+          borderRadius: '4px',
+        }}
+      >
+        <ListItemButton
+          onClick={() => void navigate(`/notice-list/${encodeURIComponent(notice.id)}`)}
+          sx={{ gap: '8px', pr: '20px' }}
+        >
           <Box sx={{ width: 32, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
             <Glyph code={noticeIcon(notice.type)} face="solid" size={24} />
           </Box>
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: '8px',
+            }}
+          >
             <Typography noWrap>{notice.title}</Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
               {!mobile && (
@@ -45,7 +72,10 @@ export function NoticeListItem({ notice, onSwitch }: NoticeListItemProps) {
                     {noticePeriodOf(notice.activeFrom, notice.activeTo)}
                   </Box>
                   <Box sx={{ width: 20 }} />
-                  <Box component="span" sx={{ ...badge, width: 40, boxSizing: 'border-box', textAlign: 'center', px: 0 }}>
+                  <Box
+                    component="span"
+                    sx={{ ...badge, width: 40, boxSizing: 'border-box', textAlign: 'center', px: 0 }}
+                  >
                     {noticeAppText(notice)}
                   </Box>
                   <Box sx={{ width: 20 }} />

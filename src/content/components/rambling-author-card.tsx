@@ -20,14 +20,28 @@ export function RamblingAuthorCard({ author, about }: { author: PublicUser; abou
           <Typography sx={{ fontWeight: 600 }}>{authorDisplayName(author)}</Typography>
           <Box sx={{ height: 5 }} />
           <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '20px', rowGap: '5px' }}>
-            {UserAbout.hasFacebook(about) && <SocialLinkButton icon={0xf082} text={about.facebook} link={facebookProfileUrl(about.facebook!)} />}
-            {UserAbout.hasTwitter(about) && <SocialLinkButton icon={0xe61a} text={`@${about.twitter!}`} link={twitterProfileUrl(about.twitter!)} />}
-            {UserAbout.hasLinkedIn(about) && <SocialLinkButton icon={0xf08c} text={about.linkedin} link={linkedInProfileUrl(about.linkedin!)} />}
+            {UserAbout.hasFacebook(about) && (
+              <SocialLinkButton icon={0xf082} text={about.facebook} link={facebookProfileUrl(about.facebook!)} />
+            )}
+            {UserAbout.hasTwitter(about) && (
+              <SocialLinkButton icon={0xe61a} text={`@${about.twitter!}`} link={twitterProfileUrl(about.twitter!)} />
+            )}
+            {UserAbout.hasLinkedIn(about) && (
+              <SocialLinkButton icon={0xf08c} text={about.linkedin} link={linkedInProfileUrl(about.linkedin!)} />
+            )}
           </Box>
         </Box>
       </Box>
       <Box sx={{ height: 10 }} />
-      <Typography sx={{ fontSize: 12, color: dark ? 'rgba(255, 255, 255, 0.702)' : 'rgba(0, 0, 0, 0.769)', whiteSpace: 'pre-line' }}>{about.content ?? ''}</Typography>
+      <Typography
+        sx={{
+          fontSize: 12,
+          color: dark ? 'rgba(255, 255, 255, 0.702)' : 'rgba(0, 0, 0, 0.769)',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {about.content ?? ''}
+      </Typography>
     </Card>
   );
 }

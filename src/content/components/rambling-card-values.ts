@@ -1,6 +1,19 @@
 import type { PublicUser } from '../../models/user';
 
-const monthNames = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
+const monthNames = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
 
 /** "march 5": the local month in lower case and the day, from a date in microseconds. */
 export function monthDayLabel(dateMicros: number): string {

@@ -28,12 +28,29 @@ export function RamblingCard({ summary, variant, editable = false }: RamblingCar
       <CardActionArea onClick={() => void navigate(ramblingPath(summary.id))}>
         <RamblingCover coverImage={summary.coverImage} height={150} />
         <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column' }}>
-          <Typography component="h3" sx={{ fontWeight: 700, fontSize: 16, lineClamp: 2, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            component="h3"
+            sx={{
+              fontWeight: 700,
+              fontSize: 16,
+              lineClamp: 2,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {summary.title}
           </Typography>
           <Box sx={{ height: 20 }} />
           <Typography
-            sx={{ fontSize: variant === 'dashboard' ? 14 : undefined, display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            sx={{
+              fontSize: variant === 'dashboard' ? 14 : undefined,
+              display: '-webkit-box',
+              WebkitLineClamp: 5,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
           >
             {summary.synopsis}
           </Typography>

@@ -24,7 +24,14 @@ export function RamblingCover({ coverImage, height, eager = false }: RamblingCov
       decoding="async"
       onError={() => own && setFailed(coverImage)}
       data-testid="rambling-cover"
-      sx={{ display: 'block', width: '100%', height, objectFit: 'cover', objectPosition: own ? '50% 15%' : '50% 50%', bgcolor: 'action.hover' }}
+      sx={{
+        display: 'block',
+        width: '100%',
+        height,
+        objectFit: 'cover',
+        objectPosition: own ? '50% 15%' : '50% 50%',
+        bgcolor: 'action.hover',
+      }}
     />
   );
 }

@@ -68,7 +68,17 @@ export function RamblingPageHeader({ title, authorLine, coverImage, ramblingId, 
         width: '100%',
       }}
     >
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 'var(--header-height)', overflow: 'hidden', color: '#FFFFFF' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 'var(--header-height)',
+          overflow: 'hidden',
+          color: '#FFFFFF',
+        }}
+      >
         {/* Drawn once at the full height and clipped as the header shrinks: no new picture each frame. */}
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: expandedHeaderHeight }}>
           <RamblingCover coverImage={coverImage} height="100%" eager />
@@ -81,15 +91,37 @@ export function RamblingPageHeader({ title, authorLine, coverImage, ramblingId, 
             background: 'linear-gradient(to bottom, transparent, rgb(0 0 0 / calc((221 - 124 * var(--t)) / 255)))',
           }}
         />
-        <Box sx={{ position: 'absolute', top: 0, right: 0, bottom: '12px', left: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            bottom: '12px',
+            left: '12px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
           <Box sx={{ flexGrow: 'calc(1 - var(--t) / 2)' }} />
           <Box
             component="h1"
-            sx={{ m: 0, fontWeight: 800, textAlign: 'center', fontSize: 'calc(18px + 18px * var(--t))', lineHeight: 1.2, overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}
+            sx={{
+              m: 0,
+              fontWeight: 800,
+              textAlign: 'center',
+              fontSize: 'calc(18px + 18px * var(--t))',
+              lineHeight: 1.2,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              maxWidth: '100%',
+            }}
           >
             {title}
           </Box>
-          <Box sx={{ fontWeight: 800, textAlign: 'center', fontSize: 'calc(10px + 5px * var(--t))', lineHeight: 1.3 }}>{authorLine}</Box>
+          <Box sx={{ fontWeight: 800, textAlign: 'center', fontSize: 'calc(10px + 5px * var(--t))', lineHeight: 1.3 }}>
+            {authorLine}
+          </Box>
           <Box sx={{ flexGrow: 'calc(var(--t) / 2)' }} />
         </Box>
         {editable && (

@@ -35,7 +35,6 @@ beforeEach(() => {
   container = roadContainer({ road, overrides: [[showAdGlobalProvider, () => false]] });
 });
 
-
 describe('the help pages', () => {
   it.each([
     ['FAQ', <FaqPage />, 'Frequently Asked Questions', 'What do PROBABLE, LIKELY and CONFIRMED mean?'],
@@ -48,7 +47,11 @@ describe('the help pages', () => {
   });
 
   it('shows why a page could not load, and tries again when it is opened again', async () => {
-    road.standin.override('core', 'GET /cms/page/:slug', { status: 500, json: { message: 'REQUEST_FAILED', errors: ['Content store offline'], data: null, version: 1, timestamp: 0 }, times: 1 });
+    road.standin.override('core', 'GET /cms/page/:slug', {
+      status: 500,
+      json: { message: 'REQUEST_FAILED', errors: ['Content store offline'], data: null, version: 1, timestamp: 0 },
+      times: 1,
+    });
     const view = show(<FaqPage />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 500: Content store offline');
     view.unmount();
@@ -59,6 +62,9 @@ describe('the help pages', () => {
 
   it('opens the support addresses as e-mail links', async () => {
     show(<SupportPage />);
-    expect(await screen.findByRole('link', { name: 'support@vantorel.test' })).toHaveAttribute('href', 'mailto:support@vantorel.test');
+    expect(await screen.findByRole('link', { name: 'support@vantorel.test' })).toHaveAttribute(
+      'href',
+      'mailto:support@vantorel.test',
+    );
   });
 });

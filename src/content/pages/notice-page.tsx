@@ -44,7 +44,16 @@ function NoticeView({ notice }: { notice: Notice }) {
   };
   return (
     <Box sx={{ width: '100%', maxWidth: 1400, p: '20px', boxSizing: 'border-box' }}>
-      <Box sx={{ bgcolor: noticeColor(useThemeType(), notice.type), border: noticeBorder, borderRadius: '4px', p: '20px', display: 'flex', alignItems: 'flex-start' }}>
+      <Box
+        sx={{
+          bgcolor: noticeColor(useThemeType(), notice.type),
+          border: noticeBorder,
+          borderRadius: '4px',
+          p: '20px',
+          display: 'flex',
+          alignItems: 'flex-start',
+        }}
+      >
         <Box sx={{ p: '20px' }}>
           <Glyph code={noticeIcon(notice.type)} face="solid" size={24} />
         </Box>
@@ -58,7 +67,12 @@ function NoticeView({ notice }: { notice: Notice }) {
         </Box>
       </Box>
       <VerticalGap />
-      <Button variant="text" onClick={back} startIcon={<Glyph code={0xf104} face="solid" size={16} color="currentColor" />} sx={{ ml: '24px' }}>
+      <Button
+        variant="text"
+        onClick={back}
+        startIcon={<Glyph code={0xf104} face="solid" size={16} color="currentColor" />}
+        sx={{ ml: '24px' }}
+      >
         Notice List
       </Button>
     </Box>

@@ -44,7 +44,7 @@ describe('the period text', () => {
 });
 
 describe('the notices list', () => {
-  it('shows the first page of 20 with each notice\'s app and period', async () => {
+  it("shows the first page of 20 with each notice's app and period", async () => {
     const all = Array.from({ length: 25 }, (_, i) => notice(`n${i}`, i === 1 ? { app: 'vq' } : {}));
     road.standin.override('core', 'GET /notices', { status: 200, json: envelope(paged(all, 0, 20)) });
     openList();
@@ -54,7 +54,9 @@ describe('the notices list', () => {
     expect(within(rows[0]!).getByText('BOTH')).toBeVisible();
     expect(within(rows[1]!).getByText('VQ')).toBeVisible();
     const period = noticePeriodText(new Date(1767571200_000), new Date(1768176000_000));
-    expect(within(rows[0]!).getByText(period, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeVisible();
+    expect(
+      within(rows[0]!).getByText(period, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }),
+    ).toBeVisible();
   });
 
   it('on a phone a row shows the title and the switch only', async () => {
@@ -77,7 +79,10 @@ describe('the notices list', () => {
 
   it('a failed switch says why and stays where it was', async () => {
     const user = userEvent.setup();
-    road.standin.override('core', 'PUT /notices/:id/set-status', { status: 500, json: envelope(null, 'REQUEST_FAILED', ['Boom']) });
+    road.standin.override('core', 'PUT /notices/:id/set-status', {
+      status: 500,
+      json: envelope(null, 'REQUEST_FAILED', ['Boom']),
+    });
     openList();
     await user.click(await screen.findByRole('switch', { name: 'Scheduled maintenance active' }));
     expect(await screen.findByText('Status 500: Boom')).toBeVisible();

@@ -24,7 +24,10 @@ describe('the article page', () => {
     expect(screen.getByText('Élise Côté - 4 min')).toBeVisible();
     const body = within(screen.getByTestId('rambling-body'));
     expect(body.getByRole('table')).toBeVisible();
-    expect(await body.findByRole('img', { name: 'Starts by team, first month' })).toHaveAttribute('src', 'http://127.0.0.1:8702/assets/ramblings/figure-starts.png');
+    expect(await body.findByRole('img', { name: 'Starts by team, first month' })).toHaveAttribute(
+      'src',
+      'http://127.0.0.1:8702/assets/ramblings/figure-starts.png',
+    );
   });
 
   it.each([
@@ -36,7 +39,9 @@ describe('the article page', () => {
     show('r-01', { locale });
     await screen.findByTestId('rambling-header');
     const header = within(screen.getByTestId('rambling-header'));
-    expect(header.queryAllByRole('button').map((b) => b.textContent?.replace(/[^\x20-\x7e]/g, ''))).toEqual(label ? [label] : []);
+    expect(header.queryAllByRole('button').map((b) => b.textContent?.replace(/[^\x20-\x7e]/g, ''))).toEqual(
+      label ? [label] : [],
+    );
     expect(screen.getByRole('button', { name: 'Ramblings' })).toBeVisible();
     if (label) await userEvent.click(header.getByRole('button'));
     expect(screen.queryByTestId('location')?.textContent).toBe(label ? '/goalie-ramblings/r-01/update' : undefined);
@@ -47,7 +52,11 @@ describe('the article page', () => {
     const author = within(await screen.findByTestId('rambling-author'));
     expect(author.getByText('Élise Côté')).toBeVisible();
     expect(author.getByText('@EliseCoteG')).toBeVisible();
-    expect(author.getAllByRole('button').map((b) => b.textContent?.replace(/[^\x20-\x7e]/g, ''))).toEqual(['elise.cote.hockey', '@EliseCoteG', 'elise-cote']);
+    expect(author.getAllByRole('button').map((b) => b.textContent?.replace(/[^\x20-\x7e]/g, ''))).toEqual([
+      'elise.cote.hockey',
+      '@EliseCoteG',
+      'elise-cote',
+    ]);
   });
 
   it.each([

@@ -45,7 +45,11 @@ export function RamblingsBackButton() {
   const navigate = useNavigate();
   return (
     <Box sx={{ pl: '24px', display: 'flex' }}>
-      <Button variant="text" startIcon={<Glyph code={0xf104} size={18} />} onClick={() => void navigate('/goalie-ramblings')}>
+      <Button
+        variant="text"
+        startIcon={<Glyph code={0xf104} size={18} />}
+        onClick={() => void navigate('/goalie-ramblings')}
+      >
         Ramblings
       </Button>
     </Box>
@@ -103,7 +107,11 @@ export function RamblingDetailLayout({ rambling }: { rambling: Rambling }) {
 }
 
 function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 200, p: '20px' }}>{children}</Box>;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 200, p: '20px' }}>
+      {children}
+    </Box>
+  );
 }
 
 /** "/goalie-ramblings/:ramblingId": one article under its collapsing header. */

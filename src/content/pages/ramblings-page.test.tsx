@@ -17,7 +17,6 @@ beforeEach(() => {
   road = createTestRoad();
 });
 
-
 const show = () => renderGames(<RamblingsPage />, { road, overrides: [...noAds] });
 
 describe('the articles list', () => {
@@ -34,7 +33,10 @@ describe('the articles list', () => {
   it('shows the banner for an article without a cover', async () => {
     show();
     const card = (await screen.findByText('Stop chasing shutouts')).closest('article')!;
-    expect(within(card as HTMLElement).getByTestId('rambling-cover')).toHaveAttribute('src', 'https://assets.test/misc/app_vq_email_banner.png');
+    expect(within(card as HTMLElement).getByTestId('rambling-cover')).toHaveAttribute(
+      'src',
+      'https://assets.test/misc/app_vq_email_banner.png',
+    );
   });
 
   it.each([
@@ -53,14 +55,21 @@ describe('the articles list', () => {
 
   it('fails only the card of an unreadable article', async () => {
     const items = road.standin.world.ramblings.slice(0, 2).map((r) => ramblingSummaryJson(r, ''));
-    road.standin.override('core', 'GET /blog', envelopeAnswer(gamePage([items[0], { ...items[1], readDuration: 'long' }])));
+    road.standin.override(
+      'core',
+      'GET /blog',
+      envelopeAnswer(gamePage([items[0], { ...items[1], readDuration: 'long' }])),
+    );
     show();
     expect(await screen.findAllByTestId('rambling-card')).toHaveLength(1);
     expect(screen.getByRole('alert')).toHaveTextContent('"readDuration": expected a number, got a string');
   });
 
   it('shows why the list could not load', async () => {
-    road.standin.override('core', 'GET /blog', { status: 500, json: { message: 'REQUEST_FAILED', errors: ['Blog store offline'], data: null, version: 1, timestamp: 0 } });
+    road.standin.override('core', 'GET /blog', {
+      status: 500,
+      json: { message: 'REQUEST_FAILED', errors: ['Blog store offline'], data: null, version: 1, timestamp: 0 },
+    });
     show();
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 500: Blog store offline');
   });

@@ -30,7 +30,10 @@ function ListedRambling({ json, editable }: { json: Json; editable: boolean }) {
   return <RamblingCard summary={read.summary} variant="list" editable={editable} />;
 }
 
-const keyOf = (json: Json, i: number) => (typeof json === 'object' && json !== null && !Array.isArray(json) && typeof json.id === 'string' ? json.id : `item-${i}`);
+const keyOf = (json: Json, i: number) =>
+  typeof json === 'object' && json !== null && !Array.isArray(json) && typeof json.id === 'string'
+    ? json.id
+    : `item-${i}`;
 
 /** "/goalie-ramblings": the articles, ten a page, with the page-number bar. */
 export function RamblingsPage() {
@@ -46,7 +49,14 @@ export function RamblingsPage() {
           <CenteredErrorText error={page.error} />
         ) : page.value ? (
           <>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', opacity: page.status === 'loading' ? 0.6 : 1 }}>
+            <Box
+              sx={{
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '10px',
+                opacity: page.status === 'loading' ? 0.6 : 1,
+              }}
+            >
               {page.value.content.map((json, i) => (
                 <ListedRambling key={keyOf(json, i)} json={json} editable={editable} />
               ))}

@@ -30,9 +30,15 @@ describe('AdSettingsRepository', () => {
   });
 
   it.each([
-    [{ status: 200, json: { message: 'SUCCESS', errors: null, data: null, version: 1, timestamp: 0 } }, 'AdSettings Body -> Data is empty'],
+    [
+      { status: 200, json: { message: 'SUCCESS', errors: null, data: null, version: 1, timestamp: 0 } },
+      'AdSettings Body -> Data is empty',
+    ],
     [{ status: 200, json: { data: { vantorel: [] }, version: 1, timestamp: 0 } }, 'vantorel'],
-    [{ status: 500, json: { message: 'REQUEST_FAILED', errors: ['Boom'], data: null, version: 1, timestamp: 0 } }, 'Boom'],
+    [
+      { status: 500, json: { message: 'REQUEST_FAILED', errors: ['Boom'], data: null, version: 1, timestamp: 0 } },
+      'Boom',
+    ],
   ])('fails on the answer %j', async (answer, message) => {
     const { road } = roadWithSeenHeaders();
     road.standin.override('core', 'GET /settings/ad-settings', answer);

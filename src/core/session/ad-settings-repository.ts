@@ -12,7 +12,14 @@ export function adSettingsEndpoint(): ApiRequest {
 
 /** PUT core "/settings" + "/ad-settings" with the whole document; needs the token. */
 export function updateAdSettingsEndpoint(request: AdSettingsUpdateRequest): ApiRequest {
-  const r = new ApiRequest({ service: 'core', method: 'PUT', path: '/settings', hasBody: true, auth: 'required', subPath: '/ad-settings' });
+  const r = new ApiRequest({
+    service: 'core',
+    method: 'PUT',
+    path: '/settings',
+    hasBody: true,
+    auth: 'required',
+    subPath: '/ad-settings',
+  });
   r.body = writeAdSettings(request);
   return r;
 }

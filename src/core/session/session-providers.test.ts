@@ -54,7 +54,9 @@ describe('isLoggedInProvider and rolesProvider', () => {
     await road.signIn('reader@vantorel.test');
     vi.setSystemTime(new Date('2026-03-01T12:00:00Z'));
     await expect(road.tokens.validAccessToken()).rejects.toThrow('Even refresh token is expired.');
-    await vi.waitFor(() => expect([container.read(isLoggedInProvider), container.read(rolesProvider)]).toEqual([false, []]));
+    await vi.waitFor(() =>
+      expect([container.read(isLoggedInProvider), container.read(rolesProvider)]).toEqual([false, []]),
+    );
   });
 });
 
@@ -64,7 +66,11 @@ describe('redirectRouteControllerProvider', () => {
     expect(container.read(redirectRouteControllerProvider)).toEqual({ redirect: false, message: 'Login or Signup' });
     setRedirect(container, 'We need your email address to proceed', '/weekly-schedule');
     setRedirect(container, 'Sign in again');
-    expect(container.read(redirectRouteControllerProvider)).toEqual({ redirect: true, route: '/weekly-schedule', message: 'Sign in again' });
+    expect(container.read(redirectRouteControllerProvider)).toEqual({
+      redirect: true,
+      route: '/weekly-schedule',
+      message: 'Sign in again',
+    });
   });
 });
 

@@ -63,13 +63,19 @@ export const showAdGlobalProvider = stateProvider((ref) => ref.watch(preferences
 export const dismissibleNoticeKey = 'dismissibleNotice';
 
 /** The ids of the notices the user dismissed. */
-export const dismissibleNoticeProvider = stateProvider<string[]>((ref) => ref.watch(preferencesProvider).getTexts(dismissibleNoticeKey) ?? [], {
-  name: 'dismissibleNoticeProvider',
-  lifetime: 'kept',
-});
+export const dismissibleNoticeProvider = stateProvider<string[]>(
+  (ref) => ref.watch(preferencesProvider).getTexts(dismissibleNoticeKey) ?? [],
+  {
+    name: 'dismissibleNoticeProvider',
+    lifetime: 'kept',
+  },
+);
 
 /** The configured "appName"; "vl" is the market app's build. */
-export const appNameProvider = provider((ref) => ref.watch(appConfigProvider).value('appName'), { name: 'appNameProvider', lifetime: 'kept' });
+export const appNameProvider = provider((ref) => ref.watch(appConfigProvider).value('appName'), {
+  name: 'appNameProvider',
+  lifetime: 'kept',
+});
 
 /** The selected tab of the home shell; the app bar's logo sets it back to 0. */
 export const homeTabIndexProvider = stateProvider(() => 0, { name: 'homeTabIndexProvider', lifetime: 'kept' });

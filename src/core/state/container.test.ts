@@ -183,16 +183,16 @@ describe('lifetimes', () => {
 
   it('a screen whose render commits late (a lazy route) finds its value still loading, not loaded twice', async () => {
     const load = vi.fn(async () => 'games');
-      const p = asyncProvider(load);
-      const c = createTestContainer();
-      c.readForRender(p);
-      await vi.advanceTimersByTimeAsync(300);
-      const stop = c.listen(p, () => {});
-      await vi.advanceTimersByTimeAsync(300);
-      expect(load).toHaveBeenCalledTimes(1);
-      stop();
-      await vi.advanceTimersByTimeAsync(1);
-      c.read(p);
+    const p = asyncProvider(load);
+    const c = createTestContainer();
+    c.readForRender(p);
+    await vi.advanceTimersByTimeAsync(300);
+    const stop = c.listen(p, () => {});
+    await vi.advanceTimersByTimeAsync(300);
+    expect(load).toHaveBeenCalledTimes(1);
+    stop();
+    await vi.advanceTimersByTimeAsync(1);
+    c.read(p);
     expect(load).toHaveBeenCalledTimes(2);
   });
 

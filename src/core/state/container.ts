@@ -2,7 +2,16 @@
 // Writes mark what they make stale; the marked elements rebuild once, in one microtask, and their
 // listeners hear of it then. A read rebuilds what it needs at once.
 import { Decl } from './declarations';
-import type { AnyFamily, AnyProvider, AsyncProvider, AsyncValue, Build, Provider, Ref, StateProvider } from './declarations';
+import type {
+  AnyFamily,
+  AnyProvider,
+  AsyncProvider,
+  AsyncValue,
+  Build,
+  Provider,
+  Ref,
+  StateProvider,
+} from './declarations';
 
 export { memberHash } from './canonical-key';
 export type { KeyMode } from './canonical-key';
@@ -31,8 +40,7 @@ export type {
 
 /** A test's replacement for a provider's build (or initial value), or for every member of a family. */
 export type Override =
-  | readonly [AnyProvider, (ref: Ref) => unknown]
-  | readonly [AnyFamily, (ref: Ref, arg: never) => unknown];
+  readonly [AnyProvider, (ref: Ref) => unknown] | readonly [AnyFamily, (ref: Ref, arg: never) => unknown];
 
 export interface ContainerOptions {
   overrides?: readonly Override[];

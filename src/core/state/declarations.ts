@@ -6,9 +6,7 @@ import type { KeyMode } from './canonical-key';
 export type Lifetime = 'kept' | 'released';
 
 export type AsyncValue<T> =
-  | { status: 'loading'; value?: T }
-  | { status: 'data'; value: T }
-  | { status: 'error'; error: unknown; value?: T };
+  { status: 'loading'; value?: T } | { status: 'data'; value: T } | { status: 'error'; error: unknown; value?: T };
 
 declare const valueType: unique symbol;
 declare const stateBrand: unique symbol;
@@ -192,10 +190,7 @@ export function providerFamily<T, A>(build: (ref: Ref, arg: A) => T, opts?: Fami
   return family('plain', build, opts);
 }
 
-export function stateFamily<T, A>(
-  init: (ref: Ref, arg: A) => T,
-  opts?: FamilyOptions,
-): Family<A, StateProvider<T>> {
+export function stateFamily<T, A>(init: (ref: Ref, arg: A) => T, opts?: FamilyOptions): Family<A, StateProvider<T>> {
   return family('state', init, opts);
 }
 

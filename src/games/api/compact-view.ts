@@ -4,10 +4,13 @@ import { stateProvider, type Container } from '../../core/state/container';
 export const compactLayoutKey = 'compactLayout';
 
 /** Compact game cards, shared by the dashboard and the probable-goalies page. */
-export const compactViewProvider = stateProvider((ref) => ref.watch(preferencesProvider).getBool(compactLayoutKey) ?? false, {
-  name: 'compactViewProvider',
-  lifetime: 'released',
-});
+export const compactViewProvider = stateProvider(
+  (ref) => ref.watch(preferencesProvider).getBool(compactLayoutKey) ?? false,
+  {
+    name: 'compactViewProvider',
+    lifetime: 'released',
+  },
+);
 
 export function setCompactView(container: Container, value: boolean): void {
   void container.read(preferencesProvider).setBool(compactLayoutKey, value);

@@ -70,8 +70,20 @@ const game: Game = {
   id: 'g-1',
   version: 4,
   teams: {
-    HOME: { team: { id: 't-min', name: 'Minnesota' }, leagueRecord: { wins: 0, loses: 0, ot: 0, type: 'league' }, score: 0, teamType: 'HOME', gameB2BType: 'NONE' },
-    AWAY: { team: { id: 't-bos', name: 'Boston' }, leagueRecord: { wins: 0, loses: 0, ot: 0, type: 'league' }, score: 0, teamType: 'AWAY', gameB2BType: 'NONE' },
+    HOME: {
+      team: { id: 't-min', name: 'Minnesota' },
+      leagueRecord: { wins: 0, loses: 0, ot: 0, type: 'league' },
+      score: 0,
+      teamType: 'HOME',
+      gameB2BType: 'NONE',
+    },
+    AWAY: {
+      team: { id: 't-bos', name: 'Boston' },
+      leagueRecord: { wins: 0, loses: 0, ot: 0, type: 'league' },
+      score: 0,
+      teamType: 'AWAY',
+      gameB2BType: 'NONE',
+    },
   },
   predictedGoalies: {
     HOME: [
@@ -158,7 +170,13 @@ describe('the request of an edit', () => {
     {
       side: 'home' as const,
       link: 'https://x.com/crease',
-      body: { id: 'g-1', teams: { HOME: { predictedGoalies: [goalie([{ link: 'https://x.com/crease', text: 'crease' }])], clearExisting: true } }, version: 4 },
+      body: {
+        id: 'g-1',
+        teams: {
+          HOME: { predictedGoalies: [goalie([{ link: 'https://x.com/crease', text: 'crease' }])], clearExisting: true },
+        },
+        version: 4,
+      },
     },
     {
       side: 'away' as const,
@@ -167,7 +185,10 @@ describe('the request of an edit', () => {
     },
   ])('of the $side side carries that side alone', ({ side, link, body }) => {
     const request = manageGoalieEndpoint(
-      buildManageGoalieRequest({ ...target, side }, { playerId: 'p-2', likeliness: 'CONFIRMED', comments: 'Morning skate', sourceLink: link, source: 'crease' }),
+      buildManageGoalieRequest(
+        { ...target, side },
+        { playerId: 'p-2', likeliness: 'CONFIRMED', comments: 'Morning skate', sourceLink: link, source: 'crease' },
+      ),
     );
     expect(request.method).toBe('POST');
     expect(request.auth).toBe('required');

@@ -15,27 +15,38 @@ export interface EditGoalieTarget {
   version: number;
 }
 
-export const editGoalieTargetProvider = stateProvider<EditGoalieTarget | undefined>(() => undefined, { lifetime: 'kept' });
+export const editGoalieTargetProvider = stateProvider<EditGoalieTarget | undefined>(() => undefined, {
+  lifetime: 'kept',
+});
 export const editPredictionProvider = stateProvider<PredictedGoalie>(() => ({}), { lifetime: 'kept' });
 export const editLikelinessProvider = stateProvider<Likeliness | undefined>(() => undefined, { lifetime: 'kept' });
 
 // Each follows the edited prediction: seeding or resetting it gives fresh values.
-export const editGoalieIdProvider = stateProvider<string | undefined>((ref) => ref.watch(editPredictionProvider).goalie?.id, {
-  name: 'editGoalieIdProvider',
-  lifetime: 'released',
-});
+export const editGoalieIdProvider = stateProvider<string | undefined>(
+  (ref) => ref.watch(editPredictionProvider).goalie?.id,
+  {
+    name: 'editGoalieIdProvider',
+    lifetime: 'released',
+  },
+);
 export const commentsTEControllerProvider = stateProvider((ref) => ref.watch(editPredictionProvider).comments ?? '', {
   name: 'commentsTEControllerProvider',
   lifetime: 'released',
 });
-export const sourceLinkTEControllerProvider = stateProvider((ref) => ref.watch(editPredictionProvider).links?.[0]?.link ?? '', {
-  name: 'sourceLinkTEControllerProvider',
-  lifetime: 'released',
-});
-export const sourceTEControllerProvider = stateProvider((ref) => ref.watch(editPredictionProvider).links?.[0]?.text ?? '', {
-  name: 'sourceTEControllerProvider',
-  lifetime: 'released',
-});
+export const sourceLinkTEControllerProvider = stateProvider(
+  (ref) => ref.watch(editPredictionProvider).links?.[0]?.link ?? '',
+  {
+    name: 'sourceLinkTEControllerProvider',
+    lifetime: 'released',
+  },
+);
+export const sourceTEControllerProvider = stateProvider(
+  (ref) => ref.watch(editPredictionProvider).links?.[0]?.text ?? '',
+  {
+    name: 'sourceTEControllerProvider',
+    lifetime: 'released',
+  },
+);
 
 /**
  * Opens the editor on one side of a game, seeded from that side's first prediction, or empty when it
@@ -64,7 +75,10 @@ export function closeGoalieEditor(container: Container): void {
  */
 export function reopenGoalieEditor(container: Container, target: EditGoalieTarget, form: GoalieEditForm): void {
   if (container.read(editGoalieTargetProvider) !== undefined) return;
-  container.set(editPredictionProvider, { comments: form.comments, links: [{ link: form.sourceLink, text: form.source }] });
+  container.set(editPredictionProvider, {
+    comments: form.comments,
+    links: [{ link: form.sourceLink, text: form.source }],
+  });
   container.set(editLikelinessProvider, form.likeliness);
   container.set(editGoalieTargetProvider, target);
   container.set(editGoalieIdProvider, form.playerId);
@@ -88,7 +102,11 @@ export function buildManageGoalieRequest(target: EditGoalieTarget, form: GoalieE
     links: link !== '' ? [{ link, text: form.source }] : [],
   };
   const side = { predictedGoalies: [goalie], clearExisting: true };
-  return { id: target.gameId, teams: target.side === 'home' ? { HOME: side } : { AWAY: side }, version: target.version };
+  return {
+    id: target.gameId,
+    teams: target.side === 'home' ? { HOME: side } : { AWAY: side },
+    version: target.version,
+  };
 }
 
 export const requiredValidator = (value: string | undefined) => validateRequired(value, 'required');
@@ -116,7 +134,9 @@ export function validateSourceLink(link: string, source: string, texts: Language
 
 /** A source name travels only with its link; without one it would be dropped unseen. */
 export function validateSourceName(source: string, link: string, texts: Language): string | undefined {
-  return link.trim() === '' && source !== '' ? texts.pick('Must Provide Source Link', 'Doit fournir le lien de source') : undefined;
+  return link.trim() === '' && source !== ''
+    ? texts.pick('Must Provide Source Link', 'Doit fournir le lien de source')
+    : undefined;
 }
 
 /** The social network whose profile links name their source by the handle; the first is tried first. */

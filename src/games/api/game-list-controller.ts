@@ -11,7 +11,10 @@ const chipsWith = (selected: number | undefined) => Array.from({ length: gamesCh
 export const gamesPageDateProvider = stateProvider<CalendarDate>(() => gameDayNow(), { lifetime: 'kept' });
 export const gamesDateSelectedProvider = stateProvider(() => false, { lifetime: 'kept' });
 export const gamesPickerInitialDateProvider = stateProvider<CalendarDate>(() => gameDayNow(), { lifetime: 'kept' });
-export const selectedChipProvider = stateProvider<boolean[]>(() => chipsWith(todayChip), { name: 'selectedChipProvider', lifetime: 'kept' });
+export const selectedChipProvider = stateProvider<boolean[]>(() => chipsWith(todayChip), {
+  name: 'selectedChipProvider',
+  lifetime: 'kept',
+});
 
 /** The games of the day on show; a new day loads again. */
 export const gameListControllerProvider = asyncProvider(

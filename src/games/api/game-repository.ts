@@ -12,25 +12,53 @@ import { readPagedResponse, type PagedResponse } from '../../models/paged-respon
 
 /** POST /game/search for one calendar day ("2026-1-5"), no token, 30 a page. */
 export function searchGamesByDateEndpoint(date: CalendarDate): ApiRequest {
-  const request = new ApiRequest({ service: 'core', method: 'POST', path: '/game/search', hasBody: true, auth: 'never', pageSize: 30 });
+  const request = new ApiRequest({
+    service: 'core',
+    method: 'POST',
+    path: '/game/search',
+    hasBody: true,
+    auth: 'never',
+    pageSize: 30,
+  });
   request.body = writeGameSearchFilter({ gameDate: date });
   return request;
 }
 
 /** POST /game/search for YESTERDAY, TODAY or TOMORROW as the service counts them. */
 export function searchGamesByDayEndpoint(day: GameSearchDay): ApiRequest {
-  const request = new ApiRequest({ service: 'core', method: 'POST', path: '/game/search', hasBody: true, auth: 'never', pageSize: 30 });
+  const request = new ApiRequest({
+    service: 'core',
+    method: 'POST',
+    path: '/game/search',
+    hasBody: true,
+    auth: 'never',
+    pageSize: 30,
+  });
   request.body = writeGameSearchFilter({ gameDay: day, predictionsOnly: false });
   return request;
 }
 
 /** GET /game/<id> without a token; the answer is kept in the response cache for five minutes. */
 export function gameByIdEndpoint(gameId: string): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/game', auth: 'never', subPath: idPath(gameId), cacheSeconds: 300 });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/game',
+    auth: 'never',
+    subPath: idPath(gameId),
+    cacheSeconds: 300,
+  });
 }
 
 export function predictionUpdateTimeEndpoint(day: GameSearchDay): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/game', auth: 'never', subPath: '/prediction-update-time', extraQuery: { gameDay: day } });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/game',
+    auth: 'never',
+    subPath: '/prediction-update-time',
+    extraQuery: { gameDay: day },
+  });
 }
 
 /** An answer without data fails like a refused call: the screen shows it in place of its content. */
@@ -66,4 +94,7 @@ export class GameRepository {
 }
 
 /** A repository over the run's service client; tests put one over their own client in its place. */
-export const gameRepositoryProvider = provider((ref) => new GameRepository(ref.watch(serviceClientProvider)), { name: 'gameRepositoryProvider', lifetime: 'kept' });
+export const gameRepositoryProvider = provider((ref) => new GameRepository(ref.watch(serviceClientProvider)), {
+  name: 'gameRepositoryProvider',
+  lifetime: 'kept',
+});

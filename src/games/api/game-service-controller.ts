@@ -59,7 +59,9 @@ export const refreshLastGameUpdateProvider = provider(
     // A failed or running check keeps the last answer, and so the flag.
     const update = ref.watch(lastGameUpdateProvider).value;
     const acknowledged = ref.watch(acknowledgedUpdateProvider);
-    return update !== undefined && update.changed && !(acknowledged?.day === update.day && acknowledged.time === update.time);
+    return (
+      update !== undefined && update.changed && !(acknowledged?.day === update.day && acknowledged.time === update.time)
+    );
   },
   { name: 'refreshLastGameUpdateProvider', lifetime: 'released' },
 );

@@ -21,5 +21,11 @@ export function readGoalieBrief(json: unknown): GoalieBrief {
 }
 
 export function writeGoalieBrief(g: GoalieBrief): JsonObject {
-  return { id: g.id, externalId: g.externalId, firstName: g.firstName ?? null, lastName: g.lastName ?? null, fullName: g.fullName ?? null };
+  return {
+    id: g.id,
+    externalId: g.externalId,
+    firstName: g.firstName ?? null,
+    lastName: g.lastName ?? null,
+    fullName: g.fullName ?? null,
+  };
 }

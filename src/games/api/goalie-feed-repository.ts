@@ -18,10 +18,13 @@ export class GoalieFeedRepository {
   }
 }
 
-export const goalieFeedRepositoryProvider = provider((ref) => new GoalieFeedRepository(ref.watch(serviceClientProvider)), {
-  name: 'goalieFeedRepositoryProvider',
-  lifetime: 'kept',
-});
+export const goalieFeedRepositoryProvider = provider(
+  (ref) => new GoalieFeedRepository(ref.watch(serviceClientProvider)),
+  {
+    name: 'goalieFeedRepositoryProvider',
+    lifetime: 'kept',
+  },
+);
 
 /** The feed, fetched once a run. */
 export const goalieFeedControllerProvider = asyncProvider<GoalieFeed>(

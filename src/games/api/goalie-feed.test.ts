@@ -10,7 +10,14 @@ const feed: GoalieFeedResponse = {
     source: 'Goalie Post',
     meta: { type: 'twitter', twitterHandle: 'goaliepost' },
     feeds: [
-      { externalId: 1.8e18, authorName: 'A', authorLink: 'https://x.test/a', content: '**Saros** starts', contentImage: 'https://x.test/i.png', createdAt: 1767225600 },
+      {
+        externalId: 1.8e18,
+        authorName: 'A',
+        authorLink: 'https://x.test/a',
+        content: '**Saros** starts',
+        contentImage: 'https://x.test/i.png',
+        createdAt: 1767225600,
+      },
     ],
     version: 3,
   },

@@ -71,7 +71,13 @@ export function readGoalieFeed(json: unknown): GoalieFeed {
 }
 
 export function writeGoalieFeed(f: GoalieFeed): JsonObject {
-  return { id: f.id, source: f.source, meta: writeFeedSourceMeta(f.meta), feeds: f.feeds.map(writeFeedPost), version: f.version };
+  return {
+    id: f.id,
+    source: f.source,
+    meta: writeFeedSourceMeta(f.meta),
+    feeds: f.feeds.map(writeFeedPost),
+    version: f.version,
+  };
 }
 
 export function readGoalieFeedResponse(json: unknown): GoalieFeedResponse {

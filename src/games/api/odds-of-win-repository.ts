@@ -85,7 +85,13 @@ export function writeOddsOfWin(w: OddsOfWin): JsonObject {
 
 /** GET /game/odds-of-win-breakdown/<game id>, with the user's token; never cached. */
 export function oddsOfWinBreakdownEndpoint(gameId: string): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/game', auth: 'required', subPath: `/odds-of-win-breakdown${idPath(gameId)}` });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/game',
+    auth: 'required',
+    subPath: `/odds-of-win-breakdown${idPath(gameId)}`,
+  });
 }
 
 export class OddsOfWinRepository {
@@ -97,10 +103,13 @@ export class OddsOfWinRepository {
   }
 }
 
-export const oddsOfWinRepositoryProvider = provider((ref) => new OddsOfWinRepository(ref.watch(serviceClientProvider)), {
-  name: 'oddsOfWinRepositoryProvider',
-  lifetime: 'kept',
-});
+export const oddsOfWinRepositoryProvider = provider(
+  (ref) => new OddsOfWinRepository(ref.watch(serviceClientProvider)),
+  {
+    name: 'oddsOfWinRepositoryProvider',
+    lifetime: 'kept',
+  },
+);
 
 /** A game's win breakdown while its dialog shows; each showing asks again. */
 export const oddsOfWinProvider = asyncFamily(

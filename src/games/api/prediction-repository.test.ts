@@ -4,7 +4,12 @@ import { ReadError } from '../../models/json';
 import { createStandin } from '../../../standin/app';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { GameRepository } from './game-repository';
-import { PredictionRepository, readPredictionLogEntry, writePredictionLogEntry, type PredictionLogEntry } from './prediction-repository';
+import {
+  PredictionRepository,
+  readPredictionLogEntry,
+  writePredictionLogEntry,
+  type PredictionLogEntry,
+} from './prediction-repository';
 
 const entry: PredictionLogEntry = {
   user: { id: 'u-1', firstName: 'Noor' },
@@ -56,7 +61,9 @@ describe('the prediction calls', () => {
   it('refuse the log to a reader without the role', async () => {
     await road.signIn('reader@vantorel.test');
     const id = await firstPredictedGame();
-    await expect(new PredictionRepository(road.client).fetchPredictionLog(id)).rejects.toMatchObject({ statusCode: 403 });
+    await expect(new PredictionRepository(road.client).fetchPredictionLog(id)).rejects.toMatchObject({
+      statusCode: 403,
+    });
   });
 
   it('fail without sending when no one is signed in', async () => {
@@ -66,7 +73,9 @@ describe('the prediction calls', () => {
 
   it('send an odd game id as one path segment', async () => {
     await road.signIn('admin@vantorel.test');
-    await expect(new PredictionRepository(road.client).fetchPredictionLog('a/../b?c')).rejects.toMatchObject({ statusCode: 404 });
+    await expect(new PredictionRepository(road.client).fetchPredictionLog('a/../b?c')).rejects.toMatchObject({
+      statusCode: 404,
+    });
     expect(road.standin.calls('core', 'GET /game/prediction-log/:id')).toBe(1);
   });
 });

@@ -57,7 +57,8 @@ export interface PredictionLogEntry {
 
 function reqWholeNumber(o: Record<string, unknown>, key: string): number {
   const v = o[key];
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new ReadError(`"${key}": expected an integer, got ${JSON.stringify(v) ?? 'nothing'}`);
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    throw new ReadError(`"${key}": expected an integer, got ${JSON.stringify(v) ?? 'nothing'}`);
   return v;
 }
 
@@ -73,24 +74,48 @@ export function readPredictionLogEntry(json: unknown): PredictionLogEntry {
 }
 
 export function writePredictionLogEntry(e: PredictionLogEntry): JsonObject {
-  return { user: writePublicUser(e.user), playerId: e.playerId, time: e.time, likeliness: e.likeliness, player: writeGoalieBrief(e.player) };
+  return {
+    user: writePublicUser(e.user),
+    playerId: e.playerId,
+    time: e.time,
+    likeliness: e.likeliness,
+    player: writeGoalieBrief(e.player),
+  };
 }
 
 /** PUT /game/remove-prediction/<game id>, with the user's token. */
 export function removePredictionEndpoint(gameId: string): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'PUT', path: '/game/remove-prediction', auth: 'required', subPath: idPath(gameId) });
+  return new ApiRequest({
+    service: 'core',
+    method: 'PUT',
+    path: '/game/remove-prediction',
+    auth: 'required',
+    subPath: idPath(gameId),
+  });
 }
 
 /** POST /game/manage-goalie, with the user's token. */
 export function manageGoalieEndpoint(body: ManageGoalieRequest): ApiRequest {
-  const request = new ApiRequest({ service: 'core', method: 'POST', path: '/game/manage-goalie', hasBody: true, auth: 'required' });
+  const request = new ApiRequest({
+    service: 'core',
+    method: 'POST',
+    path: '/game/manage-goalie',
+    hasBody: true,
+    auth: 'required',
+  });
   request.body = writeManageGoalieRequest(body);
   return request;
 }
 
 /** GET /game/prediction-log/<game id>, with the user's token. */
 export function predictionLogEndpoint(gameId: string): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/game/prediction-log', auth: 'required', subPath: idPath(gameId) });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/game/prediction-log',
+    auth: 'required',
+    subPath: idPath(gameId),
+  });
 }
 
 export class PredictionRepository {
@@ -113,10 +138,13 @@ export class PredictionRepository {
   }
 }
 
-export const predictionRepositoryProvider = provider((ref) => new PredictionRepository(ref.watch(serviceClientProvider)), {
-  name: 'predictionRepositoryProvider',
-  lifetime: 'kept',
-});
+export const predictionRepositoryProvider = provider(
+  (ref) => new PredictionRepository(ref.watch(serviceClientProvider)),
+  {
+    name: 'predictionRepositoryProvider',
+    lifetime: 'kept',
+  },
+);
 
 /** A game's prediction log while its dialog shows; each showing asks again. */
 export const predictionLogProvider = asyncFamily(

@@ -11,7 +11,13 @@ describe('who may use the prediction tools', () => {
     { roles: ['GAME_GOALIE_PREDICTION_LOG'], manage: false, viewLog: true, viewOdds: false, remove: false },
     { roles: ['GAME_GOALIE_PREDICTION_BREAKDOWN'], manage: false, viewLog: false, viewOdds: true, remove: false },
     { roles: ['GAME_GOALIE_PREDICTION_REMOVE'], manage: false, viewLog: false, viewOdds: false, remove: true },
-    { roles: ['BLOG_ADMIN', 'game_update', 'GAME_ADMIN '], manage: false, viewLog: false, viewOdds: false, remove: false },
+    {
+      roles: ['BLOG_ADMIN', 'game_update', 'GAME_ADMIN '],
+      manage: false,
+      viewLog: false,
+      viewOdds: false,
+      remove: false,
+    },
   ])('roles $roles give manage $manage, log $viewLog, odds $viewOdds, remove $remove', ({ roles, ...expected }) => {
     expect(predictionAbilities(roles)).toEqual(expected);
   });

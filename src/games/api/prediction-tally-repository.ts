@@ -16,7 +16,11 @@ export interface PredictionTallyRow {
 
 export function readPredictionTallyRow(json: unknown): PredictionTallyRow {
   const o = reqObject(json, 'PredictionTallyRow');
-  return { predictorId: reqText(o, 'predictorId'), count: reqInt(o, 'count'), user: reqRecord(o, 'user', readUserProjection) };
+  return {
+    predictorId: reqText(o, 'predictorId'),
+    count: reqInt(o, 'count'),
+    user: reqRecord(o, 'user', readUserProjection),
+  };
 }
 
 export function writePredictionTallyRow(r: PredictionTallyRow): JsonObject {
@@ -40,25 +44,40 @@ export function epochSecondsText(instant: Date): string {
  */
 export function predictionTallyEndpoint(from?: string, to?: string): ApiRequest {
   const extraQuery = from !== undefined ? { from, to: to ?? '' } : undefined;
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/game', auth: 'required', subPath: '/prediction-tally', extraQuery });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/game',
+    auth: 'required',
+    subPath: '/prediction-tally',
+    extraQuery,
+  });
 }
 
 export class PredictionTallyRepository {
   constructor(private readonly client: ServiceClient) {}
 
-  async fetchPredictionTally({ from, to }: { from?: string; to?: string } = {}, signal?: AbortSignal): Promise<PredictionTallyRow[]> {
+  async fetchPredictionTally(
+    { from, to }: { from?: string; to?: string } = {},
+    signal?: AbortSignal,
+  ): Promise<PredictionTallyRow[]> {
     const data = requireData(await this.client.send(predictionTallyEndpoint(from, to), { signal }));
     return reqListOf(data, 'content', readPredictionTallyRow);
   }
 }
 
-export const predictionTallyRepositoryProvider = provider((ref) => new PredictionTallyRepository(ref.watch(serviceClientProvider)), {
-  name: 'predictionTallyRepositoryProvider',
-  lifetime: 'kept',
-});
+export const predictionTallyRepositoryProvider = provider(
+  (ref) => new PredictionTallyRepository(ref.watch(serviceClientProvider)),
+  {
+    name: 'predictionTallyRepositoryProvider',
+    lifetime: 'kept',
+  },
+);
 
 // The choice outlives the page, so coming back shows the span picked last.
-export const predictionTallyRangeProvider = stateProvider<TallyRange | undefined>(() => undefined, { lifetime: 'kept' });
+export const predictionTallyRangeProvider = stateProvider<TallyRange | undefined>(() => undefined, {
+  lifetime: 'kept',
+});
 export const predictionTallyCustomRangeProvider = stateProvider(() => false, { lifetime: 'kept' });
 
 export const predictionTallyControllerProvider = asyncProvider(
@@ -66,7 +85,10 @@ export const predictionTallyControllerProvider = asyncProvider(
     const range = ref.watch(predictionTallyRangeProvider);
     const repository = ref.read(predictionTallyRepositoryProvider);
     return range
-      ? repository.fetchPredictionTally({ from: epochSecondsText(range.start), to: epochSecondsText(range.end) }, ref.signal)
+      ? repository.fetchPredictionTally(
+          { from: epochSecondsText(range.start), to: epochSecondsText(range.end) },
+          ref.signal,
+        )
       : repository.fetchPredictionTally({}, ref.signal);
   },
   { name: 'predictionTallyControllerProvider', lifetime: 'released' },

@@ -8,7 +8,9 @@ import { defaultDayChips, selectChip, type DayChip } from './day-chip';
 
 // The choice of day lives for the run, so coming back to the page shows the day left.
 export const probableDateProvider = stateProvider<CalendarDate>(() => gameDayNow(), { lifetime: 'kept' });
-export const probableDayChipsProvider = stateProvider<DayChip[]>(() => defaultDayChips(gameDayNow()), { lifetime: 'kept' });
+export const probableDayChipsProvider = stateProvider<DayChip[]>(() => defaultDayChips(gameDayNow()), {
+  lifetime: 'kept',
+});
 /** The date button shows the date on show instead of "Select Date". */
 export const dateSelectedProvider = stateProvider(() => false, { name: 'dateSelectedProvider', lifetime: 'kept' });
 

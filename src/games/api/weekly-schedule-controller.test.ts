@@ -54,7 +54,9 @@ const week = (lists: Partial<WeeklyGames> = {}): WeeklyGames => ({
   threeConsecutiveDaysOff: [],
   ...lists,
 });
-const weekList = (...starts: number[]) => ({ weeks: starts.map((s, i) => ({ week: i + 1, weekStartEpoch: s, weekEndEpoch: s + 7 * DAY - 1 })) });
+const weekList = (...starts: number[]) => ({
+  weeks: starts.map((s, i) => ({ week: i + 1, weekStartEpoch: s, weekEndEpoch: s + 7 * DAY - 1 })),
+});
 
 describe('laying a week out', () => {
   it.each([
@@ -71,7 +73,10 @@ describe('laying a week out', () => {
 
   it('keeps the later of two games of one day, and leaves out a game outside the week', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const slots = slotGamesIntoDays([game('early', S + 3600), game('late', S + 7200), game('next week', S + 7 * DAY)], S);
+    const slots = slotGamesIntoDays(
+      [game('early', S + 3600), game('late', S + 7200), game('next week', S + 7 * DAY)],
+      S,
+    );
     expect(slots.map((g) => g?.gameId ?? null)).toEqual(['late', null, null, null, null, null, null]);
   });
 
@@ -83,7 +88,9 @@ describe('laying a week out', () => {
   });
 
   it('sorts the rows by the code units of their names, upper case before lower case', () => {
-    const names = [row('Boston Bruins'), row('anaheim'), row('Anaheim Ducks'), row('Anaheim')].sort(compareTeamRowsByName).map((r) => r.teamName);
+    const names = [row('Boston Bruins'), row('anaheim'), row('Anaheim Ducks'), row('Anaheim')]
+      .sort(compareTeamRowsByName)
+      .map((r) => r.teamName);
     expect(names).toEqual(['Anaheim', 'Anaheim Ducks', 'Boston Bruins', 'anaheim']);
   });
 
@@ -95,16 +102,29 @@ describe('laying a week out', () => {
 
   it('finds a week by its number when the list does not hold it at its place', () => {
     const list = { weeks: [{ week: 2, weekStartEpoch: S, weekEndEpoch: S + 7 * DAY - 1 }] };
-    expect(layOutWeek({ weeklyGames: week({ weeklyGames: [row('X', [game('g', S)])] }) }, list).weeklyGames.weeklyGames[0]?.games[0]?.gameId).toBe('g');
+    expect(
+      layOutWeek({ weeklyGames: week({ weeklyGames: [row('X', [game('g', S)])] }) }, list).weeklyGames.weeklyGames[0]
+        ?.games[0]?.gameId,
+    ).toBe('g');
   });
 
   it('fails with a clear text for a week the list does not hold', () => {
-    expect(() => layOutWeek({ weeklyGames: week({ week: 40 }) }, weekList(S))).toThrow('Week 40 is not among the weeks of the season');
+    expect(() => layOutWeek({ weeklyGames: week({ week: 40 }) }, weekList(S))).toThrow(
+      'Week 40 is not among the weeks of the season',
+    );
   });
 
   it.each([
-    ['no team plays one game', { twoGames: [team], threeGames: [team], fourGames: [team] }, [true, false, false, false]],
-    ['every count has a team', { oneGame: [team], twoGames: [team], threeGames: [team], fourGames: [team] }, [false, false, false, false]],
+    [
+      'no team plays one game',
+      { twoGames: [team], threeGames: [team], fourGames: [team] },
+      [true, false, false, false],
+    ],
+    [
+      'every count has a team',
+      { oneGame: [team], twoGames: [team], threeGames: [team], fourGames: [team] },
+      [false, false, false, false],
+    ],
     ['nobody plays four games or fewer', { fiveGames: [team] }, [true, true, true, true]],
   ])('the no-games flags when %s', (_, lists, flags) => {
     expect(noGamesFlagsOf(week(lists))).toEqual(flags);
@@ -190,7 +210,9 @@ describe('the weekly schedule providers', () => {
     const after = await container.future(weeklyScheduleControllerProvider);
     await settle();
 
-    expect([calls('/weeks'), calls('/weekly-games'), calls('/starting-day-preference')]).toEqual(counts.map((n, i) => n + (i === 2 ? 2 : 1)));
+    expect([calls('/weeks'), calls('/weekly-games'), calls('/starting-day-preference')]).toEqual(
+      counts.map((n, i) => n + (i === 2 ? 2 : 1)),
+    );
     expect(new Date((after.weekList.weeks[0]!.weekStartEpoch - 4 * 3600) * 1000).getUTCDay()).toBe(0);
     expect(after.weeklyGames.weeklyGames.week).toBe(before.weeklyGames.weeklyGames.week);
     expect(container.read(startingDayPreferenceProvider)).toEqual({ status: 'data', value: 'SUNDAY' });

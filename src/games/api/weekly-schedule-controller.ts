@@ -4,7 +4,13 @@ import { devLog } from '../../core/dev-log';
 import { setRedirect } from '../../core/session/session-providers';
 import { asyncProvider, provider, stateProvider, type Container } from '../../core/state/container';
 import { weeklyScheduleRepositoryProvider } from './weekly-schedule-repository';
-import type { ScheduleSlot, ScheduleTeamRow, ScheduleWeekList, WeeklyGames, WeeklyGamesResponse } from './weekly-schedule-records';
+import type {
+  ScheduleSlot,
+  ScheduleTeamRow,
+  ScheduleWeekList,
+  WeeklyGames,
+  WeeklyGamesResponse,
+} from './weekly-schedule-records';
 
 const daySeconds = 86_400;
 
@@ -73,10 +79,13 @@ export function layOutWeek(answer: WeeklyGamesResponse, weekList: ScheduleWeekLi
   return { weeklyGames: { ...weeklyGames, weeklyGames: rows } };
 }
 
-export const fetchWeekListProvider = asyncProvider((ref) => ref.read(weeklyScheduleRepositoryProvider).fetchWeeks(ref.signal), {
-  name: 'fetchWeekListProvider',
-  lifetime: 'released',
-});
+export const fetchWeekListProvider = asyncProvider(
+  (ref) => ref.read(weeklyScheduleRepositoryProvider).fetchWeeks(ref.signal),
+  {
+    name: 'fetchWeekListProvider',
+    lifetime: 'released',
+  },
+);
 
 /** The week the user tapped in the picker; none until then. */
 export const selectedWeekProvider = stateProvider<number | undefined>(() => undefined, {
@@ -89,7 +98,10 @@ export const fetchWeeklyScheduleProvider = asyncProvider(
     const week = ref.watch(selectedWeekProvider);
     const repository = ref.read(weeklyScheduleRepositoryProvider);
     // The week's start comes from the list, so the games wait for it; a new list (a new week start) runs this again.
-    const [answer, weekList] = await Promise.all([repository.fetchWeeklyGames(week, ref.signal), ref.future(fetchWeekListProvider)]);
+    const [answer, weekList] = await Promise.all([
+      repository.fetchWeeklyGames(week, ref.signal),
+      ref.future(fetchWeekListProvider),
+    ]);
     return layOutWeek(answer, weekList);
   },
   { name: 'fetchWeeklyScheduleProvider', lifetime: 'released' },
@@ -97,7 +109,10 @@ export const fetchWeeklyScheduleProvider = asyncProvider(
 
 export const weeklyScheduleControllerProvider = asyncProvider<WeeklySchedulePair>(
   async (ref) => {
-    const [weekList, weeklyGames] = await Promise.all([ref.future(fetchWeekListProvider), ref.future(fetchWeeklyScheduleProvider)]);
+    const [weekList, weeklyGames] = await Promise.all([
+      ref.future(fetchWeekListProvider),
+      ref.future(fetchWeeklyScheduleProvider),
+    ]);
     return { weekList, weeklyGames };
   },
   { name: 'weeklyScheduleControllerProvider', lifetime: 'released' },
@@ -131,10 +146,13 @@ export const noGamesThisWeekProvider = provider<NoGamesFlags>(
 );
 
 /** The day the user's weeks start on, as the service stores it. */
-export const startingDayPreferenceProvider = asyncProvider((ref) => ref.read(weeklyScheduleRepositoryProvider).fetchStartingDay(undefined, ref.signal), {
-  name: 'startingDayPreferenceProvider',
-  lifetime: 'released',
-});
+export const startingDayPreferenceProvider = asyncProvider(
+  (ref) => ref.read(weeklyScheduleRepositoryProvider).fetchStartingDay(undefined, ref.signal),
+  {
+    name: 'startingDayPreferenceProvider',
+    lifetime: 'released',
+  },
+);
 
 /** Where a scrolled list was left, so it opens there again while its provider lives. */
 export class ScrollPosition {
@@ -146,7 +164,10 @@ export class ScrollPosition {
 }
 
 /** The "More" dialog of the home shell's schedule tab. */
-export const fabScrollControllerProvider = provider(() => new ScrollPosition(), { name: 'fabScrollControllerProvider', lifetime: 'released' });
+export const fabScrollControllerProvider = provider(() => new ScrollPosition(), {
+  name: 'fabScrollControllerProvider',
+  lifetime: 'released',
+});
 
 /** The "More" dialog of the schedule page. */
 export const fullFabScrollControllerProvider = provider(() => new ScrollPosition(), {

@@ -73,7 +73,11 @@ describe('weekly schedule records', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['an unknown back-to-back mark', { content: { ...content, weeklyGames: [{ ...row, games: [{ ...game, gameB2BType: 'THIRD' }] }] } }, '`THIRD` is not one of the supported values: NONE, FIRST, SECOND, ALL'],
+    [
+      'an unknown back-to-back mark',
+      { content: { ...content, weeklyGames: [{ ...row, games: [{ ...game, gameB2BType: 'THIRD' }] }] } },
+      '`THIRD` is not one of the supported values: NONE, FIRST, SECOND, ALL',
+    ],
     ['a missing week number', { content: { ...content, week: undefined } }, '"week"'],
     ['a null list of teams', { content: { ...content, oneGame: null } }, '"oneGame"'],
     ['no content at all', {}, '"content"'],

@@ -1,7 +1,18 @@
 // The weekly schedule as the service computes it: the season's weeks, and one week's team rows with
 // their games, goalies and the lists of teams by games played.
 import { GameB2BType, TeamType } from '../../models/enums';
-import { type JsonObject, reqBool, reqEnum, reqInt, reqList, reqListOf, reqObj, reqObject, reqRecord, reqText } from '../../models/json';
+import {
+  type JsonObject,
+  reqBool,
+  reqEnum,
+  reqInt,
+  reqList,
+  reqListOf,
+  reqObj,
+  reqObject,
+  reqRecord,
+  reqText,
+} from '../../models/json';
 import { readTeamRef, writeTeamRef, type TeamRef } from '../../models/team-ref';
 
 export interface ScheduleWeek {
@@ -80,7 +91,11 @@ const teamListKeys = [
 
 export function readScheduleWeek(json: unknown): ScheduleWeek {
   const o = reqObject(json, 'ScheduleWeek');
-  return { week: reqInt(o, 'week'), weekStartEpoch: reqInt(o, 'weekStartEpoch'), weekEndEpoch: reqInt(o, 'weekEndEpoch') };
+  return {
+    week: reqInt(o, 'week'),
+    weekStartEpoch: reqInt(o, 'weekStartEpoch'),
+    weekEndEpoch: reqInt(o, 'weekEndEpoch'),
+  };
 }
 
 export function writeScheduleWeek(w: ScheduleWeek): JsonObject {
@@ -165,7 +180,12 @@ export function readWeeklyGames(json: unknown): WeeklyGames {
     (typeof teamListKeys)[number],
     TeamRef[]
   >;
-  return { season: reqInt(o, 'season'), week: reqInt(o, 'week'), weeklyGames: reqListOf(o, 'weeklyGames', readScheduleTeamRow), ...lists };
+  return {
+    season: reqInt(o, 'season'),
+    week: reqInt(o, 'week'),
+    weeklyGames: reqListOf(o, 'weeklyGames', readScheduleTeamRow),
+    ...lists,
+  };
 }
 
 export function writeWeeklyGames(w: WeeklyGames): JsonObject {

@@ -4,21 +4,44 @@ import type { ServiceClient } from '../../core/service-client';
 import { provider } from '../../core/state/container';
 import { reqObj, reqObject, reqText } from '../../models/json';
 import { requireData } from './game-repository';
-import { readScheduleWeekList, readWeeklyGamesResponse, type ScheduleWeekList, type WeeklyGamesResponse } from './weekly-schedule-records';
-
+import {
+  readScheduleWeekList,
+  readWeeklyGamesResponse,
+  type ScheduleWeekList,
+  type WeeklyGamesResponse,
+} from './weekly-schedule-records';
 
 export function weeksEndpoint(): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/weekly-schedule', auth: 'whenStored', subPath: '/weeks' });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/weekly-schedule',
+    auth: 'whenStored',
+    subPath: '/weeks',
+  });
 }
 
 /** No week chosen asks for week "0": the service then picks the week. */
 export function weeklyGamesEndpoint(week: number | undefined): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/weekly-schedule', auth: 'whenStored', subPath: '/weekly-games', extraQuery: { week: String(week ?? 0) } });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/weekly-schedule',
+    auth: 'whenStored',
+    subPath: '/weekly-games',
+    extraQuery: { week: String(week ?? 0) },
+  });
 }
 
 /** Without a day it reads the stored starting day; with one it stores it. */
 export function startingDayPreferenceEndpoint(startingDay: string | undefined): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/weekly-schedule/starting-day-preference', auth: 'whenStored', extraQuery: startingDay === undefined ? undefined : { startingDay } });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/weekly-schedule/starting-day-preference',
+    auth: 'whenStored',
+    extraQuery: startingDay === undefined ? undefined : { startingDay },
+  });
 }
 
 export class WeeklyScheduleRepository {
@@ -40,7 +63,10 @@ export class WeeklyScheduleRepository {
 }
 
 /** A repository over the run's service client; tests put one over their own client in its place. */
-export const weeklyScheduleRepositoryProvider = provider((ref) => new WeeklyScheduleRepository(ref.watch(serviceClientProvider)), {
-  name: 'weeklyScheduleRepositoryProvider',
-  lifetime: 'kept',
-});
+export const weeklyScheduleRepositoryProvider = provider(
+  (ref) => new WeeklyScheduleRepository(ref.watch(serviceClientProvider)),
+  {
+    name: 'weeklyScheduleRepositoryProvider',
+    lifetime: 'kept',
+  },
+);

@@ -7,7 +7,8 @@ export const backToBackColors = { FIRST: '#90afef', SECOND: '#67ac27' } as const
 
 /** The glyph of a back-to-back type; NONE and ALL keep the mark's place without showing one. */
 export function backToBackGlyph(type: GameB2BType): { code: number; label?: string; color: string } {
-  if (type === 'FIRST' || type === 'SECOND') return { code: glyphs[type], label: type === 'FIRST' ? '1st B2B' : '2nd B2B', color: backToBackColors[type] };
+  if (type === 'FIRST' || type === 'SECOND')
+    return { code: glyphs[type], label: type === 'FIRST' ? '1st B2B' : '2nd B2B', color: backToBackColors[type] };
   return { code: glyphs[type], color: 'transparent' };
 }
 

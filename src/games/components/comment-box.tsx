@@ -26,7 +26,13 @@ export function CommentBox({ comment, lines }: { comment: string; lines: 1 | 3 }
         data-testid="comment-box"
         className={styles.box}
         // 2 more above and below than its place, so a one-line comment is still a target 24 high.
-        style={{ display: 'block', height: commentBoxHeight(lines) + 4, padding: '4px 2px', margin: '-2px 0', borderRadius: 3 }}
+        style={{
+          display: 'block',
+          height: commentBoxHeight(lines) + 4,
+          padding: '4px 2px',
+          margin: '-2px 0',
+          borderRadius: 3,
+        }}
       >
         <span className={styles.text} style={{ fontSize: 14 * scale, lineHeight, WebkitLineClamp: lines }}>
           {comment}

@@ -8,7 +8,12 @@ export function CompactViewToggle() {
   const container = useContainer();
   const compact = useWatch(compactViewProvider);
   return (
-    <IconButton aria-label="Compact cards" aria-pressed={compact} onClick={() => toggleCompactView(container)} sx={{ p: '4px' }}>
+    <IconButton
+      aria-label="Compact cards"
+      aria-pressed={compact}
+      onClick={() => toggleCompactView(container)}
+      sx={{ p: '4px' }}
+    >
       <Glyph code={compact ? 0xe196 : 0xf58e} size={18} />
     </IconButton>
   );

@@ -17,7 +17,17 @@ export function DashboardGameList({ columns }: { columns: 1 | 2 }) {
   const renderBox = useCallback(
     (game: Game, i: number) => (
       // A plain element: a styled box per card costs a pass of the styling engine at every render.
-      <div key={game.id ?? i} data-testid="game-box" style={{ flex: single ? '1 1 100%' : '1 1 360px', minWidth: 0, maxWidth: 480, minHeight: compact ? 160 : 320, marginBottom: single ? 20 : 0 }}>
+      <div
+        key={game.id ?? i}
+        data-testid="game-box"
+        style={{
+          flex: single ? '1 1 100%' : '1 1 360px',
+          minWidth: 0,
+          maxWidth: 480,
+          minHeight: compact ? 160 : 320,
+          marginBottom: single ? 20 : 0,
+        }}
+      >
         <GameCard game={game} scale={0.9} compact={compact} lead={i === 0} />
       </div>
     ),
@@ -28,7 +38,10 @@ export function DashboardGameList({ columns }: { columns: 1 | 2 }) {
   }
   if (games.status === 'error') {
     return (
-      <Box role="alert" sx={{ height: 100, py: '10px', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 18 }}>
+      <Box
+        role="alert"
+        sx={{ height: 100, py: '10px', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 18 }}
+      >
         No up ahead game found!
       </Box>
     );
@@ -41,7 +54,10 @@ export function DashboardGameList({ columns }: { columns: 1 | 2 }) {
     );
   }
   return (
-    <Box data-testid="game-list" sx={{ display: 'flex', flexWrap: 'wrap', columnGap: single ? '20px' : '4px', rowGap: single ? 0 : '4px' }}>
+    <Box
+      data-testid="game-list"
+      sx={{ display: 'flex', flexWrap: 'wrap', columnGap: single ? '20px' : '4px', rowGap: single ? 0 : '4px' }}
+    >
       <SlicedList items={games.value} first={cardsOnScreen()} step={cardsPerStep} render={renderBox} />
     </Box>
   );

@@ -27,7 +27,12 @@ beforeEach(() => {
 function namesakeGame(): Game {
   const league = road.standin.world.league;
   const predicted = (n: number | undefined) => (n ?? 0) > 0;
-  const game = league.games.find((g) => g.home.teamId === namesakeTeamId && predicted(g.home.predictions?.length) && !predicted(g.away.predictions?.length));
+  const game = league.games.find(
+    (g) =>
+      g.home.teamId === namesakeTeamId &&
+      predicted(g.home.predictions?.length) &&
+      !predicted(g.away.predictions?.length),
+  );
   if (!game) throw new Error('no such game of the namesake club');
   return readGame(gameJson(league, game));
 }
@@ -74,7 +79,11 @@ describe('the goalie editor', () => {
     const first = game.predictedGoalies?.HOME?.[0];
     await userEvent.click(screen.getByRole('button', { name: 'Edit home' }));
     expect(within(dialog()).getByRole('heading', { name: 'Edit Goalie' })).toBeInTheDocument();
-    await waitFor(() => expect(within(dialog()).getByRole('combobox', { name: 'Select Goalie' })).toHaveTextContent(first?.goalie?.fullName ?? '?'));
+    await waitFor(() =>
+      expect(within(dialog()).getByRole('combobox', { name: 'Select Goalie' })).toHaveTextContent(
+        first?.goalie?.fullName ?? '?',
+      ),
+    );
     expect(within(dialog()).getByRole('combobox', { name: 'Likeliness' })).toHaveTextContent(first?.likeliness ?? '?');
     expect(field('Comments').value).toBe(first?.comments ?? '');
     expect(field('Source Link').value).toBe(first?.links?.[0]?.link ?? '');
@@ -89,7 +98,10 @@ describe('the goalie editor', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Edit home' }));
     await userEvent.click(await within(dialog()).findByRole('combobox', { name: 'Select Goalie' }));
     const namesakes = screen.getAllByRole('option', { name: new RegExp(`^${backup.fullName}`) });
-    expect(namesakes.map((o) => o.textContent)).toEqual([`${backup.fullName} #${backup.primaryNumber}Active`, `${fourth.fullName} #${fourth.primaryNumber}Inactive`]);
+    expect(namesakes.map((o) => o.textContent)).toEqual([
+      `${backup.fullName} #${backup.primaryNumber}Active`,
+      `${fourth.fullName} #${fourth.primaryNumber}Inactive`,
+    ]);
     await userEvent.click(namesakes[1]!);
     await userEvent.click(within(dialog()).getByRole('button', { name: 'SUBMIT' }));
     await waitFor(() => expect(storedHome(game.id!)?.playerId).toBe(fourth.id));
@@ -126,7 +138,8 @@ describe('the goalie editor', () => {
     await within(dialog()).findByRole('combobox', { name: 'Select Goalie' });
     await userEvent.type(field('Source Link'), 'not a link');
     await userEvent.click(within(dialog()).getByRole('button', { name: 'SUBMIT' }));
-    for (const message of ['required', 'Must Provide Likeness', 'URL not Valid']) expect(within(dialog()).getByText(message)).toBeInTheDocument();
+    for (const message of ['required', 'Must Provide Likeness', 'URL not Valid'])
+      expect(within(dialog()).getByText(message)).toBeInTheDocument();
     expect(road.standin.calls('core', 'POST /game/manage-goalie')).toBe(0);
   });
 
@@ -140,7 +153,9 @@ describe('the goalie editor', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Edit away' }));
     await within(dialog()).findByRole('combobox', { name: 'Select Goalie' });
     expect([field('Comments').value, field('Source Link').value, field('Source').value]).toEqual(['', '', '']);
-    expect(within(dialog()).getByRole('combobox', { name: 'Likeliness' })).not.toHaveTextContent(/PROBABLE|LIKELY|CONFIRMED/);
+    expect(within(dialog()).getByRole('combobox', { name: 'Likeliness' })).not.toHaveTextContent(
+      /PROBABLE|LIKELY|CONFIRMED/,
+    );
   });
 
   it.each([

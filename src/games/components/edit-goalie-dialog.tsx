@@ -91,7 +91,9 @@ function GoaliePicker({ teamId, message }: { teamId: string; message: string | u
     >
       {list.map((goalie) => (
         <MenuItem key={goalie.id} value={goalie.id}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '20px', justifyContent: 'space-between', width: '100%' }}>
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', gap: '20px', justifyContent: 'space-between', width: '100%' }}
+          >
             <span>{goalieLabel(goalie, list)}</span>
             <ActiveBadge active={goalie.activeInTeam === true} />
           </Box>
@@ -129,8 +131,14 @@ function LikelinessDropdown({ message }: { message: string | undefined }) {
 function focusNextField(e: KeyboardEvent<HTMLFormElement>) {
   const field = e.target;
   if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-  if (!(field instanceof HTMLInputElement && field.type !== 'hidden') && !(field instanceof HTMLTextAreaElement && !e.shiftKey)) return;
-  const fields = [...e.currentTarget.querySelectorAll<HTMLElement>('input[type="text"], textarea:not([aria-hidden="true"])')];
+  if (
+    !(field instanceof HTMLInputElement && field.type !== 'hidden') &&
+    !(field instanceof HTMLTextAreaElement && !e.shiftKey)
+  )
+    return;
+  const fields = [
+    ...e.currentTarget.querySelectorAll<HTMLElement>('input[type="text"], textarea:not([aria-hidden="true"])'),
+  ];
   const next = fields[fields.indexOf(field) + 1];
   if (!next) return;
   e.preventDefault();
@@ -172,7 +180,8 @@ function EditGoalieForm({ target }: { target: EditGoalieTarget }) {
   const submit = (e: FormEvent) => {
     e.preventDefault();
     setSubmitted(true);
-    if (playerId === undefined || likeliness === undefined || Object.values(messages).some((m) => m !== undefined)) return;
+    if (playerId === undefined || likeliness === undefined || Object.values(messages).some((m) => m !== undefined))
+      return;
     const form = { playerId, likeliness, comments, sourceLink: link, source };
     const request = buildManageGoalieRequest(target, form);
     // The dialog closes at once; a refusal still reaches the user, with the form as it was sent.
@@ -184,7 +193,13 @@ function EditGoalieForm({ target }: { target: EditGoalieTarget }) {
   };
 
   return (
-    <Box component="form" noValidate onSubmit={submit} onKeyDown={focusNextField} aria-label={texts.pick('Edit Goalie', 'Modifier le gardien')}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={submit}
+      onKeyDown={focusNextField}
+      aria-label={texts.pick('Edit Goalie', 'Modifier le gardien')}
+    >
       <DialogTitle>{texts.pick('Edit Goalie', 'Modifier le gardien')}</DialogTitle>
       <DialogContent sx={{ width: 500, maxWidth: '100%', boxSizing: 'border-box' }}>
         <Box sx={{ pt: 1, display: 'flex', flexDirection: 'column' }}>

@@ -19,7 +19,15 @@ const starter: PredictedGoalie = {
   likeliness: 'PROBABLE',
   comments: 'Took the first net at morning skate.',
   links: [{ link: 'https://news.test/a', text: 'The Crease Report' }],
-  stats: { win: 20, loss: 11, overTimeLoss: 3, goalsAgainstAverage: 2.5, savePercentage: 0.9, shutout: 2, season: 20252026 },
+  stats: {
+    win: 20,
+    loss: 11,
+    overTimeLoss: 3,
+    goalsAgainstAverage: 2.5,
+    savePercentage: 0.9,
+    shutout: 2,
+    season: 20252026,
+  },
   goalie: { id: 'p-samsonov', externalId: 8478492, fullName: 'Ilya Samsonov' },
   projectedSaves: 30,
 };
@@ -62,7 +70,7 @@ describe('a game card', () => {
     expect(screen.getByLabelText('2nd B2B')).toBeInTheDocument();
   });
 
-  it('fills the favoured side\'s bar only', () => {
+  it("fills the favoured side's bar only", () => {
     const { container } = show(game);
     expect(container.querySelector('[data-side="left"] [data-fill]')).toHaveAttribute('data-fill', '21.6');
     expect(container.querySelector('[data-side="right"] [data-fill]')).toBeNull();
@@ -80,12 +88,20 @@ describe('a game card', () => {
     [true, ['eager', 'high'], ['eager', 'auto'], 'eager'],
     [false, ['lazy', 'auto'], ['lazy', 'auto'], 'lazy'],
   ])('as the first card (%s) loads its pictures at once, the away headshot first', (lead, away, home, logos) => {
-    const both = { ...game, predictedGoalies: { AWAY: [starter], HOME: [{ ...starter, id: 'pred-2', goalie: { id: 'p-home', externalId: 1, fullName: 'Sam Home' } }] } };
+    const both = {
+      ...game,
+      predictedGoalies: {
+        AWAY: [starter],
+        HOME: [{ ...starter, id: 'pred-2', goalie: { id: 'p-home', externalId: 1, fullName: 'Sam Home' } }],
+      },
+    };
     const { container } = show(both, false, 1280, lead);
     const loading = (img: Element | null) => [img?.getAttribute('loading'), img?.getAttribute('fetchpriority')];
     expect(loading(container.querySelector('[data-testid="away-goalie"] img'))).toEqual(away);
     expect(loading(container.querySelector('[data-testid="home-goalie"] img'))).toEqual(home);
-    expect(within(screen.getByRole('button', { name: 't-mtl' })).getByRole('presentation', { hidden: true })).toHaveAttribute('loading', logos);
+    expect(
+      within(screen.getByRole('button', { name: 't-mtl' })).getByRole('presentation', { hidden: true }),
+    ).toHaveAttribute('loading', logos);
   });
 
   it('opens the team page from a logo', () => {
@@ -96,13 +112,24 @@ describe('a game card', () => {
 });
 
 describe('an id from the service that is a dot segment', () => {
-  const withTeam = (id: string): Game => ({ ...game, teams: { HOME: { ...side('t-mtl', 'MTL'), team: { id, name: 'Home', abbreviation: 'MTL' } } } });
-  const withGoalie = (id: string): Game => ({ ...game, predictedGoalies: { AWAY: [{ ...starter, goalie: { id, externalId: 1, fullName: 'Dot Goalie' } }] } });
+  const withTeam = (id: string): Game => ({
+    ...game,
+    teams: { HOME: { ...side('t-mtl', 'MTL'), team: { id, name: 'Home', abbreviation: 'MTL' } } },
+  });
+  const withGoalie = (id: string): Game => ({
+    ...game,
+    predictedGoalies: { AWAY: [{ ...starter, goalie: { id, externalId: 1, fullName: 'Dot Goalie' } }] },
+  });
 
   it.each([
     { id: '..', open: 'a team logo', g: withTeam, target: () => screen.getByRole('button', { name: 'Home' }) },
     { id: '.', open: 'a team logo', g: withTeam, target: () => screen.getByRole('button', { name: 'Home' }) },
-    { id: '..', open: "a goalie's headshot", g: withGoalie, target: () => screen.getByRole('button', { name: 'Dot Goalie' }) },
+    {
+      id: '..',
+      open: "a goalie's headshot",
+      g: withGoalie,
+      target: () => screen.getByRole('button', { name: 'Dot Goalie' }),
+    },
     { id: '..', open: "a goalie's name", g: withGoalie, target: () => screen.getByText('DOT GOALIE') },
   ])('$id opens nothing from $open', ({ id, g, target }) => {
     const refused: unknown[] = [];
@@ -116,7 +143,7 @@ describe('an id from the service that is a dot segment', () => {
         <PaletteThemeProvider>
           <GameCard game={g(id)} scale={0.9} compact={false} />
         </PaletteThemeProvider>,
-        { path: "/games" },
+        { path: '/games' },
       );
       fireEvent.click(target());
     } finally {
@@ -139,7 +166,10 @@ describe('a starting goalie', () => {
     show(game);
     const away = within(screen.getByTestId('away-goalie'));
     expect(away.getByText('ILYA SAMSONOV')).toBeVisible();
-    expect(away.getByRole('button', { name: 'Ilya Samsonov' }).querySelector('img')).toHaveAttribute('src', `${testAssetBase}/player-headshots/p-samsonov.png`);
+    expect(away.getByRole('button', { name: 'Ilya Samsonov' }).querySelector('img')).toHaveAttribute(
+      'src',
+      `${testAssetBase}/player-headshots/p-samsonov.png`,
+    );
     expect(away.getAllByRole('cell').map((c) => c.textContent)).toEqual(['20-11-3', '2.50', '0.900', '2']);
     expect(away.getByText('PROBABLE')).toBeVisible();
     expect(away.getByRole('link', { name: /The Crease Report/ })).toBeVisible();
@@ -150,7 +180,10 @@ describe('a starting goalie', () => {
   it('draws the stats table with its rounded corners', () => {
     show(game);
     // A table with collapsed borders draws no corner radius.
-    expect(within(screen.getByTestId('away-goalie')).getByRole('table')).toHaveStyle({ borderRadius: '5px', borderCollapse: 'separate' });
+    expect(within(screen.getByTestId('away-goalie')).getByRole('table')).toHaveStyle({
+      borderRadius: '5px',
+      borderCollapse: 'separate',
+    });
   });
 
   it('opens the player page of the goalie from his name', () => {
@@ -211,7 +244,10 @@ describe('a starting goalie', () => {
   });
 
   it('links a web address as its source, opening in a new tab that cannot reach back', () => {
-    show({ ...game, predictedGoalies: { AWAY: [{ ...starter, links: [{ link: 'https://news.test/a', text: 'Source' }] }] } });
+    show({
+      ...game,
+      predictedGoalies: { AWAY: [{ ...starter, links: [{ link: 'https://news.test/a', text: 'Source' }] }] },
+    });
     const source = screen.getByRole('link', { name: 'Source' });
     expect(source).toHaveAttribute('href', 'https://news.test/a');
     expect(source).toHaveAttribute('target', '_blank');
@@ -220,7 +256,10 @@ describe('a starting goalie', () => {
 
   it('opens nothing for a source that is not a web address', () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    show({ ...game, predictedGoalies: { AWAY: [{ ...starter, links: [{ link: 'javascript:alert(1)', text: 'Source' }] }] } });
+    show({
+      ...game,
+      predictedGoalies: { AWAY: [{ ...starter, links: [{ link: 'javascript:alert(1)', text: 'Source' }] }] },
+    });
     expect(screen.queryByRole('link', { name: 'Source' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Source' }));
     expect(open).not.toHaveBeenCalled();

@@ -99,7 +99,13 @@ export function GameCard({ game, scale, compact, onEditAway, onEditHome, lead = 
       // A landmark per game, so a screen reader can move from game to game.
       role="region"
       aria-label={matchupText(game)}
-      style={{ ...cardColours(palette, mode), padding: 8, fontSize: 14 * scale, height: '100%', boxSizing: 'border-box' }}
+      style={{
+        ...cardColours(palette, mode),
+        padding: 8,
+        fontSize: 14 * scale,
+        height: '100%',
+        boxSizing: 'border-box',
+      }}
     >
       <CardTextScale value={scale}>
         {/* Three columns, the outer two of equal share: the matchup sits in the card's centre, and
@@ -131,12 +137,29 @@ export function GameCard({ game, scale, compact, onEditAway, onEditHome, lead = 
                 {status}
               </span>
               <div style={{ height: 10 }} />
-              <WinProbabilityBars leftFill={favoured === 'left' ? fill : undefined} rightFill={favoured === 'right' ? fill : undefined} />
+              <WinProbabilityBars
+                leftFill={favoured === 'left' ? fill : undefined}
+                rightFill={favoured === 'right' ? fill : undefined}
+              />
             </div>
           )}
           <div className={styles.goalies}>
-            <StartingGoalieCard predictions={game.predictedGoalies?.AWAY} teamId={away?.team.id} onEdit={onEditAway} away compact={compact} lead={lead} />
-            <StartingGoalieCard predictions={game.predictedGoalies?.HOME} teamId={home?.team.id} onEdit={onEditHome} away={false} compact={compact} lead={lead} />
+            <StartingGoalieCard
+              predictions={game.predictedGoalies?.AWAY}
+              teamId={away?.team.id}
+              onEdit={onEditAway}
+              away
+              compact={compact}
+              lead={lead}
+            />
+            <StartingGoalieCard
+              predictions={game.predictedGoalies?.HOME}
+              teamId={home?.team.id}
+              onEdit={onEditHome}
+              away={false}
+              compact={compact}
+              lead={lead}
+            />
           </div>
         </div>
       </CardTextScale>

@@ -28,7 +28,14 @@ function TileLogo({ side, label }: { side: GameTeamSide | undefined; label: stri
         component={side ? 'img' : 'span'}
         alt={side ? '' : undefined}
         src={side ? assets.teamLogo(side.team.id, themeType) : undefined}
-        sx={{ display: 'block', width: logoSize, height: logoSize, borderRadius: '50%', objectFit: 'contain', bgcolor: side ? 'transparent' : 'action.hover' }}
+        sx={{
+          display: 'block',
+          width: logoSize,
+          height: logoSize,
+          borderRadius: '50%',
+          objectFit: 'contain',
+          bgcolor: side ? 'transparent' : 'action.hover',
+        }}
       />
       <Box component="span" sx={{ fontSize: 12 }}>
         {label}
@@ -51,11 +58,22 @@ export function GameTile({ game, screenWidth, texts }: GameTileProps) {
   const size = tileAbbreviationSize(screenWidth);
   const id = game.id;
   return (
-    <Card data-testid="game-tile" sx={{ borderRadius: '3px', boxShadow: 'none', height: '100%', boxSizing: 'border-box' }}>
+    <Card
+      data-testid="game-tile"
+      sx={{ borderRadius: '3px', boxShadow: 'none', height: '100%', boxSizing: 'border-box' }}
+    >
       <CardActionArea
         disabled={id === undefined}
         onClick={() => id !== undefined && void navigate(routePath('/games/:gameId', { gameId: id }))}
-        sx={{ height: '100%', p: '10px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'stretch' }}
+        sx={{
+          height: '100%',
+          p: '10px',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          alignItems: 'stretch',
+        }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
@@ -65,7 +83,16 @@ export function GameTile({ game, screenWidth, texts }: GameTileProps) {
             </Box>
           </Box>
           <Divider orientation="vertical" flexItem />
-          <Box sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, minWidth: 0 }}>
+          <Box
+            sx={{
+              flex: '1 1 0',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+              gap: 1,
+              minWidth: 0,
+            }}
+          >
             <Box component="span" sx={{ fontSize: size, fontWeight: 700 }}>
               {away?.team.abbreviation ?? 'Team 2'}
             </Box>

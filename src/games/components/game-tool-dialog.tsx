@@ -26,7 +26,12 @@ export function GameToolDialog({ title, width, height, gameId, onClose, children
   const [shown, setShown] = useState(gameId);
   if (gameId !== undefined && gameId !== shown) setShown(gameId);
   return (
-    <Dialog open={gameId !== undefined} onClose={onClose} maxWidth={false} slotProps={{ transition: { onExited: () => setShown(undefined) } }}>
+    <Dialog
+      open={gameId !== undefined}
+      onClose={onClose}
+      maxWidth={false}
+      slotProps={{ transition: { onExited: () => setShown(undefined) } }}
+    >
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         {/* The size is the tool's own, inside the dialog's padding; a narrow screen narrows it. */}

@@ -6,7 +6,12 @@ import { noGamesThisWeekProvider, noGamesFlagsOf } from '../api/weekly-schedule-
 import type { WeeklyGames } from '../api/weekly-schedule-records';
 import { GamesThisWeekCard } from './games-this-week-card';
 
-const team = (abbreviation: string | undefined, name?: string) => ({ id: abbreviation ?? 'x', externalId: 1, abbreviation, name });
+const team = (abbreviation: string | undefined, name?: string) => ({
+  id: abbreviation ?? 'x',
+  externalId: 1,
+  abbreviation,
+  name,
+});
 const week = (lists: Partial<WeeklyGames>): WeeklyGames => ({
   season: 20252026,
   week: 1,
@@ -32,8 +37,18 @@ const section = (count: number) => within(screen.getByRole('region', { name: `${
 
 describe('the games of this week', () => {
   it('lists the teams by games played, from four down to one, joined by ", "', () => {
-    show({ fourGames: [team('BOS')], threeGames: [team('NYR'), team('NJD')], twoGames: [team('VAN')], oneGame: [team('TOR'), team('MTL')] });
-    expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['4 Games:', '3 Games:', '2 Games:', '1 Games:']);
+    show({
+      fourGames: [team('BOS')],
+      threeGames: [team('NYR'), team('NJD')],
+      twoGames: [team('VAN')],
+      oneGame: [team('TOR'), team('MTL')],
+    });
+    expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual([
+      '4 Games:',
+      '3 Games:',
+      '2 Games:',
+      '1 Games:',
+    ]);
     expect(section(1).getByText('TOR, MTL')).toBeVisible();
     expect(section(3).getByText('NYR, NJD')).toBeVisible();
   });
@@ -58,7 +73,11 @@ describe('the games of this week', () => {
   it('explains both back-to-back marks', () => {
     show({});
     expect(screen.getByText('Back-2-back games')).toBeVisible();
-    expect(screen.getByRole('img', { name: '1st B2B' }).parentElement?.nextElementSibling?.textContent).toBe('1st B2B game ');
-    expect(screen.getByRole('img', { name: '2nd B2B' }).parentElement?.nextElementSibling?.textContent).toBe('2nd B2B game');
+    expect(screen.getByRole('img', { name: '1st B2B' }).parentElement?.nextElementSibling?.textContent).toBe(
+      '1st B2B game ',
+    );
+    expect(screen.getByRole('img', { name: '2nd B2B' }).parentElement?.nextElementSibling?.textContent).toBe(
+      '2nd B2B game',
+    );
   });
 });

@@ -44,20 +44,35 @@ export function BackToBackLegend() {
 }
 
 /** The loaded week at a glance: the teams by games played, the back-to-back legend and long rests. */
-export function GamesThisWeekCard({ response, scrollPosition }: { response: WeeklyGamesResponse; scrollPosition?: ScrollPosition }) {
+export function GamesThisWeekCard({
+  response,
+  scrollPosition,
+}: {
+  response: WeeklyGamesResponse;
+  scrollPosition?: ScrollPosition;
+}) {
   const flags = useWatch(noGamesThisWeekProvider);
   const own = useMemo(() => new ScrollPosition(), []);
   const scroll = useScrollMemory(scrollPosition ?? own);
   const week = response.weeklyGames;
   return (
-    <Box data-testid="games-this-week" {...scroll} sx={{ overflowY: 'auto', p: '40px', maxHeight: '100%', boxSizing: 'border-box' }}>
+    <Box
+      data-testid="games-this-week"
+      {...scroll}
+      sx={{ overflowY: 'auto', p: '40px', maxHeight: '100%', boxSizing: 'border-box' }}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box component="h3" sx={{ fontWeight: 700, m: 0, fontSize: 'inherit' }}>
           Games This Week
         </Box>
         <VerticalGap size={8} />
         {byCount.map(([count, key]) => (
-          <Box key={count} component="section" aria-label={`${count} Games:`} sx={{ display: 'flex', flexDirection: 'column' }}>
+          <Box
+            key={count}
+            component="section"
+            aria-label={`${count} Games:`}
+            sx={{ display: 'flex', flexDirection: 'column' }}
+          >
             <Box component="span" sx={{ fontWeight: 700 }}>{`${count} Games:`}</Box>
             <VerticalGap size={4} />
             <span>{flags[count - 1] ? 'No Games' : joinedTeams(week[key])}</span>

@@ -38,13 +38,22 @@ const post = (content: string): FeedPost => ({
 });
 
 function serveFeed(posts: FeedPost[], twitterHandle?: string) {
-  const data = writeGoalieFeedResponse({ content: { id: 'f', source: 'Goalie Post', meta: { type: 'twitter', twitterHandle }, feeds: posts, version: 1 } });
-  road.standin.override('core', 'GET /feed/vantorel-feed', { status: 200, json: { message: 'SUCCESS', errors: null, data, version: 1.0, timestamp: 0 } });
+  const data = writeGoalieFeedResponse({
+    content: { id: 'f', source: 'Goalie Post', meta: { type: 'twitter', twitterHandle }, feeds: posts, version: 1 },
+  });
+  road.standin.override('core', 'GET /feed/vantorel-feed', {
+    status: 200,
+    json: { message: 'SUCCESS', errors: null, data, version: 1.0, timestamp: 0 },
+  });
 }
 
 describe('the goalie feed', () => {
   it('draws a post as markdown without its raw HTML, and opens only web links, in a new tab', async () => {
-    serveFeed([post('**Saros** starts <script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2"> [bad](javascript:alert(1)) [notes](https://news.test/x)')]);
+    serveFeed([
+      post(
+        '**Saros** starts <script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2"> [bad](javascript:alert(1)) [notes](https://news.test/x)',
+      ),
+    ]);
     renderGames(<GoalieFeedSection />, { road });
     const tile = within(await screen.findByTestId('feed-post'));
     expect(await tile.findByText('Saros', {}, { timeout: 5000 })).toContainHTML('Saros');
@@ -71,7 +80,10 @@ describe('the goalie feed', () => {
   });
 
   it('shows the error in place of the posts', async () => {
-    road.standin.override('core', 'GET /feed/vantorel-feed', { status: 500, json: { message: 'REQUEST_FAILED', errors: ['Feed down'], data: null, version: 1.0, timestamp: 0 } });
+    road.standin.override('core', 'GET /feed/vantorel-feed', {
+      status: 500,
+      json: { message: 'REQUEST_FAILED', errors: ['Feed down'], data: null, version: 1.0, timestamp: 0 },
+    });
     renderGames(<GoalieFeedSection />, { road });
     expect(await screen.findByTestId('feed-error')).toHaveTextContent('Status 500: Feed down');
   });
@@ -86,7 +98,11 @@ describe('the goalie feed on a real screen', () => {
       'IntersectionObserver',
       class {
         constructor(callback: IntersectionObserverCallback) {
-          onScreen = (target) => callback([{ target, isIntersecting: true } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+          onScreen = (target) =>
+            callback(
+              [{ target, isIntersecting: true } as IntersectionObserverEntry],
+              this as unknown as IntersectionObserver,
+            );
         }
         observe(el: Element) {
           watched.push(el);

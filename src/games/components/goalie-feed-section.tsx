@@ -43,7 +43,10 @@ export function FeedPostTile({ feed, index }: { feed: GoalieFeed; index: number 
           <Box component="span" sx={{ fontWeight: 700 }}>
             {feed.source}
           </Box>
-          <Box component="span" sx={{ minWidth: 0, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <Box
+            component="span"
+            sx={{ minWidth: 0, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
             @{feed.meta.twitterHandle ?? ''}
           </Box>
         </Box>

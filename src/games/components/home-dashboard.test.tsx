@@ -22,7 +22,9 @@ describe('the home dashboard', () => {
   it('shows the games of today with the schedule and the feed beside them', async () => {
     show();
     expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
-    expect(within(screen.getByRole('group', { name: 'Starters day' })).getByRole('button', { name: "Today's Starters" })).toHaveAttribute('aria-pressed', 'true');
+    expect(
+      within(screen.getByRole('group', { name: 'Starters day' })).getByRole('button', { name: "Today's Starters" }),
+    ).toHaveAttribute('aria-pressed', 'true');
     expect(await screen.findAllByTestId('feed-post')).not.toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'EDIT', hidden: true })).toBeNull();
   });
@@ -30,35 +32,42 @@ describe('the home dashboard', () => {
   it.each([
     ['while its answer is on the way', false],
     ['once its answer has come', true],
-  ])('opened after start-up sent the search of today, %s, it shows those games without searching again', async (_when, arrived) => {
-    const searches: unknown[] = [];
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const answer = road.fetch;
-    road = createTestRoad({
-      standin: road.standin,
-      fetch: async (input, init) => {
-        const request = new Request(input, init);
-        if (new URL(request.url).pathname.endsWith('/game/search')) {
-          searches.push(await request.clone().json());
-          if (!arrived) await held;
-        }
-        return answer(request);
-      },
-    });
-    const container = gamesContainer(road);
-    prefetchHomeGames(container);
-    await waitFor(() => expect(searches).toEqual([expect.objectContaining({ gameDay: 'TODAY' })]));
-    if (arrived) await container.future(gameServiceControllerProvider);
-    renderGames(<HomeDashboardList />, { road, container });
-    release();
-    expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
-    expect(road.standin.calls('core', 'POST /game/search')).toBe(1);
-    expect(searches).toHaveLength(1);
-  });
+  ])(
+    'opened after start-up sent the search of today, %s, it shows those games without searching again',
+    async (_when, arrived) => {
+      const searches: unknown[] = [];
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const answer = road.fetch;
+      road = createTestRoad({
+        standin: road.standin,
+        fetch: async (input, init) => {
+          const request = new Request(input, init);
+          if (new URL(request.url).pathname.endsWith('/game/search')) {
+            searches.push(await request.clone().json());
+            if (!arrived) await held;
+          }
+          return answer(request);
+        },
+      });
+      const container = gamesContainer(road);
+      prefetchHomeGames(container);
+      await waitFor(() => expect(searches).toEqual([expect.objectContaining({ gameDay: 'TODAY' })]));
+      if (arrived) await container.future(gameServiceControllerProvider);
+      renderGames(<HomeDashboardList />, { road, container });
+      release();
+      expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
+      expect(road.standin.calls('core', 'POST /game/search')).toBe(1);
+      expect(searches).toHaveLength(1);
+    },
+  );
 
   it('keeps going when one game of the day cannot be read', async () => {
-    road.standin.override('core', 'POST /game/search', envelopeAnswer(gamePage([{ id: 'g1', teams: { HOME: gameSide('ALL') } }])));
+    road.standin.override(
+      'core',
+      'POST /game/search',
+      envelopeAnswer(gamePage([{ id: 'g1', teams: { HOME: gameSide('ALL') } }])),
+    );
     show();
     expect(await screen.findByRole('alert')).toHaveTextContent('No up ahead game found!');
     expect(within(screen.getByTestId('upcoming-back-to-back')).getByText('No up ahead game found!')).toBeVisible();
@@ -68,13 +77,16 @@ describe('the home dashboard', () => {
   it.each([
     { locale: 'en' as const, empty: 'No Predictions Yet!', schedule: 'Schedule' },
     { locale: 'fr' as const, empty: 'Encore aucune prédiction!', schedule: 'Calendrier' },
-  ])('says "$empty" for a day without games ($locale); the feed header stays English', async ({ locale, empty, schedule }) => {
-    road.standin.override('core', 'POST /game/search', envelopeAnswer(gamePage([])));
-    show(1280, locale);
-    expect(await screen.findByText(empty)).toBeVisible();
-    expect(screen.getByRole('heading', { name: schedule })).toBeVisible();
-    expect(screen.getByRole('heading', { name: 'Goalie Feed' })).toBeVisible();
-  });
+  ])(
+    'says "$empty" for a day without games ($locale); the feed header stays English',
+    async ({ locale, empty, schedule }) => {
+      road.standin.override('core', 'POST /game/search', envelopeAnswer(gamePage([])));
+      show(1280, locale);
+      expect(await screen.findByText(empty)).toBeVisible();
+      expect(screen.getByRole('heading', { name: schedule })).toBeVisible();
+      expect(screen.getByRole('heading', { name: 'Goalie Feed' })).toBeVisible();
+    },
+  );
 
   it.each([
     { width: 649, layout: 'dashboard-single', feed: 'GOALIE FEED', follow: '' },

@@ -92,7 +92,11 @@ export function HomeDashboardList({ noticesSection, ramblingsSection }: Dashboar
   const single = isMobile(width);
   return (
     <PaletteThemeProvider>
-      <Box ref={ref} data-testid={single ? 'dashboard-single' : 'dashboard-columns'} sx={{ width: '100%', boxSizing: 'border-box' }}>
+      <Box
+        ref={ref}
+        data-testid={single ? 'dashboard-single' : 'dashboard-columns'}
+        sx={{ width: '100%', boxSizing: 'border-box' }}
+      >
         {single ? (
           <Box sx={{ p: `${padding}px`, display: 'flex', flexDirection: 'column' }}>
             {noticesSection}

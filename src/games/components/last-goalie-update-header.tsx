@@ -12,7 +12,12 @@ export function LastGoalieUpdateHeader() {
   return (
     <Box role="status" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', mb: '8px', gap: '20px' }}>
       <span>New goalie updates available!</span>
-      <Button variant="contained" size="small" sx={{ height: 30 }} onClick={() => refreshGames(container, update.value)}>
+      <Button
+        variant="contained"
+        size="small"
+        sx={{ height: 30 }}
+        onClick={() => refreshGames(container, update.value)}
+      >
         Refresh
       </Button>
     </Box>

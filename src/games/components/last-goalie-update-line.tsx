@@ -31,7 +31,8 @@ export function LastGoalieUpdateLine() {
   let text = '';
   if (update.status === 'error') text = "Couldn't fetch last game update";
   // A check under way keeps the last answer on the line, but not another day's answer.
-  else if (update.value?.day === day) text = `Last Goalie Update: ${relativeTimeText(Math.floor(now / 1000) - update.value.time)}`;
+  else if (update.value?.day === day)
+    text = `Last Goalie Update: ${relativeTimeText(Math.floor(now / 1000) - update.value.time)}`;
   return (
     <Box data-testid="last-goalie-update" sx={{ height: 30, display: 'flex', alignItems: 'center', fontSize: 14 }}>
       {text}

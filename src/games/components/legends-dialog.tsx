@@ -37,7 +37,10 @@ export function LegendsDialog() {
         )}
       </Box>
       <DialogContent sx={{ p: '10px' }}>
-        <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse', '& td': { verticalAlign: 'top', py: '4px' } }}>
+        <Box
+          component="table"
+          sx={{ width: '100%', borderCollapse: 'collapse', '& td': { verticalAlign: 'top', py: '4px' } }}
+        >
           <tbody>
             {rows.map((row, i) =>
               row === 'gap' ? (

@@ -7,7 +7,11 @@ export type Brightness = 'light' | 'dark';
 const black: Argb = 0xff000000;
 
 /** The likeliness badge's fill: the bright colour in the light theme, its deep background in the dark. */
-export function likelinessFillColor(likeliness: Likeliness | undefined, palette: AppPalette, brightness: Brightness): Argb {
+export function likelinessFillColor(
+  likeliness: Likeliness | undefined,
+  palette: AppPalette,
+  brightness: Brightness,
+): Argb {
   const light = brightness === 'light';
   switch (likeliness) {
     case 'PROBABLE':
@@ -21,7 +25,11 @@ export function likelinessFillColor(likeliness: Likeliness | undefined, palette:
   }
 }
 
-export function likelinessTextColor(likeliness: Likeliness | undefined, palette: AppPalette, brightness: Brightness): Argb {
+export function likelinessTextColor(
+  likeliness: Likeliness | undefined,
+  palette: AppPalette,
+  brightness: Brightness,
+): Argb {
   if (!likeliness) return palette.textPrimary;
   if (brightness === 'light') return black;
   return likeliness === 'PROBABLE' ? palette.warning : likeliness === 'LIKELY' ? palette.info : palette.success;

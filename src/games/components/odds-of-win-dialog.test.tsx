@@ -58,7 +58,10 @@ const cells = (dialog: HTMLElement, label: string) =>
 describe('the win breakdown', () => {
   it('shows both formulas and each attribute for home and away', async () => {
     const dialog = await openBreakdown({
-      teams: { home: side({ formula: 'home formula', lastTenGameWins: 7.9, totalScore: 3 }), away: side({ formula: 'away formula', lastTenGameWinScore: 0.35, totalScore: 7.125 }) },
+      teams: {
+        home: side({ formula: 'home formula', lastTenGameWins: 7.9, totalScore: 3 }),
+        away: side({ formula: 'away formula', lastTenGameWinScore: 0.35, totalScore: 7.125 }),
+      },
       oddsOfWin: 0.4,
     });
     expect(await within(dialog).findByText('home formula')).toBeInTheDocument();
@@ -71,7 +74,10 @@ describe('the win breakdown', () => {
   });
 
   it('marks the second game of a back-to-back green and the others red', async () => {
-    const dialog = await openBreakdown({ teams: { home: side({ secondB2B: true }), away: side({ secondB2B: false }) }, oddsOfWin: 1 });
+    const dialog = await openBreakdown({
+      teams: { home: side({ secondB2B: true }), away: side({ secondB2B: false }) },
+      oddsOfWin: 1,
+    });
     await within(dialog).findByRole('table');
     const [home, away] = cells(dialog, 'Second B2B').map((c) => within(c).getByRole('img'));
     expect(home).toHaveAccessibleName('Second of a back-to-back');

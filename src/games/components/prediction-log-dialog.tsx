@@ -17,7 +17,9 @@ import { GameToolDialog, type GameToolProps } from './game-tool-dialog';
 
 /** "First Last" when the goalie has both names, else "N/A". */
 export function logPlayerName(player: GoalieBrief): string {
-  return player.firstName !== undefined && player.lastName !== undefined ? `${player.firstName} ${player.lastName}` : 'N/A';
+  return player.firstName !== undefined && player.lastName !== undefined
+    ? `${player.firstName} ${player.lastName}`
+    : 'N/A';
 }
 
 /** The predictor's name; without any name, the end of their id (all of it when it is short). */

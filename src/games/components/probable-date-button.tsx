@@ -49,7 +49,13 @@ export function ProbableDateButton() {
         {label}
       </Button>
       <LoadBoundary place="overlay" open={open} onClose={() => setOpen(false)}>
-        {open && <ProbableDatePicker initial={date} onPick={(picked) => pickProbableDate(container, picked)} onClose={() => setOpen(false)} />}
+        {open && (
+          <ProbableDatePicker
+            initial={date}
+            onPick={(picked) => pickProbableDate(container, picked)}
+            onClose={() => setOpen(false)}
+          />
+        )}
       </LoadBoundary>
     </>
   );

@@ -23,7 +23,9 @@ describe('the date picker', () => {
 
   it('offers the years 2015 to 2101', () => {
     const calendar = within(open(2026, 3, 12).dialog);
-    const years = within(calendar.getByRole('combobox', { name: /year/i })).getAllByRole('option').map((o) => o.textContent);
+    const years = within(calendar.getByRole('combobox', { name: /year/i }))
+      .getAllByRole('option')
+      .map((o) => o.textContent);
     expect(years.at(0)).toBe('2015');
     expect(years.at(-1)).toBe('2101');
   });
@@ -31,9 +33,13 @@ describe('the date picker', () => {
 
 describe('the date picker in French', () => {
   it('names the months and weekdays in French, with the French button texts', () => {
-    renderUi(<ProbableDatePicker initial={{ year: 2026, month: 3, day: 12 }} onPick={() => {}} onClose={() => {}} />, { locale: 'fr' });
+    renderUi(<ProbableDatePicker initial={{ year: 2026, month: 3, day: 12 }} onPick={() => {}} onClose={() => {}} />, {
+      locale: 'fr',
+    });
     const calendar = within(screen.getByRole('dialog', { name: 'Select Date' }));
-    expect(within(calendar.getByRole('combobox', { name: /mois/i })).getByRole('option', { selected: true })).toHaveTextContent(/mars/i);
+    expect(
+      within(calendar.getByRole('combobox', { name: /mois/i })).getByRole('option', { selected: true }),
+    ).toHaveTextContent(/mars/i);
     expect(screen.getByRole('dialog').textContent).not.toMatch(/March|Mo|Su|Cancel/);
     expect(calendar.getByRole('button', { name: 'Annuler' })).toBeInTheDocument();
     expect(calendar.getByRole('button', { name: 'OK' })).toBeInTheDocument();

@@ -44,7 +44,12 @@ function RemoveButton({ game }: { game: Game }) {
   };
   // No confirmation step: the tool is for editors, and a removed prediction is entered again.
   return (
-    <IconButton aria-label="Remove predictions" disabled={!id || busy} onClick={() => id && void remove(id)} sx={{ ...toolButton, left: toolLeft(50) }}>
+    <IconButton
+      aria-label="Remove predictions"
+      disabled={!id || busy}
+      onClick={() => id && void remove(id)}
+      sx={{ ...toolButton, left: toolLeft(50) }}
+    >
       <Glyph code={0x0058} size={10} />
     </IconButton>
   );
@@ -56,7 +61,13 @@ export interface ProbableGoaliesListProps extends PredictionTools {
 }
 
 /** The day's game cards with the tools the user's roles allow. */
-export function ProbableGoaliesList({ games, abilities, onEditGoalie, onShowPredictionLog, onShowOddsOfWin }: ProbableGoaliesListProps) {
+export function ProbableGoaliesList({
+  games,
+  abilities,
+  onEditGoalie,
+  onShowPredictionLog,
+  onShowOddsOfWin,
+}: ProbableGoaliesListProps) {
   const compact = useWatch(compactViewProvider);
   const editing = abilities.manage ? onEditGoalie : undefined;
   const showLog = abilities.viewLog ? onShowPredictionLog : undefined;
@@ -65,7 +76,11 @@ export function ProbableGoaliesList({ games, abilities, onEditGoalie, onShowPred
   const renderBox = useCallback(
     (game: Game, i: number) => (
       // A plain element: a styled box per card costs a pass of the styling engine at every render.
-      <div key={game.id ?? i} data-testid="game-box" style={{ position: 'relative', flex: '1 1 360px', minWidth: 0, maxWidth: 480, minHeight: compact ? 160 : 320 }}>
+      <div
+        key={game.id ?? i}
+        data-testid="game-box"
+        style={{ position: 'relative', flex: '1 1 360px', minWidth: 0, maxWidth: 480, minHeight: compact ? 160 : 320 }}
+      >
         <GameCard
           game={game}
           scale={0.9}
@@ -75,12 +90,22 @@ export function ProbableGoaliesList({ games, abilities, onEditGoalie, onShowPred
           onEditHome={editing ? () => editing(game, 'home') : undefined}
         />
         {showLog && (
-          <IconButton aria-label="Prediction log" disabled={!game.id} onClick={() => game.id && showLog(game.id)} sx={{ ...toolButton, left: toolLeft(0) }}>
+          <IconButton
+            aria-label="Prediction log"
+            disabled={!game.id}
+            onClick={() => game.id && showLog(game.id)}
+            sx={{ ...toolButton, left: toolLeft(0) }}
+          >
             <Glyph code={0xf1da} size={10} />
           </IconButton>
         )}
         {showOdds && (
-          <IconButton aria-label="Odds of win" disabled={!game.id} onClick={() => game.id && showOdds(game.id)} sx={{ ...toolButton, left: toolLeft(25) }}>
+          <IconButton
+            aria-label="Odds of win"
+            disabled={!game.id}
+            onClick={() => game.id && showOdds(game.id)}
+            sx={{ ...toolButton, left: toolLeft(25) }}
+          >
             <Glyph code={0xf007} size={10} />
           </IconButton>
         )}

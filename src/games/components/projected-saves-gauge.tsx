@@ -13,7 +13,14 @@ export function ProjectedSavesGauge({ saves }: { saves: number }) {
   const hint = `Projected Saves ${saves}`;
   const fill = projectedSavesFill(saves);
   return (
-    <div role="meter" aria-label={hint} aria-valuenow={saves} title={hint} className={styles.track} style={{ backgroundColor: trackColor(mode) }}>
+    <div
+      role="meter"
+      aria-label={hint}
+      aria-valuenow={saves}
+      title={hint}
+      className={styles.track}
+      style={{ backgroundColor: trackColor(mode) }}
+    >
       <div data-fill={fill} className={`${styles.fill} ${grow.fillY}`} style={{ height: fill }} />
     </div>
   );

@@ -19,17 +19,16 @@ export function ScheduleDayCell({ slot }: { slot: ScheduleSlot }) {
   // The name begins with what the cell shows, so a voice user can say it; the opponent's name follows.
   const shownText = [away ? `@${abbreviation ?? ''}` : (abbreviation ?? '-'), clock].filter((t) => t !== '').join(' ');
   const name = [shownText, slot.opponentTeam.name].filter((t) => t !== undefined && t !== '').join(', ');
-  const opponent =
-    away ? (
-      <>
-        <Box component="span" sx={{ fontSize: mobile ? 10 : 12 }}>
-          @
-        </Box>
-        {abbreviation ?? ''}
-      </>
-    ) : (
-      (abbreviation ?? '-')
-    );
+  const opponent = away ? (
+    <>
+      <Box component="span" sx={{ fontSize: mobile ? 10 : 12 }}>
+        @
+      </Box>
+      {abbreviation ?? ''}
+    </>
+  ) : (
+    (abbreviation ?? '-')
+  );
   return (
     <Tooltip title={slot.opponentTeam.name ?? ''}>
       <ButtonBase

@@ -15,24 +15,30 @@ beforeEach(() => {
 
 const buttons = () => {
   const group = within(screen.getByRole('group', { name: 'Schedule day' }));
-  return { today: group.getByRole('button', { name: 'Today' }), tomorrow: group.getByRole('button', { name: 'Tomorrow' }) };
+  return {
+    today: group.getByRole('button', { name: 'Today' }),
+    tomorrow: group.getByRole('button', { name: 'Tomorrow' }),
+  };
 };
 
 describe('the schedule day toggle', () => {
   it.each([
     { theme: 'light', systemDark: false },
     { theme: 'dark', systemDark: true },
-  ])('draws the unselected day in the normal text colour and the selected one highlighted ($theme)', async ({ systemDark }) => {
-    renderGames(<ScheduleDayToggle />, { road, systemDark });
-    const normal = getComputedStyle(document.body).color;
-    const { today, tomorrow } = buttons();
-    expect(today).toHaveAttribute('aria-pressed', 'true');
-    expect(getComputedStyle(tomorrow).color).toBe(normal);
-    expect(getComputedStyle(today).color).not.toBe(normal);
-    fireEvent.click(tomorrow);
-    await waitFor(() => expect(tomorrow).toHaveAttribute('aria-pressed', 'true'));
-    expect(getComputedStyle(today).color).toBe(normal);
-  });
+  ])(
+    'draws the unselected day in the normal text colour and the selected one highlighted ($theme)',
+    async ({ systemDark }) => {
+      renderGames(<ScheduleDayToggle />, { road, systemDark });
+      const normal = getComputedStyle(document.body).color;
+      const { today, tomorrow } = buttons();
+      expect(today).toHaveAttribute('aria-pressed', 'true');
+      expect(getComputedStyle(tomorrow).color).toBe(normal);
+      expect(getComputedStyle(today).color).not.toBe(normal);
+      fireEvent.click(tomorrow);
+      await waitFor(() => expect(tomorrow).toHaveAttribute('aria-pressed', 'true'));
+      expect(getComputedStyle(today).color).toBe(normal);
+    },
+  );
 
   it('rounds only the outer corners of the joined pair', () => {
     renderGames(<ScheduleDayToggle />, { road });

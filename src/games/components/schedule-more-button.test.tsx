@@ -79,7 +79,9 @@ describe('the "More" button of the schedule tab', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'FULL SCHEDULE' }));
     expect(await screen.findByText('Schedule page')).toBeVisible();
     await act(() => router.navigate(-1));
-    expect(within(await screen.findByRole('dialog', { name: 'Games This Week' })).getByText('Games This Week')).toBeVisible();
+    expect(
+      within(await screen.findByRole('dialog', { name: 'Games This Week' })).getByText('Games This Week'),
+    ).toBeVisible();
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -17,7 +17,11 @@ import { Glyph } from '../../ui/icons/glyph';
 import { ApiErrorCard } from '../../ui/status/api-error-card';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { useLanguage } from '../../ui/texts/language-scope';
-import { fabScrollControllerProvider, weeklyScheduleControllerProvider, weeklyScheduleRoute } from '../api/weekly-schedule-controller';
+import {
+  fabScrollControllerProvider,
+  weeklyScheduleControllerProvider,
+  weeklyScheduleRoute,
+} from '../api/weekly-schedule-controller';
 import { GamesThisWeekCard } from './games-this-week-card';
 import { useScrollMemory } from './schedule-scroll-memory';
 
@@ -39,7 +43,10 @@ function useOpenInHistoryEntry(): [boolean, (open: boolean) => void] {
   const [open, setOpen] = useState(historyFlag);
   const set = (next: boolean) => {
     const state: unknown = window.history.state;
-    window.history.replaceState({ ...(typeof state === 'object' ? state : {}), [openKey]: next ? thisLoad : false }, '');
+    window.history.replaceState(
+      { ...(typeof state === 'object' ? state : {}), [openKey]: next ? thisLoad : false },
+      '',
+    );
     setOpen(next);
   };
   return [open, set];
@@ -83,7 +90,8 @@ export function ScheduleMoreButton() {
             width={100}
             height={36}
             textStyle={{ fontSize: 11, whiteSpace: 'nowrap' }}
-            onClick={() => void navigate(weeklyScheduleRoute)} />
+            onClick={() => void navigate(weeklyScheduleRoute)}
+          />
           <Tooltip title="Close">
             <Button onClick={() => setOpen(false)}>Close</Button>
           </Tooltip>

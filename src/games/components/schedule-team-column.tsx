@@ -40,7 +40,15 @@ export function ScheduleTeamColumn({ response }: { response: WeeklyGamesResponse
               <TableCell sx={{ px: 0 }}>
                 <ButtonBase
                   onClick={() => void navigate(routePath('/nhl-teams/:nhlTeamId', { nhlTeamId: row.teamId }))}
-                  sx={{ display: 'flex', justifyContent: 'flex-start', gap: '4px', px, width: '100%', height: '100%', font: 'inherit' }}
+                  sx={{
+                    display: 'flex',
+                    justifyContent: 'flex-start',
+                    gap: '4px',
+                    px,
+                    width: '100%',
+                    height: '100%',
+                    font: 'inherit',
+                  }}
                 >
                   <Box
                     component="img"

@@ -51,7 +51,15 @@ export function WeekPicker({ inSheet, onPicked }: WeekPickerProps) {
   return (
     <Card
       elevation={3}
-      sx={{ mx: '4px', p: '40px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      sx={{
+        mx: '4px',
+        p: '40px',
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+      }}
     >
       <Box component="h3" sx={{ fontWeight: 700, m: 0, fontSize: 'inherit' }}>
         {inSheet ? 'Select Week' : 'Weekly Schedule'}
@@ -66,7 +74,8 @@ export function WeekPicker({ inSheet, onPicked }: WeekPickerProps) {
           list.current = el;
           scroll.ref(el);
         }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         {pair.value.weekList.weeks.map((w, index) => {
           // By position: the week on show may have been found by its number where the list has gaps.
           const shown = index === shownIndex;

@@ -8,7 +8,12 @@ import { isLoggedInProvider } from '../../core/session/session-providers';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { useAppSnackbar } from '../../ui/controls/app-snackbar';
 import { errorText } from '../../ui/helpers/error-text';
-import { askSignInForWeekStart, saveWeekStart, startingDayPreferenceProvider, weekStartChoices } from '../api/weekly-schedule-controller';
+import {
+  askSignInForWeekStart,
+  saveWeekStart,
+  startingDayPreferenceProvider,
+  weekStartChoices,
+} from '../api/weekly-schedule-controller';
 
 export const weekStartSaveFailedText = 'The week start could not be saved';
 
@@ -27,7 +32,11 @@ export function WeekStartSelector({ compact }: { compact: boolean }) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
         <span>Week Start : Monday</span>
-        <Button variant="contained" disableElevation onClick={() => askSignInForWeekStart(container, (path) => void navigate(path))}>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => askSignInForWeekStart(container, (path) => void navigate(path))}
+        >
           Change
         </Button>
       </Box>
@@ -63,7 +72,10 @@ export function WeekStartSelector({ compact }: { compact: boolean }) {
           {...params}
           label="Week Start"
           variant="filled"
-          slotProps={{ ...params.slotProps, input: { ...params.slotProps.input, disableUnderline: true } as typeof params.slotProps.input }}
+          slotProps={{
+            ...params.slotProps,
+            input: { ...params.slotProps.input, disableUnderline: true } as typeof params.slotProps.input,
+          }}
           sx={{
             '& .MuiFilledInput-root': { borderRadius: '3px' },
             '& .MuiInputLabel-root': { fontSize: 10 },

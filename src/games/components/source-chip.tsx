@@ -16,7 +16,13 @@ function openSource(link: string): void {
 }
 
 // Inline, so it wins over ButtonBase's own padding, radius and fill whatever order the style sheets load in.
-const chipStyle = { padding: '2px 8px', borderRadius: 3, backgroundColor: 'var(--card-surface-50)', minWidth: 0, flexShrink: 1 } as const;
+const chipStyle = {
+  padding: '2px 8px',
+  borderRadius: 3,
+  backgroundColor: 'var(--card-surface-50)',
+  minWidth: 0,
+  flexShrink: 1,
+} as const;
 
 // Lines as tall at every size the label is fitted to: a name shrunk as it nears the screen leaves its card's
 // height, and so the scroll position, as they were.
@@ -30,14 +36,36 @@ export function SourceChip({ link, label }: { link?: string; label?: string }) {
   if (href === undefined) {
     return (
       <ButtonBase onClick={() => openSource(link ?? '#')} style={chipStyle} className={styles.chip} aria-label={text}>
-        <FitText text={text} maxSize={12 * scale} minSize={10 * scale} maxLines={2} className={styles.label} style={lineBox(scale)} />
+        <FitText
+          text={text}
+          maxSize={12 * scale}
+          minSize={10 * scale}
+          maxLines={2}
+          className={styles.label}
+          style={lineBox(scale)}
+        />
         <Glyph code={0xf08e} size={10} color="var(--card-text-secondary)" className={styles.mark} />
       </ButtonBase>
     );
   }
   return (
-    <ButtonBase component="a" href={href} target="_blank" rel="noopener noreferrer" style={chipStyle} className={styles.chip} aria-label={text}>
-      <FitText text={text} maxSize={12 * scale} minSize={10 * scale} maxLines={2} className={styles.label} style={lineBox(scale)} />
+    <ButtonBase
+      component="a"
+      href={href}
+      target="_blank"
+      rel="noopener noreferrer"
+      style={chipStyle}
+      className={styles.chip}
+      aria-label={text}
+    >
+      <FitText
+        text={text}
+        maxSize={12 * scale}
+        minSize={10 * scale}
+        maxLines={2}
+        className={styles.label}
+        style={lineBox(scale)}
+      />
       <Glyph code={0xf08e} size={10} color="var(--card-text-secondary)" className={styles.mark} />
     </ButtonBase>
   );

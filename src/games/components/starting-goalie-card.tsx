@@ -41,9 +41,22 @@ const headshotStyle = {
   border: '2px solid var(--card-outline)',
   backgroundColor: 'var(--card-headshot-fill)',
 } as const;
-const nameChipStyle = { height: nameChipHeight, padding: '0 8px', borderRadius: 10, backgroundColor: 'var(--card-surface-50)' } as const;
+const nameChipStyle = {
+  height: nameChipHeight,
+  padding: '0 8px',
+  borderRadius: 10,
+  backgroundColor: 'var(--card-surface-50)',
+} as const;
 
-function Headshot({ prediction, lead, first }: { prediction: PredictedGoalie | undefined; lead: boolean; first: boolean }) {
+function Headshot({
+  prediction,
+  lead,
+  first,
+}: {
+  prediction: PredictedGoalie | undefined;
+  lead: boolean;
+  first: boolean;
+}) {
   const palette = useAppPalette();
   const assets = useAssetUrls();
   const navigate = useNavigate();
@@ -86,7 +99,9 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact, lead = 
   const scale = useCardTextScale();
   const prediction = predictions?.[0];
   const goalie = prediction?.goalie;
-  const openPlayer = goalie ? () => navigate(routePath('/nhl-players/:nhlPlayerId', { nhlPlayerId: goalie.id })) : undefined;
+  const openPlayer = goalie
+    ? () => navigate(routePath('/nhl-players/:nhlPlayerId', { nhlPlayerId: goalie.id }))
+    : undefined;
   const firstLink = prediction?.links?.[0];
   const comment = prediction?.comments;
   const lines = compact ? 1 : 3;
@@ -106,7 +121,16 @@ export function StartingGoalieCard({ predictions, onEdit, away, compact, lead = 
             variant="contained"
             size="small"
             onClick={onEdit}
-            sx={{ position: 'absolute', bottom: 0, ...(away ? { right: 0 } : { left: 0 }), height: 26, minWidth: 0, px: 1, borderRadius: '4px', fontSize: 10 * scale }}
+            sx={{
+              position: 'absolute',
+              bottom: 0,
+              ...(away ? { right: 0 } : { left: 0 }),
+              height: 26,
+              minWidth: 0,
+              px: 1,
+              borderRadius: '4px',
+              fontSize: 10 * scale,
+            }}
           >
             EDIT
           </Button>

@@ -132,7 +132,9 @@ describe('the last goalie update', () => {
     let release = () => {};
     heldTomorrow = new Promise((resolve) => (release = resolve));
     serverTime = nowSeconds - 2 * 3600;
-    fireEvent.click(within(screen.getByRole('group', { name: 'Starters day' })).getByRole('button', { name: 'Tomorrow' }));
+    fireEvent.click(
+      within(screen.getByRole('group', { name: 'Starters day' })).getByRole('button', { name: 'Tomorrow' }),
+    );
     await seconds(0);
     expect(line()).toHaveTextContent(/^$/);
     release();

@@ -37,7 +37,15 @@ function SideBlock({ side, end }: { side: GameTeamSide | undefined; end: boolean
   );
   const marker = <BackToBackMarker type={type} />;
   return (
-    <Box sx={{ width: 105, display: 'flex', alignItems: 'center', justifyContent: end ? 'flex-end' : 'flex-start', gap: '4px' }}>
+    <Box
+      sx={{
+        width: 105,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: end ? 'flex-end' : 'flex-start',
+        gap: '4px',
+      }}
+    >
       {end ? (
         <>
           {marker}
@@ -76,7 +84,11 @@ export function BackToBackGameRow({ game }: { game: Game }) {
 }
 
 function NoGame() {
-  return <Box sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>No up ahead game found!</Box>;
+  return (
+    <Box sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      No up ahead game found!
+    </Box>
+  );
 }
 
 /** The chosen day's games with their back-to-back marks. */

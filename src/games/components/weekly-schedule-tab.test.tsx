@@ -19,7 +19,9 @@ beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-01-07T18:00:00Z'), shouldAdvanceTime: true });
   for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   // jsdom lays nothing out: a view is as wide as the window.
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => DOMRect.fromRect({ width: window.innerWidth, height: 0 }));
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() =>
+    DOMRect.fromRect({ width: window.innerWidth, height: 0 }),
+  );
   const standin = createStandin({ now: new Date() });
   road = createTestRoad({ standin, fetch: standinFetch(standin) });
 });
@@ -34,9 +36,7 @@ function show({ width = 390, signedIn = false } = {}) {
     road,
     width,
     path: '/weekly-schedule',
-    overrides: [
-      [isLoggedInProvider, () => signedIn],
-    ],
+    overrides: [[isLoggedInProvider, () => signedIn]],
   });
 }
 
@@ -87,7 +87,9 @@ describe('the weekly schedule tab', () => {
   });
 
   it('highlights the week on show where the season skips a week before it', async () => {
-    const answer = (await road.standin.fetch('core', new Request('http://127.0.0.1/v1/weekly-schedule/weeks')).then((r) => r.json())) as {
+    const answer = (await road.standin
+      .fetch('core', new Request('http://127.0.0.1/v1/weekly-schedule/weeks'))
+      .then((r) => r.json())) as {
       data: { weeks: { week: number }[] };
     };
     const current = (await new WeeklyScheduleRepository(road.client).fetchWeeklyGames(0)).weeklyGames.week;
@@ -113,7 +115,8 @@ describe('the weekly schedule tab', () => {
   it('a week picked in the desktop picker keeps the picker there', async () => {
     show({ width: 1280 });
     await loaded();
-    const weekTile = () => within(screen.getByRole('list', { name: 'Weeks' })).getByRole('button', { name: /^Week 04:/ });
+    const weekTile = () =>
+      within(screen.getByRole('list', { name: 'Weeks' })).getByRole('button', { name: /^Week 04:/ });
     fireEvent.click(weekTile());
     await waitFor(() => expect(weekTile()).toHaveAttribute('aria-current', 'true'));
     expect(screen.getByText('Weekly Schedule')).toBeVisible();
@@ -140,15 +143,11 @@ describe('the weekly schedule tab', () => {
     const choice = await screen.findByRole('combobox', { name: 'Week Start' });
     expect(choice).toHaveValue('MONDAY');
     fireEvent.mouseDown(choice);
-    expect(within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual([
-      'SUNDAY',
-      'MONDAY',
-      'TUESDAY',
-      'WEDNESDAY',
-      'THURSDAY',
-      'FRIDAY',
-      'SATURDAY',
-    ]);
+    expect(
+      within(screen.getByRole('listbox'))
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY']);
     fireEvent.click(screen.getByRole('option', { name: 'SUNDAY' }));
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Week Start' })).toHaveValue('SUNDAY'));
     await loaded();
@@ -161,7 +160,10 @@ describe('the weekly schedule tab', () => {
     show({ signedIn: true });
     await loaded();
     const choice = await screen.findByRole('combobox', { name: 'Week Start' });
-    road.standin.override('core', 'GET /weekly-schedule/starting-day-preference', { ...fail(500, 'Saving is down'), times: 1 });
+    road.standin.override('core', 'GET /weekly-schedule/starting-day-preference', {
+      ...fail(500, 'Saving is down'),
+      times: 1,
+    });
     const weeks = road.standin.calls('core', 'GET /weekly-schedule/weeks');
     fireEvent.mouseDown(choice);
     fireEvent.click(screen.getByRole('option', { name: 'FRIDAY' }));

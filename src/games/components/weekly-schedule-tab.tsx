@@ -26,7 +26,12 @@ function WeekButton({ week, boxHeight }: { week: number; boxHeight?: number }) {
       <Box sx={{ height: boxHeight, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
         <Button variant="contained" disableElevation onClick={() => setOpen(true)}>{`Week ${week}`}</Button>
       </Box>
-      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)} slotProps={{ paper: { sx: { height: '70vh', pt: '8px' } } }}>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { sx: { height: '70vh', pt: '8px' } } }}
+      >
         <WeekPicker inSheet onPicked={() => setOpen(false)} />
       </Drawer>
     </>
@@ -46,7 +51,10 @@ function NarrowLayout({ response, mobile }: { response: WeeklyGamesResponse; mob
   const signedIn = useWatch(isLoggedInProvider);
   const buttonBox = signedIn ? (mobile ? 62 : 60) : undefined;
   return (
-    <Box data-layout={mobile ? 'mobile' : 'tablet'} sx={{ p: mobile ? '4px' : '8px', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-layout={mobile ? 'mobile' : 'tablet'}
+      sx={{ p: mobile ? '4px' : '8px', display: 'flex', flexDirection: 'column' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={mobile ? { flex: 1, minWidth: 0, pt: '8px' } : { pt: '8px' }}>
           <WeekStartSelector compact={mobile} />
@@ -89,12 +97,14 @@ export function WeeklyScheduleTab() {
   const response = pair.value.weeklyGames;
   return (
     // A floor rather than a fixed height, so a long table is never cut off.
-    <Box sx={{
+    <Box
+      sx={{
         minHeight: height,
         pl: 'env(safe-area-inset-left)',
         pr: 'env(safe-area-inset-right)',
         pb: 'env(safe-area-inset-bottom)',
-      }}>
+      }}
+    >
       <ResponsiveLayout
         mobile={<NarrowLayout response={response} mobile />}
         tablet={<NarrowLayout response={response} mobile={false} />}

@@ -2,7 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TeamRef } from '../../models/team-ref';
 import { fetchWeekListProvider, shownWeekIndexProvider } from '../api/weekly-schedule-controller';
-import type { ScheduleGame, ScheduleGoalie, ScheduleTeamRow, WeeklyGamesResponse } from '../api/weekly-schedule-records';
+import type {
+  ScheduleGame,
+  ScheduleGoalie,
+  ScheduleTeamRow,
+  WeeklyGamesResponse,
+} from '../api/weekly-schedule-records';
 import { renderGames } from '../../test/games-test-kit';
 import { ScheduleTeamColumn } from './schedule-team-column';
 import { WeeklyScheduleTable } from './weekly-schedule-table';
@@ -13,8 +18,20 @@ vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 const S = 1_767_589_200;
 const tor = { id: 't-tor', externalId: 10, name: 'Toronto Maple Leafs', abbreviation: 'TOR' };
 const mtl = { id: 't-mtl', externalId: 8, name: 'Montreal Canadiens', abbreviation: 'MTL' };
-const goalie = (lastName: string): ScheduleGoalie => ({ id: lastName, externalId: 1, firstName: 'G', lastName, fullName: `G ${lastName}` });
-const game = (gameId: string, opponent: TeamRef, opponentTeamType: 'HOME' | 'AWAY', epochDate: number, gameB2BType: ScheduleGame['gameB2BType'] = 'NONE'): ScheduleGame => ({
+const goalie = (lastName: string): ScheduleGoalie => ({
+  id: lastName,
+  externalId: 1,
+  firstName: 'G',
+  lastName,
+  fullName: `G ${lastName}`,
+});
+const game = (
+  gameId: string,
+  opponent: TeamRef,
+  opponentTeamType: 'HOME' | 'AWAY',
+  epochDate: number,
+  gameB2BType: ScheduleGame['gameB2BType'] = 'NONE',
+): ScheduleGame => ({
   gameId,
   opponentTeam: opponent,
   epochDate,
@@ -28,7 +45,10 @@ const rows: ScheduleTeamRow[] = [
   {
     teamId: 't-mtl',
     teamName: 'Montreal Canadiens',
-    games: days({ 1: game('g1', tor, 'HOME', S + 86_400 + 19 * 3600, 'FIRST'), 3: game('g2', { ...tor, name: undefined, abbreviation: undefined }, 'AWAY', 0) }),
+    games: days({
+      1: game('g1', tor, 'HOME', S + 86_400 + 19 * 3600, 'FIRST'),
+      3: game('g2', { ...tor, name: undefined, abbreviation: undefined }, 'AWAY', 0),
+    }),
     goalies: ['Montembeault', 'Dobes', 'Primeau', 'Fowler', 'Allen'].map(goalie),
     gameCount: 2,
     teamAbbreviation: 'MTL',
@@ -67,7 +87,10 @@ function show(weekStart = S, locale: 'en' | 'fr' = 'en') {
       locale,
       path: '/weekly-schedule',
       overrides: [
-        [fetchWeekListProvider, async () => ({ weeks: [{ week: 1, weekStartEpoch: weekStart, weekEndEpoch: weekStart + 604_799 }] })],
+        [
+          fetchWeekListProvider,
+          async () => ({ weeks: [{ week: 1, weekStartEpoch: weekStart, weekEndEpoch: weekStart + 604_799 }] }),
+        ],
         [shownWeekIndexProvider, () => 0],
       ],
     },
@@ -78,7 +101,10 @@ const headers = async () => {
   await screen.findByRole('table', { name: 'Weekly schedule' });
   return screen.getAllByRole('columnheader');
 };
-const scheduleRow = (teamId: string) => within(screen.getByRole('table', { name: 'Weekly schedule' })).getAllByRole('row').find((r) => r.dataset.teamId === teamId)!;
+const scheduleRow = (teamId: string) =>
+  within(screen.getByRole('table', { name: 'Weekly schedule' }))
+    .getAllByRole('row')
+    .find((r) => r.dataset.teamId === teamId)!;
 const cells = (teamId: string) => within(scheduleRow(teamId)).getAllByRole('cell');
 // The marks are icon-font glyphs, drawn from the private use area.
 const shown = (el: Element | undefined) => el?.textContent?.replace(/[\uE000-\uF8FF]/g, '');
@@ -87,7 +113,17 @@ describe('the weekly schedule table', () => {
   it('heads the days with their weekday and date, then "Goalie"', async () => {
     show();
     const all = await headers();
-    expect(all.map((h) => h.textContent)).toEqual(['Team', 'MonJan 05', 'TueJan 06', 'WedJan 07', 'ThuJan 08', 'FriJan 09', 'SatJan 10', 'SunJan 11', 'Goalie']);
+    expect(all.map((h) => h.textContent)).toEqual([
+      'Team',
+      'MonJan 05',
+      'TueJan 06',
+      'WedJan 07',
+      'ThuJan 08',
+      'FriJan 09',
+      'SatJan 10',
+      'SunJan 11',
+      'Goalie',
+    ]);
   });
 
   it('leaves the first day header empty for a week starting at 0, and still dates the others', async () => {
@@ -153,8 +189,12 @@ describe('the weekly schedule table', () => {
   it('lines the team rows up with the schedule rows', async () => {
     show();
     await headers();
-    const teams = within(screen.getByRole('table', { name: 'Teams' })).getAllByRole('row').map((r) => r.dataset.teamId ?? 'head');
-    const schedule = within(screen.getByRole('table', { name: 'Weekly schedule' })).getAllByRole('row').map((r) => r.dataset.teamId ?? 'head');
+    const teams = within(screen.getByRole('table', { name: 'Teams' }))
+      .getAllByRole('row')
+      .map((r) => r.dataset.teamId ?? 'head');
+    const schedule = within(screen.getByRole('table', { name: 'Weekly schedule' }))
+      .getAllByRole('row')
+      .map((r) => r.dataset.teamId ?? 'head');
     expect(teams).toEqual(schedule);
   });
 

@@ -33,7 +33,13 @@ export function scheduleTableSx(mobile: boolean) {
     outlineOffset: -1,
     '& thead tr, & thead th': { height: heights.heading },
     '& tbody tr, & tbody td': { height: heights.row },
-    '& th, & td': { borderBottom: `1px solid ${scheduleGrey}`, py: 0, boxSizing: 'border-box', overflow: 'hidden', whiteSpace: 'nowrap' },
+    '& th, & td': {
+      borderBottom: `1px solid ${scheduleGrey}`,
+      py: 0,
+      boxSizing: 'border-box',
+      overflow: 'hidden',
+      whiteSpace: 'nowrap',
+    },
   };
 }
 
@@ -68,7 +74,11 @@ export function WeeklyScheduleTable({ response }: { response: WeeklyGamesRespons
             {days.map((i) => {
               const [weekday, date] = dayHeader(start, i);
               return (
-                <TableCell key={i} align="center" sx={{ ...padding(mobile, i, 7), ...grid, ...text, lineHeight: 1.2, fontWeight: 600 }}>
+                <TableCell
+                  key={i}
+                  align="center"
+                  sx={{ ...padding(mobile, i, 7), ...grid, ...text, lineHeight: 1.2, fontWeight: 600 }}
+                >
                   <div>{weekday}</div>
                   <div>{date}</div>
                 </TableCell>
@@ -83,7 +93,11 @@ export function WeeklyScheduleTable({ response }: { response: WeeklyGamesRespons
           {response.weeklyGames.weeklyGames.map((row) => (
             <TableRow key={row.teamId} data-team-id={row.teamId}>
               {days.map((i) => (
-                <TableCell key={i} align="center" sx={{ ...padding(mobile, i, 7), ...grid, fontSize: mobile ? 11 : undefined }}>
+                <TableCell
+                  key={i}
+                  align="center"
+                  sx={{ ...padding(mobile, i, 7), ...grid, fontSize: mobile ? 11 : undefined }}
+                >
                   <ScheduleDayCell slot={row.games[i] ?? null} />
                 </TableCell>
               ))}

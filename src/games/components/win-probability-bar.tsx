@@ -13,8 +13,18 @@ const trackLength = 45;
 export function WinProbabilityBar({ side, fill }: { side: BarSide; fill?: number }) {
   const mode = useTheme().palette.mode;
   return (
-    <div data-side={side} className={`${styles.track} ${side === 'left' ? styles.left : styles.right}`} style={{ backgroundColor: trackColor(mode) }}>
-      {fill !== undefined && <div data-fill={fill} className={`${styles.fill} ${grow.fillX}`} style={{ width: Math.min(fill, trackLength) }} />}
+    <div
+      data-side={side}
+      className={`${styles.track} ${side === 'left' ? styles.left : styles.right}`}
+      style={{ backgroundColor: trackColor(mode) }}
+    >
+      {fill !== undefined && (
+        <div
+          data-fill={fill}
+          className={`${styles.fill} ${grow.fillX}`}
+          style={{ width: Math.min(fill, trackLength) }}
+        />
+      )}
     </div>
   );
 }

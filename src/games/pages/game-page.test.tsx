@@ -50,7 +50,13 @@ function answerWith(game: Record<string, unknown>) {
   road.standin.override('core', route, { status: 200, json: envelope({ id: 'g-x', ...game }) });
 }
 
-const side = (id: string, name: string) => ({ leagueRecord: { wins: 1, loses: 1, ot: 0, type: 'league' }, team: { id, name }, score: 0, teamType: 'HOME', gameB2BType: 'NONE' });
+const side = (id: string, name: string) => ({
+  leagueRecord: { wins: 1, loses: 1, ot: 0, type: 'league' },
+  team: { id, name },
+  score: 0,
+  teamType: 'HOME',
+  gameB2BType: 'NONE',
+});
 
 describe('the game page', () => {
   it('shows the home side first, the away side after, and the venue under both', async () => {
@@ -62,29 +68,39 @@ describe('the game page', () => {
     expect(screen.getAllByText(venue!.name!)).toHaveLength(2);
     expect(screen.getByTestId('home-half')).toHaveTextContent('Home');
     expect(screen.getByTestId('away-half')).toHaveTextContent('Away');
-    expect(screen.getAllByRole('img')[0]).toHaveAttribute('src', `https://assets.test/team-logo/light/${teams?.HOME?.team.id}.png`);
+    expect(screen.getAllByRole('img')[0]).toHaveAttribute(
+      'src',
+      `https://assets.test/team-logo/light/${teams?.HOME?.team.id}.png`,
+    );
   });
 
   it.each([
     { locale: 'en' as const, venue: 'Venue', labels: ['Home', 'Away'] },
     { locale: 'fr' as const, venue: 'Lieu', labels: ['Domicile', 'Étranger'] },
-  ])('names a game without venue "$venue" in $locale, and its missing away side "Team 2"', async ({ locale, venue, labels }) => {
-    answerWith({ teams: { HOME: side('t-min', 'Minnesota Wild') } });
-    openGame('g-x', { locale });
-    expect(await screen.findByRole('heading', { name: 'Team 2' })).toBeInTheDocument();
-    expect(screen.getAllByText(venue)).toHaveLength(2);
-    expect(screen.getByTestId('home-half')).toHaveTextContent(labels[0]!);
-    expect(screen.getByTestId('away-half')).toHaveTextContent(labels[1]!);
-  });
+  ])(
+    'names a game without venue "$venue" in $locale, and its missing away side "Team 2"',
+    async ({ locale, venue, labels }) => {
+      answerWith({ teams: { HOME: side('t-min', 'Minnesota Wild') } });
+      openGame('g-x', { locale });
+      expect(await screen.findByRole('heading', { name: 'Team 2' })).toBeInTheDocument();
+      expect(screen.getAllByText(venue)).toHaveLength(2);
+      expect(screen.getByTestId('home-half')).toHaveTextContent(labels[0]!);
+      expect(screen.getByTestId('away-half')).toHaveTextContent(labels[1]!);
+    },
+  );
 
   it.each([
     [480, 'MuiTypography-subtitle1'],
     [500, 'MuiTypography-subtitle1'],
     [600, 'MuiTypography-h5'],
   ])('on a %i wide screen sets the names in %s', async (width, style) => {
-    answerWith({ teams: { HOME: side('t-min', 'Minnesota Wild'), AWAY: side('t-bos', 'Boston Bruins') }, venue: { name: 'Grand Arena' } });
+    answerWith({
+      teams: { HOME: side('t-min', 'Minnesota Wild'), AWAY: side('t-bos', 'Boston Bruins') },
+      venue: { name: 'Grand Arena' },
+    });
     openGame('g-x', { width });
-    for (const name of ['Minnesota Wild', 'Boston Bruins']) expect(await screen.findByRole('heading', { name })).toHaveClass(style);
+    for (const name of ['Minnesota Wild', 'Boston Bruins'])
+      expect(await screen.findByRole('heading', { name })).toHaveClass(style);
   });
 
   it('asks the service once within five minutes, and again after, without a token', async () => {

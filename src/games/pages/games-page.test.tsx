@@ -29,7 +29,8 @@ beforeEach(() => {
     standin,
     fetch: async (input, init) => {
       const request = new Request(input, init);
-      if (new URL(request.url).pathname.endsWith('/game/search')) searched.push(((await request.clone().json()) as { gameDate: string }).gameDate);
+      if (new URL(request.url).pathname.endsWith('/game/search'))
+        searched.push(((await request.clone().json()) as { gameDate: string }).gameDate);
       return answer(request);
     },
   });
@@ -52,9 +53,16 @@ describe('the games grid at each width', () => {
     [971, 2, 3, 24],
     [1499, 2, 3, 24],
     [1500, 3, 3, 24],
-  ])('at %i has %i columns, cells %i times as wide as high and abbreviations of size %i', (width, columns, ratio, size) => {
-    expect([gamesGridColumns(width), gamesGridCellRatio(width), tileAbbreviationSize(width)]).toEqual([columns, ratio, size]);
-  });
+  ])(
+    'at %i has %i columns, cells %i times as wide as high and abbreviations of size %i',
+    (width, columns, ratio, size) => {
+      expect([gamesGridColumns(width), gamesGridCellRatio(width), tileAbbreviationSize(width)]).toEqual([
+        columns,
+        ratio,
+        size,
+      ]);
+    },
+  );
 });
 
 describe('a game tile', () => {
@@ -72,12 +80,19 @@ function showPage(options: { locale?: 'en' | 'fr'; width?: number; container?: C
 }
 
 const chips = () => within(screen.getByRole('group', { name: 'Game day' })).getAllByRole('button');
-const pressed = () => chips().filter((c) => c.getAttribute('aria-pressed') === 'true').map((c) => c.textContent);
+const pressed = () =>
+  chips()
+    .filter((c) => c.getAttribute('aria-pressed') === 'true')
+    .map((c) => c.textContent);
 
 describe('the games page', () => {
   it('opens on today with the weekday chips of a Thursday, in French too', async () => {
     showPage({ locale: 'fr' });
-    expect(chips().slice(0, 8).map((c) => c.textContent)).toEqual(['YESTERDAY', "AUJOURD'HUI", 'DEMAIN', 'SAT', 'SUN', 'MON', 'TUE', 'WED']);
+    expect(
+      chips()
+        .slice(0, 8)
+        .map((c) => c.textContent),
+    ).toEqual(['YESTERDAY', "AUJOURD'HUI", 'DEMAIN', 'SAT', 'SUN', 'MON', 'TUE', 'WED']);
     expect(screen.getByTestId('date-chip')).toHaveTextContent('CHOISIR LA DATE');
     expect(pressed()).toEqual(["AUJOURD'HUI"]);
     expect(await screen.findAllByTestId('game-tile')).not.toHaveLength(0);
@@ -91,7 +106,11 @@ describe('the games page', () => {
     process.env.TZ = 'Asia/Tokyo';
     vi.setSystemTime(new Date(at));
     showPage();
-    expect(chips().slice(0, 8).map((c) => c.textContent)).toEqual(labels);
+    expect(
+      chips()
+        .slice(0, 8)
+        .map((c) => c.textContent),
+    ).toEqual(labels);
     await screen.findAllByTestId('game-tile');
     expect(searched).toEqual([day]);
   });
@@ -132,7 +151,11 @@ describe('the games page', () => {
 
   it('names what a game lacks and opens a game’s page on a tap', async () => {
     const game = (over: Record<string, unknown>) => ({ id: 'g-1', gameDate: '2026-03-12T23:00:00Z', ...over });
-    road.standin.override('core', 'POST /game/search', { status: 200, json: envelope(paged([game({ teams: null, venue: null })], 0, 30)), times: 1 });
+    road.standin.override('core', 'POST /game/search', {
+      status: 200,
+      json: envelope(paged([game({ teams: null, venue: null })], 0, 30)),
+      times: 1,
+    });
     showPage();
     const tile = await screen.findByTestId('game-tile');
     expect(tile).toHaveTextContent('Team 1');
@@ -143,7 +166,11 @@ describe('the games page', () => {
   });
 
   it('shows a failed search in place of the grid and lets another day try again', async () => {
-    road.standin.override('core', 'POST /game/search', { status: 500, json: envelope(null, 'REQUEST_FAILED', ['Search is down']), times: 1 });
+    road.standin.override('core', 'POST /game/search', {
+      status: 500,
+      json: envelope(null, 'REQUEST_FAILED', ['Search is down']),
+      times: 1,
+    });
     showPage();
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 500: Search is down');
     fireEvent.click(screen.getByRole('button', { name: 'TOMORROW' }));

@@ -55,7 +55,10 @@ function DayChips({ texts }: { texts: Language }) {
         color={on ? 'primary' : 'default'}
         variant={on ? 'filled' : 'outlined'}
         onClick={() => selectGamesChip(container, i)}
-        sx={{ ...chipSx, ...(on && { color: '#ffffff', bgcolor: chosenDayFill(theme), '&:hover': { bgcolor: chosenDayFill(theme) } }) }}
+        sx={{
+          ...chipSx,
+          ...(on && { color: '#ffffff', bgcolor: chosenDayFill(theme), '&:hover': { bgcolor: chosenDayFill(theme) } }),
+        }}
       />
     );
   });
@@ -79,7 +82,11 @@ function DateChip({ texts }: { texts: Language }) {
         clickable
         onClick={() => setOpen(true)}
         variant={picked ? 'filled' : 'outlined'}
-        sx={{ ...chipSx, bgcolor: picked ? highlight : 'transparent', ...(picked && { color: '#ffffff', '&:hover': { bgcolor: highlight } }) }}
+        sx={{
+          ...chipSx,
+          bgcolor: picked ? highlight : 'transparent',
+          ...(picked && { color: '#ffffff', '&:hover': { bgcolor: highlight } }),
+        }}
       />
       <LoadBoundary place="overlay" open={open} onClose={() => setOpen(false)}>
         {open && (
@@ -109,7 +116,11 @@ export function GamesPage() {
     <AppPageFrame pageAds pageRails heading="Games">
       <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Box role="group" aria-label="Game day" sx={{ flex: 1, minWidth: 0, display: 'flex', gap: '5px', overflowX: 'auto', py: '2px' }}>
+          <Box
+            role="group"
+            aria-label="Game day"
+            sx={{ flex: 1, minWidth: 0, display: 'flex', gap: '5px', overflowX: 'auto', py: '2px' }}
+          >
             <DayChips texts={texts} />
             <DateChip texts={texts} />
           </Box>

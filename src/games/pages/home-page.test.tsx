@@ -15,12 +15,20 @@ beforeEach(() => {
 });
 
 const show = () =>
-  renderGames(<HomePage rankingsTab={<p>The rankings</p>} rankingsInfo={<p>Tier Description</p>} scheduleTab={<p>The schedule</p>} />, {
-    road,
-    width: 800,
-  });
+  renderGames(
+    <HomePage
+      rankingsTab={<p>The rankings</p>}
+      rankingsInfo={<p>Tier Description</p>}
+      scheduleTab={<p>The schedule</p>}
+    />,
+    {
+      road,
+      width: 800,
+    },
+  );
 
-const rails = () => screen.queryAllByLabelText('Advertisement').filter((el) => el.getAttribute('data-ad-slot') === 'rail');
+const rails = () =>
+  screen.queryAllByLabelText('Advertisement').filter((el) => el.getAttribute('data-ad-slot') === 'rail');
 
 describe('the home shell', () => {
   it('opens on the dashboard, with the legends behind the information button and no side rails', async () => {
@@ -30,7 +38,9 @@ describe('the home shell', () => {
     expect(rails()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Information' }));
     expect(within(await screen.findByRole('dialog', { name: 'Legends' })).getByText('Legends')).toBeVisible();
-    expect(screen.getByText('Game Times are in your own timezone. But today/tomorrow follows Canadian timezones.')).toBeVisible();
+    expect(
+      screen.getByText('Game Times are in your own timezone. But today/tomorrow follows Canadian timezones.'),
+    ).toBeVisible();
     await screen.findAllByTestId('game-card');
   });
 

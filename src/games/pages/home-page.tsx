@@ -15,8 +15,12 @@ import { HomeDashboardList, type DashboardSlots } from '../components/home-dashb
 const LegendsDialog = lazyRetrying(() => import('../components/legends-dialog').then((m) => m.LegendsDialog));
 
 // The schedule tab is not the first one shown: its views load when it is opened.
-const WeeklyScheduleTab = lazyRetrying(() => import('../components/weekly-schedule-tab').then((m) => m.WeeklyScheduleTab));
-const ScheduleMoreButton = lazyRetrying(() => import('../components/schedule-more-button').then((m) => m.ScheduleMoreButton));
+const WeeklyScheduleTab = lazyRetrying(() =>
+  import('../components/weekly-schedule-tab').then((m) => m.WeeklyScheduleTab),
+);
+const ScheduleMoreButton = lazyRetrying(() =>
+  import('../components/schedule-more-button').then((m) => m.ScheduleMoreButton),
+);
 
 export interface HomePageProps extends DashboardSlots {
   /** The "Rankings" tab and what its information button shows. */
@@ -61,7 +65,11 @@ export function HomePage({
   const index = useWatch(homeTabIndexProvider);
   // Watched whichever tab is shown, so the week is there when "Schedule" is tapped.
   useWatch(weeklyScheduleControllerProvider);
-  const pages = [<HomeDashboardList key="home" noticesSection={noticesSection} ramblingsSection={ramblingsSection} />, rankingsTab, scheduleTab];
+  const pages = [
+    <HomeDashboardList key="home" noticesSection={noticesSection} ramblingsSection={ramblingsSection} />,
+    rankingsTab,
+    scheduleTab,
+  ];
   return (
     <AppPageFrame
       appBar={<AppTopBar routePath="/" infoContent={homeInfoContent(index, rankingsInfo)} />}

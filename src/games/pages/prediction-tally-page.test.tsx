@@ -56,7 +56,9 @@ describe('the tally request', () => {
 
   it('sends the local midnights of the first and the last day as whole seconds', () => {
     const { start, end } = january();
-    expect(predictionTallyEndpoint(epochSecondsText(start), epochSecondsText(end)).url(standinConfig()).search).toBe('?from=1704085200&to=1706677200');
+    expect(predictionTallyEndpoint(epochSecondsText(start), epochSecondsText(end)).url(standinConfig()).search).toBe(
+      '?from=1704085200&to=1706677200',
+    );
   });
 
   it('labels a range by its two days', () => {
@@ -77,7 +79,10 @@ describe('a tally row', () => {
   it('reads back what it writes', () => {
     const row = { predictorId: 'u-1', count: 12, user: { id: 'u-1', firstName: 'Noor', email: 'a@b.test' } };
     expect(readPredictionTallyRow(JSON.parse(JSON.stringify(writePredictionTallyRow(row))))).toEqual(row);
-    expect(readPredictionTallyRow(JSON.parse('{"predictorId":"u-1","count":12.0,"user":{"id":"u-1","email":"a@b.test"}}')).count).toBe(12);
+    expect(
+      readPredictionTallyRow(JSON.parse('{"predictorId":"u-1","count":12.0,"user":{"id":"u-1","email":"a@b.test"}}'))
+        .count,
+    ).toBe(12);
   });
 });
 
@@ -89,7 +94,15 @@ function showPage() {
   });
 }
 
-const rowsShown = () => within(screen.getByRole('table', { name: 'Prediction Tally' })).getAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell').map((c) => c.textContent));
+const rowsShown = () =>
+  within(screen.getByRole('table', { name: 'Prediction Tally' }))
+    .getAllByRole('row')
+    .slice(1)
+    .map((r) =>
+      within(r)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    );
 
 describe('the prediction tally page', () => {
   it('shows the default span’s predictors with their counts, in the service’s order', async () => {
@@ -124,7 +137,11 @@ describe('the prediction tally page', () => {
     act(() => pickTallyRange(state, { start: new Date(2025, 11, 20), end: new Date(2026, 0, 4) }));
     expect(screen.getByTestId('tally-date-chip')).toHaveTextContent('2025-12-20 - 2026-01-04');
     expect(screen.getByRole('button', { name: 'Last 30 days' })).toHaveAttribute('aria-pressed', 'false');
-    await waitFor(() => expect(queries.at(-1)).toBe(`?from=${new Date(2025, 11, 20).getTime() / 1000}&to=${new Date(2026, 0, 4).getTime() / 1000}`));
+    await waitFor(() =>
+      expect(queries.at(-1)).toBe(
+        `?from=${new Date(2025, 11, 20).getTime() / 1000}&to=${new Date(2026, 0, 4).getTime() / 1000}`,
+      ),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Last 30 days' }));
     await waitFor(() => expect(queries.at(-1)).toBe(''));
   });
@@ -152,7 +169,11 @@ describe('the prediction tally page', () => {
   it.each([
     ['an empty tally', envelope({ content: [] }), 'No prediction tally found'],
     ['an answer without data', envelope(null), 'The answer carried no data'],
-    ['a row without its user', envelope({ content: [{ predictorId: 'u-1', count: 3 }] }), '"user": expected an object, got nothing'],
+    [
+      'a row without its user',
+      envelope({ content: [{ predictorId: 'u-1', count: 3 }] }),
+      '"user": expected an object, got nothing',
+    ],
   ])('shows %s in place of the table', async (_, json, text) => {
     await road.signIn('editor@vantorel.test');
     road.standin.override('core', 'GET /game/prediction-tally', { status: 200, json });

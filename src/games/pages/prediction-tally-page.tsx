@@ -46,7 +46,12 @@ function RangeRow() {
         onClick={() => selectLast30Days(container)}
         // White while another range is chosen, on the dark theme's chip that carries it; on the light theme's
         // pale chip white would vanish. Selected, the label takes the primary colour's contrast colour.
-        sx={{ p: '10px', height: 'auto', fontWeight: 600, ...(custom && theme.palette.mode === 'dark' && { color: '#ffffff' }) }}
+        sx={{
+          p: '10px',
+          height: 'auto',
+          fontWeight: 600,
+          ...(custom && theme.palette.mode === 'dark' && { color: '#ffffff' }),
+        }}
       />
       <Chip
         data-testid="tally-date-chip"
@@ -55,7 +60,13 @@ function RangeRow() {
         clickable
         variant={custom ? 'filled' : 'outlined'}
         onClick={() => setPicking(true)}
-        sx={{ p: '10px', height: 'auto', fontWeight: 600, bgcolor: custom ? accent : 'transparent', ...(custom && { color: '#ffffff', '&:hover': { bgcolor: accent } }) }}
+        sx={{
+          p: '10px',
+          height: 'auto',
+          fontWeight: 600,
+          bgcolor: custom ? accent : 'transparent',
+          ...(custom && { color: '#ffffff', '&:hover': { bgcolor: accent } }),
+        }}
       />
       <LoadBoundary place="overlay" open={picking} onClose={() => setPicking(false)}>
         {picking && (
@@ -83,7 +94,19 @@ export function PredictionTallyPage() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppTopBar />
-      <Box component="main" sx={{ p: `${padding}px`, flex: 1, width: '100%', maxWidth: 1600, mx: 'auto', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="main"
+        sx={{
+          p: `${padding}px`,
+          flex: 1,
+          width: '100%',
+          maxWidth: 1600,
+          mx: 'auto',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <Typography variant="h4" component="h1">
           Prediction Tally
         </Typography>

@@ -46,7 +46,9 @@ beforeAll(() => import('../components/probable-date-picker'));
 const chip = (name: string) => within(screen.getByRole('group', { name: 'Game day' })).getByRole('button', { name });
 const lastSearchDate = () => (searches.at(-1) as { gameDate?: string } | undefined)?.gameDate;
 
-function showPage(options: { locale?: 'en' | 'fr'; width?: number; tools?: Parameters<typeof ProbableGoaliesPage>[0] } = {}) {
+function showPage(
+  options: { locale?: 'en' | 'fr'; width?: number; tools?: Parameters<typeof ProbableGoaliesPage>[0] } = {},
+) {
   return renderGames(<ProbableGoaliesPage {...options.tools} />, { road, path: '/probable-goalies', ...options });
 }
 
@@ -61,20 +63,26 @@ describe('the probable goalies of a game day', () => {
   it.each([
     ['before the day has come', false],
     ['once the day has come', true],
-  ])('opened after today was fetched ahead, %s, it shows those games and asks the service once', async (_when, arrived) => {
-    const container = gamesContainer(road);
-    prefetchProbableGoalies(container);
-    if (arrived) await container.future(probableGoaliesControllerProvider);
-    renderGames(<ProbableGoaliesPage />, { road, path: '/probable-goalies', container });
-    expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
-    expect(searches).toHaveLength(1);
-    expect(lastSearchDate()).toBe('2026-3-12');
-  });
+  ])(
+    'opened after today was fetched ahead, %s, it shows those games and asks the service once',
+    async (_when, arrived) => {
+      const container = gamesContainer(road);
+      prefetchProbableGoalies(container);
+      if (arrived) await container.future(probableGoaliesControllerProvider);
+      renderGames(<ProbableGoaliesPage />, { road, path: '/probable-goalies', container });
+      expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
+      expect(searches).toHaveLength(1);
+      expect(lastSearchDate()).toBe('2026-3-12');
+    },
+  );
 
   it('names the next five weekdays of a Thursday, also in French', async () => {
     showPage({ locale: 'fr' });
     const group = screen.getByRole('group', { name: 'Game day' });
-    const chips = within(group).getAllByRole('button').slice(0, 8).map((b) => b.textContent);
+    const chips = within(group)
+      .getAllByRole('button')
+      .slice(0, 8)
+      .map((b) => b.textContent);
     expect(chips).toEqual(['YESTERDAY', 'TODAY', 'TOMORROW', 'SAT', 'SUN', 'MON', 'TUE', 'WED']);
     expect(screen.getByTestId('date-button')).toHaveTextContent('CHOISIR LA DATE');
     await screen.findAllByTestId('game-card');
@@ -110,7 +118,9 @@ describe('the probable goalies of a game day', () => {
     showPage();
     await screen.findAllByTestId('game-card');
     fireEvent.click(screen.getByTestId('date-button'));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Select Date' })).getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Select Date' })).getByRole('button', { name: 'Cancel' }),
+    );
     expect(screen.getByTestId('date-button')).toHaveTextContent('2026-03-12');
     expect(lastSearchDate()).toBe('2026-3-12');
     expect(chip('TODAY')).toHaveAttribute('aria-pressed', 'true');
@@ -126,7 +136,9 @@ describe('the probable goalies of a game day', () => {
     const unreadable = gamePage([{ id: 'g1', teams: { HOME: gameSide('ALL') } }]);
     road.standin.override('core', 'POST /game/search', { ...envelopeAnswer(unreadable), times: 1 });
     showPage();
-    expect(await screen.findByRole('alert')).toHaveTextContent('`ALL` is not one of the supported values: NONE, FIRST, SECOND');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      '`ALL` is not one of the supported values: NONE, FIRST, SECOND',
+    );
     fireEvent.click(chip('TOMORROW'));
     expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
   });
@@ -155,16 +167,19 @@ describe('the prediction tools by role', () => {
     { roles: ['GAME_UPDATE'], edit: true, log: false, odds: false, remove: false, ads: false },
     { roles: ['GAME_GOALIE_PREDICTION_REMOVE'], edit: false, log: false, odds: false, remove: true, ads: true },
     { roles: ['GLOBAL_ADMIN'], edit: true, log: true, odds: true, remove: true, ads: false },
-  ])('roles $roles: edit $edit, log $log, odds $odds, remove $remove, ads $ads', async ({ roles, edit, log, odds, remove, ads }) => {
-    await road.roles.set(roles);
-    showPage({ tools });
-    const card = (await screen.findAllByTestId('game-box'))[0]!;
-    expect(within(card).queryAllByRole('button', { name: 'EDIT' })).toHaveLength(edit ? 2 : 0);
-    expect(within(card).queryByRole('button', { name: 'Prediction log' }) !== null).toBe(log);
-    expect(within(card).queryByRole('button', { name: 'Odds of win' }) !== null).toBe(odds);
-    expect(within(card).queryByRole('button', { name: 'Remove predictions' }) !== null).toBe(remove);
-    expect(screen.queryAllByLabelText('Advertisement').length > 0).toBe(ads);
-  });
+  ])(
+    'roles $roles: edit $edit, log $log, odds $odds, remove $remove, ads $ads',
+    async ({ roles, edit, log, odds, remove, ads }) => {
+      await road.roles.set(roles);
+      showPage({ tools });
+      const card = (await screen.findAllByTestId('game-box'))[0]!;
+      expect(within(card).queryAllByRole('button', { name: 'EDIT' })).toHaveLength(edit ? 2 : 0);
+      expect(within(card).queryByRole('button', { name: 'Prediction log' }) !== null).toBe(log);
+      expect(within(card).queryByRole('button', { name: 'Odds of win' }) !== null).toBe(odds);
+      expect(within(card).queryByRole('button', { name: 'Remove predictions' }) !== null).toBe(remove);
+      expect(screen.queryAllByLabelText('Advertisement').length > 0).toBe(ads);
+    },
+  );
 
   it('hands the tapped side to the goalie editor', async () => {
     await road.roles.set(['GAME_UPDATE']);
@@ -189,7 +204,9 @@ describe('removing the predictions of a game', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(searches.length).toBe(before + 1));
     expect(road.standin.calls('core', 'PUT /game/remove-prediction/:id')).toBe(1);
-    await waitFor(() => expect(within(screen.getAllByTestId('game-box')[0]!).getAllByText('TBA').length).toBeGreaterThan(1));
+    await waitFor(() =>
+      expect(within(screen.getAllByTestId('game-box')[0]!).getAllByText('TBA').length).toBeGreaterThan(1),
+    );
   });
 
   it('tells the user when the service refuses, and keeps the list', async () => {

@@ -37,7 +37,12 @@ export function ProbableGoaliesPage(given: PredictionTools) {
       <PaletteThemeProvider>
         <Box sx={{ px: mobile ? '6px' : '16px', pb: 3 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', py: mobile ? '5px' : '10px' }}>
-            <Box ref={strip} role="group" aria-label="Game day" sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', py: '2px' }}>
+            <Box
+              ref={strip}
+              role="group"
+              aria-label="Game day"
+              sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', py: '2px' }}
+            >
               <ProbableDayChips />
               <ProbableDateButton />
             </Box>

@@ -12,7 +12,9 @@ let road: TestRoad;
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-01-07T18:00:00Z'), shouldAdvanceTime: true });
   for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => DOMRect.fromRect({ width: window.innerWidth, height: 0 }));
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() =>
+    DOMRect.fromRect({ width: window.innerWidth, height: 0 }),
+  );
   const standin = createStandin({ now: new Date() });
   road = createTestRoad({ standin, fetch: standinFetch(standin) });
 });
@@ -43,19 +45,22 @@ describe('the weekly schedule page', () => {
   it.each([
     { width: 1200, locale: 'en' as const, label: 'More' },
     { width: 1100, locale: 'fr' as const, label: 'Suite' },
-  ])('at width $width offers "$label", which opens the games of the week until "Close"', async ({ width, locale, label }) => {
-    show(width, locale);
-    await loaded();
-    // By its text: a role query weighs every button of the schedule's cells, which is slow in jsdom.
-    const button = screen.getByText(label, { selector: 'button' });
-    // Written as it stands, not in the floating button's capitals.
-    expect(button).toHaveStyle({ textTransform: 'none' });
-    fireEvent.click(button);
-    const dialog = await screen.findByRole('dialog', { name: 'Games This Week' });
-    expect(within(dialog).getByText('Games This Week')).toBeVisible();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  });
+  ])(
+    'at width $width offers "$label", which opens the games of the week until "Close"',
+    async ({ width, locale, label }) => {
+      show(width, locale);
+      await loaded();
+      // By its text: a role query weighs every button of the schedule's cells, which is slow in jsdom.
+      const button = screen.getByText(label, { selector: 'button' });
+      // Written as it stands, not in the floating button's capitals.
+      expect(button).toHaveStyle({ textTransform: 'none' });
+      fireEvent.click(button);
+      const dialog = await screen.findByRole('dialog', { name: 'Games This Week' });
+      expect(within(dialog).getByText('Games This Week')).toBeVisible();
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    },
+  );
 
   it('has no floating button on a screen wider than 1200', async () => {
     show(1201);

@@ -17,29 +17,55 @@ import {
 const firstPage = { pageNum: 0, pageSize: 40, keepNumberText: true } as const;
 
 export function playerCareerStatsEndpoint(playerId: string): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/career-stats/player', auth: 'never', ...firstPage, subPath: idPath(playerId) });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/career-stats/player',
+    auth: 'never',
+    ...firstPage,
+    subPath: idPath(playerId),
+  });
 }
 
 export function goalieCareerStatsSearchEndpoint(teamId?: string): ApiRequest {
-  const request = new ApiRequest({ service: 'core', method: 'POST', path: '/career-stats', hasBody: true, auth: 'never', ...firstPage, subPath: '/search' });
+  const request = new ApiRequest({
+    service: 'core',
+    method: 'POST',
+    path: '/career-stats',
+    hasBody: true,
+    auth: 'never',
+    ...firstPage,
+    subPath: '/search',
+  });
   request.body = writeGoalieCareerStatsSearchRequest(teamId);
   return request;
 }
 
 export function teamCareerStatsEndpoint(teamId: string): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/career-stats-team/team', auth: 'never', ...firstPage, subPath: idPath(teamId) });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/career-stats-team/team',
+    auth: 'never',
+    ...firstPage,
+    subPath: idPath(teamId),
+  });
 }
 
 export class CareerStatsRepository {
   constructor(private readonly client: ServiceClient) {}
 
   async fetchPlayerCareerStats(playerId: string): Promise<CareerStats[]> {
-    return readPagedResponse(requireData(await this.client.send(playerCareerStatsEndpoint(playerId)))).content.map(readCareerStats);
+    return readPagedResponse(requireData(await this.client.send(playerCareerStatsEndpoint(playerId)))).content.map(
+      readCareerStats,
+    );
   }
 
   /** The season lines of the 20232024 regular season's goalies, of one team when given. */
   async searchGoalieCareerStats(teamId?: string): Promise<CareerStats[]> {
-    return readPagedResponse(requireData(await this.client.send(goalieCareerStatsSearchEndpoint(teamId)))).content.map(readCareerStats);
+    return readPagedResponse(requireData(await this.client.send(goalieCareerStatsSearchEndpoint(teamId)))).content.map(
+      readCareerStats,
+    );
   }
 }
 
@@ -47,16 +73,24 @@ export class TeamCareerStatsRepository {
   constructor(private readonly client: ServiceClient) {}
 
   async fetchTeamCareerStats(teamId: string): Promise<TeamSeasonStats[]> {
-    return readPagedResponse(requireData(await this.client.send(teamCareerStatsEndpoint(teamId)))).content.map(readTeamSeasonStats);
+    return readPagedResponse(requireData(await this.client.send(teamCareerStatsEndpoint(teamId)))).content.map(
+      readTeamSeasonStats,
+    );
   }
 }
 
-export const careerStatsRepositoryProvider = provider((ref) => new CareerStatsRepository(ref.watch(serviceClientProvider)), {
-  name: 'careerStatsRepositoryProvider',
-  lifetime: 'kept',
-});
+export const careerStatsRepositoryProvider = provider(
+  (ref) => new CareerStatsRepository(ref.watch(serviceClientProvider)),
+  {
+    name: 'careerStatsRepositoryProvider',
+    lifetime: 'kept',
+  },
+);
 
-export const teamCareerStatsRepositoryProvider = provider((ref) => new TeamCareerStatsRepository(ref.watch(serviceClientProvider)), {
-  name: 'teamCareerStatsRepositoryProvider',
-  lifetime: 'kept',
-});
+export const teamCareerStatsRepositoryProvider = provider(
+  (ref) => new TeamCareerStatsRepository(ref.watch(serviceClientProvider)),
+  {
+    name: 'teamCareerStatsRepositoryProvider',
+    lifetime: 'kept',
+  },
+);

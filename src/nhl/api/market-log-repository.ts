@@ -52,22 +52,36 @@ export function writeMarketPlayerLog(l: MarketPlayerLog): JsonObject {
 
 /** No date range: the service answers with the logs it keeps. */
 export function marketPlayerLogsEndpoint(playerId: string): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/vl-logs/player-logs-by-date-range', auth: 'never', subPath: idPath(playerId) });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/vl-logs/player-logs-by-date-range',
+    auth: 'never',
+    subPath: idPath(playerId),
+  });
 }
 
 export class MarketLogRepository {
   constructor(private readonly client: ServiceClient) {}
 
   async fetchPlayerLogs(playerId: string, signal?: AbortSignal): Promise<MarketPlayerLog[]> {
-    const data = reqObject(requireData(await this.client.send(marketPlayerLogsEndpoint(playerId), { signal })), 'MarketPlayerLogs');
-    return reqRecord(data, 'content', (content) => reqListOf(reqObject(content, 'content'), 'data', readMarketPlayerLog));
+    const data = reqObject(
+      requireData(await this.client.send(marketPlayerLogsEndpoint(playerId), { signal })),
+      'MarketPlayerLogs',
+    );
+    return reqRecord(data, 'content', (content) =>
+      reqListOf(reqObject(content, 'content'), 'data', readMarketPlayerLog),
+    );
   }
 }
 
-export const marketLogRepositoryProvider = provider((ref) => new MarketLogRepository(ref.watch(serviceClientProvider)), {
-  name: 'marketLogRepositoryProvider',
-  lifetime: 'kept',
-});
+export const marketLogRepositoryProvider = provider(
+  (ref) => new MarketLogRepository(ref.watch(serviceClientProvider)),
+  {
+    name: 'marketLogRepositoryProvider',
+    lifetime: 'kept',
+  },
+);
 
 export const playerValueByDateProvider = asyncFamily(
   (ref, playerId: string) => ref.read(marketLogRepositoryProvider).fetchPlayerLogs(playerId, ref.signal),

@@ -18,7 +18,10 @@ export function playerGameLogMap(player: NhlPlayerDetail): GameLogMap {
   const pick = first.goalieStats ? 'goalieStats' : first.skaterStats ? 'skaterStats' : undefined;
   if (!pick) return map;
   for (const game of player.playerStats) {
-    map.set(new GameLogKey(game.opponentTeam.id, game.opponentTeam.name ?? 'N/A', game.gameEpochDate, game.gameId), game[pick] ?? {});
+    map.set(
+      new GameLogKey(game.opponentTeam.id, game.opponentTeam.name ?? 'N/A', game.gameEpochDate, game.gameId),
+      game[pick] ?? {},
+    );
   }
   return map;
 }

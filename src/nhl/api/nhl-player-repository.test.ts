@@ -18,7 +18,11 @@ beforeEach(() => {
     fetch: async (input, init) => {
       const request = new Request(input, init);
       const text = await request.clone().text();
-      sent.push({ url: new URL(request.url), body: text === '' ? undefined : JSON.parse(text), authorization: request.headers.get('authorization') });
+      sent.push({
+        url: new URL(request.url),
+        body: text === '' ? undefined : JSON.parse(text),
+        authorization: request.headers.get('authorization'),
+      });
       return answer(request);
     },
   });
@@ -52,22 +56,65 @@ describe('the goalies of a team', () => {
 });
 
 describe('the players request a filter state sends', () => {
-  const criteria = (name: string, teamId: string, positionCode: string): NhlPlayerSearchCriteria => ({ name, teamId, positionCode });
+  const criteria = (name: string, teamId: string, positionCode: string): NhlPlayerSearchCriteria => ({
+    name,
+    teamId,
+    positionCode,
+  });
   it.each([
-    ['a name, with a position but no team', criteria('ott', '', 'G'), 3, 'POST', 'pageNum=0&pageSize=40', { fullName: 'ott', teamId: '', activeInTeam: 'TRUE' }],
-    ['a name and a team', criteria(' a ', 't-bos', ''), 2, 'POST', 'pageNum=0&pageSize=40', { fullName: ' a ', teamId: 't-bos', activeInTeam: 'TRUE' }],
-    ['a team and a position', criteria('', 't-bos', 'D'), 2, 'POST', 'pageNum=0&pageSize=40', { fullName: '', teamId: 't-bos', positionCode: 'D', activeInTeam: 'TRUE' }],
-    ['a team alone', criteria('', 't-bos', ''), 2, 'POST', 'pageNum=0&pageSize=40', { fullName: '', teamId: 't-bos', activeInTeam: 'TRUE' }],
-    ['a position alone', criteria('', '', 'G'), 3, 'POST', 'pageNum=3&pageSize=10', { fullName: '', teamId: '', positionCode: 'G', activeInTeam: 'TRUE' }],
+    [
+      'a name, with a position but no team',
+      criteria('ott', '', 'G'),
+      3,
+      'POST',
+      'pageNum=0&pageSize=40',
+      { fullName: 'ott', teamId: '', activeInTeam: 'TRUE' },
+    ],
+    [
+      'a name and a team',
+      criteria(' a ', 't-bos', ''),
+      2,
+      'POST',
+      'pageNum=0&pageSize=40',
+      { fullName: ' a ', teamId: 't-bos', activeInTeam: 'TRUE' },
+    ],
+    [
+      'a team and a position',
+      criteria('', 't-bos', 'D'),
+      2,
+      'POST',
+      'pageNum=0&pageSize=40',
+      { fullName: '', teamId: 't-bos', positionCode: 'D', activeInTeam: 'TRUE' },
+    ],
+    [
+      'a team alone',
+      criteria('', 't-bos', ''),
+      2,
+      'POST',
+      'pageNum=0&pageSize=40',
+      { fullName: '', teamId: 't-bos', activeInTeam: 'TRUE' },
+    ],
+    [
+      'a position alone',
+      criteria('', '', 'G'),
+      3,
+      'POST',
+      'pageNum=3&pageSize=10',
+      { fullName: '', teamId: '', positionCode: 'G', activeInTeam: 'TRUE' },
+    ],
     ['nothing', criteria('', '', ''), 3, 'GET', 'pageNum=3&pageSize=10', undefined],
   ])('for %s', async (_case, c, page, method, query, body) => {
     const answer = await new NhlPlayerRepository(road.client).fetchPlayers(page, c);
     expect(answer.content.length).toBeGreaterThanOrEqual(0);
     expect(sent).toHaveLength(1);
     const request = sent[0]!;
-    expect(`${request.url.pathname}?${request.url.searchParams}`).toBe(`/v1/player${method === 'GET' ? '' : '/search'}?${query}`);
+    expect(`${request.url.pathname}?${request.url.searchParams}`).toBe(
+      `/v1/player${method === 'GET' ? '' : '/search'}?${query}`,
+    );
     // The key order is the body's order on the wire.
-    expect(request.body === undefined ? undefined : Object.entries(request.body as object)).toEqual(body && Object.entries(body));
+    expect(request.body === undefined ? undefined : Object.entries(request.body as object)).toEqual(
+      body && Object.entries(body),
+    );
     expect(request.authorization).toBeNull();
   });
 

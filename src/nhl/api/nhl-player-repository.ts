@@ -37,21 +37,50 @@ export const emptyCriteria: NhlPlayerSearchCriteria = { name: '', teamId: '', po
 
 /** GET /player, ten a page. The cards show the career stats maps, so the numbers keep their text. */
 export function playersPageEndpoint(page: number): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/player', auth: 'never', pageNum: page, pageSize: 10, keepNumberText: true });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/player',
+    auth: 'never',
+    pageNum: page,
+    pageSize: 10,
+    keepNumberText: true,
+  });
 }
 
 /** POST /player/search for a team's goalies, 25 at most. */
 export function teamGoaliesSearchEndpoint(teamId: string): ApiRequest {
-  const request = new ApiRequest({ service: 'core', method: 'POST', path: '/player/search', hasBody: true, auth: 'never', pageSize: 25 });
+  const request = new ApiRequest({
+    service: 'core',
+    method: 'POST',
+    path: '/player/search',
+    hasBody: true,
+    auth: 'never',
+    pageSize: 25,
+  });
   request.body = writeNhlPlayerSearchRequest({ teamId, positionCode: 'G' });
   return request;
 }
 
 export function playerSearchEndpoint(
   teamId: string,
-  { position = '', page = 0, size = 40, name = '' }: { position?: string; page?: number; size?: number; name?: string } = {},
+  {
+    position = '',
+    page = 0,
+    size = 40,
+    name = '',
+  }: { position?: string; page?: number; size?: number; name?: string } = {},
 ): ApiRequest {
-  const request = new ApiRequest({ service: 'core', method: 'POST', path: '/player/search', hasBody: true, auth: 'never', pageNum: page, pageSize: size, keepNumberText: true });
+  const request = new ApiRequest({
+    service: 'core',
+    method: 'POST',
+    path: '/player/search',
+    hasBody: true,
+    auth: 'never',
+    pageNum: page,
+    pageSize: size,
+    keepNumberText: true,
+  });
   request.body = writeNhlPlayerSearchRequest({
     fullName: name,
     teamId,
@@ -70,16 +99,38 @@ export function playersRequest(pageIndex: number, { name, teamId, positionCode }
 }
 
 export function playerDetailEndpoint(playerId: string): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/player', auth: 'never', subPath: idPath(playerId), extraQuery: { stats: 'true' }, keepNumberText: true });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/player',
+    auth: 'never',
+    subPath: idPath(playerId),
+    extraQuery: { stats: 'true' },
+    keepNumberText: true,
+  });
 }
 
 export function refreshPlayerEndpoint(playerId: string): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/player', auth: 'required', subPath: idPath(playerId, 'refresh') });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/player',
+    auth: 'required',
+    subPath: idPath(playerId, 'refresh'),
+  });
 }
 
 /** Every active goalie in short, for the ranking management page; cached half an hour. */
 export function activeGoaliesEndpoint(): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/player', auth: 'never', subPath: '/minified-list', cacheSeconds: 1800, extraQuery: { allPlayer: 'true', position: 'Goalie' } });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/player',
+    auth: 'never',
+    subPath: '/minified-list',
+    cacheSeconds: 1800,
+    extraQuery: { allPlayer: 'true', position: 'Goalie' },
+  });
 }
 
 export class NhlPlayerRepository {
@@ -92,7 +143,9 @@ export class NhlPlayerRepository {
 
   /** The team's goalies in the service's order; one unreadable player fails the list. */
   async teamGoalies(teamId: string, signal?: AbortSignal): Promise<NhlPlayer[]> {
-    return readPagedResponse(requireData(await this.client.send(teamGoaliesSearchEndpoint(teamId), { signal }))).content.map(readNhlPlayer);
+    return readPagedResponse(
+      requireData(await this.client.send(teamGoaliesSearchEndpoint(teamId), { signal })),
+    ).content.map(readNhlPlayer);
   }
 
   async fetchPlayerDetail(playerId: string): Promise<NhlPlayerDetail> {
@@ -111,10 +164,13 @@ export class NhlPlayerRepository {
   }
 }
 
-export const nhlPlayerRepositoryProvider = provider((ref) => new NhlPlayerRepository(ref.watch(serviceClientProvider)), {
-  name: 'nhlPlayerRepositoryProvider',
-  lifetime: 'kept',
-});
+export const nhlPlayerRepositoryProvider = provider(
+  (ref) => new NhlPlayerRepository(ref.watch(serviceClientProvider)),
+  {
+    name: 'nhlPlayerRepositoryProvider',
+    lifetime: 'kept',
+  },
+);
 
 /** A team's goalies, for the starting-goalie editor's picker. */
 export const fetchGoalieListByTeamIdProvider = asyncFamily(

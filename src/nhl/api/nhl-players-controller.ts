@@ -19,8 +19,12 @@ export class SearchTextController {
 }
 
 export const nhlPlayersPageIndexProvider = stateProvider(() => 0, { name: 'nhlPlayersPageIndexProvider' });
-export const selectedNHLTeamProvider = stateProvider<NhlTeam | undefined>(() => undefined, { name: 'selectedNHLTeamProvider' });
-export const nhlPlayerSearchNameTECProvider = stateProvider(() => new SearchTextController(), { name: 'nhlPlayerSearchNameTECProvider' });
+export const selectedNHLTeamProvider = stateProvider<NhlTeam | undefined>(() => undefined, {
+  name: 'selectedNHLTeamProvider',
+});
+export const nhlPlayerSearchNameTECProvider = stateProvider(() => new SearchTextController(), {
+  name: 'nhlPlayerSearchNameTECProvider',
+});
 
 /** Goalie on the goalies list, none on the players list. */
 export const nhlPlayerPositionSearchProvider = stateFamily<PlayerPosition | undefined, boolean>(

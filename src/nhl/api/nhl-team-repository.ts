@@ -8,7 +8,15 @@ import { requireData } from '../../games/api/game-repository';
 
 /** GET /team, one page; pages are kept in the response cache for an hour. */
 export function teamsPageEndpoint(page: number, size: number): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/team', auth: 'never', cacheSeconds: 3600, pageNum: page, pageSize: size });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/team',
+    auth: 'never',
+    cacheSeconds: 3600,
+    pageNum: page,
+    pageSize: size,
+  });
 }
 
 export function teamListEndpoint(): ApiRequest {
@@ -17,7 +25,16 @@ export function teamListEndpoint(): ApiRequest {
 
 /** GET /team/<id> with its last games' stats, kept for half an hour. */
 export function teamWithStatsEndpoint(teamId: string, gameCount: number): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/team', auth: 'never', subPath: idPath(teamId), extraQuery: { stats: 'true', gameCount: String(gameCount) }, cacheSeconds: 1800, keepNumberText: true });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/team',
+    auth: 'never',
+    subPath: idPath(teamId),
+    extraQuery: { stats: 'true', gameCount: String(gameCount) },
+    cacheSeconds: 1800,
+    keepNumberText: true,
+  });
 }
 
 export class NhlTeamRepository {

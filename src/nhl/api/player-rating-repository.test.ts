@@ -70,7 +70,9 @@ describe('ranking providers over the stand-in', () => {
   it('a latest month that names no month fails the month list', async () => {
     const road = createTestRoad();
     road.standin.override('core', latestRoute, ok({ year: 2024, month: 'Marz', topPlayers: [] }));
-    await expect(containerOver(road).future(pastYearMonthListProvider)).rejects.toThrow('"Marz" is not the name of a month');
+    await expect(containerOver(road).future(pastYearMonthListProvider)).rejects.toThrow(
+      '"Marz" is not the name of a month',
+    );
   });
 });
 
@@ -83,7 +85,10 @@ describe('the latest ranking is kept for an hour', () => {
     vi.useFakeTimers();
     road = createTestRoad();
     // A slow answer: the hour counts from the start of the load, not from the answer.
-    road.standin.override('core', latestRoute, { ...ok({ year: 2024, month: 'MARCH', topPlayers: [] }), delayMs: 10_000 });
+    road.standin.override('core', latestRoute, {
+      ...ok({ year: 2024, month: 'MARCH', topPlayers: [] }),
+      delayMs: 10_000,
+    });
     c = containerOver(road);
   });
   afterEach(() => {

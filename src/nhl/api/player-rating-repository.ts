@@ -12,11 +12,27 @@ import { pastYearMonths, type YearMonth } from '../rankings/month-names';
 const rankingOptions = { apiVersion: '/v2' } as const;
 
 export function latestRatingsEndpoint(): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/player-rating', auth: 'never', ...rankingOptions, subPath: '/latest', extraQuery: { count: '100' } });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/player-rating',
+    auth: 'never',
+    ...rankingOptions,
+    subPath: '/latest',
+    extraQuery: { count: '100' },
+  });
 }
 
 export function topRatingsEndpoint(year: number, month: string): ApiRequest {
-  return new ApiRequest({ service: 'core', method: 'GET', path: '/player-rating', auth: 'never', ...rankingOptions, subPath: '/top', extraQuery: { count: '100', year: String(year), month } });
+  return new ApiRequest({
+    service: 'core',
+    method: 'GET',
+    path: '/player-rating',
+    auth: 'never',
+    ...rankingOptions,
+    subPath: '/top',
+    extraQuery: { count: '100', year: String(year), month },
+  });
 }
 
 export class PlayerRatingRepository {
@@ -53,10 +69,13 @@ export function parseYear(text: string): number {
 }
 
 /** A repository over the run's service client; tests put one over their own client in its place. */
-export const playerRatingRepositoryProvider = provider((ref) => new PlayerRatingRepository(ref.watch(serviceClientProvider)), {
-  name: 'playerRatingRepositoryProvider',
-  lifetime: 'kept',
-});
+export const playerRatingRepositoryProvider = provider(
+  (ref) => new PlayerRatingRepository(ref.watch(serviceClientProvider)),
+  {
+    name: 'playerRatingRepositoryProvider',
+    lifetime: 'kept',
+  },
+);
 
 /** The order of every ranking table, shared by the Rankings tab and the ranking pages. */
 export const topGoalieSortProvider = stateProvider<TopGoalieSort>(() => defaultTopGoalieSort, {

@@ -31,7 +31,10 @@ const game = {
 };
 
 describe('a player’s game', () => {
-  it.each([['absent', undefined], ['null', null]])('with gameId %s reads without a game id', (_case, gameId) => {
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('with gameId %s reads without a game id', (_case, gameId) => {
     expect(readPlayerGameLog({ ...game, gameId }).gameId).toBeUndefined();
   });
 
@@ -48,7 +51,16 @@ describe('a player’s game', () => {
 });
 
 describe('a player with his games', () => {
-  const detail = { id: 'p-1', externalId: 1, sportsNetPlayerId: 9, fullName: 'A B', height: 74, active: true, version: 1, playerStats: [] };
+  const detail = {
+    id: 'p-1',
+    externalId: 1,
+    sportsNetPlayerId: 9,
+    fullName: 'A B',
+    height: 74,
+    active: true,
+    version: 1,
+    playerStats: [],
+  };
 
   it('reads an empty game log and a whole height as a real', () => {
     const read = readNhlPlayerDetail(detail);
@@ -63,14 +75,43 @@ describe('a player with his games', () => {
 });
 
 it('a season line round-trips through its writer', () => {
-  const line = { id: 'c', playerId: 'p', playerName: 'P', playerExternalId: 1, season: 20232024, gameType: 'R', skaterCareerStats: null, goalieCareerStats: { wins: 2 }, version: 1 };
+  const line = {
+    id: 'c',
+    playerId: 'p',
+    playerName: 'P',
+    playerExternalId: 1,
+    season: 20232024,
+    gameType: 'R',
+    skaterCareerStats: null,
+    goalieCareerStats: { wins: 2 },
+    version: 1,
+  };
   expect(writeCareerStats(readCareerStats(line))).toEqual(line);
 });
 
 describe('the goalie season search body', () => {
   it.each([
-    ['with a team', 'abc', [['season', 20232024], ['gameType', 'R'], ['teamId', 'abc'], ['positionType', 'Goalie'], ['activeInTeam', 'TRUE']]],
-    ['without a team', undefined, [['season', 20232024], ['gameType', 'R'], ['positionType', 'Goalie'], ['activeInTeam', 'TRUE']]],
+    [
+      'with a team',
+      'abc',
+      [
+        ['season', 20232024],
+        ['gameType', 'R'],
+        ['teamId', 'abc'],
+        ['positionType', 'Goalie'],
+        ['activeInTeam', 'TRUE'],
+      ],
+    ],
+    [
+      'without a team',
+      undefined,
+      [
+        ['season', 20232024],
+        ['gameType', 'R'],
+        ['positionType', 'Goalie'],
+        ['activeInTeam', 'TRUE'],
+      ],
+    ],
   ])('%s', (_case, teamId, entries) => {
     expect(Object.entries(writeGoalieCareerStatsSearchRequest(teamId))).toEqual(entries);
   });

@@ -48,7 +48,14 @@ describe('ranking management', () => {
     const c = await managed();
     ManagedRankingNotifier.replacePlayer(c, teamless, 1);
     const row = c.read(manageDataRowProvider).ranking?.topPlayers[1];
-    expect(row).toMatchObject({ playerId: 'p-free', playerName: 'Halvard Ekstrom', tier: 'ONE', rating: 9000, year: 2024, month: 'MARCH' });
+    expect(row).toMatchObject({
+      playerId: 'p-free',
+      playerName: 'Halvard Ekstrom',
+      tier: 'ONE',
+      rating: 9000,
+      year: 2024,
+      month: 'MARCH',
+    });
     expect(row?.pastRecords).toHaveLength(1);
     expect(row?.team).toEqual({ id: 'N/A', externalId: 0, name: 'N/A', abbreviation: 'N/A' });
     ManagedRankingNotifier.replacePlayer(c, nameless, 0);
@@ -61,15 +68,27 @@ describe('ranking management', () => {
     expect(names(c)).toEqual(['Bea']);
   });
 
-  it('adds the new row\'s goalie, twice when pressed twice, and keeps the new row as it was', async () => {
+  it("adds the new row's goalie, twice when pressed twice, and keeps the new row as it was", async () => {
     const c = await managed([goalie('b', 'Bea')]);
-    NewRowGoalieNotifier.setPlayer(c, { id: 'p-1', externalId: 1, name: 'Ivo Dubravek', teamAbbreviation: 'ANA', teamId: 't-ana' });
+    NewRowGoalieNotifier.setPlayer(c, {
+      id: 'p-1',
+      externalId: 1,
+      name: 'Ivo Dubravek',
+      teamAbbreviation: 'ANA',
+      teamId: 't-ana',
+    });
     NewRowGoalieNotifier.setTier(c, 'FOUR');
     NewRowGoalieNotifier.add(c);
     NewRowGoalieNotifier.add(c);
     const players = c.read(manageDataRowProvider).ranking?.topPlayers ?? [];
     expect(players.map((g) => g.playerName)).toEqual(['Bea', 'Ivo Dubravek', 'Ivo Dubravek']);
-    expect(players[1]).toMatchObject({ year: 0, month: '', rating: 0, tier: 'FOUR', team: { id: 't-ana', abbreviation: 'ANA' } });
+    expect(players[1]).toMatchObject({
+      year: 0,
+      month: '',
+      rating: 0,
+      tier: 'FOUR',
+      team: { id: 't-ana', abbreviation: 'ANA' },
+    });
     expect(c.read(topRatedNewRowProvider).playerId).toBe('p-1');
     ManagedRankingNotifier.removePlayer(c, 'p-1');
     expect(names(c)).toEqual(['Bea']);
@@ -79,7 +98,11 @@ describe('ranking management', () => {
     const c = await managed();
     NewRowGoalieNotifier.setPlayer(c, teamless);
     NewRowGoalieNotifier.setPlayer(c, nameless);
-    expect(c.read(topRatedNewRowProvider)).toMatchObject({ playerId: 'p-nameless', playerName: 'Halvard Ekstrom', team: { id: 't-sea', abbreviation: 'SEA' } });
+    expect(c.read(topRatedNewRowProvider)).toMatchObject({
+      playerId: 'p-nameless',
+      playerName: 'Halvard Ekstrom',
+      team: { id: 't-sea', abbreviation: 'SEA' },
+    });
   });
 
   it('each change publishes a new ranking, and another month drops the changes', async () => {
@@ -94,7 +117,10 @@ describe('ranking management', () => {
 
   it('a failed load leaves no rows and says why', async () => {
     const road = createTestRoad();
-    road.standin.override('core', 'GET /player/minified-list', { status: 500, json: { message: 'REQUEST_FAILED', errors: ['Goalies unavailable'], data: null } });
+    road.standin.override('core', 'GET /player/minified-list', {
+      status: 500,
+      json: { message: 'REQUEST_FAILED', errors: ['Goalies unavailable'], data: null },
+    });
     const c = roadContainer({ road });
     c.listen(manageDataRowProvider, () => {});
     await expect.poll(() => c.read(manageDataRowProvider).failure).toBeDefined();

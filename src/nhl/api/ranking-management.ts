@@ -12,10 +12,15 @@ import { playerRatingRepositoryProvider } from './player-rating-repository';
 export const manageMonths = Object.values(monthKeyByNumber);
 export const manageYears = [2024, 2023, 2022, 2021, 2020, 2019, 2018, 2017, 2016, 2015] as const;
 
-export const manageMonthProvider = stateProvider<string | undefined>(() => monthKeyByNumber[new Date().getMonth() + 1], {
-  name: 'manageMonthProvider',
+export const manageMonthProvider = stateProvider<string | undefined>(
+  () => monthKeyByNumber[new Date().getMonth() + 1],
+  {
+    name: 'manageMonthProvider',
+  },
+);
+export const manageYearProvider = stateProvider<number | undefined>(() => new Date().getFullYear(), {
+  name: 'manageYearProvider',
 });
-export const manageYearProvider = stateProvider<number | undefined>(() => new Date().getFullYear(), { name: 'manageYearProvider' });
 
 /** The ranking of the chosen month and year as the service has it. */
 const loadedRankingProvider = asyncProvider(
@@ -28,18 +33,29 @@ const loadedRankingProvider = asyncProvider(
 );
 
 /** The chosen month's ranking with the page's changes; a new load (another month or year) drops them. */
-export const topRatedPlayersSearchProvider = stateProvider<AsyncValue<MonthlyTopGoalies>>((ref) => ref.watch(loadedRankingProvider), {
-  name: 'topRatedPlayersSearchProvider',
-});
+export const topRatedPlayersSearchProvider = stateProvider<AsyncValue<MonthlyTopGoalies>>(
+  (ref) => ref.watch(loadedRankingProvider),
+  {
+    name: 'topRatedPlayersSearchProvider',
+  },
+);
 
-export const activeGoaliesProvider = asyncProvider((ref) => ref.read(nhlPlayerRepositoryProvider).fetchActiveGoalies(), {
-  name: 'activeGoaliesProvider',
-});
+export const activeGoaliesProvider = asyncProvider(
+  (ref) => ref.read(nhlPlayerRepositoryProvider).fetchActiveGoalies(),
+  {
+    name: 'activeGoaliesProvider',
+  },
+);
 
-export const topRatedNewRowProvider = stateProvider<RatedGoalie>(() => RatedGoalie.empty(), { name: 'topRatedNewRowProvider' });
+export const topRatedNewRowProvider = stateProvider<RatedGoalie>(() => RatedGoalie.empty(), {
+  name: 'topRatedNewRowProvider',
+});
 
 /** A copy of a rated goalie with its player, team or tier replaced; year, month, rating and past months stay. */
-export function copyRatedGoalie(g: RatedGoalie, changes: Partial<Pick<RatedGoalie, 'playerId' | 'playerName' | 'team' | 'tier'>>): RatedGoalie {
+export function copyRatedGoalie(
+  g: RatedGoalie,
+  changes: Partial<Pick<RatedGoalie, 'playerId' | 'playerName' | 'team' | 'tier'>>,
+): RatedGoalie {
   return { ...g, ...changes };
 }
 
@@ -52,7 +68,9 @@ export function teamOfActiveGoalie(a: ActiveGoalie): TeamRef {
 /** Each change makes a new ranking, so whatever shows it draws again; it needs a loaded ranking. */
 function changeRanking(container: Container, change: (players: RatedGoalie[]) => RatedGoalie[]): void {
   container.set(topRatedPlayersSearchProvider, (prev): AsyncValue<MonthlyTopGoalies> =>
-    prev.status === 'data' ? { status: 'data', value: { ...prev.value, topPlayers: change(prev.value.topPlayers) } } : prev,
+    prev.status === 'data'
+      ? { status: 'data', value: { ...prev.value, topPlayers: change(prev.value.topPlayers) } }
+      : prev,
   );
 }
 
@@ -63,7 +81,15 @@ export const ManagedRankingNotifier = {
 
   replacePlayer(container: Container, active: ActiveGoalie, position: number): void {
     changeRanking(container, (players) =>
-      players.map((g, i) => (i === position ? copyRatedGoalie(g, { playerId: active.id, playerName: active.name ?? 'N/A', team: teamOfActiveGoalie(active) }) : g)),
+      players.map((g, i) =>
+        i === position
+          ? copyRatedGoalie(g, {
+              playerId: active.id,
+              playerName: active.name ?? 'N/A',
+              team: teamOfActiveGoalie(active),
+            })
+          : g,
+      ),
     );
   },
 
@@ -81,7 +107,10 @@ export const NewRowGoalieNotifier = {
   /** A goalie without a name keeps the name the new row had. */
   setPlayer(container: Container, active: ActiveGoalie): void {
     container.set(topRatedNewRowProvider, (g) =>
-      copyRatedGoalie(copyRatedGoalie(g, { playerId: active.id, ...(active.name !== undefined ? { playerName: active.name } : {}) }), { team: teamOfActiveGoalie(active) }),
+      copyRatedGoalie(
+        copyRatedGoalie(g, { playerId: active.id, ...(active.name !== undefined ? { playerName: active.name } : {}) }),
+        { team: teamOfActiveGoalie(active) },
+      ),
     );
     logNewRow(container.read(topRatedNewRowProvider));
   },

@@ -148,7 +148,11 @@ describe('card values', () => {
     expect(formatCardStatValue('W', 20)).toBe(20);
   });
 
-  it.each([['GAA', 'N/A'], ['SV%', null], ['Pts/GP', true]])('%s of %j fails to format but shows its text on a card', (label, value) => {
+  it.each([
+    ['GAA', 'N/A'],
+    ['SV%', null],
+    ['Pts/GP', true],
+  ])('%s of %j fails to format but shows its text on a card', (label, value) => {
     expect(() => formatCardStatValue(label, value)).toThrow();
     expect(cardStatText(label, { value })).toBe(String(value));
   });
@@ -161,11 +165,23 @@ describe('card values', () => {
 
 describe('goalie totals of a season line', () => {
   const line = (goalieCareerStats?: Record<string, unknown>): CareerStats =>
-    ({ id: 'c', playerId: 'p', playerName: 'P', playerExternalId: 1, season: 20232024, gameType: 'R', version: 1, goalieCareerStats }) as CareerStats;
+    ({
+      id: 'c',
+      playerId: 'p',
+      playerName: 'P',
+      playerExternalId: 1,
+      season: 20232024,
+      gameType: 'R',
+      version: 1,
+      goalieCareerStats,
+    }) as CareerStats;
 
   it('keeps the six goalie keys in the line’s order, formatted', () => {
     const totals = goalieStatTotals(line({ savePercentage: '0.9121', shots: 900, wins: 20 }));
-    expect([...totals]).toEqual([['SV%', '0.912'], ['W', 20]]);
+    expect([...totals]).toEqual([
+      ['SV%', '0.912'],
+      ['W', 20],
+    ]);
   });
 
   it('is empty without goalie stats', () => {

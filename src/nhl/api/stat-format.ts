@@ -84,7 +84,13 @@ export function percentSuffix(key: string): string {
 }
 
 /** Step by step: the save-percentage rule, a text with a point, an integer, any other real, else the text. */
-function formatValue(value: unknown, written: string | undefined, savePercentage: boolean, pointDigits: number, realDigits: number): string {
+function formatValue(
+  value: unknown,
+  written: string | undefined,
+  savePercentage: boolean,
+  pointDigits: number,
+  realDigits: number,
+): string {
   const t = textForm(value, written);
   const fixed = (digits: number) => {
     const n = readReal(t);
@@ -126,7 +132,12 @@ const cardDigits: Readonly<Record<string, number>> = { GAA: 2, 'Pts/GP': 2, 'SV%
 export function formatCardStatValue(label: string, value: unknown): unknown {
   const digits = cardDigits[label];
   if (digits === undefined) return value;
-  const n = typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' ? readReal(value) : undefined;
+  const n =
+    typeof value === 'number' && Number.isFinite(value)
+      ? value
+      : typeof value === 'string'
+        ? readReal(value)
+        : undefined;
   if (n === undefined) throw new StatValueError(`${label}: not a number: ${textForm(value)}`);
   return n.toFixed(digits);
 }

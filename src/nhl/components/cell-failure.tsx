@@ -5,7 +5,12 @@ import { isReadFailure } from '../../models/json';
 export function CellFailure({ error }: { error: unknown }) {
   if (!isReadFailure(error)) throw error;
   return (
-    <Typography variant="caption" color="error" role="alert" sx={{ p: '8px', display: 'block', overflowWrap: 'anywhere' }}>
+    <Typography
+      variant="caption"
+      color="error"
+      role="alert"
+      sx={{ p: '8px', display: 'block', overflowWrap: 'anywhere' }}
+    >
       {error.message}
     </Typography>
   );

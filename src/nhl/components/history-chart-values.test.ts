@@ -12,7 +12,15 @@ describe('history chart points', () => {
 
   it.each([
     ['one point', [5], [{ x: 50, y: 23 }]],
-    ['a flat series', [7, 7, 7], [{ x: 9, y: 23 }, { x: 50, y: 23 }, { x: 91, y: 23 }]],
+    [
+      'a flat series',
+      [7, 7, 7],
+      [
+        { x: 9, y: 23 },
+        { x: 50, y: 23 },
+        { x: 91, y: 23 },
+      ],
+    ],
     ['no points', [], []],
   ])('draw %s centred, every coordinate a finite number', (_, values, expected) => {
     const points = chartPoints(values, box);

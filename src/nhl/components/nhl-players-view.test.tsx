@@ -27,7 +27,11 @@ beforeEach(() => {
       const url = new URL(request.url);
       if (url.pathname.startsWith('/v1/player')) {
         const text = await request.clone().text();
-        sent.push({ path: `${request.method} ${url.pathname}`, query: url.search, body: text ? JSON.parse(text) : undefined });
+        sent.push({
+          path: `${request.method} ${url.pathname}`,
+          query: url.search,
+          body: text ? JSON.parse(text) : undefined,
+        });
         await held.get(url.search);
       }
       return answer(request);
@@ -54,7 +58,13 @@ describe('the goalies list', () => {
   it('asks first for the goalies of page 0 by ten, with Goalie chosen, and Clear lists every player', async () => {
     show(true);
     expect(await cards()).toHaveLength(10);
-    expect(sent).toEqual([{ path: 'POST /v1/player/search', query: '?pageNum=0&pageSize=10', body: { fullName: '', teamId: '', positionCode: 'G', activeInTeam: 'TRUE' } }]);
+    expect(sent).toEqual([
+      {
+        path: 'POST /v1/player/search',
+        query: '?pageNum=0&pageSize=10',
+        body: { fullName: '', teamId: '', positionCode: 'G', activeInTeam: 'TRUE' },
+      },
+    ]);
     expect(screen.getByRole('combobox', { name: /Position/ })).toHaveTextContent('Goalie');
     expect(screen.getByRole('region', { name: 'Active filters' })).toHaveTextContent('Position : G');
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
@@ -75,14 +85,19 @@ describe('the players list', () => {
     expect(sent[2]).toMatchObject({ query: '?pageNum=0&pageSize=10', body: { positionCode: 'G' } });
     await pick('Team', 'BOS');
     await waitFor(() => expect(sent).toHaveLength(4));
-    expect(sent[3]).toMatchObject({ query: '?pageNum=0&pageSize=40', body: { fullName: '', teamId: 't-bos', positionCode: 'G', activeInTeam: 'TRUE' } });
+    expect(sent[3]).toMatchObject({
+      query: '?pageNum=0&pageSize=40',
+      body: { fullName: '', teamId: 't-bos', positionCode: 'G', activeInTeam: 'TRUE' },
+    });
     // Typing asks for nothing; the search button does.
     fireEvent.change(screen.getByRole('textbox', { name: 'Player Name' }), { target: { value: 'a' } });
     expect(sent).toHaveLength(4);
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(sent).toHaveLength(5));
     expect(sent[4]!.body).toEqual({ fullName: 'a', teamId: 't-bos', activeInTeam: 'TRUE' });
-    await waitFor(() => expect(screen.getByRole('region', { name: 'Active filters' })).toHaveTextContent('TEAM : Boston Bruins'));
+    await waitFor(() =>
+      expect(screen.getByRole('region', { name: 'Active filters' })).toHaveTextContent('TEAM : Boston Bruins'),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     await waitFor(() => expect(sent).toHaveLength(6));
     expect(sent[5]).toMatchObject({ path: 'GET /v1/player', query: '?pageNum=0&pageSize=10' });
@@ -113,7 +128,25 @@ describe('the players list', () => {
     road.standin.override('core', 'GET /player', {
       status: 200,
       times: 1,
-      json: envelope({ content: [{ id: 'broken' }], pageable: { sort: { empty: true, sorted: false, unsorted: true }, pageSize: 10, pageNumber: 0, offset: 0, paged: true, unpaged: false }, totalPages: 1, totalElements: 1, last: true, size: 10, number: 0, sort: { empty: true, sorted: false, unsorted: true }, numberOfElements: 1, empty: false }),
+      json: envelope({
+        content: [{ id: 'broken' }],
+        pageable: {
+          sort: { empty: true, sorted: false, unsorted: true },
+          pageSize: 10,
+          pageNumber: 0,
+          offset: 0,
+          paged: true,
+          unpaged: false,
+        },
+        totalPages: 1,
+        totalElements: 1,
+        last: true,
+        size: 10,
+        number: 0,
+        sort: { empty: true, sorted: false, unsorted: true },
+        numberOfElements: 1,
+        empty: false,
+      }),
     });
     show(false);
     expect(await screen.findByRole('alert')).toHaveTextContent('externalId');
@@ -124,7 +157,11 @@ describe('the players list', () => {
   });
 
   it('shows a failed list with its error and Refresh, which asks again', async () => {
-    road.standin.override('core', 'GET /player', { status: 500, times: 1, json: envelope(null, 'REQUEST_FAILED', ['Boom']) });
+    road.standin.override('core', 'GET /player', {
+      status: 500,
+      times: 1,
+      json: envelope(null, 'REQUEST_FAILED', ['Boom']),
+    });
     show(false);
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /refresh/i }));

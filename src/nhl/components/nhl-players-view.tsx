@@ -41,10 +41,15 @@ export const positionChoices: readonly (readonly [PlayerPosition, string])[] = [
 ];
 const positionLabel = (code: PlayerPosition) => positionChoices.find(([c]) => c === code)?.[1] ?? code;
 
-const pickerOutline = { '& .MuiOutlinedInput-root': { borderRadius: '3px' }, '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000000' } } as const;
+const pickerOutline = {
+  '& .MuiOutlinedInput-root': { borderRadius: '3px' },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000000' },
+} as const;
 
 function PickerBox({ mobile, children }: { mobile: boolean; children: ReactNode }) {
-  return <Box sx={mobile ? { flex: 1, minWidth: 0, height: 58 } : { width: 150, height: 58, flexShrink: 0 }}>{children}</Box>;
+  return (
+    <Box sx={mobile ? { flex: 1, minWidth: 0, height: 58 } : { width: 150, height: 58, flexShrink: 0 }}>{children}</Box>
+  );
 }
 
 export function NhlTeamPicker({ mobile }: { mobile: boolean }) {
@@ -91,7 +96,12 @@ export function NhlTeamPicker({ mobile }: { mobile: boolean }) {
       >
         {list.map((team) => (
           <MenuItem key={team.id} value={team.id} sx={{ gap: '8px' }}>
-            <Box component="img" src={urls.teamLogo(team.id, 'dark')} alt="" sx={{ width: 24, height: 24, borderRadius: '50%', objectFit: 'contain' }} />
+            <Box
+              component="img"
+              src={urls.teamLogo(team.id, 'dark')}
+              alt=""
+              sx={{ width: 24, height: 24, borderRadius: '50%', objectFit: 'contain' }}
+            />
             {team.abbreviation}
           </MenuItem>
         ))}
@@ -131,7 +141,13 @@ function NameSearch() {
   const container = useContainer();
   const controller = useWatch(nhlPlayerSearchNameTECProvider);
   return (
-    <Box component="form" noValidate role="search" onSubmit={(e) => e.preventDefault()} sx={{ display: 'flex', flex: 1, minWidth: 0, pb: '8px' }}>
+    <Box
+      component="form"
+      noValidate
+      role="search"
+      onSubmit={(e) => e.preventDefault()}
+      sx={{ display: 'flex', flex: 1, minWidth: 0, pb: '8px' }}
+    >
       <TextField
         // A new controller (after Clear) starts an empty field.
         key={controllerKey(controller)}
@@ -194,7 +210,21 @@ export function NhlActiveFiltersBar({ goaliesOnly, mobile }: { goaliesOnly: bool
   if (text === '' && !team && !position) return null;
   const clear = () => clearPlayerFilters(container, goaliesOnly);
   return (
-    <Card elevation={1} role="region" aria-label="Active filters" sx={{ minHeight: 40, my: '6px', px: '8px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '6px', flexWrap: 'wrap' }}>
+    <Card
+      elevation={1}
+      role="region"
+      aria-label="Active filters"
+      sx={{
+        minHeight: 40,
+        my: '6px',
+        px: '8px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '6px',
+        flexWrap: 'wrap',
+      }}
+    >
       {!mobile && <Typography sx={{ fontWeight: 600 }}>FILTER</Typography>}
       {text !== '' && <Chip label={text} />}
       {team && <Chip label={mobile ? team.name : `TEAM : ${team.name}`} />}
@@ -204,7 +234,12 @@ export function NhlActiveFiltersBar({ goaliesOnly, mobile }: { goaliesOnly: bool
           <Glyph code={0xf00d} face="solid" size={18} />
         </IconButton>
       ) : (
-        <Button variant="contained" disableElevation onClick={clear} sx={{ height: 48, bgcolor: '#f44336', color: '#ffffff', '&:hover': { bgcolor: '#d32f2f' } }}>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={clear}
+          sx={{ height: 48, bgcolor: '#f44336', color: '#ffffff', '&:hover': { bgcolor: '#d32f2f' } }}
+        >
           Clear
         </Button>
       )}
@@ -245,7 +280,8 @@ export function NhlPlayersList({ answer }: { answer: PagedResponse }) {
 function ListArea({ goaliesOnly }: { goaliesOnly: boolean }) {
   const players = useWatch(nhlPlayersControllerProvider(goaliesOnly));
   if (players.status === 'loading') return <LoadingAnimation />;
-  if (players.status === 'error') return <ErrorRetryView error={players.error} provider={nhlPlayersControllerProvider(goaliesOnly)} />;
+  if (players.status === 'error')
+    return <ErrorRetryView error={players.error} provider={nhlPlayersControllerProvider(goaliesOnly)} />;
   return <NhlPlayersList answer={players.value} />;
 }
 

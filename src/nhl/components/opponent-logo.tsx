@@ -8,8 +8,16 @@ import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 export function OpponentLogo({ teamId, name }: { teamId: string; name: string }) {
   const urls = useAssetUrls();
   return (
-    <RouterLink to={routePath('/nhl-teams/:nhlTeamId', { nhlTeamId: teamId })} aria-label={name} {...{ [tooltipAttribute]: name }}>
-      <Avatar src={urls.teamLogo(teamId, 'dark')} alt="" sx={{ width: 32, height: 32, bgcolor: 'primary.main', p: '3px' }} />
+    <RouterLink
+      to={routePath('/nhl-teams/:nhlTeamId', { nhlTeamId: teamId })}
+      aria-label={name}
+      {...{ [tooltipAttribute]: name }}
+    >
+      <Avatar
+        src={urls.teamLogo(teamId, 'dark')}
+        alt=""
+        sx={{ width: 32, height: 32, bgcolor: 'primary.main', p: '3px' }}
+      />
     </RouterLink>
   );
 }

@@ -34,10 +34,32 @@ const skater = { code: 'C', name: 'Center', type: 'Forward', abbreviation: 'C' }
 
 describe('card stats', () => {
   it.each([
-    ['a goalie, in the map’s order', player({ goalieCareerStats: { savePercentage: '0.9123', shots: 9, goalsAgainstAverage: '2.5' } }), [['SV%', '0.912'], ['GAA', '2.50']]],
-    ['a goalie with numbers for texts', player({ goalieCareerStats: { goalsAgainstAverage: 2.5, wins: 20 } }), [['GAA', '2.50'], ['W', '20']]],
-    ['a goalie with an unreadable GAA', player({ goalieCareerStats: { goalsAgainstAverage: 'N/A' } }), [['GAA', 'N/A']]],
-    ['a skater with points only', player({ primaryPosition: skater, skaterCareerStats: { totalPoints: 41 } }), [['Pts', '41']]],
+    [
+      'a goalie, in the map’s order',
+      player({ goalieCareerStats: { savePercentage: '0.9123', shots: 9, goalsAgainstAverage: '2.5' } }),
+      [
+        ['SV%', '0.912'],
+        ['GAA', '2.50'],
+      ],
+    ],
+    [
+      'a goalie with numbers for texts',
+      player({ goalieCareerStats: { goalsAgainstAverage: 2.5, wins: 20 } }),
+      [
+        ['GAA', '2.50'],
+        ['W', '20'],
+      ],
+    ],
+    [
+      'a goalie with an unreadable GAA',
+      player({ goalieCareerStats: { goalsAgainstAverage: 'N/A' } }),
+      [['GAA', 'N/A']],
+    ],
+    [
+      'a skater with points only',
+      player({ primaryPosition: skater, skaterCareerStats: { totalPoints: 41 } }),
+      [['Pts', '41']],
+    ],
     ['a skater with a goalie map only', player({ primaryPosition: skater, goalieCareerStats: { wins: 3 } }), []],
     ['a goalie with a skater map only', player({ skaterCareerStats: { totalPoints: 3 } }), []],
   ])('of %s', (_case, p, columns) => {
@@ -72,13 +94,21 @@ describe('a player card', () => {
     );
     const [withTeam, without] = screen.getAllByTestId('player-card');
     expect(within(withTeam!).getByRole('link', { name: 'Boston Bruins' })).toHaveAttribute('href', '/nhl-teams/t-bos');
-    expect(within(without!).getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual(['/nhl-players/p-2']);
+    expect(
+      within(without!)
+        .getAllByRole('link')
+        .map((a) => a.getAttribute('href')),
+    ).toEqual(['/nhl-players/p-2']);
     fireEvent.click(within(withTeam!).getByRole('link', { name: 'Boston Bruins' }));
     expect(screen.getByTestId('location')).toHaveTextContent('/nhl-teams/t-bos');
   });
 
   it('on a phone keeps its stats in a bottom sheet behind the information button, which does not open the player', async () => {
-    renderGames(<PlayerListCard player={player({ goalieCareerStats: { wins: 7 } })} />, { road, path: '/nhl-players', width: 390 });
+    renderGames(<PlayerListCard player={player({ goalieCareerStats: { wins: 7 } })} />, {
+      road,
+      path: '/nhl-players',
+      width: 390,
+    });
     expect(screen.queryByRole('table')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Career stats' }));
     expect(await screen.findByRole('table')).toHaveTextContent('W7');

@@ -77,9 +77,26 @@ export function PlayerHeadshot({ playerId, positionCode }: { playerId: string; p
   const mobile = isMobile(useScreenWidth());
   const size = mobile ? 80 : 100;
   return (
-    <Avatar src={urls.playerHeadshot(playerId)} alt="" sx={{ width: size, height: size, bgcolor: 'transparent', color: 'text.primary', flexShrink: 0 }}>
-      <Box sx={{ width: mobile ? 60 : 80, height: mobile ? 60 : 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Glyph code={positionCode === 'G' ? goalieIcon : skaterIcon} face="solid" size={50} label={positionCode === 'G' ? 'Goalie' : 'Skater'} />
+    <Avatar
+      src={urls.playerHeadshot(playerId)}
+      alt=""
+      sx={{ width: size, height: size, bgcolor: 'transparent', color: 'text.primary', flexShrink: 0 }}
+    >
+      <Box
+        sx={{
+          width: mobile ? 60 : 80,
+          height: mobile ? 60 : 80,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Glyph
+          code={positionCode === 'G' ? goalieIcon : skaterIcon}
+          face="solid"
+          size={50}
+          label={positionCode === 'G' ? 'Goalie' : 'Skater'}
+        />
       </Box>
     </Avatar>
   );
@@ -102,7 +119,9 @@ export function PlayerCardBio({ player }: { player: NhlPlayer }) {
   const team = player.team;
   const teamText = playerTeamText(player, mobile);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start', minWidth: 0 }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start', minWidth: 0 }}
+    >
       <Link
         component={RouterLink}
         to={routePath('/nhl-players/:nhlPlayerId', { nhlPlayerId: player.id })}
@@ -119,7 +138,12 @@ export function PlayerCardBio({ player }: { player: NhlPlayer }) {
         {player.primaryPosition.code}
         {' · '}
         {team ? (
-          <Link component={RouterLink} to={routePath('/nhl-teams/:nhlTeamId', { nhlTeamId: team.id })} onClick={stop} color="inherit">
+          <Link
+            component={RouterLink}
+            to={routePath('/nhl-teams/:nhlTeamId', { nhlTeamId: team.id })}
+            onClick={stop}
+            color="inherit"
+          >
             {teamText}
           </Link>
         ) : (
@@ -140,7 +164,11 @@ export function NhlCardStatsTable({ player }: { player: NhlPlayer }) {
   const line = `0.5px solid ${alpha(theme.palette.text.primary, 0.2)}`;
   const cell = { border: line, textAlign: 'center', px: '8px', py: '4px' } as const;
   return (
-    <Table size="small" aria-label={`${player.fullName} career stats`} sx={{ width: 'auto', borderCollapse: 'collapse', border: line }}>
+    <Table
+      size="small"
+      aria-label={`${player.fullName} career stats`}
+      sx={{ width: 'auto', borderCollapse: 'collapse', border: line }}
+    >
       <TableHead sx={{ bgcolor: alpha(theme.palette.primary.main, 0.12) }}>
         <TableRow>
           {columns.map((c) => (
@@ -172,7 +200,14 @@ export function PlayerListCard({ player }: { player: NhlPlayer }) {
     <Box
       data-testid="player-card"
       onClick={() => void navigate(routePath('/nhl-players/:nhlPlayerId', { nhlPlayerId: player.id }))}
-      sx={{ height: 100, px: '8px', display: 'flex', alignItems: 'center', cursor: 'pointer', '&:hover': { bgcolor: 'action.hover' } }}
+      sx={{
+        height: 100,
+        px: '8px',
+        display: 'flex',
+        alignItems: 'center',
+        cursor: 'pointer',
+        '&:hover': { bgcolor: 'action.hover' },
+      }}
     >
       <PlayerHeadshot playerId={player.id} positionCode={player.primaryPosition.code} />
       <Box sx={{ width: 20, flexShrink: 0 }} />
@@ -192,7 +227,17 @@ export function PlayerListCard({ player }: { player: NhlPlayer }) {
             <Glyph code={0xf05a} face="solid" size={22} />
           </IconButton>
           <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} onClick={stop}>
-            <Box sx={{ height: 150, p: '8px', boxSizing: 'border-box', display: 'flex', justifyContent: 'center', alignItems: 'flex-start', overflowX: 'auto' }}>
+            <Box
+              sx={{
+                height: 150,
+                p: '8px',
+                boxSizing: 'border-box',
+                display: 'flex',
+                justifyContent: 'center',
+                alignItems: 'flex-start',
+                overflowX: 'auto',
+              }}
+            >
               <NhlCardStatsTable player={player} />
             </Box>
           </Drawer>

@@ -11,13 +11,26 @@ import {
 import { TextCell, type StatColumn } from './stat-table';
 
 const minutesTooltipKeys = new Set(['totalTimeOnIce', 'timeOnIce']);
-export const seasonMinuteKeys: ReadonlySet<string> = new Set(['totalTimeOnIce', 'totalPowerPlayTimeOnIce', 'totalShortHandedTimeOnIce']);
-export const gameLogMinuteKeys: ReadonlySet<string> = new Set(['timeOnIce', 'powerPlayTimeOnIce', 'totalShortHandedTimeOnIce']);
+export const seasonMinuteKeys: ReadonlySet<string> = new Set([
+  'totalTimeOnIce',
+  'totalPowerPlayTimeOnIce',
+  'totalShortHandedTimeOnIce',
+]);
+export const gameLogMinuteKeys: ReadonlySet<string> = new Set([
+  'timeOnIce',
+  'powerPlayTimeOnIce',
+  'totalShortHandedTimeOnIce',
+]);
 
 export function playerStatColumn(key: string): StatColumn {
   if (key === 'vlPoints') return { key, header: 'VP', tooltip: 'Valoreum Points', dotted: false };
   const full = statLabel('full', key);
-  return { key, header: statLabel('abbr', key), tooltip: minutesTooltipKeys.has(key) ? `${full} (Minutes)` : full, dotted: true };
+  return {
+    key,
+    header: statLabel('abbr', key),
+    tooltip: minutesTooltipKeys.has(key) ? `${full} (Minutes)` : full,
+    dotted: true,
+  };
 }
 
 export function plainStatText(stats: object, key: string): string {
@@ -39,7 +52,9 @@ export function seasonStatCell(key: string, stats: object) {
 
 export function gameLogStatCell(key: string, stats: object) {
   const { value } = statValueOf(stats, key);
-  if (key === 'reallyBadStarts') return value === true ? <Glyph code={0xf00d} face="solid" size={16} color="#d32f2f" label="Bad start" /> : '-';
-  if (key === 'qualityStarts') return value === true ? <Glyph code={0xf00c} face="solid" size={16} color="#2e7d32" label="Quality start" /> : '-';
+  if (key === 'reallyBadStarts')
+    return value === true ? <Glyph code={0xf00d} face="solid" size={16} color="#d32f2f" label="Bad start" /> : '-';
+  if (key === 'qualityStarts')
+    return value === true ? <Glyph code={0xf00c} face="solid" size={16} color="#2e7d32" label="Quality start" /> : '-';
   return <TextCell text={playerStatText(stats, key, gameLogMinuteKeys)} />;
 }

@@ -47,7 +47,12 @@ export function TextCell({ text }: { text: string }) {
 export function StatTable({ label, leadHeaders, columns, rows, cell }: StatTableProps) {
   return (
     <DelegatedTooltips>
-      <Box sx={{ overflowX: 'scroll', scrollbarWidth: 'thin', maxWidth: '100%' }} tabIndex={0} role="region" aria-label={label}>
+      <Box
+        sx={{ overflowX: 'scroll', scrollbarWidth: 'thin', maxWidth: '100%' }}
+        tabIndex={0}
+        role="region"
+        aria-label={label}
+      >
         <Table size="small" sx={{ width: 'auto', '& td, & th': { whiteSpace: 'nowrap' } }}>
           <TableHead>
             <TableRow>
@@ -92,6 +97,8 @@ export function StatTable({ label, leadHeaders, columns, rows, cell }: StatTable
 
 export function NoGameLogCard() {
   return (
-    <Card sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>no_game_log_available</Card>
+    <Card sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      no_game_log_available
+    </Card>
   );
 }

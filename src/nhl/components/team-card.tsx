@@ -27,9 +27,21 @@ export function TeamCard({ team, width }: { team: NhlTeam; width: number }) {
         <CardActionArea
           component={RouterLink}
           to={routePath('/nhl-teams/:nhlTeamId', { nhlTeamId: team.id })}
-          sx={{ height: '100%', display: 'flex', justifyContent: 'flex-start', p: `${look.spacing}px`, gap: `${look.spacing}px`, boxSizing: 'border-box' }}
+          sx={{
+            height: '100%',
+            display: 'flex',
+            justifyContent: 'flex-start',
+            p: `${look.spacing}px`,
+            gap: `${look.spacing}px`,
+            boxSizing: 'border-box',
+          }}
         >
-          <Box component="img" src={urls.teamLogo(team.id, 'dark')} alt="" sx={{ width: 128, height: 128, maxHeight: '100%', objectFit: 'contain', flexShrink: 0 }} />
+          <Box
+            component="img"
+            src={urls.teamLogo(team.id, 'dark')}
+            alt=""
+            sx={{ width: 128, height: 128, maxHeight: '100%', objectFit: 'contain', flexShrink: 0 }}
+          />
           <Typography variant={look.variant} component="span" noWrap={look.ellipsis} sx={{ minWidth: 0 }}>
             {team.abbreviation}
           </Typography>

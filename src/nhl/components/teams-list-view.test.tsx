@@ -23,7 +23,10 @@ function heldLoader() {
 const road = createTestRoad({ standin: createStandin({ now: new Date('2026-01-05T15:00:00Z') }) });
 
 function show(loader: TeamsPageLoader, width = 1300) {
-  return renderGames(<TeamsListView loader={loader} itemMaker={(item, w) => <TeamListItem item={item} width={w} />} />, { road, path: '/nhl-teams', width });
+  return renderGames(
+    <TeamsListView loader={loader} itemMaker={(item, w) => <TeamListItem item={item} width={w} />} />,
+    { road, path: '/nhl-teams', width },
+  );
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -35,7 +35,11 @@ function Grid({ width, ratio, children, label }: { width: number; ratio: number;
       aria-label={label}
       data-columns={teamsGridColumns(width)}
       data-ratio={ratio}
-      sx={{ display: 'grid', gridTemplateColumns: `repeat(${teamsGridColumns(width)}, minmax(0, 1fr))`, '& > *': { aspectRatio: String(ratio) } }}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${teamsGridColumns(width)}, minmax(0, 1fr))`,
+        '& > *': { aspectRatio: String(ratio) },
+      }}
     >
       {children}
     </Box>
@@ -64,7 +68,17 @@ export function PlaceholderGrid({ width }: { width: number }) {
   );
 }
 
-export function TeamsResultsGrid({ answer, itemMaker, query, width }: { answer: PagedResponse; itemMaker: TeamsItemMaker; query: string; width: number }) {
+export function TeamsResultsGrid({
+  answer,
+  itemMaker,
+  query,
+  width,
+}: {
+  answer: PagedResponse;
+  itemMaker: TeamsItemMaker;
+  query: string;
+  width: number;
+}) {
   if (answer.content.length === 0) {
     return (
       <Typography variant="h6" component="p" sx={{ textAlign: 'center', p: '20px' }}>
@@ -84,7 +98,12 @@ export function TeamsResultsGrid({ answer, itemMaker, query, width }: { answer: 
 }
 
 /** Placeholders for 500 ms after it is first shown, then the results, for as long as it lives. */
-export function TeamsResultsView(props: { answer: PagedResponse; itemMaker: TeamsItemMaker; query: string; width: number }) {
+export function TeamsResultsView(props: {
+  answer: PagedResponse;
+  itemMaker: TeamsItemMaker;
+  query: string;
+  width: number;
+}) {
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     const timer = setTimeout(() => setLoading(false), teamsResultsDelayMs);
@@ -93,10 +112,24 @@ export function TeamsResultsView(props: { answer: PagedResponse; itemMaker: Team
   return loading ? <PlaceholderGrid width={props.width} /> : <TeamsResultsGrid {...props} />;
 }
 
-function PageButtons({ requested, answer, width, onPage }: { requested: number; answer: PagedResponse; width: number; onPage: (page: number) => void }) {
+function PageButtons({
+  requested,
+  answer,
+  width,
+  onPage,
+}: {
+  requested: number;
+  answer: PagedResponse;
+  width: number;
+  onPage: (page: number) => void;
+}) {
   const size = teamsPageButtonSize(width);
   return (
-    <Box component="nav" aria-label="Pages" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
+    <Box
+      component="nav"
+      aria-label="Pages"
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}
+    >
       {teamsPageButtons(requested, answer.number, answer.totalPages).map((button, i) => (
         <Button
           key={`${i}-${button.label}`}
@@ -122,7 +155,15 @@ type Load = { answer?: PagedResponse; error?: unknown };
  * placeholders for 100 ms, then a new results view with its own 500 ms; the last answer stays shown
  * until the next arrives, and an answer of a page asked for before another is dropped.
  */
-export function TeamsListView({ loader, itemMaker, query = '' }: { loader: TeamsPageLoader; itemMaker: TeamsItemMaker; query?: string }) {
+export function TeamsListView({
+  loader,
+  itemMaker,
+  query = '',
+}: {
+  loader: TeamsPageLoader;
+  itemMaker: TeamsItemMaker;
+  query?: string;
+}) {
   const width = useScreenWidth();
   const [requested, setRequested] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -176,7 +217,15 @@ export function TeamsListView({ loader, itemMaker, query = '' }: { loader: Teams
           <TeamsResultsView key={generation} answer={load.answer} itemMaker={itemMaker} query={query} width={width} />
         )}
       </Box>
-      <Box sx={{ flex: 1, minHeight: teamsPageButtonSize(width) + 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: teamsPageButtonSize(width) + 8,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <PageButtons requested={requested} answer={load.answer} width={width} onPage={choose} />
       </Box>
       <Box sx={{ height: 20, flexShrink: 0 }} />

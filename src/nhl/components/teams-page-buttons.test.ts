@@ -38,7 +38,8 @@ describe('the teams page buttons', () => {
     [9, 9, 10, { '<<': true, '<': true, '>': false, '>>': false }],
   ])('on page %i of %i the marks are enabled as %j', (requested, shown, total, marks) => {
     const row = teamsPageButtons(requested, shown, total);
-    for (const [label, enabled] of Object.entries(marks)) expect(row.find((b) => b.label === label)?.enabled).toBe(enabled);
+    for (const [label, enabled] of Object.entries(marks))
+      expect(row.find((b) => b.label === label)?.enabled).toBe(enabled);
   });
 
   it.each([

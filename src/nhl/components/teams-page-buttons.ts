@@ -27,7 +27,12 @@ export function teamsPageButtons(requested: number, shownNumber: number, totalPa
     if (label === '<<' || label === '<') enabled = requested !== 0;
     else if (label === '>' || label === '>>') enabled = totalPages !== requested + 1;
     else if (label === '...') enabled = false;
-    return { label, face: page ? String(Number(label) + 1) : label, enabled, highlighted: label === String(shownNumber) };
+    return {
+      label,
+      face: page ? String(Number(label) + 1) : label,
+      enabled,
+      highlighted: label === String(shownNumber),
+    };
   });
 }
 

@@ -15,7 +15,13 @@ describe('tier description', () => {
     const dialog = screen.getByRole('dialog', { name: 'Tier Description' });
     const rows = within(dialog).getAllByRole('row', { hidden: true });
     expect(rows).toHaveLength(11);
-    const texts = rows.filter((r) => r.textContent).map((r) => within(r).getAllByRole('cell', { hidden: true }).map((c) => c.textContent));
+    const texts = rows
+      .filter((r) => r.textContent)
+      .map((r) =>
+        within(r)
+          .getAllByRole('cell', { hidden: true })
+          .map((c) => c.textContent),
+      );
     expect(texts).toEqual(['ZERO', 'ONE', 'TWO', 'THREE', 'FOUR', 'FIVE'].map((k, i) => [`T${i}`, tierDescription(k)]));
     expect(within(dialog).queryByText('T6')).toBeNull();
   });

@@ -25,7 +25,10 @@ export function TierDescriptionDialog() {
         )}
       </Box>
       <DialogContent sx={{ p: '10px' }}>
-        <Box component="table" sx={{ width: 500, maxWidth: '100%', borderCollapse: 'collapse', '& td': { verticalAlign: 'middle', p: 0 } }}>
+        <Box
+          component="table"
+          sx={{ width: 500, maxWidth: '100%', borderCollapse: 'collapse', '& td': { verticalAlign: 'middle', p: 0 } }}
+        >
           <colgroup>
             <col style={{ width: 40 }} />
             <col />

@@ -25,7 +25,13 @@ export function TopGoaliesIntro({ before }: { before: YearMonth | undefined }) {
   const mobile = useIsMobile();
   const open = useOpenRankingMonth();
   const button = before && (
-    <PrimaryButton label="Past Goalie Rankings" onClick={() => open(before)} width={mobile ? 100 : 200} height={mobile ? 32 : 48} textStyle={mobile ? { fontSize: 10, lineHeight: 1.1 } : undefined} />
+    <PrimaryButton
+      label="Past Goalie Rankings"
+      onClick={() => open(before)}
+      width={mobile ? 100 : 200}
+      height={mobile ? 32 : 48}
+      textStyle={mobile ? { fontSize: 10, lineHeight: 1.1 } : undefined}
+    />
   );
   return mobile ? (
     <Box>

@@ -19,7 +19,14 @@ const goalies: RatedGoalie[] = [
     pastRecords: [{ year: 2024, month: 'FEBRUARY', tier: 'TWO', rating: 14000 }],
   },
   { ...RatedGoalie.empty(), playerId: 'p-2', playerName: 'Soren Kettridge', tier: 'ZERO', rating: 12000 },
-  { ...RatedGoalie.empty(), playerId: 'p-3', playerName: 'Otto Varnholm', team: { id: 't-bos', externalId: 6 }, tier: 'EIGHT', rating: 18000 },
+  {
+    ...RatedGoalie.empty(),
+    playerId: 'p-3',
+    playerName: 'Otto Varnholm',
+    team: { id: 't-bos', externalId: 6 },
+    tier: 'EIGHT',
+    rating: 18000,
+  },
 ];
 
 /** The table as its hosts show it: sorted on each render by the shared order. */
@@ -32,8 +39,10 @@ function show(width = 1280) {
   return renderGames(<SortedTable />, { width });
 }
 
-const names = () => screen.getAllByTestId('rated-goalie-row').map((row) => within(row).getAllByRole('cell')[1]?.textContent);
-const ranks = () => screen.getAllByTestId('rated-goalie-row').map((row) => within(row).getAllByRole('cell')[0]?.textContent);
+const names = () =>
+  screen.getAllByTestId('rated-goalie-row').map((row) => within(row).getAllByRole('cell')[1]?.textContent);
+const ranks = () =>
+  screen.getAllByTestId('rated-goalie-row').map((row) => within(row).getAllByRole('cell')[0]?.textContent);
 const rowOf = (name: string) => screen.getByText(name).closest('tr')!;
 
 describe('ranking table', () => {
@@ -70,7 +79,11 @@ describe('ranking table', () => {
   it('shows the rating in hundredths, the tier label and "-" for a goalie without a team', () => {
     show(640);
     const row = rowOf('Soren Kettridge');
-    expect(within(row).getAllByRole('cell').map((c) => c.textContent)).toEqual(['1', 'Soren Kettridge', '-', '120.00', 'T0']);
+    expect(
+      within(row)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(['1', 'Soren Kettridge', '-', '120.00', 'T0']);
     expect(within(row).queryAllByRole('link')).toHaveLength(1);
   });
 
@@ -86,7 +99,7 @@ describe('ranking table', () => {
   it.each([
     ['Ivo Dubravek', 'Anaheim Ducks'],
     ['Otto Varnholm', '-'],
-  ])("the logo of %s is named after its team, or %j", async (name, tooltip) => {
+  ])('the logo of %s is named after its team, or %j', async (name, tooltip) => {
     show();
     const logo = within(rowOf(name)).getByRole('link', { name: (n) => n !== name });
     fireEvent.mouseOver(logo);

@@ -11,7 +11,14 @@ import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { isMobile, responsivePadding, useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
 import { topGoalieSortProvider } from '../api/player-rating-repository';
-import { afterRatingHeaderTap, afterTierHeaderTap, ratingText, tierLabel, tierNumber, tierTooltip } from '../rankings/tiers';
+import {
+  afterRatingHeaderTap,
+  afterTierHeaderTap,
+  ratingText,
+  tierLabel,
+  tierNumber,
+  tierTooltip,
+} from '../rankings/tiers';
 import { HistoryChart } from './history-chart';
 import styles from './top-goalies-table.module.css';
 
@@ -37,7 +44,17 @@ interface RowLayout {
   logoTheme: 'light' | 'dark';
 }
 
-function SortHeader({ label, mark, onTap, mobile }: { label: string; mark: number | undefined; onTap: () => void; mobile: boolean }) {
+function SortHeader({
+  label,
+  mark,
+  onTap,
+  mobile,
+}: {
+  label: string;
+  mark: number | undefined;
+  onTap: () => void;
+  mobile: boolean;
+}) {
   const size = mobile ? 10 : 14;
   return (
     <button type="button" className={styles.headerButton} onClick={onTap} style={{ gap: mobile ? 2 : 8 }}>
@@ -72,7 +89,14 @@ function TeamCell({ goalie, layout }: { goalie: RatedGoalie; layout: RowLayout }
       aria-label={team.name ?? team.abbreviation ?? team.id}
       {...{ [tooltipAttribute]: team.name ?? '-' }}
     >
-      <img className={styles.logo} alt="" src={layout.assets.teamLogo(team.id, layout.logoTheme)} width={size} height={size} loading="lazy" />
+      <img
+        className={styles.logo}
+        alt=""
+        src={layout.assets.teamLogo(team.id, layout.logoTheme)}
+        width={size}
+        height={size}
+        loading="lazy"
+      />
     </a>
   );
 }
@@ -106,7 +130,15 @@ const GoalieCells = memo(function GoalieCells({ goalie, layout }: { goalie: Rate
       </td>
       <td>
         {layout.charts ? (
-          <WithChart chart={<HistoryChart values={[...goalie.pastRecords.map((p) => p.rating), goalie.rating]} labelled label={`Rating history of ${goalie.playerName}`} />}>
+          <WithChart
+            chart={
+              <HistoryChart
+                values={[...goalie.pastRecords.map((p) => p.rating), goalie.rating]}
+                labelled
+                label={`Rating history of ${goalie.playerName}`}
+              />
+            }
+          >
             {rating}
           </WithChart>
         ) : (
@@ -116,7 +148,13 @@ const GoalieCells = memo(function GoalieCells({ goalie, layout }: { goalie: Rate
       <td className={layout.charts ? undefined : styles.center}>
         {layout.charts ? (
           <WithChart
-            chart={<HistoryChart values={[...goalie.pastRecords.map((p) => tierNumber(p.tier)), tierNumber(goalie.tier)]} lowestOnTop label={`Tier history of ${goalie.playerName}`} />}
+            chart={
+              <HistoryChart
+                values={[...goalie.pastRecords.map((p) => tierNumber(p.tier)), tierNumber(goalie.tier)]}
+                lowestOnTop
+                label={`Tier history of ${goalie.playerName}`}
+              />
+            }
           >
             {tier}
           </WithChart>
@@ -184,7 +222,12 @@ export function TopGoaliesTable({ goalies }: { goalies: readonly RatedGoalie[] }
   const tap = (next: (o: TopGoalieSort) => TopGoalieSort) => () => container.set(topGoalieSortProvider, next);
   return (
     <DelegatedTooltips>
-      <table className={`${styles.table}${mobile ? ` ${styles.mobile}` : ''}`} style={colours} aria-label="Top goalies" onClick={onClick}>
+      <table
+        className={`${styles.table}${mobile ? ` ${styles.mobile}` : ''}`}
+        style={colours}
+        aria-label="Top goalies"
+        onClick={onClick}
+      >
         <colgroup>
           <col style={{ width: widths.rank }} />
           <col style={{ width: widths.goalie }} />
@@ -202,10 +245,20 @@ export function TopGoaliesTable({ goalies }: { goalies: readonly RatedGoalie[] }
             </th>
             <th scope="col">Team</th>
             <th scope="col" aria-sort={ariaSort(order, 'rating', 'ratingReverse')}>
-              <SortHeader label="Rating" mark={markOf(order, 'rating', 'ratingReverse')} onTap={tap(afterRatingHeaderTap)} mobile={mobile} />
+              <SortHeader
+                label="Rating"
+                mark={markOf(order, 'rating', 'ratingReverse')}
+                onTap={tap(afterRatingHeaderTap)}
+                mobile={mobile}
+              />
             </th>
             <th scope="col" aria-sort={ariaSort(order, 'tier', 'tierReverse')}>
-              <SortHeader label="Tier" mark={markOf(order, 'tier', 'tierReverse')} onTap={tap(afterTierHeaderTap)} mobile={mobile} />
+              <SortHeader
+                label="Tier"
+                mark={markOf(order, 'tier', 'tierReverse')}
+                onTap={tap(afterTierHeaderTap)}
+                mobile={mobile}
+              />
             </th>
           </tr>
         </thead>

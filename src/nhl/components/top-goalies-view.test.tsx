@@ -10,7 +10,11 @@ import { TopGoaliesView } from './top-goalies-view';
 // The stand-in's latest ranking is March 2024, so the month list runs back to March 2023.
 const now = new Date('2024-03-10T12:00:00Z');
 
-function show(year: string, month: string | undefined, road: TestRoad = createTestRoad({ standin: createStandin({ now }) })) {
+function show(
+  year: string,
+  month: string | undefined,
+  road: TestRoad = createTestRoad({ standin: createStandin({ now }) }),
+) {
   const view = renderGames(<TopGoaliesView year={year} month={month} />, {
     road,
   });
@@ -32,8 +36,19 @@ describe('ranking page', () => {
     fireEvent.mouseDown(await monthField());
     const entries = within(screen.getByRole('listbox')).getAllByRole('option');
     expect(entries.map((e) => e.textContent)).toEqual([
-      'March2024', 'February2024', 'January2024', 'December2023', 'November2023', 'October2023', 'September2023',
-      'August2023', 'July2023', 'June2023', 'May2023', 'April2023', 'March2023',
+      'March2024',
+      'February2024',
+      'January2024',
+      'December2023',
+      'November2023',
+      'October2023',
+      'September2023',
+      'August2023',
+      'July2023',
+      'June2023',
+      'May2023',
+      'April2023',
+      'March2023',
     ]);
     expect(entries[1]).toHaveAttribute('aria-selected', 'true');
     state.set(topGoalieSortProvider, 'ratingReverse');

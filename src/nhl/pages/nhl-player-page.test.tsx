@@ -20,9 +20,15 @@ function show(playerId: string) {
 }
 
 const table = (name: string) => screen.findByRole('region', { name }).then((r) => within(r).getByRole('table'));
-const headers = (t: HTMLElement) => within(t).getAllByRole('columnheader').map((h) => h.textContent);
+const headers = (t: HTMLElement) =>
+  within(t)
+    .getAllByRole('columnheader')
+    .map((h) => h.textContent);
 const bodyRows = (t: HTMLElement) => within(t).getAllByRole('row').slice(1);
-const cells = (row: HTMLElement) => within(row).getAllByRole('cell').map((c) => c.textContent);
+const cells = (row: HTMLElement) =>
+  within(row)
+    .getAllByRole('cell')
+    .map((c) => c.textContent);
 
 describe('the player page', () => {
   it('shows a goalie: bio, his seasons with minutes and VP, his games with the goalie maps', async () => {
@@ -34,7 +40,9 @@ describe('the player page', () => {
     expect(screen.getByRole('link', { name: /Team$/ })).toHaveAttribute('href', `/nhl-teams/${goalie.teamId}`);
 
     const seasons = await table('Season Stats');
-    expect(headers(seasons)).toEqual(['Season', 'GP', 'W', 'L', 'OTL', 'GAA', 'SV%', 'SO', 'TOI', 'VP'].map((h) => expect.stringContaining(h)));
+    expect(headers(seasons)).toEqual(
+      ['Season', 'GP', 'W', 'L', 'OTL', 'GAA', 'SV%', 'SO', 'TOI', 'VP'].map((h) => expect.stringContaining(h)),
+    );
     const firstSeason = cells(bodyRows(seasons)[0]!);
     expect(firstSeason[0]).toBe('2023 - 2024');
     expect(firstSeason[8]).toMatch(/^\d+:\d\d$/);
@@ -53,9 +61,20 @@ describe('the player page', () => {
 
   it('builds every cell from the column keys, with "-" for a key a row lacks', async () => {
     const line = (season: number, stats: object) => ({
-      id: `l${season}`, playerId: 'x', playerName: 'X', playerExternalId: 1, season, gameType: 'R', version: 1, goalieCareerStats: stats,
+      id: `l${season}`,
+      playerId: 'x',
+      playerName: 'X',
+      playerExternalId: 1,
+      season,
+      gameType: 'R',
+      version: 1,
+      goalieCareerStats: stats,
     });
-    road.standin.override('core', 'GET /career-stats/player/:id', ok(paged([line(20232024, { wins: 3, losses: 2 }), line(20222023, { losses: 5, shutouts: 1 })], 0, 40)));
+    road.standin.override(
+      'core',
+      'GET /career-stats/player/:id',
+      ok(paged([line(20232024, { wins: 3, losses: 2 }), line(20222023, { losses: 5, shutouts: 1 })], 0, 40)),
+    );
     show(bothMapsGoalieId);
     const rows = bodyRows(await table('Season Stats'));
     expect(rows.map(cells)).toEqual([
@@ -64,22 +83,29 @@ describe('the player page', () => {
     ]);
   });
 
-  it.each([
-    ['a player without games or seasons', playerWithoutGamesId, ['no_game_log_available', 'No Data']],
-  ])('%s shows the empty texts', async (_, id, texts) => {
-    show(id);
-    for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(screen.getByText('na', { selector: 'span' })).toBeInTheDocument();
-    expect(screen.queryByRole('link', { name: /Team$/ })).toBeNull();
-  });
+  it.each([['a player without games or seasons', playerWithoutGamesId, ['no_game_log_available', 'No Data']]])(
+    '%s shows the empty texts',
+    async (_, id, texts) => {
+      show(id);
+      for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.getByText('na', { selector: 'span' })).toBeInTheDocument();
+      expect(screen.queryByRole('link', { name: /Team$/ })).toBeNull();
+    },
+  );
 
-  it('shows a skater\'s game log with his own time keys as minutes', async () => {
+  it("shows a skater's game log with his own time keys as minutes", async () => {
     show(skater.id);
     const games = await table('Game Log');
     const h = headers(games);
     const row = cells(bodyRows(games)[0]!);
-    const minutes = ['timeOnIce', 'powerPlayTimeOnIce', 'totalShortHandedTimeOnIce'].map((key) => row[h.indexOf(statLabel('abbr', key))]);
-    expect(minutes).toEqual([expect.stringMatching(/^\d\d:\d\d$/), expect.stringMatching(/^\d\d:\d\d$/), expect.stringMatching(/^\d\d:\d\d$/)]);
+    const minutes = ['timeOnIce', 'powerPlayTimeOnIce', 'totalShortHandedTimeOnIce'].map(
+      (key) => row[h.indexOf(statLabel('abbr', key))],
+    );
+    expect(minutes).toEqual([
+      expect.stringMatching(/^\d\d:\d\d$/),
+      expect.stringMatching(/^\d\d:\d\d$/),
+      expect.stringMatching(/^\d\d:\d\d$/),
+    ]);
   });
 
   it('a failed player request shows its text in the header and the game log; the seasons still show', async () => {

@@ -23,7 +23,11 @@ import { errorText } from '../../ui/helpers/error-text';
 import { Glyph } from '../../ui/icons/glyph';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { playerValueByDateProvider } from '../api/market-log-repository';
-import { nhlPlayerCareerStatsProvider, nhlPlayerControllerProvider, type GameLogMap } from '../api/nhl-player-controller';
+import {
+  nhlPlayerCareerStatsProvider,
+  nhlPlayerControllerProvider,
+  type GameLogMap,
+} from '../api/nhl-player-controller';
 import { nhlPlayerRepositoryProvider } from '../api/nhl-player-repository';
 import type { CareerStats, NhlPlayerDetail } from '../api/player-stats-records';
 import { formatHeightFeetInches, seasonText } from '../api/stat-format';
@@ -54,7 +58,9 @@ function ActionShot({ playerId }: { playerId: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
-      <Box sx={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'action.hover' }}>
+      <Box
+        sx={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'action.hover' }}
+      >
         <Glyph code={0xf071} face="solid" size={40} label="Picture not available" />
       </Box>
     );
@@ -180,7 +186,16 @@ function PlayerHeader({ player, refreshable }: { player: NhlPlayerDetail; refres
       <Box sx={{ mt: '-45px', position: 'relative' }}>
         <PlayerBioPanel player={player} />
       </Box>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          pointerEvents: 'none',
+          '& > *': { pointerEvents: 'auto' },
+        }}
+      >
         <Box sx={{ mt: '-55px' }}>
           <PlayerPageHeadshot playerId={player.id} />
         </Box>
@@ -195,8 +210,14 @@ export function PlayerSeasonStatsTable({ lines }: { lines: CareerStats[] }) {
   const statsOf = (line: CareerStats) => line.goalieCareerStats ?? line.skaterCareerStats ?? {};
   const first = lines[0];
   const columns = Object.keys(first ? statsOf(first) : {}).map(playerStatColumn);
-  const rows = lines.map((line, i) => ({ id: `${line.id}-${i}`, lead: [seasonText(line.season)], stats: statsOf(line) }));
-  return <StatTable label="Season Stats" leadHeaders={['Season']} columns={columns} rows={rows} cell={seasonStatCell} />;
+  const rows = lines.map((line, i) => ({
+    id: `${line.id}-${i}`,
+    lead: [seasonText(line.season)],
+    stats: statsOf(line),
+  }));
+  return (
+    <StatTable label="Season Stats" leadHeaders={['Season']} columns={columns} rows={rows} cell={seasonStatCell} />
+  );
 }
 
 export function PlayerGameLogTable({ games }: { games: GameLogMap }) {
@@ -208,7 +229,15 @@ export function PlayerGameLogTable({ games }: { games: GameLogMap }) {
     lead: [key.dateText, <OpponentLogo key="logo" teamId={key.opponentId} name={key.opponentName ?? 'N/A'} />],
     stats,
   }));
-  return <StatTable label="Game Log" leadHeaders={['Date', 'Opponent']} columns={columns} rows={rows} cell={gameLogStatCell} />;
+  return (
+    <StatTable
+      label="Game Log"
+      leadHeaders={['Date', 'Opponent']}
+      columns={columns}
+      rows={rows}
+      cell={gameLogStatCell}
+    />
+  );
 }
 
 /** "/nhl-players/:nhlPlayerId": the player's header and bio, his seasons and his games. */

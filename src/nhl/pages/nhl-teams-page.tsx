@@ -14,7 +14,10 @@ export function NhlTeamsPage() {
   const container = useContainer();
   // Kept loaded while the page is shown; the list itself is not drawn here.
   useWatch(fullTeamsControllerProvider);
-  const loader = useCallback<TeamsPageLoader>((page, size) => container.read(nhlTeamRepositoryProvider).fetchTeamsPage(page, size), [container]);
+  const loader = useCallback<TeamsPageLoader>(
+    (page, size) => container.read(nhlTeamRepositoryProvider).fetchTeamsPage(page, size),
+    [container],
+  );
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppTopBar />

@@ -6,18 +6,34 @@ import { createTestRoad } from '../../test/standin-fetch';
 import { manageMonthProvider, manageYearProvider } from '../api/ranking-management';
 import { TopGoaliesManagePage } from './top-goalies-manage-page';
 
-const goalie = (playerId: string, playerName: string) => ({ year: 2024, month: 'MARCH', playerId, playerName, team: null, tier: 'ONE', rating: 9000, pastRecords: [] });
+const goalie = (playerId: string, playerName: string) => ({
+  year: 2024,
+  month: 'MARCH',
+  playerId,
+  playerName,
+  team: null,
+  tier: 'ONE',
+  rating: 9000,
+  pastRecords: [],
+});
 
 function show(width = 1280) {
   const road = createTestRoad();
-  road.standin.override('core', 'GET /player-rating/top', ok({ year: 2024, month: 'MARCH', topPlayers: [goalie('a', 'Ann'), goalie('b', 'Bea')] }));
+  road.standin.override(
+    'core',
+    'GET /player-rating/top',
+    ok({ year: 2024, month: 'MARCH', topPlayers: [goalie('a', 'Ann'), goalie('b', 'Bea')] }),
+  );
   const view = renderGames(<TopGoaliesManagePage />, { road, width });
   view.state.set(manageMonthProvider, 'MARCH');
   view.state.set(manageYearProvider, 2024);
   return view;
 }
 
-const rows = async () => within(await screen.findByRole('table', { name: 'Managed top goalies' })).findAllByRole('row').then((r) => r.slice(1));
+const rows = async () =>
+  within(await screen.findByRole('table', { name: 'Managed top goalies' }))
+    .findAllByRole('row')
+    .then((r) => r.slice(1));
 
 describe('ranking management page', () => {
   it.each([390, 800, 1099])('at %i wide shows only that it is for desktops', (width) => {
@@ -31,7 +47,11 @@ describe('ranking management page', () => {
     await screen.findByDisplayValue('Bea');
     const shown = await rows();
     expect(shown.map((r) => within(r).getAllByRole('cell')[0]?.textContent)).toEqual(['1', '2', '3']);
-    expect(within(shown[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(expect.arrayContaining(['-', '90.00', 'ONE']));
+    expect(
+      within(shown[0]!)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(expect.arrayContaining(['-', '90.00', 'ONE']));
   });
 
   it('choosing "Not Found" for a ranked row changes nothing', async () => {
@@ -44,7 +64,7 @@ describe('ranking management page', () => {
     expect(screen.getByDisplayValue('Ann')).toBeInTheDocument();
   });
 
-  it('the new row\'s rating says what is wrong with it', async () => {
+  it("the new row's rating says what is wrong with it", async () => {
     show();
     await screen.findByDisplayValue('Bea');
     const rating = screen.getByLabelText('Rating');

@@ -35,10 +35,26 @@ const notFound = 'Not Found';
 const listbox = { style: { maxHeight: 350 } };
 const nameOf = (g: ActiveGoalie) => g.name ?? notFound;
 
-function ChoiceField<T extends string | number>({ label, value, choices, onChoose }: { label: string; value: T | undefined; choices: readonly T[]; onChoose: (v: T) => void }) {
+function ChoiceField<T extends string | number>({
+  label,
+  value,
+  choices,
+  onChoose,
+}: {
+  label: string;
+  value: T | undefined;
+  choices: readonly T[];
+  onChoose: (v: T) => void;
+}) {
   const chosen = value !== undefined && choices.includes(value) ? String(value) : '';
   return (
-    <TextField select label={label} value={chosen} onChange={(e) => onChoose(choices.find((c) => String(c) === e.target.value) as T)} sx={{ width: 200, '& .MuiInputBase-root': { height: 60 } }}>
+    <TextField
+      select
+      label={label}
+      value={chosen}
+      onChange={(e) => onChoose(choices.find((c) => String(c) === e.target.value) as T)}
+      sx={{ width: 200, '& .MuiInputBase-root': { height: 60 } }}
+    >
       {choices.map((c) => (
         <MenuItem key={String(c)} value={String(c)}>
           {String(c)}
@@ -50,14 +66,28 @@ function ChoiceField<T extends string | number>({ label, value, choices, onChoos
 
 function FilledIconButton({ code, label, onClick }: { code: number; label: string; onClick: () => void }) {
   return (
-    <IconButton aria-label={label} onClick={onClick} sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', '&:hover': { bgcolor: 'primary.dark' } }}>
+    <IconButton
+      aria-label={label}
+      onClick={onClick}
+      sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', '&:hover': { bgcolor: 'primary.dark' } }}
+    >
       <Glyph code={code} size={18} />
     </IconButton>
   );
 }
 
 /** One ranked goalie; its Player field puts another goalie in its place. */
-const ManagedRow = memo(function ManagedRow({ goalie, index, names, goalies }: { goalie: RatedGoalie; index: number; names: string[]; goalies: ActiveGoalie[] }) {
+const ManagedRow = memo(function ManagedRow({
+  goalie,
+  index,
+  names,
+  goalies,
+}: {
+  goalie: RatedGoalie;
+  index: number;
+  names: string[];
+  goalies: ActiveGoalie[];
+}) {
   const container = useContainer();
   return (
     <TableRow>
@@ -86,7 +116,11 @@ const ManagedRow = memo(function ManagedRow({ goalie, index, names, goalies }: {
       <TableCell>{ratingText(goalie.rating)}</TableCell>
       <TableCell>{goalie.tier}</TableCell>
       <TableCell>
-        <FilledIconButton code={0xf00d} label={`Remove ${goalie.playerName}`} onClick={() => ManagedRankingNotifier.removePlayer(container, goalie.playerId)} />
+        <FilledIconButton
+          code={0xf00d}
+          label={`Remove ${goalie.playerName}`}
+          onClick={() => ManagedRankingNotifier.removePlayer(container, goalie.playerId)}
+        />
       </TableCell>
     </TableRow>
   );
@@ -117,7 +151,14 @@ function NewRow({ count, goalies }: { count: number; goalies: ActiveGoalie[] }) 
         <AppTextField label="Rating" validator={validateManagedRating} inputMode="decimal" />
       </TableCell>
       <TableCell>
-        <TextField select label="Tier" defaultValue="" size="small" sx={{ minWidth: 100 }} onChange={(e) => NewRowGoalieNotifier.setTier(container, e.target.value)}>
+        <TextField
+          select
+          label="Tier"
+          defaultValue=""
+          size="small"
+          sx={{ minWidth: 100 }}
+          onChange={(e) => NewRowGoalieNotifier.setTier(container, e.target.value)}
+        >
           {tierKeys.map((t) => (
             <MenuItem key={t} value={t}>
               {t}
@@ -151,7 +192,9 @@ function ManageTable() {
             </TableRow>
           </TableHead>
           <TableBody>
-            {ranking?.topPlayers.map((g, i) => <ManagedRow key={`${i}-${g.playerId}`} goalie={g} index={i} names={names} goalies={goalies} />)}
+            {ranking?.topPlayers.map((g, i) => (
+              <ManagedRow key={`${i}-${g.playerId}`} goalie={g} index={i} names={names} goalies={goalies} />
+            ))}
             {ranking && <NewRow count={ranking.topPlayers.length + 1} goalies={goalies} />}
           </TableBody>
         </Table>
@@ -177,8 +220,18 @@ export function TopGoaliesManagePage() {
             </Typography>
             <Box sx={{ height: 20 }} />
             <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px' }}>
-              <ChoiceField label="Select Month" value={month} choices={manageMonths} onChoose={(m) => container.set(manageMonthProvider, m)} />
-              <ChoiceField label="Select Year" value={year} choices={manageYears} onChoose={(y) => container.set(manageYearProvider, y)} />
+              <ChoiceField
+                label="Select Month"
+                value={month}
+                choices={manageMonths}
+                onChoose={(m) => container.set(manageMonthProvider, m)}
+              />
+              <ChoiceField
+                label="Select Year"
+                value={year}
+                choices={manageYears}
+                onChoose={(y) => container.set(manageYearProvider, y)}
+              />
             </Box>
             <Box sx={{ height: 20 }} />
             <ManageTable />

@@ -12,7 +12,12 @@ import {
   tierTooltip,
 } from './tiers';
 
-const goalie = (playerId: string, tier: string, rating: number): RatedGoalie => ({ ...RatedGoalie.empty(), playerId, tier, rating });
+const goalie = (playerId: string, tier: string, rating: number): RatedGoalie => ({
+  ...RatedGoalie.empty(),
+  playerId,
+  tier,
+  rating,
+});
 const ids = (list: RatedGoalie[]) => list.map((g) => g.playerId);
 
 describe('tier keys', () => {
@@ -31,10 +36,22 @@ describe('tier keys', () => {
   });
 
   it.each([
-    ['ZERO', 'The only goalies who are completely safe owns, and elite owns. They"ll give you plenty of wins, fewer losses, and good peripheral stats. They generally don"t get hurt, and are fairly consistent. Yes, this Tier is a small one.'],
-    ['one', 'Good goaltenders who are the clear starters for their team. They are generally going to be safe picks, they should give you solid stats, and each one has upside for greatness in the coming seasons.'],
-    ['THREE', 'A mix of 1B goalies with upside, fading veterans, or top prospects who are very close to making the jump.'],
-    ['FOUR', 'The starting goalies on terrible teams, backup goalies on great teams, some very good prospects who are getting closer - and everything in between. With the right bounces, some of these goalies may become stars. Some will see their last career NHL game this season. Lots of risk here.'],
+    [
+      'ZERO',
+      'The only goalies who are completely safe owns, and elite owns. They"ll give you plenty of wins, fewer losses, and good peripheral stats. They generally don"t get hurt, and are fairly consistent. Yes, this Tier is a small one.',
+    ],
+    [
+      'one',
+      'Good goaltenders who are the clear starters for their team. They are generally going to be safe picks, they should give you solid stats, and each one has upside for greatness in the coming seasons.',
+    ],
+    [
+      'THREE',
+      'A mix of 1B goalies with upside, fading veterans, or top prospects who are very close to making the jump.',
+    ],
+    [
+      'FOUR',
+      'The starting goalies on terrible teams, backup goalies on great teams, some very good prospects who are getting closer - and everything in between. With the right bounces, some of these goalies may become stars. Some will see their last career NHL game this season. Lots of risk here.',
+    ],
     ['SIX', ''],
     ['TEN', ''],
     ['valueOf', ''],
@@ -46,7 +63,9 @@ describe('tier keys', () => {
     expect(tierTooltip('TWO')).toBe(
       'Either clear-cut number one goalies, but on weaker teams.\nOr they are in a shared situation right now, but with tremendous upside in the future.\nOr they are on top teams but have a shaky track record of late.\nThere is some risk here but also some upside.',
     );
-    expect(tierTooltip('FIVE')).toMatch(/^Mostly prospects here with varying degrees of upside and wait time\.\nAs well/);
+    expect(tierTooltip('FIVE')).toMatch(
+      /^Mostly prospects here with varying degrees of upside and wait time\.\nAs well/,
+    );
     expect(tierTooltip('EIGHT')).toBe('');
   });
 });
@@ -59,7 +78,11 @@ describe('ranking order', () => {
     ['tierReverse', three, ['a', 'c', 'b']],
     ['tier', [goalie('ten', 'TEN', 900), goalie('nine', 'NINE', 100)], ['nine', 'ten']],
     ['tierReverse', [goalie('nine', 'NINE', 100), goalie('ten', 'TEN', 900)], ['ten', 'nine']],
-    ['tier', [goalie('zero', 'ZERO', 1), goalie('lower', 'one', 1), goalie('blank', '', 2)], ['blank', 'lower', 'zero']],
+    [
+      'tier',
+      [goalie('zero', 'ZERO', 1), goalie('lower', 'one', 1), goalie('blank', '', 2)],
+      ['blank', 'lower', 'zero'],
+    ],
     ['tierReverse', [goalie('lower', 'one', 1), goalie('zero', 'ZERO', 1)], ['zero', 'lower']],
     ['rating', [goalie('low', 'ONE', 120), goalie('high', 'ONE', 199.5)], ['high', 'low']],
     ['ratingReverse', [goalie('high', 'ONE', 199.5), goalie('low', 'ONE', 120)], ['low', 'high']],

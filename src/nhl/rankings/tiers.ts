@@ -2,9 +2,23 @@
 import type { TopGoalieSort } from '../../models/enums';
 import type { RatedGoalie } from '../../models/monthly-top-goalies';
 
-export const tierKeys = ['ZERO', 'ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX', 'SEVEN', 'EIGHT', 'NINE', 'TEN'] as const;
+export const tierKeys = [
+  'ZERO',
+  'ONE',
+  'TWO',
+  'THREE',
+  'FOUR',
+  'FIVE',
+  'SIX',
+  'SEVEN',
+  'EIGHT',
+  'NINE',
+  'TEN',
+] as const;
 
-export const tierLabels: Readonly<Record<string, string>> = Object.fromEntries(tierKeys.map((key, i) => [key, `T${i}`]));
+export const tierLabels: Readonly<Record<string, string>> = Object.fromEntries(
+  tierKeys.map((key, i) => [key, `T${i}`]),
+);
 
 /** The label of a key outside the list. */
 export const unknownTierLabel = '\u2049\uFE0F';

@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderUi } from '../../test/ui-test-kit';
 import { NoticeDateRangeField, noticePickerStart } from './notice-date-range-field';
-import { noticeActiveFromControllerProvider, noticeActiveToControllerProvider, noticeDateSelectedProvider } from './notice-period-providers';
+import {
+  noticeActiveFromControllerProvider,
+  noticeActiveToControllerProvider,
+  noticeDateSelectedProvider,
+} from './notice-period-providers';
 
 const jan = (day: number) => new Date(2026, 0, day);
 
@@ -37,7 +41,10 @@ describe('the notice period field', () => {
     await user.click(within(dialog).getByText('12', { selector: 'button' }));
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(await screen.findByRole('button', { name: /^10 JAN\s+-\s+12 JAN$/ })).toBeVisible();
-    expect([state.read(noticeActiveFromControllerProvider), state.read(noticeActiveToControllerProvider)]).toEqual([jan(10), jan(12)]);
+    expect([state.read(noticeActiveFromControllerProvider), state.read(noticeActiveToControllerProvider)]).toEqual([
+      jan(10),
+      jan(12),
+    ]);
     expect(state.read(noticeDateSelectedProvider)).toBe(true);
   });
 });

@@ -4,9 +4,15 @@ import { useContainer, useWatch } from '../../core/state/react-binding';
 import { PrimaryButton } from '../../ui/controls/primary-button';
 import type { DayRange } from '../../ui/controls/date-range-dialog';
 import { noticePeriodText } from './notice-period';
-import { noticeActiveFromControllerProvider, noticeActiveToControllerProvider, noticeDateSelectedProvider } from './notice-period-providers';
+import {
+  noticeActiveFromControllerProvider,
+  noticeActiveToControllerProvider,
+  noticeDateSelectedProvider,
+} from './notice-period-providers';
 
-const DateRangeDialog = lazy(() => import('../../ui/controls/date-range-dialog').then((m) => ({ default: m.DateRangeDialog })));
+const DateRangeDialog = lazy(() =>
+  import('../../ui/controls/date-range-dialog').then((m) => ({ default: m.DateRangeDialog })),
+);
 
 export const noticeFirstDate = new Date(2020, 0, 1);
 export const noticeLastDate = new Date(2100, 0, 1);
@@ -36,7 +42,12 @@ export function NoticeDateRangeField() {
   const start = noticePickerStart(from, to);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <PrimaryButton label={selected ? noticePeriodText(from, to) : 'Select Date'} width={250} height={48} onClick={() => setOpen(true)} />
+      <PrimaryButton
+        label={selected ? noticePeriodText(from, to) : 'Select Date'}
+        width={250}
+        height={48}
+        onClick={() => setOpen(true)}
+      />
       {open && (
         <Suspense fallback={null}>
           <DateRangeDialog

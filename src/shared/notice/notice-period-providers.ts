@@ -3,7 +3,16 @@ import { stateProvider } from '../../core/state/container';
 
 const day = 24 * 3600 * 1000;
 
-export const noticeActiveFromControllerProvider = stateProvider(() => new Date(), { name: 'noticeActiveFromControllerProvider', lifetime: 'kept' });
-export const noticeActiveToControllerProvider = stateProvider(() => new Date(Date.now() + day), { name: 'noticeActiveToControllerProvider', lifetime: 'kept' });
+export const noticeActiveFromControllerProvider = stateProvider(() => new Date(), {
+  name: 'noticeActiveFromControllerProvider',
+  lifetime: 'kept',
+});
+export const noticeActiveToControllerProvider = stateProvider(() => new Date(Date.now() + day), {
+  name: 'noticeActiveToControllerProvider',
+  lifetime: 'kept',
+});
 /** A period was chosen or loaded; until then the field reads "Select Date". */
-export const noticeDateSelectedProvider = stateProvider(() => false, { name: 'noticeDateSelectedProvider', lifetime: 'kept' });
+export const noticeDateSelectedProvider = stateProvider(() => false, {
+  name: 'noticeDateSelectedProvider',
+  lifetime: 'kept',
+});

@@ -40,7 +40,9 @@ export function AnimationPlayer({ data, width, height, label, delayMs = 0 }: Ani
       sx={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {/* Decoration: without its player the place stays empty. */}
-      <LoadBoundary quiet>{due && <Lottie src={data} loop={!reduced} autoplay={!reduced} style={{ width, height }} />}</LoadBoundary>
+      <LoadBoundary quiet>
+        {due && <Lottie src={data} loop={!reduced} autoplay={!reduced} style={{ width, height }} />}
+      </LoadBoundary>
     </Box>
   );
 }

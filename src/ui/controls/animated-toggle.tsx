@@ -18,7 +18,13 @@ export interface AnimatedToggleProps {
 }
 
 /** A two-way switch on a transparent track whose indicator slides between its ends. */
-export function AnimatedToggle({ value, onChange, indicator, indicatorWidth = knobHeight, label }: AnimatedToggleProps) {
+export function AnimatedToggle({
+  value,
+  onChange,
+  indicator,
+  indicatorWidth = knobHeight,
+  label,
+}: AnimatedToggleProps) {
   return (
     <ButtonBase
       role="switch"

@@ -2,7 +2,16 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { SnackbarType } from '../../models/enums';
 
 export const snackbarDurationMs = 6000;
@@ -56,7 +65,10 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
     setOpen(true);
   }, []);
   const api = useMemo(
-    () => ({ show: (message: string, type: SnackbarType) => put(message, snackbarDurationMs, type), showPlain: (message: string, durationMs: number) => put(message, durationMs) }),
+    () => ({
+      show: (message: string, type: SnackbarType) => put(message, snackbarDurationMs, type),
+      showPlain: (message: string, durationMs: number) => put(message, durationMs),
+    }),
     [put],
   );
   const onClose = (_: unknown, reason?: SnackbarCloseReason) => {
@@ -75,7 +87,11 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
           onClose={onClose}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
           // The toolkit's own offsets (8, and 24 from "sm" up), lifted above the page's bottom bar.
-          sx={bottomInset > 0 ? (theme) => ({ bottom: bottomInset + 8, [theme.breakpoints.up('sm')]: { bottom: bottomInset + 24 } }) : undefined}
+          sx={
+            bottomInset > 0
+              ? (theme) => ({ bottom: bottomInset + 8, [theme.breakpoints.up('sm')]: { bottom: bottomInset + 24 } })
+              : undefined
+          }
         >
           <SnackbarContent
             ref={measure}

@@ -1,6 +1,15 @@
 import Box from '@mui/material/Box';
 import Popper from '@mui/material/Popper';
-import { useEffect, useId, useRef, useState, type FocusEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type FocusEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 
 /** Marks an element as the target of a tooltip with this text; an empty text shows none. */
 export const tooltipAttribute = 'data-tooltip';
@@ -72,7 +81,13 @@ export function DelegatedTooltips({ children }: { children: ReactNode }) {
     <Box {...handlers} sx={{ display: 'contents' }}>
       {children}
       {/* The popper is the element named "tooltip". */}
-      <Popper id={id} open={shown !== undefined} anchorEl={shown?.anchor} placement="bottom" sx={{ zIndex: 'tooltip', pointerEvents: 'none' }}>
+      <Popper
+        id={id}
+        open={shown !== undefined}
+        anchorEl={shown?.anchor}
+        placement="bottom"
+        sx={{ zIndex: 'tooltip', pointerEvents: 'none' }}
+      >
         <Box
           sx={{
             m: '14px 0',

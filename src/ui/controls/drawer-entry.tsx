@@ -22,7 +22,9 @@ export function DrawerEntry({ icon, label, route, onClose }: DrawerEntryProps) {
         void navigate(route);
       }}
     >
-      <Box sx={{ width: 32, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', mr: 2 }}>
+      <Box
+        sx={{ width: 32, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', mr: 2 }}
+      >
         {icon}
       </Box>
       <ListItemText primary={label} />

@@ -52,7 +52,8 @@ describe('FitText with an IntersectionObserver', () => {
       'IntersectionObserver',
       class {
         constructor(callback: IntersectionObserverCallback) {
-          notify = (entries) => callback(entries as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
+          notify = (entries) =>
+            callback(entries as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
         }
         observe(el: Element) {
           observed.push(el);
@@ -82,7 +83,12 @@ describe('FitText with an IntersectionObserver', () => {
     const widthReads = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get');
     expect(sizeOf(near)).toBe(16);
     const [nearEl, farEl] = [screen.getByText(near), screen.getByText(far)];
-    act(() => notify([{ target: nearEl, isIntersecting: true }, { target: farEl, isIntersecting: false }]));
+    act(() =>
+      notify([
+        { target: nearEl, isIntersecting: true },
+        { target: farEl, isIntersecting: false },
+      ]),
+    );
     expect(sizeOf(near)).toBe(12);
     expect(sizeOf(far)).toBe(16);
     expect(widthReads.mock.contexts).not.toContain(farEl);

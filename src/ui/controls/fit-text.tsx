@@ -84,7 +84,9 @@ class FitScheduler {
   }
 
   private fit(entries: IntersectionObserverEntry[]): void {
-    const near = entries.filter((e) => e.isIntersecting && this.waiting.has(e.target)).map((e) => e.target as HTMLElement);
+    const near = entries
+      .filter((e) => e.isIntersecting && this.waiting.has(e.target))
+      .map((e) => e.target as HTMLElement);
     // All reads first, then the tries, which read and write in steps of their own.
     const over = near.filter((el) => overflows(el));
     const jobs = over.map((el) => ({ el, ...this.waiting.get(el)! }));

@@ -14,7 +14,16 @@ export interface IconTextButtonProps {
 }
 
 /** A text button with an icon before its label. */
-export function IconTextButton({ onClick, icon, label, iconSize = 18, width, height, color, backgroundColor }: IconTextButtonProps) {
+export function IconTextButton({
+  onClick,
+  icon,
+  label,
+  iconSize = 18,
+  width,
+  height,
+  color,
+  backgroundColor,
+}: IconTextButtonProps) {
   return (
     <Button
       variant="text"

@@ -5,7 +5,9 @@ import { PageNumberBar } from './page-number-bar';
 
 function renderBar(currentPage: number, totalPages: number, selectedPage = currentPage) {
   const onPage = vi.fn();
-  renderUi(<PageNumberBar selectedPage={selectedPage} totalPages={totalPages} currentPage={currentPage} onPage={onPage} />);
+  renderUi(
+    <PageNumberBar selectedPage={selectedPage} totalPages={totalPages} currentPage={currentPage} onPage={onPage} />,
+  );
   const tap = (label: string, index = 0) => fireEvent.click(screen.getAllByRole('button', { name: label })[index]!);
   return { onPage, tap };
 }

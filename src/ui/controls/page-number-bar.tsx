@@ -35,7 +35,11 @@ export function PageNumberBar({ selectedPage, totalPages, currentPage, onPage }:
   const primary = useTheme().palette.primary.main;
   const labels = new Pagination(currentPage, totalPages).labels();
   return (
-    <Box component="nav" aria-label="Pages" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', width: '100%' }}>
+    <Box
+      component="nav"
+      aria-label="Pages"
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', width: '100%' }}
+    >
       {labels.map((label, i) => {
         const isPage = Pagination.isPageLabel(label);
         const chosen = isPage && Number(label) === selectedPage;

@@ -6,8 +6,27 @@ describe('sliceBounds', () => {
   it.each([
     [0, 3, 2, []],
     [2, 3, 2, [[0, 2]]],
-    [7, 3, 2, [[0, 3], [3, 5], [5, 7]]],
-    [4, 0, 0, [[0, 1], [1, 2], [2, 3], [3, 4]]],
+    [
+      7,
+      3,
+      2,
+      [
+        [0, 3],
+        [3, 5],
+        [5, 7],
+      ],
+    ],
+    [
+      4,
+      0,
+      0,
+      [
+        [0, 1],
+        [1, 2],
+        [2, 3],
+        [3, 4],
+      ],
+    ],
   ])('%d items, %d first, %d a step', (count, first, step, expected) => {
     expect(sliceBounds(count, first, step)).toEqual(expected);
   });
@@ -33,7 +52,9 @@ describe('SlicedList', () => {
   });
 
   it('stops drawing when it leaves the screen', () => {
-    const { unmount } = render(<SlicedList items={items} first={3} step={2} render={(item) => <p key={item}>{item}</p>} />);
+    const { unmount } = render(
+      <SlicedList items={items} first={3} step={2} render={(item) => <p key={item}>{item}</p>} />,
+    );
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

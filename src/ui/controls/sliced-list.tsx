@@ -20,7 +20,8 @@ interface SliceProps<T> {
 
 // Compared by the list itself, not its items: a new list is a new answer, drawn again whole, and a step
 // allocates nothing for the slices already drawn.
-const sameSlice = <T,>(a: SliceProps<T>, b: SliceProps<T>) => a.items === b.items && a.from === b.from && a.to === b.to && a.render === b.render;
+const sameSlice = <T,>(a: SliceProps<T>, b: SliceProps<T>) =>
+  a.items === b.items && a.from === b.from && a.to === b.to && a.render === b.render;
 
 // `display: contents`, so the items stay children of the caller's flex or grid box.
 const Slice = memo(function Slice<T>({ items, from, to, render }: SliceProps<T>) {
@@ -32,7 +33,7 @@ const Slice = memo(function Slice<T>({ items, from, to, render }: SliceProps<T>)
 /** The bounds of the slices that `count` items make: `first` items, then `step` at a time. */
 export function sliceBounds(count: number, first: number, step: number): [number, number][] {
   const bounds: [number, number][] = [];
-  for (let from = 0; from < count; ) {
+  for (let from = 0; from < count;) {
     const to = Math.min(count, from === 0 ? Math.max(1, first) : from + Math.max(1, step));
     bounds.push([from, to]);
     from = to;
@@ -65,5 +66,7 @@ export function SlicedList<T>({ items, first, step, render }: SlicedListProps<T>
     }, 0);
     return () => clearTimeout(timer);
   }, [more, shown]);
-  return bounds.slice(0, shown).map(([from, to]) => <Slice key={from} items={items} from={from} to={to} render={render} />);
+  return bounds
+    .slice(0, shown)
+    .map(([from, to]) => <Slice key={from} items={items} from={from} to={to} render={render} />);
 }

@@ -27,7 +27,13 @@ export function SocialLinkButton({ icon, iconFace = 'brands', text, link }: Soci
   return (
     <ButtonBase
       onClick={() => void open()}
-      sx={{ display: 'inline-flex', justifyContent: 'flex-start', alignItems: 'center', maxWidth: '100%', borderRadius: 1 }}
+      sx={{
+        display: 'inline-flex',
+        justifyContent: 'flex-start',
+        alignItems: 'center',
+        maxWidth: '100%',
+        borderRadius: 1,
+      }}
     >
       <Glyph code={icon} face={iconFace} size={mobile ? 24 : 36} />
       <Box sx={{ width: 10, flexShrink: 0 }} />

@@ -13,7 +13,12 @@ export function WalkthroughSlideView({ slide, dark }: { slide: WalkthroughSlide;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
       <Box sx={{ height: 64, flexShrink: 0 }} />
-      <Box component="img" src={dark ? slide.darkImage : slide.lightImage} alt="" sx={{ height: 350, maxWidth: '100%', objectFit: 'contain' }} />
+      <Box
+        component="img"
+        src={dark ? slide.darkImage : slide.lightImage}
+        alt=""
+        sx={{ height: 350, maxWidth: '100%', objectFit: 'contain' }}
+      />
       <Box sx={{ height: 64, flexShrink: 0 }} />
       <Typography variant="h6" component="h2" sx={{ fontWeight: 500, textAlign: 'center' }}>
         {slide.title}

@@ -11,13 +11,41 @@ export interface AdSize {
 const sizes: Record<AdProperty, Record<ScreenLayout, AdSize>> = {
   atf: { mobile: { width: 320, height: 50 }, tablet: { width: 468, height: 60 }, desktop: { width: 728, height: 90 } },
   atf2: { mobile: { width: 320, height: 50 }, tablet: { width: 468, height: 60 }, desktop: { width: 728, height: 90 } },
-  rail: { mobile: { width: 120, height: 600 }, tablet: { width: 120, height: 600 }, desktop: { width: 160, height: 600 } },
-  rail2: { mobile: { width: 120, height: 600 }, tablet: { width: 120, height: 600 }, desktop: { width: 160, height: 600 } },
-  rail3: { mobile: { width: 120, height: 600 }, tablet: { width: 120, height: 600 }, desktop: { width: 160, height: 600 } },
-  btf: { mobile: { width: 300, height: 250 }, tablet: { width: 300, height: 250 }, desktop: { width: 300, height: 250 } },
-  btfLarge: { mobile: { width: 300, height: 250 }, tablet: { width: 468, height: 60 }, desktop: { width: 970, height: 250 } },
-  inContent: { mobile: { width: 300, height: 250 }, tablet: { width: 300, height: 250 }, desktop: { width: 300, height: 250 } },
-  inContentSmall: { mobile: { width: 320, height: 50 }, tablet: { width: 320, height: 50 }, desktop: { width: 320, height: 50 } },
+  rail: {
+    mobile: { width: 120, height: 600 },
+    tablet: { width: 120, height: 600 },
+    desktop: { width: 160, height: 600 },
+  },
+  rail2: {
+    mobile: { width: 120, height: 600 },
+    tablet: { width: 120, height: 600 },
+    desktop: { width: 160, height: 600 },
+  },
+  rail3: {
+    mobile: { width: 120, height: 600 },
+    tablet: { width: 120, height: 600 },
+    desktop: { width: 160, height: 600 },
+  },
+  btf: {
+    mobile: { width: 300, height: 250 },
+    tablet: { width: 300, height: 250 },
+    desktop: { width: 300, height: 250 },
+  },
+  btfLarge: {
+    mobile: { width: 300, height: 250 },
+    tablet: { width: 468, height: 60 },
+    desktop: { width: 970, height: 250 },
+  },
+  inContent: {
+    mobile: { width: 300, height: 250 },
+    tablet: { width: 300, height: 250 },
+    desktop: { width: 300, height: 250 },
+  },
+  inContentSmall: {
+    mobile: { width: 320, height: 50 },
+    tablet: { width: 320, height: 50 },
+    desktop: { width: 320, height: 50 },
+  },
 };
 
 export function adSlotSize(property: AdProperty, width: number): AdSize {

@@ -47,7 +47,14 @@ async function openDrawer() {
 const b64url = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
 
 async function signInAs(user: Partial<SampleUser> & { fullName?: string }) {
-  const base: SampleUser = { id: 'u-1', email: 'first.last@example.com', firstName: '', lastName: '', authorities: [], ...user };
+  const base: SampleUser = {
+    id: 'u-1',
+    email: 'first.last@example.com',
+    firstName: '',
+    lastName: '',
+    authorities: [],
+    ...user,
+  };
   const claim = { ...userJson(base), ...(user.fullName ? { fullName: user.fullName } : {}) };
   const access = `${b64url({ alg: 'none' })}.${b64url({ user: claim })}.sig`;
   const later = Math.floor(Date.now() / 1000) + 7 * 24 * 3600;
@@ -148,12 +155,15 @@ describe('the app bar', () => {
     ['/', 1, true, true],
     ['/', 1, false, false],
     ['/', 2, true, false],
-  ])('on the route %s with the home tab %i and content %s shows the information button: %s', (routePath, tab, withContent, shown) => {
-    const container = roadContainer({ road });
-    container.set(homeTabIndexProvider, tab);
-    showChrome(<AppTopBar routePath={routePath} infoContent={withContent ? <p>About tiers</p> : null} />, container);
-    expect(screen.queryByRole('button', { name: 'Information' }) !== null).toBe(shown);
-  });
+  ])(
+    'on the route %s with the home tab %i and content %s shows the information button: %s',
+    (routePath, tab, withContent, shown) => {
+      const container = roadContainer({ road });
+      container.set(homeTabIndexProvider, tab);
+      showChrome(<AppTopBar routePath={routePath} infoContent={withContent ? <p>About tiers</p> : null} />, container);
+      expect(screen.queryByRole('button', { name: 'Information' }) !== null).toBe(shown);
+    },
+  );
 
   it('the information button opens its content', async () => {
     showChrome(<AppTopBar routePath="/" infoContent={<p>About tiers</p>} />);
@@ -188,4 +198,3 @@ describe('the app bar', () => {
     expect(container.read(homeTabIndexProvider)).toBe(0);
   });
 });
-

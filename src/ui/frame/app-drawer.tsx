@@ -69,7 +69,12 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
             if (item.kind === 'separator') return <Divider key={i} component="li" />;
             if (item.kind === 'heading') {
               return (
-                <Typography key={i} component="li" variant="subtitle1" sx={{ fontWeight: 600, textAlign: 'center', py: 1 }}>
+                <Typography
+                  key={i}
+                  component="li"
+                  variant="subtitle1"
+                  sx={{ fontWeight: 600, textAlign: 'center', py: 1 }}
+                >
                   {item.label}
                 </Typography>
               );

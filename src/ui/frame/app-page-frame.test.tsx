@@ -27,7 +27,13 @@ interface Setup {
   adSettings?: AdSettings;
 }
 
-function showFrame({ pageAds = true, pageRails = true, showAds = true, appName = 'vantorel', adSettings = {} }: Setup = {}) {
+function showFrame({
+  pageAds = true,
+  pageRails = true,
+  showAds = true,
+  appName = 'vantorel',
+  adSettings = {},
+}: Setup = {}) {
   const overrides: Override[] = [
     [showAdGlobalProvider, () => showAds],
     [appNameProvider, () => appName],
@@ -117,7 +123,9 @@ describe('AppPageFrame', () => {
 
 describe('AppPageFrame with a bottom navigation', () => {
   // jsdom lays nothing out: every element reports the bar's height of 56.
-  beforeEach(() => void vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 56)));
+  beforeEach(
+    () => void vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 56)),
+  );
   afterEach(() => void vi.restoreAllMocks());
 
   function Reporter() {

@@ -45,7 +45,16 @@ export const visuallyHidden = {
 } as const;
 
 /** The frame of a routed screen: the bar, ad slots when ads are on, the content. The shared drawer is the app's. */
-export function AppPageFrame({ appBar, children, app = 'vq', pageAds, pageRails, bottomNavigation, floatingButton, heading }: AppPageFrameProps) {
+export function AppPageFrame({
+  appBar,
+  children,
+  app = 'vq',
+  pageAds,
+  pageRails,
+  bottomNavigation,
+  floatingButton,
+  heading,
+}: AppPageFrameProps) {
   const width = useScreenWidth();
   const ads = useWatch(showAdGlobalProvider) && pageAds;
   const rails = ads && pageRails && !isMobile(width);

@@ -19,7 +19,13 @@ export interface DrawerLink {
 
 export type DrawerItem = DrawerLink | { kind: 'separator' } | { kind: 'heading'; label: string };
 
-const link = (glyph: number, label: string, route: string, brand = false): DrawerLink => ({ kind: 'link', glyph, label, route, brand });
+const link = (glyph: number, label: string, route: string, brand = false): DrawerLink => ({
+  kind: 'link',
+  glyph,
+  label,
+  route,
+  brand,
+});
 const separator = { kind: 'separator' } as const;
 
 const baseItems: readonly DrawerItem[] = [

@@ -41,6 +41,7 @@ describe('Pagination.labels', () => {
     [1, ['0']],
     [6, ['0', '1', '2', '3', '4', '5']],
   ])('%i pages give only their numbers', (total, labels) => {
-    for (let current = 0; current < Math.max(total, 1); current++) expect(paginationLabels(current, total)).toEqual(labels);
+    for (let current = 0; current < Math.max(total, 1); current++)
+      expect(paginationLabels(current, total)).toEqual(labels);
   });
 });

@@ -35,7 +35,11 @@ function subscribe(onChange: () => void): () => void {
 
 /** The window's width, followed as it changes. */
 export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribe, () => window.innerWidth, () => desktopMinWidth);
+  return useSyncExternalStore(
+    subscribe,
+    () => window.innerWidth,
+    () => desktopMinWidth,
+  );
 }
 
 export function useIsMobile(): boolean {

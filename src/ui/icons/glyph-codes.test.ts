@@ -14,7 +14,10 @@ const icons = JSON.parse(
 ) as Record<string, FontIcon>;
 const freeFaces = new Map<number, string[]>();
 for (const icon of Object.values(icons)) {
-  freeFaces.set(Number.parseInt(icon.unicode, 16), (icon.familyStylesByLicense?.free ?? []).map((s) => s.style));
+  freeFaces.set(
+    Number.parseInt(icon.unicode, 16),
+    (icon.familyStylesByLicense?.free ?? []).map((s) => s.style),
+  );
 }
 
 describe('glyph codes', () => {

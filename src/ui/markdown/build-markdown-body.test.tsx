@@ -7,17 +7,26 @@ import { flattenNesting } from './flatten-nesting';
 describe('the markdown body', () => {
   it('leaves raw HTML out of the page', () => {
     const { container } = render(
-      buildMarkdownBody('Before <b>bold</b> after\n\n<script>window.hacked = 1</script>\n\n<img src=x onerror="alert(1)">'),
+      buildMarkdownBody(
+        'Before <b>bold</b> after\n\n<script>window.hacked = 1</script>\n\n<img src=x onerror="alert(1)">',
+      ),
     );
     expect(container.querySelector('b, script, img')).toBeNull();
     expect(container).toHaveTextContent('Before bold after');
   });
 
   it('renders tables, code and automatic e-mail links', () => {
-    const { container } = render(buildMarkdownBody('| Likeliness | Meaning |\n|---|---|\n| CONFIRMED | named |\n\nWrite `v1.0` to support@vantorel.test'));
+    const { container } = render(
+      buildMarkdownBody(
+        '| Likeliness | Meaning |\n|---|---|\n| CONFIRMED | named |\n\nWrite `v1.0` to support@vantorel.test',
+      ),
+    );
     expect(screen.getByRole('table')).toHaveTextContent('CONFIRMED');
     expect(container.querySelector('code')).toHaveTextContent('v1.0');
-    expect(screen.getByRole('link', { name: 'support@vantorel.test' })).toHaveAttribute('href', 'mailto:support@vantorel.test');
+    expect(screen.getByRole('link', { name: 'support@vantorel.test' })).toHaveAttribute(
+      'href',
+      'mailto:support@vantorel.test',
+    );
   });
 
   it.each([
@@ -50,8 +59,12 @@ describe('the markdown body', () => {
   });
 
   it('turns the short codes of emoji into emoji, and leaves unknown ones and code as written', async () => {
-    const { container } = render(buildMarkdownBody('Confirmed :+1: at :ice_hockey: practice :not_an_emoji: and `:fire:`'));
-    await waitFor(() => expect(container).toHaveTextContent('Confirmed 👍 at 🏒 practice :not_an_emoji: and :fire:'), { timeout: 5000 });
+    const { container } = render(
+      buildMarkdownBody('Confirmed :+1: at :ice_hockey: practice :not_an_emoji: and `:fire:`'),
+    );
+    await waitFor(() => expect(container).toHaveTextContent('Confirmed 👍 at 🏒 practice :not_an_emoji: and :fire:'), {
+      timeout: 5000,
+    });
     expect(container.querySelector('code')).toHaveTextContent(':fire:');
   });
 
@@ -93,7 +106,11 @@ describe('markdown nested far too deep', () => {
     );
     expect(screen.getAllByText(/deep/).length).toBeGreaterThan(0);
     expect(screen.getByText('the rest')).toBeInTheDocument();
-    expect(document.querySelectorAll('blockquote blockquote blockquote blockquote blockquote blockquote blockquote blockquote blockquote')).toHaveLength(0);
+    expect(
+      document.querySelectorAll(
+        'blockquote blockquote blockquote blockquote blockquote blockquote blockquote blockquote blockquote',
+      ),
+    ).toHaveLength(0);
   });
 
   it('leaves a text of ordinary depth as written', () => {

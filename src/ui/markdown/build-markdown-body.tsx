@@ -62,7 +62,8 @@ function useEmojiTable(wanted: boolean): EmojiTable | undefined {
     let live = true;
     loadEmojiTable().then(
       (loaded) => live && setTable(loaded),
-      (e: unknown) => devLog('MarkdownBody', `The emoji table did not load: ${e instanceof Error ? e.message : String(e)}`),
+      (e: unknown) =>
+        devLog('MarkdownBody', `The emoji table did not load: ${e instanceof Error ? e.message : String(e)}`),
     );
     return () => {
       live = false;
@@ -87,8 +88,19 @@ export function MarkdownBody({ text }: { text: string }): ReactElement {
         userSelect: 'text',
         '& p, & li': { fontSize: 16, lineHeight: 1.5 },
         '& > :first-of-type': { mt: 0 },
-        ...Object.fromEntries(Object.entries(headingInsets).map(([tag, inset]) => [`& ${tag}`, { mt: `${inset}px`, mb: '8px', lineHeight: 1.25 }])),
-        '& code': { fontFamily: monospaceFontFamily, fontSize: '0.9em', bgcolor: block, borderRadius: '3px', px: '4px' },
+        ...Object.fromEntries(
+          Object.entries(headingInsets).map(([tag, inset]) => [
+            `& ${tag}`,
+            { mt: `${inset}px`, mb: '8px', lineHeight: 1.25 },
+          ]),
+        ),
+        '& code': {
+          fontFamily: monospaceFontFamily,
+          fontSize: '0.9em',
+          bgcolor: block,
+          borderRadius: '3px',
+          px: '4px',
+        },
         '& pre': { fontFamily: monospaceFontFamily, bgcolor: block, borderRadius: '3px', p: '12px', overflowX: 'auto' },
         '& pre code': { bgcolor: 'transparent', p: 0 },
         '& .colour-swatch': {
@@ -104,7 +116,13 @@ export function MarkdownBody({ text }: { text: string }): ReactElement {
         '& blockquote > p': { m: 0 },
         '& table': { borderCollapse: 'collapse', display: 'block', overflowX: 'auto', maxWidth: '100%' },
         // Words in cells stay whole: a narrow screen scrolls the table rather than splitting "LIKELY".
-        '& th, & td': { border: `1px solid ${theme.palette.divider}`, p: '6px 10px', textAlign: 'start', verticalAlign: 'top', overflowWrap: 'normal' },
+        '& th, & td': {
+          border: `1px solid ${theme.palette.divider}`,
+          p: '6px 10px',
+          textAlign: 'start',
+          verticalAlign: 'top',
+          overflowWrap: 'normal',
+        },
         '& img': { maxWidth: '100%', height: 'auto' },
       }}
     >

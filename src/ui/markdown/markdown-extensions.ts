@@ -31,7 +31,10 @@ export function hasShortCode(text: string): boolean {
 /** Replaces the short codes that name an emoji of the table; others stay as written, as does code. */
 export function remarkEmoji(table: Readonly<Record<string, string>>) {
   return () => (tree: MdastRoot) => {
-    findAndReplace(tree, [shortCodePattern, (whole: string, name: string) => (Object.hasOwn(table, name) ? table[name]! : whole)]);
+    findAndReplace(tree, [
+      shortCodePattern,
+      (whole: string, name: string) => (Object.hasOwn(table, name) ? table[name]! : whole),
+    ]);
   };
 }
 
@@ -49,7 +52,8 @@ export function rehypeColourValues() {
     visit(tree, 'element', (node: Element, _index, parent) => {
       if (node.tagName !== 'code' || (parent?.type === 'element' && parent.tagName === 'pre')) return;
       const only = node.children.length === 1 ? node.children[0] : undefined;
-      if (only?.type === 'text' && isColourValue(only.value.trim())) node.properties = { ...node.properties, dataColour: only.value.trim() };
+      if (only?.type === 'text' && isColourValue(only.value.trim()))
+        node.properties = { ...node.properties, dataColour: only.value.trim() };
     });
   };
 }

@@ -5,7 +5,11 @@ import { renderUi } from '../../test/ui-test-kit';
 import { ApiErrorCard } from './api-error-card';
 
 function rows() {
-  return screen.getAllByRole('row').map((row) => within(row).getAllByRole('cell').map((c) => c.textContent));
+  return screen.getAllByRole('row').map((row) =>
+    within(row)
+      .getAllByRole('cell')
+      .map((c) => c.textContent),
+  );
 }
 
 describe('ApiErrorCard', () => {

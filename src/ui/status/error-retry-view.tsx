@@ -22,7 +22,15 @@ export function ErrorRetryView({ error, provider }: ErrorRetryViewProps) {
 export function RetryCard({ text, label, onRetry }: { text: string; label: string; onRetry: () => void }) {
   return (
     <Card elevation={2} role="alert" sx={{ p: '20px' }}>
-      <Box sx={{ minHeight: 180, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          minHeight: 180,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Typography variant="h5" component="p">
           Something went wrong
         </Typography>

@@ -9,7 +9,10 @@ export function PlainErrorText({ error }: { error: unknown }) {
 /** The same, centred in the space it is given. */
 export function CenteredErrorText({ error }: { error: unknown }) {
   return (
-    <Box role="alert" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', textAlign: 'center', width: '100%' }}>
+    <Box
+      role="alert"
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', textAlign: 'center', width: '100%' }}
+    >
       {errorText(error)}
     </Box>
   );

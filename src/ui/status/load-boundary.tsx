@@ -9,11 +9,14 @@ import { RetryCard } from './error-retry-view';
 export function isLoadFailure(error: unknown): boolean {
   return (
     error instanceof Error &&
-    /dynamically imported module|Importing a module script failed|error loading dynamically imported module|Unable to preload CSS/i.test(error.message)
+    /dynamically imported module|Importing a module script failed|error loading dynamically imported module|Unable to preload CSS/i.test(
+      error.message,
+    )
   );
 }
 
-export const connectionDroppedText = 'The connection dropped before this part of the app could load. It loads again once you are back online.';
+export const connectionDroppedText =
+  'The connection dropped before this part of the app could load. It loads again once you are back online.';
 
 /** The app's error view for code that did not load, with "Retry". */
 export function LoadFailureView({ onRetry }: { onRetry: () => void }) {
@@ -123,7 +126,12 @@ export class LoadBoundary extends Component<LoadBoundaryProps, State> {
           {view}
           {onClose && (
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
-              <Box component="button" type="button" onClick={onClose} sx={{ font: 'inherit', color: 'primary.main', background: 'none', border: 0, p: 1, cursor: 'pointer' }}>
+              <Box
+                component="button"
+                type="button"
+                onClick={onClose}
+                sx={{ font: 'inherit', color: 'primary.main', background: 'none', border: 0, p: 1, cursor: 'pointer' }}
+              >
                 Close
               </Box>
             </Box>

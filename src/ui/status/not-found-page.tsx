@@ -17,7 +17,10 @@ export function NotFoundPage({ appBar }: { appBar?: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}>
       {appBar ?? <DefaultAppBar />}
-      <Box component="main" sx={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        component="main"
+        sx={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <Box component="h1" sx={visuallyHidden}>
           Page not found
         </Box>

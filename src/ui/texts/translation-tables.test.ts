@@ -21,7 +21,11 @@ describe('TranslationTables', () => {
     ['february', 'February', 'Février'],
     ['wrong_otp', 'Wrong OTP', undefined],
     ['dismiss', 'Dismiss', 'Ne pas tenir compte'],
-    ['by_signing_up_you_are_agreeing_to_our', 'By signing up you are agreeing to our', 'En vous inscrivant, vous acceptez nos conditions générales.'],
+    [
+      'by_signing_up_you_are_agreeing_to_our',
+      'By signing up you are agreeing to our',
+      'En vous inscrivant, vous acceptez nos conditions générales.',
+    ],
     ['no_results_found_for', 'No Results Found For :', 'Aucun résultat trouvé pour :'],
     ['stats_attributes_abbr_savePercentage', 'SV%', undefined],
     ['PUBLISHED', 'Published', undefined],

@@ -9,13 +9,16 @@ describe('ThemeController', () => {
     { stored: undefined, systemDark: true, expected: 'dark' },
     { stored: true, systemDark: false, expected: 'dark' },
     { stored: false, systemDark: true, expected: 'light' },
-  ])('with the stored choice $stored and a dark system $systemDark the theme is $expected', async ({ stored, systemDark, expected }) => {
-    const prefs = memoryPreferences();
-    if (stored !== undefined) await prefs.setBool(userThemeKey, stored);
-    const controller = new ThemeController(prefs, fakeSystem(systemDark));
-    expect(controller.themeType).toBe(expected);
-    expect(controller.isDark).toBe(expected === 'dark');
-  });
+  ])(
+    'with the stored choice $stored and a dark system $systemDark the theme is $expected',
+    async ({ stored, systemDark, expected }) => {
+      const prefs = memoryPreferences();
+      if (stored !== undefined) await prefs.setBool(userThemeKey, stored);
+      const controller = new ThemeController(prefs, fakeSystem(systemDark));
+      expect(controller.themeType).toBe(expected);
+      expect(controller.isDark).toBe(expected === 'dark');
+    },
+  );
 
   it('a first toggle on a dark system stores false and switches to light, and the choice then wins', () => {
     const prefs = memoryPreferences();

@@ -59,7 +59,10 @@ export class ThemeController {
 }
 
 /** The run's one controller, over the stored choice and the system's scheme. */
-export const themeControllerProvider = provider((ref) => new ThemeController(ref.watch(preferencesProvider), systemDarkQuery()), {
-  name: 'themeControllerProvider',
-  lifetime: 'kept',
-});
+export const themeControllerProvider = provider(
+  (ref) => new ThemeController(ref.watch(preferencesProvider), systemDarkQuery()),
+  {
+    name: 'themeControllerProvider',
+    lifetime: 'kept',
+  },
+);
