@@ -3,39 +3,14 @@
 //   - a page change: the new page's cards within 150 ms of the press (median);
 //   - a scripted scroll through the 40 cards: p95 frame time at most 20 ms.
 // Needs a build in dist/ (npm run build), or in BENCH_DIST.
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
-import { standinEnv } from '../scripts/standin-env';
-import { staticHandler } from '../scripts/static-site';
-import { startStandin } from '../standin/server';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { benchDir, median, p95, startBenchApp } from './kit';
 
-const here = fileURLToPath(new URL('.', import.meta.url));
-const root = resolve(here, '..');
-const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
-const standinBase = Number(process.env.BENCH_STANDIN_BASE ?? 8921);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 8930);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
-
-if (!existsSync(join(dist, 'index.html'))) throw new Error('No build in dist/: run npm run build first');
-const executablePath = execSync('npx tsx scripts/chromium-path.ts', { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] })
-  .toString()
-  .trim();
-
-const running = await startStandin(standinBase);
-const server = createServer(staticHandler({ root: dist, env: standinEnv(standinBase) }));
-await new Promise<void>((r) => server.listen(appPort, '127.0.0.1', () => r()));
-const base = `http://127.0.0.1:${appPort}`;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-};
-const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))] ?? 0;
+const app = await startBenchApp();
+const { base, browser } = app;
 
 // Stamps every press and each change of the cards shown: how many and the first one's text. A text, not a
 // function: the TypeScript runner would wrap a function in helpers the page lacks.
@@ -80,7 +55,6 @@ async function scrollFrames(page: Page): Promise<number[]> {
   })`);
 }
 
-const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
 const results: Record<string, { searchMs: number; pageMs: number; scrollP95Ms: number }> = {};
 try {
   for (const width of [390, 1280]) {
@@ -130,10 +104,8 @@ try {
       )
       .join('\n'),
   );
-  mkdirSync(join(here, 'results'), { recursive: true });
-  writeFileSync(join(here, 'results', 'players.json'), JSON.stringify(results, null, 2));
+  mkdirSync(join(benchDir, 'results'), { recursive: true });
+  writeFileSync(join(benchDir, 'results', 'players.json'), JSON.stringify(results, null, 2));
 } finally {
-  await browser.close();
-  server.close();
-  await running.close();
+  await app.close();
 }

@@ -2,38 +2,14 @@
 //   - the 100th goalie row (with its two history charts) in the document after the tab's tap: median ≤ 300 ms;
 //   - a tap on the Rating header: the re-sorted table drawn (the frame after the change) ≤ 100 ms, no task over 50 ms.
 // Needs a build in dist/ (npm run build), or in BENCH_DIST.
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
-import { standinEnv } from '../scripts/standin-env';
-import { staticHandler } from '../scripts/static-site';
-import { startStandin } from '../standin/server';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { benchDir, median, startBenchApp } from './kit';
 
-const here = fileURLToPath(new URL('.', import.meta.url));
-const root = resolve(here, '..');
-const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
-const standinBase = Number(process.env.BENCH_STANDIN_BASE ?? 8921);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 8930);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
-
-if (!existsSync(join(dist, 'index.html'))) throw new Error('No build in dist/: run npm run build first');
-const executablePath = execSync('npx tsx scripts/chromium-path.ts', { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] })
-  .toString()
-  .trim();
-
-const running = await startStandin(standinBase);
-const server = createServer(staticHandler({ root: dist, env: standinEnv(standinBase) }));
-await new Promise<void>((r) => server.listen(appPort, '127.0.0.1', () => r()));
-const base = `http://127.0.0.1:${appPort}`;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-};
+const app = await startBenchApp();
+const { base, browser } = app;
 
 // Stamps every tap, the moment the 100th row is in the document, each change of the rows' order, and the
 // long tasks. A text, not a function: the TypeScript runner would wrap a function in helpers the page lacks.
@@ -66,7 +42,6 @@ interface Bench {
 }
 const bench = (page: Page) => page.evaluate(() => (window as unknown as { bench: Bench }).bench);
 
-const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
 const tabMs: number[] = [];
 const sortMs: number[] = [];
 const sortLongest: number[] = [];
@@ -115,10 +90,8 @@ try {
       `  Rating header re-sort     ${ms(figures.sortMs)} drawn (≤ 100 ms ${mark(figures.sortMs <= 100)}), longest task ${ms(figures.sortLongestTaskMs)} (≤ 50 ms ${mark(figures.sortLongestTaskMs <= 50)})`,
     ].join('\n'),
   );
-  mkdirSync(join(here, 'results'), { recursive: true });
-  writeFileSync(join(here, 'results', 'rankings.json'), JSON.stringify(figures, null, 2));
+  mkdirSync(join(benchDir, 'results'), { recursive: true });
+  writeFileSync(join(benchDir, 'results', 'rankings.json'), JSON.stringify(figures, null, 2));
 } finally {
-  await browser.close();
-  server.close();
-  await running.close();
+  await app.close();
 }
