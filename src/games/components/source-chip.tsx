@@ -33,18 +33,23 @@ export function SourceChip({ link, label }: { link?: string; label?: string }) {
   const scale = useCardTextScale();
   const href = link === undefined ? undefined : openableUrl(link);
   const text = label ?? 'SOURCE';
+  const content = (
+    <>
+      <FitText
+        text={text}
+        maxSize={12 * scale}
+        minSize={10 * scale}
+        maxLines={2}
+        className={styles.label}
+        style={lineBox(scale)}
+      />
+      <Glyph code={0xf08e} size={10} color="var(--card-text-secondary)" className={styles.mark} />
+    </>
+  );
   if (href === undefined) {
     return (
       <ButtonBase onClick={() => openSource(link ?? '#')} style={chipStyle} className={styles.chip} aria-label={text}>
-        <FitText
-          text={text}
-          maxSize={12 * scale}
-          minSize={10 * scale}
-          maxLines={2}
-          className={styles.label}
-          style={lineBox(scale)}
-        />
-        <Glyph code={0xf08e} size={10} color="var(--card-text-secondary)" className={styles.mark} />
+        {content}
       </ButtonBase>
     );
   }
@@ -58,15 +63,7 @@ export function SourceChip({ link, label }: { link?: string; label?: string }) {
       className={styles.chip}
       aria-label={text}
     >
-      <FitText
-        text={text}
-        maxSize={12 * scale}
-        minSize={10 * scale}
-        maxLines={2}
-        className={styles.label}
-        style={lineBox(scale)}
-      />
-      <Glyph code={0xf08e} size={10} color="var(--card-text-secondary)" className={styles.mark} />
+      {content}
     </ButtonBase>
   );
 }

@@ -8,24 +8,17 @@ export interface AdSize {
 }
 
 // Standard placement sizes; no ad network fills them yet, so each slot holds its place.
+const railSize: Record<ScreenLayout, AdSize> = {
+  mobile: { width: 120, height: 600 },
+  tablet: { width: 120, height: 600 },
+  desktop: { width: 160, height: 600 },
+};
 const sizes: Record<AdProperty, Record<ScreenLayout, AdSize>> = {
   atf: { mobile: { width: 320, height: 50 }, tablet: { width: 468, height: 60 }, desktop: { width: 728, height: 90 } },
   atf2: { mobile: { width: 320, height: 50 }, tablet: { width: 468, height: 60 }, desktop: { width: 728, height: 90 } },
-  rail: {
-    mobile: { width: 120, height: 600 },
-    tablet: { width: 120, height: 600 },
-    desktop: { width: 160, height: 600 },
-  },
-  rail2: {
-    mobile: { width: 120, height: 600 },
-    tablet: { width: 120, height: 600 },
-    desktop: { width: 160, height: 600 },
-  },
-  rail3: {
-    mobile: { width: 120, height: 600 },
-    tablet: { width: 120, height: 600 },
-    desktop: { width: 160, height: 600 },
-  },
+  rail: railSize,
+  rail2: railSize,
+  rail3: railSize,
   btf: {
     mobile: { width: 300, height: 250 },
     tablet: { width: 300, height: 250 },
