@@ -1,3 +1,4 @@
+import { requiredData } from '../../core/envelope';
 // The signed-in user's request to delete the account, on the `user` service.
 import { ApiRequest } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
@@ -9,7 +10,6 @@ import {
   type DeleteAccountRequest,
 } from '../../models/delete-request';
 import type { DeleteStatuses } from '../../models/enums';
-import { requireData } from '../../games/api/game-repository';
 
 export function deleteRequestEndpoint(method: 'GET' | 'POST' | 'DELETE', body?: DeleteAccountRequest): ApiRequest {
   const request = new ApiRequest({
@@ -27,7 +27,7 @@ export class DeleteRequestRepository {
   constructor(private readonly client: Pick<ServiceClient, 'send'>) {}
 
   async fetchStatus(): Promise<DeleteStatuses> {
-    return readDeleteRequestStatus(requireData(await this.client.send(deleteRequestEndpoint('GET')))).content;
+    return readDeleteRequestStatus(requiredData(await this.client.send(deleteRequestEndpoint('GET')))).content;
   }
 
   async create(userId: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { requiredData } from '../../core/envelope';
 // Team follows on the `notifier` service, and the e-mail updates screen's data and box changes.
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider, tokenManagerProvider } from '../../core/app-services';
@@ -15,7 +16,6 @@ import {
 } from '../../models/follow';
 import type { NhlTeam, TeamList } from '../../models/nhl-team';
 import { errorText } from '../../ui/helpers/error-text';
-import { requireData } from '../../games/api/game-repository';
 import { nhlTeamRepositoryProvider } from '../../nhl/api/nhl-team-repository';
 import { Pair } from '../../nhl/api/player-stats-records';
 import type { AccountAction } from './account-actions';
@@ -43,7 +43,7 @@ export class FollowRepository {
   constructor(private readonly client: Pick<ServiceClient, 'send'>) {}
 
   async follow(body: FollowRequest): Promise<Follow> {
-    return readFollow(requireData(await this.client.send(followEndpoint(body))));
+    return readFollow(requiredData(await this.client.send(followEndpoint(body))));
   }
 
   async unfollow(followId: string): Promise<void> {
@@ -51,7 +51,7 @@ export class FollowRepository {
   }
 
   async fetchUserFollows(userId: string): Promise<FollowList> {
-    return readFollowList(requireData(await this.client.send(userFollowsEndpoint(userId))));
+    return readFollowList(requiredData(await this.client.send(userFollowsEndpoint(userId))));
   }
 }
 

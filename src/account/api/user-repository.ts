@@ -1,3 +1,4 @@
+import { requiredData } from '../../core/envelope';
 // The `user` service's own records: a profile by id or "self", and the updates of the about block and
 // the name. Every call needs the signed-in user's token.
 import { ApiRequest, idPath } from '../../core/api-request';
@@ -6,7 +7,6 @@ import type { ServiceClient } from '../../core/service-client';
 import { asyncFamily } from '../../core/state/container';
 import type { JsonObject } from '../../models/json';
 import { readUser, writeUserAbout, type User, type UserAbout } from '../../models/user';
-import { requireData } from '../../games/api/game-repository';
 
 export interface UpdateAboutRequest {
   userId: string;
@@ -52,15 +52,15 @@ export class UserRepository {
   }
 
   async fetchUser(id: string): Promise<User> {
-    return readUser(requireData(await this.client.send(userEndpoint(id))));
+    return readUser(requiredData(await this.client.send(userEndpoint(id))));
   }
 
   async updateAbout(r: UpdateAboutRequest): Promise<User> {
-    return readUser(requireData(await this.client.send(userUpdate('/about', writeUpdateAboutRequest(r)))));
+    return readUser(requiredData(await this.client.send(userUpdate('/about', writeUpdateAboutRequest(r)))));
   }
 
   async changeName(r: ChangeNameRequest): Promise<User> {
-    return readUser(requireData(await this.client.send(userUpdate('/change-name', writeChangeNameRequest(r)))));
+    return readUser(requiredData(await this.client.send(userUpdate('/change-name', writeChangeNameRequest(r)))));
   }
 }
 

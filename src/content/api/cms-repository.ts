@@ -2,12 +2,11 @@
 // the help pages use, never sends one.
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
-import type { ApiResponse } from '../../core/envelope';
+import { requiredData, type ApiResponse } from '../../core/envelope';
 import type { SendOptions } from '../../core/service-client';
 import { asyncFamily, asyncProvider, provider } from '../../core/state/container';
 import { readPagedResponse } from '../../models/paged-response';
 import { readCmsPageRecord, type CmsPageRecord } from './cms-page-record';
-import { dataOf } from './response-data';
 
 const pageCacheSeconds = 600;
 
@@ -46,17 +45,17 @@ export class CmsRepository {
 
   /** The first ten pages, in the service's order; one unreadable page fails the list. */
   async fetchCmsPages(signal?: AbortSignal): Promise<CmsPageRecord[]> {
-    return readPagedResponse(dataOf(await this.client.send(cmsPagesRequest(), { signal }))).content.map(
+    return readPagedResponse(requiredData(await this.client.send(cmsPagesRequest(), { signal }))).content.map(
       readCmsPageRecord,
     );
   }
 
   async fetchCmsPage(pageId: string, signal?: AbortSignal): Promise<CmsPageRecord> {
-    return readCmsPageRecord(dataOf(await this.client.send(cmsPageRequest(pageId), { signal })));
+    return readCmsPageRecord(requiredData(await this.client.send(cmsPageRequest(pageId), { signal })));
   }
 
   async fetchCmsPageBySlug(slug: string, signal?: AbortSignal): Promise<CmsPageRecord> {
-    return readCmsPageRecord(dataOf(await this.client.send(cmsPageBySlugRequest(slug), { signal })));
+    return readCmsPageRecord(requiredData(await this.client.send(cmsPageBySlugRequest(slug), { signal })));
   }
 }
 

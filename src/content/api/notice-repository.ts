@@ -2,7 +2,7 @@
 // editors' list, create, update and switch always need one.
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
-import type { ApiResponse } from '../../core/envelope';
+import { requiredData, type ApiResponse } from '../../core/envelope';
 import type { SendOptions } from '../../core/service-client';
 import { asyncFamily, asyncProvider, provider, stateProvider } from '../../core/state/container';
 import { reqListOf } from '../../models/json';
@@ -15,7 +15,6 @@ import {
   type NoticeCreateRequest,
   type NoticeUpdateRequest,
 } from './notice-record';
-import { dataOf } from './response-data';
 
 const base = '/notices';
 const activeNoticesCacheSeconds = 300;
@@ -70,29 +69,29 @@ export class NoticeRepository {
   constructor(private readonly client: Sender) {}
 
   async fetchNotice(noticeId: string, signal?: AbortSignal): Promise<Notice> {
-    return readNotice(dataOf(await this.client.send(noticeByIdEndpoint(noticeId), { signal })));
+    return readNotice(requiredData(await this.client.send(noticeByIdEndpoint(noticeId), { signal })));
   }
 
   /** In the service's order; one unreadable notice fails the list. */
   async fetchActiveNotices(signal?: AbortSignal): Promise<Notice[]> {
-    return reqListOf(dataOf(await this.client.send(activeNoticesEndpoint(), { signal })), 'content', readNotice);
+    return reqListOf(requiredData(await this.client.send(activeNoticesEndpoint(), { signal })), 'content', readNotice);
   }
 
   /** The items stay raw JSON for the list to read. */
   async fetchNotices(pageNum: number, pageSize: number, signal?: AbortSignal): Promise<PagedResponse> {
-    return readPagedResponse(dataOf(await this.client.send(noticesPageEndpoint(pageNum, pageSize), { signal })));
+    return readPagedResponse(requiredData(await this.client.send(noticesPageEndpoint(pageNum, pageSize), { signal })));
   }
 
   async createNotice(body: NoticeCreateRequest): Promise<Notice> {
-    return readNotice(dataOf(await this.client.send(createNoticeEndpoint(body))));
+    return readNotice(requiredData(await this.client.send(createNoticeEndpoint(body))));
   }
 
   async updateNotice(body: NoticeUpdateRequest): Promise<Notice> {
-    return readNotice(dataOf(await this.client.send(updateNoticeEndpoint(body))));
+    return readNotice(requiredData(await this.client.send(updateNoticeEndpoint(body))));
   }
 
   async setNoticeStatus(noticeId: string, isActive: boolean): Promise<Notice> {
-    return readNotice(dataOf(await this.client.send(setNoticeStatusEndpoint(noticeId, isActive))));
+    return readNotice(requiredData(await this.client.send(setNoticeStatusEndpoint(noticeId, isActive))));
   }
 }
 

@@ -3,7 +3,7 @@
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import { devLog } from '../../core/dev-log';
-import type { ApiResponse } from '../../core/envelope';
+import { requiredData, type ApiResponse } from '../../core/envelope';
 import type { SendOptions } from '../../core/service-client';
 import { asyncFamily, asyncProvider, provider, stateProvider } from '../../core/state/container';
 import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
@@ -17,7 +17,6 @@ import {
   type RamblingSummary,
   type RamblingUpdateRequest,
 } from './rambling-record';
-import { dataOf } from './response-data';
 
 const base = '/blog';
 const ramblingPageSize = 10;
@@ -69,16 +68,16 @@ export class RamblingRepository {
 
   /** One page of ten, newest first; the items stay raw JSON for each card to read. */
   async fetchRamblings(page = 0, signal?: AbortSignal): Promise<PagedResponse> {
-    return readPagedResponse(dataOf(await this.client.send(ramblingsPageEndpoint(page), { signal })));
+    return readPagedResponse(requiredData(await this.client.send(ramblingsPageEndpoint(page), { signal })));
   }
 
   async fetchRambling(ramblingId: string, signal?: AbortSignal): Promise<Rambling> {
-    return readRambling(dataOf(await this.client.send(ramblingByIdEndpoint(ramblingId), { signal })));
+    return readRambling(requiredData(await this.client.send(ramblingByIdEndpoint(ramblingId), { signal })));
   }
 
   /** Removes nothing from the cache: no one has read the new article yet. */
   async createRambling(body: RamblingCreateRequest): Promise<Rambling> {
-    return readRambling(dataOf(await this.client.send(createRamblingEndpoint(body))));
+    return readRambling(requiredData(await this.client.send(createRamblingEndpoint(body))));
   }
 
   /**
@@ -87,7 +86,7 @@ export class RamblingRepository {
    * as a failed save.
    */
   async updateRambling(body: RamblingUpdateRequest): Promise<Rambling> {
-    const updated = readRambling(dataOf(await this.client.send(updateRamblingEndpoint(body))));
+    const updated = readRambling(requiredData(await this.client.send(updateRamblingEndpoint(body))));
     try {
       await this.client.bustCachedResponse(this.client.cacheKey(ramblingByIdEndpoint(updated.id)));
     } catch (e) {

@@ -1,6 +1,6 @@
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
-import { requiredData, type ApiResponse } from '../../core/envelope';
+import { requiredData } from '../../core/envelope';
 import type { ServiceClient } from '../../core/service-client';
 import { provider } from '../../core/state/container';
 import type { CalendarDate } from '../../models/calendar-date';
@@ -61,11 +61,6 @@ export function predictionUpdateTimeEndpoint(day: GameSearchDay): ApiRequest {
   });
 }
 
-/** An answer without data fails like a refused call: the screen shows it in place of its content. */
-export function requireData(response: ApiResponse): Record<string, unknown> {
-  return requiredData(response);
-}
-
 /** Every game of a page, read once; one unreadable game fails the whole list. */
 export function readGames(page: PagedResponse): Game[] {
   return page.content.map(readGame);
@@ -75,20 +70,20 @@ export class GameRepository {
   constructor(private readonly client: ServiceClient) {}
 
   async fetchGame(gameId: string, signal?: AbortSignal): Promise<Game> {
-    return readGame(requireData(await this.client.send(gameByIdEndpoint(gameId), { signal })));
+    return readGame(requiredData(await this.client.send(gameByIdEndpoint(gameId), { signal })));
   }
 
   async searchGamesByDate(date: CalendarDate, signal?: AbortSignal): Promise<PagedResponse> {
-    return readPagedResponse(requireData(await this.client.send(searchGamesByDateEndpoint(date), { signal })));
+    return readPagedResponse(requiredData(await this.client.send(searchGamesByDateEndpoint(date), { signal })));
   }
 
   async searchGamesByDay(day: GameSearchDay, signal?: AbortSignal): Promise<PagedResponse> {
-    return readPagedResponse(requireData(await this.client.send(searchGamesByDayEndpoint(day), { signal })));
+    return readPagedResponse(requiredData(await this.client.send(searchGamesByDayEndpoint(day), { signal })));
   }
 
   /** The last prediction change of the day, in epoch seconds. */
   async fetchPredictionUpdateTime(day: GameSearchDay, signal?: AbortSignal): Promise<number> {
-    const data = requireData(await this.client.send(predictionUpdateTimeEndpoint(day), { signal }));
+    const data = requiredData(await this.client.send(predictionUpdateTimeEndpoint(day), { signal }));
     return reqInt(reqObject(data, 'prediction update time'), 'content');
   }
 }

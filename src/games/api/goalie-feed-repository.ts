@@ -1,8 +1,8 @@
+import { requiredData } from '../../core/envelope';
 import { ApiRequest } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { asyncProvider, provider } from '../../core/state/container';
-import { requireData } from './game-repository';
 import { readGoalieFeedResponse, type GoalieFeed, type GoalieFeedResponse } from './goalie-feed';
 
 /** GET /feed/vantorel-feed: never a token, never cached. */
@@ -14,7 +14,7 @@ export class GoalieFeedRepository {
   constructor(private readonly client: ServiceClient) {}
 
   async fetchFeed(signal?: AbortSignal): Promise<GoalieFeedResponse> {
-    return readGoalieFeedResponse(requireData(await this.client.send(goalieFeedEndpoint(), { signal })));
+    return readGoalieFeedResponse(requiredData(await this.client.send(goalieFeedEndpoint(), { signal })));
   }
 }
 

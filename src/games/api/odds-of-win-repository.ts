@@ -1,3 +1,4 @@
+import { requiredData } from '../../core/envelope';
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
@@ -5,7 +6,6 @@ import { asyncFamily, provider } from '../../core/state/container';
 import { type JsonObject, reqBool, reqInt, reqNum, reqObject, reqRecord, reqText } from '../../models/json';
 import { readTeamRef, type TeamRef, writeTeamRef } from '../../models/team-ref';
 import { type GoalieBrief, readGoalieBrief, writeGoalieBrief } from './goalie-brief';
-import { requireData } from './game-repository';
 
 /** How the service scored one side of a game. */
 export interface OddsOfWinSide {
@@ -98,7 +98,7 @@ export class OddsOfWinRepository {
   constructor(private readonly client: ServiceClient) {}
 
   async fetchOddsOfWin(gameId: string, signal?: AbortSignal): Promise<OddsOfWin> {
-    const data = requireData(await this.client.send(oddsOfWinBreakdownEndpoint(gameId), { signal }));
+    const data = requiredData(await this.client.send(oddsOfWinBreakdownEndpoint(gameId), { signal }));
     return reqRecord(data, 'content', readOddsOfWin);
   }
 }

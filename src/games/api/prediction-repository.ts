@@ -1,3 +1,4 @@
+import { requiredData } from '../../core/envelope';
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
@@ -6,7 +7,6 @@ import { type PredictedGoalie, writePredictedGoalie } from '../../models/game';
 import { type JsonObject, ReadError, reqListOf, reqObject, reqRecord, reqText } from '../../models/json';
 import { type PublicUser, readPublicUser, writePublicUser } from '../../models/user';
 import { type GoalieBrief, readGoalieBrief, writeGoalieBrief } from './goalie-brief';
-import { requireData } from './game-repository';
 
 /** The side of a game whose starting goalie is edited. */
 export type EditSide = 'home' | 'away';
@@ -133,7 +133,7 @@ export class PredictionRepository {
 
   /** The game's log in the service's order; one unreadable entry fails the whole log. */
   async fetchPredictionLog(gameId: string, signal?: AbortSignal): Promise<PredictionLogEntry[]> {
-    const data = requireData(await this.client.send(predictionLogEndpoint(gameId), { signal }));
+    const data = requiredData(await this.client.send(predictionLogEndpoint(gameId), { signal }));
     return reqListOf(data, 'content', readPredictionLogEntry);
   }
 }

@@ -1,3 +1,4 @@
+import { requiredData } from '../../core/envelope';
 import { format } from 'date-fns';
 import { ApiRequest } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
@@ -5,7 +6,6 @@ import type { ServiceClient } from '../../core/service-client';
 import { asyncProvider, provider, stateProvider, type Container } from '../../core/state/container';
 import { type JsonObject, reqInt, reqListOf, reqObject, reqRecord, reqText } from '../../models/json';
 import { readUserProjection, type UserProjection, writeUserProjection } from '../../models/user-projection';
-import { requireData } from './game-repository';
 
 /** How many predictions one predictor made in the span. */
 export interface PredictionTallyRow {
@@ -61,7 +61,7 @@ export class PredictionTallyRepository {
     { from, to }: { from?: string; to?: string } = {},
     signal?: AbortSignal,
   ): Promise<PredictionTallyRow[]> {
-    const data = requireData(await this.client.send(predictionTallyEndpoint(from, to), { signal }));
+    const data = requiredData(await this.client.send(predictionTallyEndpoint(from, to), { signal }));
     return reqListOf(data, 'content', readPredictionTallyRow);
   }
 }

@@ -1,9 +1,9 @@
+import { requiredData } from '../../core/envelope';
 import { ApiRequest } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { provider } from '../../core/state/container';
 import { reqObj, reqObject, reqText } from '../../models/json';
-import { requireData } from './game-repository';
 import {
   readScheduleWeekList,
   readWeeklyGamesResponse,
@@ -48,16 +48,16 @@ export class WeeklyScheduleRepository {
   constructor(private readonly client: ServiceClient) {}
 
   async fetchWeeks(signal?: AbortSignal): Promise<ScheduleWeekList> {
-    return readScheduleWeekList(requireData(await this.client.send(weeksEndpoint(), { signal })));
+    return readScheduleWeekList(requiredData(await this.client.send(weeksEndpoint(), { signal })));
   }
 
   async fetchWeeklyGames(week: number | undefined, signal?: AbortSignal): Promise<WeeklyGamesResponse> {
-    return readWeeklyGamesResponse(requireData(await this.client.send(weeklyGamesEndpoint(week), { signal })));
+    return readWeeklyGamesResponse(requiredData(await this.client.send(weeklyGamesEndpoint(week), { signal })));
   }
 
   /** The starting day the service holds after the call. */
   async fetchStartingDay(startingDay?: string, signal?: AbortSignal): Promise<string> {
-    const data = requireData(await this.client.send(startingDayPreferenceEndpoint(startingDay), { signal }));
+    const data = requiredData(await this.client.send(startingDayPreferenceEndpoint(startingDay), { signal }));
     return reqText(reqObj(reqObject(data, 'starting day'), 'content'), 'startingDay');
   }
 }

@@ -1,9 +1,9 @@
+import { requiredData } from '../../core/envelope';
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { provider } from '../../core/state/container';
 import { readPagedResponse } from '../../models/paged-response';
-import { requireData } from '../../games/api/game-repository';
 import {
   readCareerStats,
   readTeamSeasonStats,
@@ -56,14 +56,14 @@ export class CareerStatsRepository {
   constructor(private readonly client: ServiceClient) {}
 
   async fetchPlayerCareerStats(playerId: string): Promise<CareerStats[]> {
-    return readPagedResponse(requireData(await this.client.send(playerCareerStatsEndpoint(playerId)))).content.map(
+    return readPagedResponse(requiredData(await this.client.send(playerCareerStatsEndpoint(playerId)))).content.map(
       readCareerStats,
     );
   }
 
   /** The season lines of the 20232024 regular season's goalies, of one team when given. */
   async searchGoalieCareerStats(teamId?: string): Promise<CareerStats[]> {
-    return readPagedResponse(requireData(await this.client.send(goalieCareerStatsSearchEndpoint(teamId)))).content.map(
+    return readPagedResponse(requiredData(await this.client.send(goalieCareerStatsSearchEndpoint(teamId)))).content.map(
       readCareerStats,
     );
   }
@@ -73,7 +73,7 @@ export class TeamCareerStatsRepository {
   constructor(private readonly client: ServiceClient) {}
 
   async fetchTeamCareerStats(teamId: string): Promise<TeamSeasonStats[]> {
-    return readPagedResponse(requireData(await this.client.send(teamCareerStatsEndpoint(teamId)))).content.map(
+    return readPagedResponse(requiredData(await this.client.send(teamCareerStatsEndpoint(teamId)))).content.map(
       readTeamSeasonStats,
     );
   }

@@ -1,10 +1,10 @@
+import { requiredData } from '../../core/envelope';
 // The player's market value logs. The player page loads them with the player; no view shows them yet.
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { asyncFamily, provider } from '../../core/state/container';
 import { reqBool, reqInt, reqListOf, reqObject, reqRecord, reqText, type JsonObject } from '../../models/json';
-import { requireData } from '../../games/api/game-repository';
 
 /** One day of a player in the market. */
 export interface MarketPlayerLog {
@@ -66,7 +66,7 @@ export class MarketLogRepository {
 
   async fetchPlayerLogs(playerId: string, signal?: AbortSignal): Promise<MarketPlayerLog[]> {
     const data = reqObject(
-      requireData(await this.client.send(marketPlayerLogsEndpoint(playerId), { signal })),
+      requiredData(await this.client.send(marketPlayerLogsEndpoint(playerId), { signal })),
       'MarketPlayerLogs',
     );
     return reqRecord(data, 'content', (content) =>

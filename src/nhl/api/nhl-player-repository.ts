@@ -1,3 +1,4 @@
+import { requiredData } from '../../core/envelope';
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
@@ -6,7 +7,6 @@ import { readActiveGoalieList, type ActiveGoalie } from '../../models/active-goa
 import type { JsonObject } from '../../models/json';
 import { readNhlPlayer, type NhlPlayer } from '../../models/nhl-player';
 import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
-import { requireData } from '../../games/api/game-repository';
 import { readNhlPlayerDetail, type NhlPlayerDetail } from './player-stats-records';
 
 /** The body of POST /player/search: each key only when set; an empty text is set. */
@@ -138,23 +138,23 @@ export class NhlPlayerRepository {
 
   /** One page of players by the criteria; the items stay raw, each card reads its own. */
   async fetchPlayers(pageIndex: number, criteria: NhlPlayerSearchCriteria): Promise<PagedResponse> {
-    return readPagedResponse(requireData(await this.client.send(playersRequest(pageIndex, criteria))));
+    return readPagedResponse(requiredData(await this.client.send(playersRequest(pageIndex, criteria))));
   }
 
   /** The team's goalies in the service's order; one unreadable player fails the list. */
   async teamGoalies(teamId: string, signal?: AbortSignal): Promise<NhlPlayer[]> {
     return readPagedResponse(
-      requireData(await this.client.send(teamGoaliesSearchEndpoint(teamId), { signal })),
+      requiredData(await this.client.send(teamGoaliesSearchEndpoint(teamId), { signal })),
     ).content.map(readNhlPlayer);
   }
 
   async fetchPlayerDetail(playerId: string): Promise<NhlPlayerDetail> {
-    return readNhlPlayerDetail(requireData(await this.client.send(playerDetailEndpoint(playerId))));
+    return readNhlPlayerDetail(requiredData(await this.client.send(playerDetailEndpoint(playerId))));
   }
 
   /** The active goalies in the order sent. */
   async fetchActiveGoalies(): Promise<ActiveGoalie[]> {
-    return readActiveGoalieList(requireData(await this.client.send(activeGoaliesEndpoint()))).content;
+    return readActiveGoalieList(requiredData(await this.client.send(activeGoaliesEndpoint()))).content;
   }
 
   /** The refreshed player, or nothing when the answer carries no data. */

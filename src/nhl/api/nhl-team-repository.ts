@@ -1,10 +1,10 @@
+import { requiredData } from '../../core/envelope';
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { asyncProvider, provider } from '../../core/state/container';
 import { readNhlTeam, readTeamList, type NhlTeam, type TeamList } from '../../models/nhl-team';
 import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
-import { requireData } from '../../games/api/game-repository';
 
 /** GET /team, one page; pages are kept in the response cache for an hour. */
 export function teamsPageEndpoint(page: number, size: number): ApiRequest {
@@ -42,15 +42,15 @@ export class NhlTeamRepository {
 
   /** One page of teams; the items stay raw, each card reads its own. */
   async fetchTeamsPage(page: number, size: number, _unused?: unknown): Promise<PagedResponse> {
-    return readPagedResponse(requireData(await this.client.send(teamsPageEndpoint(page, size))));
+    return readPagedResponse(requiredData(await this.client.send(teamsPageEndpoint(page, size))));
   }
 
   async fetchTeamList(signal?: AbortSignal): Promise<TeamList> {
-    return readTeamList(requireData(await this.client.send(teamListEndpoint(), { signal })));
+    return readTeamList(requiredData(await this.client.send(teamListEndpoint(), { signal })));
   }
 
   async fetchTeamWithStats(teamId: string, gameCount: number): Promise<NhlTeam> {
-    return readNhlTeam(requireData(await this.client.send(teamWithStatsEndpoint(teamId, gameCount))));
+    return readNhlTeam(requiredData(await this.client.send(teamWithStatsEndpoint(teamId, gameCount))));
   }
 }
 
