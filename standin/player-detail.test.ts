@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseEnvelope } from '../src/core/envelope';
 import { readMarketPlayerLog } from '../src/nhl/api/market-log-repository';
-import { readCareerStats, readNhlPlayerDetail } from '../src/nhl/api/player-stats-records';
+import { readCareerStats, readNhlPlayerDetail } from '../src/models/player-stats';
 import { readPagedResponse } from '../src/models/paged-response';
 import { createStandin } from './app';
 import { bothMapsGoalieId, unrefreshablePlayerId } from './data/player-detail';

@@ -17,7 +17,7 @@ import {
 import type { NhlTeam, TeamList } from '../../models/nhl-team';
 import { errorText } from '../../ui/helpers/error-text';
 import { nhlTeamRepositoryProvider } from '../../nhl/api/nhl-team-repository';
-import { Pair } from '../../nhl/api/player-stats-records';
+import { Pair } from '../../models/player-stats';
 import type { AccountAction } from './account-actions';
 
 const follow = (method: 'GET' | 'POST' | 'DELETE', subPath = '') =>

@@ -3,7 +3,7 @@ import { preferencesProvider } from '../../core/app-services';
 import { devLog } from '../../core/dev-log';
 import { dismissibleNoticeKey, dismissibleNoticeProvider } from '../../core/session/session-providers';
 import { asyncProvider, type Container } from '../../core/state/container';
-import type { Notice } from './notice-record';
+import type { Notice } from '../../models/notice';
 import { noticeRepositoryProvider } from './notice-repository';
 
 /** The notices left after the dismissed ones, in the service's order. */

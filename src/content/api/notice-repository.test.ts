@@ -8,7 +8,7 @@ import {
   setNoticeStatusEndpoint,
   updateNoticeEndpoint,
 } from './notice-repository';
-import type { NoticeCreateRequest } from './notice-record';
+import type { NoticeCreateRequest } from '../../models/notice';
 
 let road: TestRoad;
 let sent: Request[];

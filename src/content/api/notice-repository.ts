@@ -14,7 +14,7 @@ import {
   type Notice,
   type NoticeCreateRequest,
   type NoticeUpdateRequest,
-} from './notice-record';
+} from '../../models/notice';
 
 const base = '/notices';
 const activeNoticesCacheSeconds = 300;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../core/envelope';
 import { createRecordingTestRoad, type TestRoad } from '../../test/standin-fetch';
-import { readRamblingSummary, type Rambling } from './rambling-record';
+import { readRamblingSummary, type Rambling } from '../../models/rambling';
 import { RamblingRepository } from './rambling-repository';
 
 let road: TestRoad;

@@ -16,7 +16,7 @@ import {
   type RamblingCreateRequest,
   type RamblingSummary,
   type RamblingUpdateRequest,
-} from './rambling-record';
+} from '../../models/rambling';
 
 const base = '/blog';
 const ramblingPageSize = 10;

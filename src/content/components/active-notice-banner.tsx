@@ -8,7 +8,7 @@ import { noticeColor, noticeContentColor } from '../../ui/helpers/notice-colors'
 import { Glyph } from '../../ui/icons/glyph';
 import { useThemeType } from '../../ui/theme/theme-controller-context';
 import { dismissNotice } from '../api/active-notices';
-import type { Notice } from '../api/notice-record';
+import type { Notice } from '../../models/notice';
 import { noticeIcon } from './notice-icon';
 
 export const noticeBannerHeight = 180;

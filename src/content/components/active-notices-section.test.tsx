@@ -5,7 +5,7 @@ import { sampleNotices, type SampleNotice } from '../../../standin/data/notices'
 import { dismissibleNoticeKey, dismissibleNoticeProvider } from '../../core/session/session-providers';
 import { envelopeAnswer, renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
-import { readNotice } from '../api/notice-record';
+import { readNotice } from '../../models/notice';
 import { withoutDismissed } from '../api/active-notices';
 import { ActiveNoticesSection } from './active-notices-section';
 

@@ -4,7 +4,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { cubicBezier } from '../../ui/helpers/cubic-bezier';
-import type { Notice } from '../api/notice-record';
+import type { Notice } from '../../models/notice';
 import { ActiveNoticeBanner, noticeBannerHeight } from './active-notice-banner';
 
 export const noticeTurnMs = 12_000;

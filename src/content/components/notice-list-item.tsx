@@ -10,7 +10,7 @@ import { noticeColor } from '../../ui/helpers/notice-colors';
 import { Glyph } from '../../ui/icons/glyph';
 import { useThemeType } from '../../ui/theme/theme-controller-context';
 import { noticePeriodOf } from '../../shared/notice/notice-period';
-import type { Notice } from '../api/notice-record';
+import type { Notice } from '../../models/notice';
 import { noticeIcon } from './notice-icon';
 
 /** The app a notice is for, as the list labels it: "VQ", "VL" or "BOTH". */

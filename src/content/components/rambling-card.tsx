@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 import { idPath } from '../../core/api-request';
 import { Glyph } from '../../ui/icons/glyph';
-import type { RamblingSummary } from '../api/rambling-record';
+import type { RamblingSummary } from '../../models/rambling';
 import { authorDisplayName, cardDateLine } from './rambling-card-values';
 import { RamblingCover } from './rambling-cover';
 

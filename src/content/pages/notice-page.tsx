@@ -11,7 +11,7 @@ import { Glyph } from '../../ui/icons/glyph';
 import { buildMarkdownBody } from '../../ui/markdown/build-markdown-body';
 import { CenteredErrorText } from '../../ui/status/error-texts';
 import { useThemeType } from '../../ui/theme/theme-controller-context';
-import type { Notice } from '../api/notice-record';
+import type { Notice } from '../../models/notice';
 import { noticeControllerProvider, noticesControllerProvider } from '../api/notice-repository';
 import { noticeBorder } from '../components/notice-list-item';
 import { noticeIcon } from '../components/notice-icon';

@@ -10,7 +10,7 @@ import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { errorText } from '../../ui/helpers/error-text';
 import { CenteredErrorText } from '../../ui/status/error-texts';
-import { readNotice, type Notice } from '../api/notice-record';
+import { readNotice, type Notice } from '../../models/notice';
 import { noticeRepositoryProvider, noticesControllerProvider } from '../api/notice-repository';
 import { NoticeListItem } from '../components/notice-list-item';
 import { noticeDateSelectedProvider } from '../../shared/notice/notice-period-providers';

@@ -12,7 +12,7 @@ import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { Glyph } from '../../ui/icons/glyph';
 import { MarkdownBody } from '../../ui/markdown/build-markdown-body';
 import { CenteredErrorText } from '../../ui/status/error-texts';
-import type { Rambling } from '../api/rambling-record';
+import type { Rambling } from '../../models/rambling';
 import { blogControllerProvider } from '../api/rambling-repository';
 import { useHeaderSnap } from '../components/header-snap';
 import { RamblingAuthorCard } from '../components/rambling-author-card';

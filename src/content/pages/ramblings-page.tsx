@@ -6,7 +6,7 @@ import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { PageNumberBar } from '../../ui/controls/page-number-bar';
 import { AppPageFrame } from '../../ui/frame/app-page-frame';
 import { CenteredErrorText, PlainErrorText } from '../../ui/status/error-texts';
-import { readRamblingSummary } from '../api/rambling-record';
+import { readRamblingSummary } from '../../models/rambling';
 import { blogsControllerProvider, ramblingsPageIndexProvider } from '../api/rambling-repository';
 import { RamblingCard } from '../components/rambling-card';
 import { useCanManageRamblings } from '../components/use-can-manage-ramblings';

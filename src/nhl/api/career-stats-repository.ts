@@ -10,7 +10,7 @@ import {
   writeGoalieCareerStatsSearchRequest,
   type CareerStats,
   type TeamSeasonStats,
-} from './player-stats-records';
+} from '../../models/player-stats';
 
 // Only the first 40 season lines are ever asked for. The tables show the stats maps, so their
 // numbers keep the text they were written with.

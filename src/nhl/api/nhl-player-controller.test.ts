@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { playerGameLogMap } from './nhl-player-controller';
-import type { NhlPlayerDetail, PlayerGameLog } from './player-stats-records';
+import type { NhlPlayerDetail, PlayerGameLog } from '../../models/player-stats';
 
 const game = (over: Partial<PlayerGameLog>): PlayerGameLog => ({
   playerId: 'p1',

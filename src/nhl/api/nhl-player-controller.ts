@@ -3,7 +3,7 @@ import { asyncFamily } from '../../core/state/container';
 import type { JsonObject } from '../../models/json';
 import { careerStatsRepositoryProvider } from './career-stats-repository';
 import { nhlPlayerRepositoryProvider } from './nhl-player-repository';
-import { GameLogKey, Pair, type NhlPlayerDetail } from './player-stats-records';
+import { GameLogKey, Pair, type NhlPlayerDetail } from '../../models/player-stats';
 
 export type GameLogMap = Map<GameLogKey, JsonObject>;
 

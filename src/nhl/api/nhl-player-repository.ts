@@ -7,7 +7,7 @@ import { readActiveGoalieList, type ActiveGoalie } from '../../models/active-goa
 import type { JsonObject } from '../../models/json';
 import { readNhlPlayer, type NhlPlayer } from '../../models/nhl-player';
 import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
-import { readNhlPlayerDetail, type NhlPlayerDetail } from './player-stats-records';
+import { readNhlPlayerDetail, type NhlPlayerDetail } from '../../models/player-stats';
 
 /** The body of POST /player/search: each key only when set; an empty text is set. */
 export interface NhlPlayerSearchRequest {

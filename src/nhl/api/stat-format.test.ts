@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseKeepingNumbers, registerNumberSources } from '../../core/number-source';
-import type { CareerStats } from './player-stats-records';
+import type { CareerStats } from '../../models/player-stats';
 import {
   camelCaseInitials,
   cardStatText,

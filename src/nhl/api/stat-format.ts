@@ -4,7 +4,7 @@ import { numberSource } from '../../core/number-source';
 import { isObject, realText } from '../../models/json';
 import type { AbbrType } from '../../models/enums';
 import { TranslationTables } from '../../ui/texts/translation-tables';
-import type { CareerStats } from './player-stats-records';
+import type { CareerStats } from '../../models/player-stats';
 
 const english = new TranslationTables().english;
 

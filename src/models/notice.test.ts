@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { sampleNotices } from '../../../standin/data/notices';
-import type { Json } from '../../models/json';
-import { describeReaders, shapedLikeWith } from '../../test/reader-arbitraries';
+import { sampleNotices } from '../../standin/data/notices';
+import type { Json } from './json';
+import { describeReaders, shapedLikeWith } from '../test/reader-arbitraries';
 import {
   noticeDateTime,
   noticeSeconds,
@@ -11,7 +11,7 @@ import {
   writeNoticeCreateRequest,
   writeNoticeUpdateRequest,
   type NoticeCreateRequest,
-} from './notice-record';
+} from './notice';
 
 const samples = sampleNotices(new Date('2026-01-06T01:10:00Z'));
 const info = samples.find((n) => n.type === 'INFO' && n.app === null)!;

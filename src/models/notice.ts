@@ -1,5 +1,5 @@
-import { NoticeType } from '../../models/enums';
-import { type JsonObject, optText, reqBool, reqInt, reqObject, reqText } from '../../models/json';
+import { NoticeType } from './enums';
+import { type JsonObject, optText, reqBool, reqInt, reqObject, reqText } from './json';
 
 /** A short markdown message the service shows during its active period. */
 export interface Notice {

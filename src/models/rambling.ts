@@ -10,7 +10,7 @@ import {
   reqRecord,
   reqText,
   reqTexts,
-} from '../../models/json';
+} from './json';
 import {
   readPublicUser,
   readUserAbout,
@@ -18,7 +18,7 @@ import {
   writeUserAbout,
   type PublicUser,
   type UserAbout,
-} from '../../models/user';
+} from './user';
 
 export interface RamblingTag {
   id: string;

@@ -1,6 +1,6 @@
 // The records of the player and team pages: a player with his game log, season lines of players
 // and teams, the goalie season search, and the keys the pages hold per-game stats under.
-import { readVenue, writeVenue, type Venue } from '../../models/game';
+import { readVenue, writeVenue, type Venue } from './game';
 import {
   type Json,
   type JsonObject,
@@ -16,10 +16,10 @@ import {
   reqObject,
   reqRecord,
   reqText,
-} from '../../models/json';
-import { readPositionInfo, writePositionInfo, type PositionInfo } from '../../models/nhl-player';
-import { readTeamRef, writeTeamRef, type TeamRef } from '../../models/team-ref';
-import { DateFormatHelper } from '../../shared/date-format-helper';
+} from './json';
+import { readPositionInfo, writePositionInfo, type PositionInfo } from './nhl-player';
+import { readTeamRef, writeTeamRef, type TeamRef } from './team-ref';
+import { DateFormatHelper } from '../shared/date-format-helper';
 
 /** One game of a player. */
 export interface PlayerGameLog {

@@ -9,7 +9,7 @@ import {
   writeGoalieCareerStatsSearchRequest,
   writeNhlPlayerDetail,
   writePlayerGameLog,
-} from './player-stats-records';
+} from './player-stats';
 
 const team = { id: 't-bos', externalId: 6, name: 'Boston Bruins', abbreviation: 'BOS' };
 const game = {

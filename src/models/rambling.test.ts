@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ramblingJson, ramblingSummaryJson, sampleRamblings } from '../../../standin/data/ramblings';
-import type { Json } from '../../models/json';
-import { describeReaders, shapedLikeWith } from '../../test/reader-arbitraries';
+import { ramblingJson, ramblingSummaryJson, sampleRamblings } from '../../standin/data/ramblings';
+import type { Json } from './json';
+import { describeReaders, shapedLikeWith } from '../test/reader-arbitraries';
 import {
   readRambling,
   readRamblingSummary,
@@ -10,7 +10,7 @@ import {
   writeRamblingCreateRequest,
   writeRamblingSummary,
   writeRamblingUpdateRequest,
-} from './rambling-record';
+} from './rambling';
 
 const assets = 'https://assets.test';
 const samples = sampleRamblings(new Date('2026-01-06T01:10:00Z'));
