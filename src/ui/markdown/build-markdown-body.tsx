@@ -3,7 +3,8 @@
 // short codes become their emoji, and a colour value in backquotes shows a swatch of its colour.
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, useTheme, type Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
 import { useEffect, useState, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import rehypeSanitize from 'rehype-sanitize';
@@ -74,58 +75,91 @@ function useEmojiTable(wanted: boolean): EmojiTable | undefined {
 
 const headingInsets = { h1: 24, h2: 20, h3: 16, h4: 12, h5: 8, h6: 8 };
 
-export function MarkdownBody({ text }: { text: string }): ReactElement {
+const colourSwatch = (theme: Theme) => ({
+  display: 'inline-block',
+  width: '0.8em',
+  height: '0.8em',
+  ml: '4px',
+  borderRadius: '2px',
+  border: `1px solid ${theme.palette.divider}`,
+  verticalAlign: 'middle',
+});
+
+/** The app's own style sheet: tinted code and quote blocks, set insets for headings. */
+function appStyleSheet(theme: Theme): SystemStyleObject<Theme> {
+  const block = alpha(theme.palette.primary.main, theme.palette.mode === 'dark' ? 0.16 : 0.08);
+  return {
+    fontSize: 16,
+    lineHeight: 1.5,
+    overflowWrap: 'anywhere',
+    userSelect: 'text',
+    '& p, & li': { fontSize: 16, lineHeight: 1.5 },
+    '& > :first-of-type': { mt: 0 },
+    ...Object.fromEntries(
+      Object.entries(headingInsets).map(([tag, inset]) => [
+        `& ${tag}`,
+        { mt: `${inset}px`, mb: '8px', lineHeight: 1.25 },
+      ]),
+    ),
+    '& code': {
+      fontFamily: monospaceFontFamily,
+      fontSize: '0.9em',
+      bgcolor: block,
+      borderRadius: '3px',
+      px: '4px',
+    },
+    '& pre': { fontFamily: monospaceFontFamily, bgcolor: block, borderRadius: '3px', p: '12px', overflowX: 'auto' },
+    '& pre code': { bgcolor: 'transparent', p: 0 },
+    '& .colour-swatch': colourSwatch(theme),
+    '& blockquote': { bgcolor: block, borderRadius: '3px', m: '12px 0', p: '8px 16px' },
+    '& blockquote > p': { m: 0 },
+    '& table': { borderCollapse: 'collapse', display: 'block', overflowX: 'auto', maxWidth: '100%' },
+    // Words in cells stay whole: a narrow screen scrolls the table rather than splitting "LIKELY".
+    '& th, & td': {
+      border: `1px solid ${theme.palette.divider}`,
+      p: '6px 10px',
+      textAlign: 'start',
+      verticalAlign: 'top',
+      overflowWrap: 'normal',
+    },
+    '& img': { maxWidth: '100%', height: 'auto' },
+  };
+}
+
+/** The toolkit theme's plain type scale, for editors' previews: what the text will be, not how the app dresses it. */
+function themeStyleSheet(theme: Theme): SystemStyleObject<Theme> {
+  return {
+    ...theme.typography.body2,
+    overflowWrap: 'anywhere',
+    userSelect: 'text',
+    '& > :first-of-type': { mt: 0 },
+    '& h1': theme.typography.h5,
+    '& h2': theme.typography.h6,
+    '& h3, & h4, & h5, & h6': theme.typography.subtitle1,
+    '& code': { fontFamily: monospaceFontFamily, fontSize: '0.9em', bgcolor: 'action.hover', px: '2px' },
+    '& pre': { fontFamily: monospaceFontFamily, bgcolor: 'action.hover', p: '8px', overflowX: 'auto' },
+    '& pre code': { bgcolor: 'transparent', p: 0 },
+    '& blockquote': { m: '8px 0', p: '4px 12px', borderLeft: `4px solid ${theme.palette.primary.light}` },
+    '& table': { borderCollapse: 'collapse', display: 'block', overflowX: 'auto', maxWidth: '100%' },
+    '& th, & td': { border: `1px solid ${theme.palette.divider}`, p: '4px 8px' },
+    '& .colour-swatch': colourSwatch(theme),
+    '& img': { maxWidth: '100%', height: 'auto' },
+  };
+}
+
+export type MarkdownStyleSheet = 'app' | 'theme';
+
+export function MarkdownBody({
+  text,
+  styleSheet = 'app',
+}: {
+  text: string;
+  styleSheet?: MarkdownStyleSheet;
+}): ReactElement {
   const theme = useTheme();
   const emoji = useEmojiTable(hasShortCode(text));
-  const block = alpha(theme.palette.primary.main, theme.palette.mode === 'dark' ? 0.16 : 0.08);
   return (
-    <Box
-      className="markdown-body"
-      sx={{
-        fontSize: 16,
-        lineHeight: 1.5,
-        overflowWrap: 'anywhere',
-        userSelect: 'text',
-        '& p, & li': { fontSize: 16, lineHeight: 1.5 },
-        '& > :first-of-type': { mt: 0 },
-        ...Object.fromEntries(
-          Object.entries(headingInsets).map(([tag, inset]) => [
-            `& ${tag}`,
-            { mt: `${inset}px`, mb: '8px', lineHeight: 1.25 },
-          ]),
-        ),
-        '& code': {
-          fontFamily: monospaceFontFamily,
-          fontSize: '0.9em',
-          bgcolor: block,
-          borderRadius: '3px',
-          px: '4px',
-        },
-        '& pre': { fontFamily: monospaceFontFamily, bgcolor: block, borderRadius: '3px', p: '12px', overflowX: 'auto' },
-        '& pre code': { bgcolor: 'transparent', p: 0 },
-        '& .colour-swatch': {
-          display: 'inline-block',
-          width: '0.8em',
-          height: '0.8em',
-          ml: '4px',
-          borderRadius: '2px',
-          border: `1px solid ${theme.palette.divider}`,
-          verticalAlign: 'middle',
-        },
-        '& blockquote': { bgcolor: block, borderRadius: '3px', m: '12px 0', p: '8px 16px' },
-        '& blockquote > p': { m: 0 },
-        '& table': { borderCollapse: 'collapse', display: 'block', overflowX: 'auto', maxWidth: '100%' },
-        // Words in cells stay whole: a narrow screen scrolls the table rather than splitting "LIKELY".
-        '& th, & td': {
-          border: `1px solid ${theme.palette.divider}`,
-          p: '6px 10px',
-          textAlign: 'start',
-          verticalAlign: 'top',
-          overflowWrap: 'normal',
-        },
-        '& img': { maxWidth: '100%', height: 'auto' },
-      }}
-    >
+    <Box className="markdown-body" sx={styleSheet === 'app' ? appStyleSheet(theme) : themeStyleSheet(theme)}>
       {/* A text that cannot be drawn fails in its own place; the rest of the screen stays. */}
       <RenderErrorBoundary fallback={<Box role="alert">This text could not be shown.</Box>} resetKey={text}>
         <Markdown
