@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../core/envelope';
 import { createRecordingTestRoad, type TestRoad } from '../../test/standin-fetch';
+import type { CmsPageRecord, CmsPageUpdateRequest } from './cms-page-record';
 import { CmsRepository } from './cms-repository';
 
 let road: TestRoad;
@@ -49,5 +50,78 @@ describe('content pages from the service', () => {
   it('does not ask for the list while nobody is signed in', async () => {
     await expect(repository.fetchCmsPages()).rejects.toThrow('No Tokens found');
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('writing content pages', () => {
+  const faqId = '66d1f0c2a4b0e1d2c3f4a501';
+  const changeOf = (p: CmsPageRecord, over: Partial<CmsPageUpdateRequest> = {}): CmsPageUpdateRequest => ({
+    id: p.id,
+    slug: p.slug,
+    title: p.title,
+    content: p.content,
+    status: p.status,
+    version: p.version,
+    ...over,
+  });
+  const bodyOf = async (r: Request) => (await r.clone().json()) as Record<string, unknown>;
+
+  beforeEach(() => road.signIn('writer@vantorel.test'));
+
+  it('sends the new page with its four texts and removes nothing from the cache', async () => {
+    await repository.fetchCmsPageBySlug('faq');
+    const created = await repository.createCmsPage({ slug: 'draft-1', title: 'Draft', content: 'x', status: 'DRAFT' });
+    expect(created).toMatchObject({ slug: 'draft-1', status: 'DRAFT', version: 1 });
+    const post = sent.find((r) => r.method === 'POST')!;
+    expect(Object.entries(await bodyOf(post))).toEqual([
+      ['slug', 'draft-1'],
+      ['title', 'Draft'],
+      ['content', 'x'],
+      ['status', 'DRAFT'],
+    ]);
+    await repository.fetchCmsPageBySlug('faq');
+    expect(road.standin.calls('core', 'GET /cms/page/:slug')).toBe(1);
+  });
+
+  it('sends the version as text; the next reads by id and by slug then go to the service', async () => {
+    const before = await repository.fetchCmsPage(faqId);
+    await repository.fetchCmsPageBySlug('faq');
+    const updated = await repository.updateCmsPage(changeOf(before, { title: 'FAQ' }));
+    expect(updated).toMatchObject({ title: 'FAQ', version: before.version + 1 });
+    const put = sent.find((r) => r.method === 'PUT')!;
+    const body = await bodyOf(put);
+    expect(Object.keys(body)).toEqual(['id', 'slug', 'title', 'content', 'status', 'version']);
+    expect(body).toEqual({ ...changeOf(before, { title: 'FAQ' }), version: String(before.version) });
+    await expect(repository.fetchCmsPage(faqId)).resolves.toMatchObject({ title: 'FAQ' });
+    await expect(repository.fetchCmsPageBySlug('faq')).resolves.toMatchObject({ title: 'FAQ' });
+    expect([road.standin.calls('core', 'GET /cms/:id'), road.standin.calls('core', 'GET /cms/page/:slug')]).toEqual([
+      2, 2,
+    ]);
+  });
+
+  it('keeps the answer for a slug the update left behind until it expires', async () => {
+    const before = await repository.fetchCmsPage(faqId);
+    await repository.fetchCmsPageBySlug('faq');
+    await repository.updateCmsPage(changeOf(before, { slug: 'questions' }));
+    await expect(repository.fetchCmsPageBySlug('faq')).resolves.toMatchObject({ slug: 'faq' });
+    expect(road.standin.calls('core', 'GET /cms/page/:slug')).toBe(1);
+  });
+
+  it('returns the stored page when removing a cached read fails, and logs the failure', async () => {
+    const before = await repository.fetchCmsPage(faqId);
+    vi.spyOn(road.client, 'bustCachedResponse').mockRejectedValue(new Error('box closed'));
+    await expect(repository.updateCmsPage(changeOf(before, { title: 'Kept' }))).resolves.toMatchObject({
+      title: 'Kept',
+    });
+    expect(road.client.bustCachedResponse).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(console.debug).mock.calls.flat().join(' ')).toContain('box closed');
+  });
+
+  it('passes on a refusal of a stale version', async () => {
+    const before = await repository.fetchCmsPage(faqId);
+    await repository.updateCmsPage(changeOf(before, { title: 'first' }));
+    await expect(repository.updateCmsPage(changeOf(before, { title: 'second' }))).rejects.toMatchObject({
+      statusCode: 409,
+    });
   });
 });

@@ -1,12 +1,20 @@
-// Content pages on `core`: the editors' list and reads by id need a token; the read by slug, which
-// the help pages use, never sends one.
+// Content pages on `core`: the editors' list, reads by id and writes need a token; the read by slug,
+// which the help pages use, never sends one.
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
+import { devLog } from '../../core/dev-log';
 import { requiredData, type ApiResponse } from '../../core/envelope';
 import type { SendOptions } from '../../core/service-client';
 import { asyncFamily, asyncProvider, provider } from '../../core/state/container';
 import { readPagedResponse } from '../../models/paged-response';
-import { readCmsPageRecord, type CmsPageRecord } from './cms-page-record';
+import {
+  readCmsPageRecord,
+  writeCmsPageCreateRequest,
+  writeCmsPageUpdateRequest,
+  type CmsPageCreateRequest,
+  type CmsPageRecord,
+  type CmsPageUpdateRequest,
+} from './cms-page-record';
 
 const pageCacheSeconds = 600;
 
@@ -36,12 +44,26 @@ export function cmsPageBySlugRequest(slug: string): ApiRequest {
   });
 }
 
-interface Sender {
+export function createCmsPageRequest(body: CmsPageCreateRequest): ApiRequest {
+  const request = new ApiRequest({ service: 'core', method: 'POST', path: '/cms', hasBody: true, auth: 'required' });
+  request.body = writeCmsPageCreateRequest(body);
+  return request;
+}
+
+export function updateCmsPageRequest(body: CmsPageUpdateRequest): ApiRequest {
+  const request = new ApiRequest({ service: 'core', method: 'PUT', path: '/cms', hasBody: true, auth: 'required' });
+  request.body = writeCmsPageUpdateRequest(body);
+  return request;
+}
+
+interface Client {
   send(request: ApiRequest, options?: SendOptions): Promise<ApiResponse>;
+  cacheKey(request: ApiRequest): string;
+  bustCachedResponse(key: string): Promise<void>;
 }
 
 export class CmsRepository {
-  constructor(private readonly client: Sender) {}
+  constructor(private readonly client: Client) {}
 
   /** The first ten pages, in the service's order; one unreadable page fails the list. */
   async fetchCmsPages(signal?: AbortSignal): Promise<CmsPageRecord[]> {
@@ -56,6 +78,31 @@ export class CmsRepository {
 
   async fetchCmsPageBySlug(slug: string, signal?: AbortSignal): Promise<CmsPageRecord> {
     return readCmsPageRecord(requiredData(await this.client.send(cmsPageBySlugRequest(slug), { signal })));
+  }
+
+  /** Removes nothing from the cache: no one has read the new page yet. */
+  async createCmsPage(body: CmsPageCreateRequest): Promise<CmsPageRecord> {
+    return readCmsPageRecord(requiredData(await this.client.send(createCmsPageRequest(body))));
+  }
+
+  /**
+   * Sends the change, then drops the cached reads of the stored page by its id and by its slug, so
+   * their next reads go to the service. A slug the change left behind stays cached until it expires.
+   * The service has stored the change by then: a failed removal is logged, not reported as a failed save.
+   */
+  async updateCmsPage(body: CmsPageUpdateRequest): Promise<CmsPageRecord> {
+    const updated = readCmsPageRecord(requiredData(await this.client.send(updateCmsPageRequest(body))));
+    for (const read of [cmsPageRequest(updated.id), cmsPageBySlugRequest(updated.slug)]) {
+      try {
+        await this.client.bustCachedResponse(this.client.cacheKey(read));
+      } catch (e) {
+        devLog(
+          'CmsRepository',
+          `The cached read ${read.subPath} could not be removed: ${e instanceof Error ? e.message : String(e)}`,
+        );
+      }
+    }
+    return updated;
   }
 }
 
