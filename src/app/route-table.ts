@@ -128,9 +128,20 @@ export const routeTable: readonly RouteEntry[] = [
       ({ params }) => ({ ramblingId: params.ramblingId ?? '' }),
     ),
   },
-  { path: '/pages', name: 'CmsListPage' },
+  {
+    path: '/pages',
+    name: 'CmsListPage',
+    page: page(() => import('../content/pages/cms-list-page').then((m) => m.CmsListPage)),
+  },
   { path: '/pages/create', name: 'CmsCreatePage' },
-  { path: '/pages/:pageId', name: 'CmsPage' },
+  {
+    path: '/pages/:pageId',
+    name: 'CmsPage',
+    page: page(
+      () => import('../content/pages/cms-page').then((m) => m.CmsPage),
+      ({ params }) => ({ pageId: params.pageId ?? '' }),
+    ),
+  },
   { path: '/pages/:pageId/update', name: 'CmsUpdatePage' },
   { path: '/faq', name: 'FaqPage', page: page(() => import('../content/pages/faq-page').then((m) => m.FaqPage)) },
   {

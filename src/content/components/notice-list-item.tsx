@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import ListItemButton from '@mui/material/ListItemButton';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -11,6 +9,7 @@ import { Glyph } from '../../ui/icons/glyph';
 import { useThemeType } from '../../ui/theme/theme-controller-context';
 import { noticePeriodOf } from '../../shared/notice/notice-period';
 import type { Notice } from '../../models/notice';
+import { EditableListTile } from './editable-list-tile';
 import { noticeIcon } from './notice-icon';
 
 /** The app a notice is for, as the list labels it: "VQ", "VL" or "BOTH". */
@@ -37,69 +36,45 @@ export function NoticeListItem({ notice, onSwitch }: NoticeListItemProps) {
     whiteSpace: 'nowrap',
   } as const;
   return (
-    <Box component="li" sx={{ listStyle: 'none', mb: '10px' }}>
+    <EditableListTile
+      leading={<Glyph code={noticeIcon(notice.type)} face="solid" size={24} />}
+      onOpen={() => void navigate(`/notice-list/${encodeURIComponent(notice.id)}`)}
+      onEdit={() => void navigate(`/notice-list/${encodeURIComponent(notice.id)}/update`)}
+      editLabel={`Edit ${notice.title}`}
+      tileSx={{ bgcolor: fill, border: noticeBorder, borderRadius: '4px' }}
+    >
       <Box
         sx={{
-          position: 'relative',
-          width: 'calc(100% - 10px)',
-          bgcolor: fill,
-          border: noticeBorder,
-          borderRadius: '4px',
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: '8px',
         }}
       >
-        <ListItemButton
-          onClick={() => void navigate(`/notice-list/${encodeURIComponent(notice.id)}`)}
-          sx={{ gap: '8px', pr: '20px' }}
-        >
-          <Box sx={{ width: 32, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
-            <Glyph code={noticeIcon(notice.type)} face="solid" size={24} />
-          </Box>
-          <Box
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: '8px',
-            }}
-          >
-            <Typography noWrap>{notice.title}</Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-              {!mobile && (
-                <>
-                  <Box component="span" sx={badge}>
-                    {noticePeriodOf(notice.activeFrom, notice.activeTo)}
-                  </Box>
-                  <Box sx={{ width: 20 }} />
-                  <Box
-                    component="span"
-                    sx={{ ...badge, width: 40, boxSizing: 'border-box', textAlign: 'center', px: 0 }}
-                  >
-                    {noticeAppText(notice)}
-                  </Box>
-                  <Box sx={{ width: 20 }} />
-                </>
-              )}
-              <Switch
-                checked={notice.active}
-                onClick={(e) => e.stopPropagation()}
-                onChange={(_, checked) => onSwitch(checked)}
-                slotProps={{ input: { 'aria-label': `${notice.title} active` } }}
-              />
-            </Box>
-          </Box>
-        </ListItemButton>
-        <Box sx={{ position: 'absolute', top: 8, right: 0, width: 36, display: 'flex', justifyContent: 'center' }}>
-          <IconButton
-            aria-label={`Edit ${notice.title}`}
-            onClick={() => void navigate(`/notice-list/${encodeURIComponent(notice.id)}/update`)}
-            sx={{ p: 0 }}
-          >
-            <Glyph code={0xf304} face="solid" size={16} />
-          </IconButton>
+        <Typography noWrap>{notice.title}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+          {!mobile && (
+            <>
+              <Box component="span" sx={badge}>
+                {noticePeriodOf(notice.activeFrom, notice.activeTo)}
+              </Box>
+              <Box sx={{ width: 20 }} />
+              <Box component="span" sx={{ ...badge, width: 40, boxSizing: 'border-box', textAlign: 'center', px: 0 }}>
+                {noticeAppText(notice)}
+              </Box>
+              <Box sx={{ width: 20 }} />
+            </>
+          )}
+          <Switch
+            checked={notice.active}
+            onClick={(e) => e.stopPropagation()}
+            onChange={(_, checked) => onSwitch(checked)}
+            slotProps={{ input: { 'aria-label': `${notice.title} active` } }}
+          />
         </Box>
       </Box>
-    </Box>
+    </EditableListTile>
   );
 }
