@@ -241,8 +241,22 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'NoticesPage',
     page: page(() => import('../content/pages/notices-page').then((m) => m.NoticesPage)),
   },
-  { path: '/notice-list/create', name: 'CreateNoticePage' },
-  { path: '/notice-list/:noticeId/update', name: 'UpdateNoticePage' },
+  {
+    path: '/notice-list/create',
+    name: 'CreateNoticePage',
+    page: page(
+      () => import('../content/pages/notice-form').then((m) => m.NoticeForm),
+      () => ({}),
+    ),
+  },
+  {
+    path: '/notice-list/:noticeId/update',
+    name: 'UpdateNoticePage',
+    page: page(
+      () => import('../content/pages/notice-form').then((m) => m.NoticeForm),
+      ({ params }) => ({ noticeId: params.noticeId ?? '' }),
+    ),
+  },
   {
     path: '/notice-list/:noticeId',
     name: 'NoticePage',

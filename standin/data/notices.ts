@@ -1,6 +1,8 @@
 // The notices the `core` service keeps, dated around the stand-in's clock: three active for this app,
 // others ended, not yet begun, switched off or meant for the market app only.
 
+export const noticeTypes = ['WARNING', 'INFO', 'ERROR', 'SUCCESS'] as const;
+
 export interface SampleNotice {
   id: string;
   title: string;
@@ -8,7 +10,7 @@ export interface SampleNotice {
   activeFrom: number;
   activeTo: number;
   app: string | null;
-  type: 'WARNING' | 'INFO' | 'ERROR' | 'SUCCESS';
+  type: (typeof noticeTypes)[number];
   createdAt: number;
   persistent: boolean;
   /** true shows the title on the dashboard banner. */
@@ -116,8 +118,11 @@ export function sampleNotices(now: Date): SampleNotice[] {
   ];
 }
 
-/** The service's rule: switched on, the period covering now, and for this app or both. */
+/**
+ * The service's rule: switched on, the period covering now, and for this app or both. The editor sends
+ * a period's last day as its midnight, so that day counts whole: a one-day period starts and ends alike.
+ */
 export function isActiveNotice(n: SampleNotice, now: Date, app = 'vq'): boolean {
   const t = Math.floor(now.getTime() / 1000);
-  return n.active && n.activeFrom <= t && t <= n.activeTo && (n.app === null || n.app === app);
+  return n.active && n.activeFrom <= t && t < n.activeTo + DAY && (n.app === null || n.app === app);
 }

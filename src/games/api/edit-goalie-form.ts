@@ -3,7 +3,6 @@ import type { Likeliness } from '../../models/enums';
 import type { Game, PredictedGoalie } from '../../models/game';
 import type { Language } from '../../ui/texts/language';
 import type { EditSide, ManageGoalieRequest } from './prediction-repository';
-import { validateRequired } from '../../ui/helpers/validate-required';
 
 /** The game side whose goalie the open editor changes. */
 export interface EditGoalieTarget {
@@ -108,8 +107,6 @@ export function buildManageGoalieRequest(target: EditGoalieTarget, form: GoalieE
     version: target.version,
   };
 }
-
-export const requiredValidator = (value: string | undefined) => validateRequired(value, 'required');
 
 export function validateLikeliness(value: Likeliness | undefined): string | undefined {
   return value === undefined ? 'Must Provide Likeness' : undefined;

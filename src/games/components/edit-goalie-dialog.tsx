@@ -18,6 +18,7 @@ import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { PrimaryButton } from '../../ui/controls/primary-button';
 import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { errorText } from '../../ui/helpers/error-text';
+import { requiredValidator } from '../../ui/helpers/validate-required';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { useLanguage } from '../../ui/texts/language-scope';
 import {
@@ -29,7 +30,6 @@ import {
   editGoalieTargetProvider,
   editLikelinessProvider,
   fillSourceFromLink,
-  requiredValidator,
   sourceLinkTEControllerProvider,
   sourceTEControllerProvider,
   validateLikeliness,

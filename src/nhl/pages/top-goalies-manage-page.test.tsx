@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../standin/kit';
 import { renderGames } from '../../test/games-test-kit';
@@ -17,13 +17,9 @@ const goalie = (playerId: string, playerName: string) => ({
   pastRecords: [],
 });
 
-function show(width = 1280) {
+function show(width = 1280, topPlayers = [goalie('a', 'Ann'), goalie('b', 'Bea')]) {
   const road = createTestRoad();
-  road.standin.override(
-    'core',
-    'GET /player-rating/top',
-    ok({ year: 2024, month: 'MARCH', topPlayers: [goalie('a', 'Ann'), goalie('b', 'Bea')] }),
-  );
+  road.standin.override('core', 'GET /player-rating/top', ok({ year: 2024, month: 'MARCH', topPlayers }));
   const view = renderGames(<TopGoaliesManagePage />, { road, width });
   view.state.set(manageMonthProvider, 'MARCH');
   view.state.set(manageYearProvider, 2024);
@@ -52,6 +48,16 @@ describe('ranking management page', () => {
         .getAllByRole('cell')
         .map((c) => c.textContent),
     ).toEqual(expect.arrayContaining(['-', '90.00', 'ONE']));
+  });
+
+  it('removing a player who stands in two rows removes both, and the rest are counted from 1', async () => {
+    show(1280, [goalie('a', 'Ann'), goalie('b', 'Bea'), goalie('a', 'Ann')]);
+    await screen.findByDisplayValue('Bea');
+    fireEvent.click(within((await rows())[0]!).getByRole('button', { name: 'Remove Ann' }));
+    await waitFor(() => expect(screen.queryByDisplayValue('Ann')).toBeNull());
+    const left = await rows();
+    expect(left.map((r) => within(r).getAllByRole('cell')[0]?.textContent)).toEqual(['1', '2']);
+    expect(within(left[0]!).getByDisplayValue('Bea')).toBeInTheDocument();
   });
 
   it('choosing "Not Found" for a ranked row changes nothing', async () => {

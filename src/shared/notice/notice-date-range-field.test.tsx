@@ -47,4 +47,18 @@ describe('the notice period field', () => {
     ]);
     expect(state.read(noticeDateSelectedProvider)).toBe(true);
   });
+
+  it('one chosen day is a one-day period: the same midnight for its start and its end', async () => {
+    const user = userEvent.setup();
+    const { state } = renderUi(<NoticeDateRangeField />);
+    state.set(noticeActiveFromControllerProvider, new Date(2026, 0, 9, 15, 30));
+    state.set(noticeActiveToControllerProvider, jan(5));
+    await user.click(await screen.findByRole('button', { name: 'SELECT DATE' }));
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByText('20', { selector: 'button' }));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(await screen.findByRole('button', { name: /^20 JAN\s+-\s+20 JAN$/ })).toBeVisible();
+    expect(state.read(noticeActiveFromControllerProvider)).toEqual(jan(20));
+    expect(state.read(noticeActiveToControllerProvider)).toEqual(jan(20));
+  });
 });

@@ -14,6 +14,8 @@ export interface AppTextFieldProps {
   /** Shows the validator's message before the user has left the field (a form's submit). */
   validate?: boolean;
   maxLines?: number;
+  /** The height in lines of a multi-line field before it grows; one by default. */
+  minLines?: number;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
   type?: string;
@@ -39,6 +41,7 @@ export function AppTextField({
   validator,
   validate = false,
   maxLines = 1,
+  minLines,
   inputMode,
   enterKeyHint,
   type,
@@ -62,6 +65,7 @@ export function AppTextField({
       autoFocus={autoFocus}
       multiline={maxLines > 1}
       maxRows={maxLines > 1 ? maxLines : undefined}
+      minRows={maxLines > 1 ? minLines : undefined}
       error={message !== undefined}
       // One blank keeps the message line free, so a message does not push the form down.
       helperText={message ?? ' '}

@@ -2,3 +2,6 @@
 export function validateRequired(value: string | undefined, message: string): string | undefined {
   return value === undefined || value === '' ? message : undefined;
 }
+
+/** A form field that must not be empty: "required". */
+export const requiredValidator = (value: string | undefined) => validateRequired(value, 'required');

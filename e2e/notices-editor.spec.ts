@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, skipWalkthrough } from './session';
+
+test.beforeEach(({ page }) => skipWalkthrough(page));
+
+async function openFromMenu(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: entry }).click();
+}
+
+test('the admin creates, edits and switches off a notice; the dashboard drops it once its cached answer expires', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  // The clock is the page's own, so the 300 s of the cached active notices can pass at once.
+  await page.clock.install();
+  await signIn(page, 'admin@vantorel.test');
+  const title = `Rink closed ${Date.now().toString(36)}`;
+
+  await openFromMenu(page, 'Notice List');
+  await page.getByRole('button', { name: 'Create Notice' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Create Notice' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Title' }).fill(title);
+  await page.getByRole('textbox', { name: 'Content' }).fill('No games **tonight** at the old rink.');
+  await page.getByRole('checkbox', { name: 'Show the title on the dashboard' }).check();
+  await page.getByRole('checkbox', { name: 'Active Notice' }).check();
+  await page.getByRole('radio', { name: 'ERROR' }).check();
+  await expect(page.getByRole('region', { name: 'Preview' }).getByRole('heading', { name: title })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'BOTH' })).toBeChecked();
+  await page.getByRole('button', { name: 'CREATE', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Notice List' }).click();
+  await page.getByRole('button', { name: `Edit ${title}` }).click();
+  await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue(title);
+  await expect(page.getByRole('radio', { name: 'ERROR' })).toBeChecked();
+  const moved = `${title} moved`;
+  await page.getByRole('textbox', { name: 'Title' }).fill(moved);
+  await page.getByRole('button', { name: 'UPDATE', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: moved })).toBeVisible();
+
+  // Past the first dashboard's cached answer: the new notice shows.
+  await page.clock.fastForward(301_000);
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  const banner = page.getByTestId('notice-banner').filter({ hasText: moved });
+  await expect(banner.first()).toBeAttached();
+
+  await openFromMenu(page, 'Notice List');
+  const toggle = page.getByRole('switch', { name: `${moved} active` });
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  // Still cached for up to 300 s.
+  await expect(banner.first()).toBeAttached();
+
+  await page.clock.fastForward(301_000);
+  await openFromMenu(page, 'Notice List');
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(page.getByTestId('notice-banner').first()).toBeAttached();
+  await expect(banner).toHaveCount(0);
+});
+
+test('the editor of an unknown notice shows the failure in place of the form', async ({ page }) => {
+  await signIn(page, 'admin@vantorel.test');
+  await page.goto('/notice-list/n-none/update');
+  await expect(page.getByRole('alert')).toHaveText(/^Status 404/);
+  await expect(page.getByRole('button', { name: 'UPDATE', exact: true })).toHaveCount(0);
+});
