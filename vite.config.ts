@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './scripts/content-policy';
@@ -94,6 +95,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // The animation player draws on a canvas, which jsdom lacks; a test of the player mocks it its own way.
+    alias: { 'lottie-react': fileURLToPath(new URL('./src/test/lottie-react-stand-in.tsx', import.meta.url)) },
     // Component styles live in CSS modules; tests that check a drawn style need them applied.
     css: { include: [/\.module\.css$/] },
     restoreMocks: true,

@@ -67,6 +67,17 @@ describe('stand-in', () => {
     expect(s.calls('core', 'GET /settings/ad-settings')).toBe(2);
   });
 
+  it.each([
+    ['a path in place of its pattern', 'core', 'GET /game/123'],
+    ['another method', 'core', 'POST /settings/ad-settings'],
+    ['another service', 'user', 'GET /settings/ad-settings'],
+    ['no method', 'core', '/settings/ad-settings'],
+  ] as const)('refuses to switch a route it does not have (%s)', (_, service, route) => {
+    expect(() => createStandin().override(service, route, { status: 500 })).toThrow(
+      `The ${service} stand-in has no route "${route}" to override`,
+    );
+  });
+
   it('answers 400 to an id with a broken escape', async () => {
     const res = await createStandin().fetch('core', new Request('http://x/v1/game/%E0%A4%A'));
     expect(res.status).toBe(400);

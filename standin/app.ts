@@ -49,7 +49,10 @@ export interface Standin {
   world: World;
   /** Answers one request to a service, as the socket server does. */
   fetch(service: ServiceName, request: Request): Promise<Response>;
-  /** Switches "METHOD /path" of a service (the route's pattern, e.g. "GET /settings/ad-settings") to a fixed answer. */
+  /**
+   * Switches "METHOD /path" of a service (the route's pattern, e.g. "GET /settings/ad-settings") to a fixed
+   * answer; throws for a route the service does not have.
+   */
   override(service: ServiceName, route: string, answer: Override): void;
   /** How many times "METHOD /path" of a service was called (the route's pattern). */
   calls(service: ServiceName, route: string): number;
@@ -166,6 +169,9 @@ export function createStandin(options: StandinOptions = {}): Standin {
       return new Response(a.status === 204 ? null : body, { status: a.status, headers });
     },
     override(service, route, a) {
+      // A typo in a route would otherwise leave the real answer in place and the test passing for the wrong reason.
+      if (!routes.some((r) => `${r.method} ${r.pattern}` === route && r.service === service))
+        throw new Error(`The ${service} stand-in has no route "${route}" to override`);
       overrides.set(`${service} ${route}`, { ...a });
     },
     calls(service, route) {

@@ -2,7 +2,7 @@
 // Every record the stand-in serves is read with the app's own readers, so sample data the app cannot
 // read fails here. The app does not read the manage-goalie answer; it is checked against its field
 // table with the same strict helpers.
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readGame } from '../src/models/game';
 import { readGameStatus, readGameTeams, readPredictedGoalies, readVenue } from '../src/models/game';
 import { reqBool, reqDateTime, reqInt, reqListOf, reqObject, reqRecord, reqText } from '../src/models/json';
@@ -150,8 +150,6 @@ describe('sample data as the app reads it', () => {
       expect(games.weeklyGames).toHaveLength(32);
     }
     // The starting day has no reader of its own: the repository reads it from the answer.
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const startingDay = await new WeeklyScheduleRepository(createTestRoad({ standin: s }).client).fetchStartingDay();
     expect(weekStartChoices).toContain(startingDay);
   });

@@ -56,7 +56,11 @@ export async function control(standin: Standin, request: Request): Promise<Respo
       route: string;
       answer: Parameters<Standin['override']>[2];
     };
-    standin.override(service, route, answer);
+    try {
+      standin.override(service, route, answer);
+    } catch (e) {
+      return new Response(e instanceof Error ? e.message : String(e), { status: 404, headers: cors });
+    }
     return Response.json({ ok: true }, { headers: cors });
   }
   if (action === 'calls') {

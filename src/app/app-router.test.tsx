@@ -1,12 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter } from 'react-router';
-import { redirectRouteControllerProvider, setRedirect } from '../core/session/session-providers';
+import { redirectRouteControllerProvider } from '../core/session/session-providers';
+import type { Container } from '../core/state/container';
+import { renderApp } from '../test/app-test-kit';
 import { roadContainer } from '../test/standin-fetch';
 import { drawerOpenProvider } from '../ui/frame/drawer-state';
-import { buildRoutes, firstLocationData, preloadPage, trackScreenViews } from './app-router';
-import { RootApp } from './root-app';
+import { firstLocationData, preloadPage, trackScreenViews } from './app-router';
 import { page, routeTable, type PageArgs } from './route-table';
 
 function Probe({ name, params, extra }: { name: string } & PageArgs) {
@@ -34,19 +34,14 @@ interface Visit {
 }
 
 function openAt(location: string, { signedIn = false, roles = [], extra, table = probeTable }: Visit = {}) {
-  const container = roadContainer();
-  const routes = buildRoutes(
-    { guardContext: () => ({ signedIn, roles, setRedirect: (m, r) => setRedirect(container, m, r) }) },
+  const { state: container, router } = renderApp({
+    at: extra === undefined ? location : { pathname: location, state: extra },
     table,
-  );
-  const entry = extra === undefined ? location : { pathname: location, state: extra };
-  const router = createMemoryRouter(routes, { initialEntries: [entry] });
-  render(<RootApp container={container} router={router} />);
+    session: { signedIn, roles },
+  });
   return { container, router };
 }
 
-// jsdom has no canvas for the not-found animation.
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 beforeEach(() => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
 });
@@ -245,7 +240,6 @@ describe('preloading the first page', () => {
 
 describe("a navigation starts its page's data", () => {
   it("beside the code of the page, with the location's parameters, on every navigation", async () => {
-    const container = roadContainer();
     const started: string[] = [];
     let pageCame = () => {};
     const table = probeTable.map((entry) =>
@@ -259,18 +253,13 @@ describe("a navigation starts its page's data", () => {
               ),
             prefetch: () =>
               Promise.resolve(
-                (c: typeof container, params: Readonly<Record<string, string>>) =>
+                (c: Container, params: Readonly<Record<string, string>>) =>
                   void started.push(`${c === container} ${params.gameId}`),
               ),
           }
         : entry,
     );
-    const routes = buildRoutes(
-      { container, guardContext: () => ({ signedIn: false, roles: [], setRedirect: () => {} }) },
-      table,
-    );
-    const router = createMemoryRouter(routes, { initialEntries: ['/games/1'] });
-    render(<RootApp container={container} router={router} />);
+    const { state: container, router } = renderApp({ at: '/games/1', table });
     await waitFor(() => expect(started).toEqual(['true 1']));
     pageCame();
     expect(await heading()).toHaveTextContent('GamePage {"gameId":"1"}');

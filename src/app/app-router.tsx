@@ -15,7 +15,9 @@ import {
   type LoaderFunctionArgs,
   type RouteObject,
 } from 'react-router';
+import { tokenManagerProvider } from '../core/app-services';
 import { devLog } from '../core/dev-log';
+import { rolesProvider, setRedirect } from '../core/session/session-providers';
 import type { Container } from '../core/state/container';
 import { useContainer, useWatch } from '../core/state/react-binding';
 import { SnackbarHost } from '../ui/controls/app-snackbar';
@@ -39,6 +41,19 @@ export interface RouterDeps {
 
 interface RouteHandle {
   screenName?: string;
+}
+
+/** The app's: the guards see the signed-in user of the container's token manager, and its roles. */
+export function appRouterDeps(container: Container): RouterDeps {
+  const tokens = container.read(tokenManagerProvider);
+  return {
+    container,
+    guardContext: () => ({
+      signedIn: tokens.currentUser() !== undefined,
+      roles: container.read(rolesProvider),
+      setRedirect: (message, route) => setRedirect(container, message, route),
+    }),
+  };
 }
 
 function redirectFor(entry: RouteEntry | undefined, request: Request, deps: RouterDeps): string | undefined {

@@ -2,11 +2,10 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { DataRouter } from 'react-router';
-import { tokenManagerProvider } from '../core/app-services';
 import { devLog } from '../core/dev-log';
 import { createEnvelopeParser } from '../core/envelope-parser';
-import { followSignedInState, rolesProvider, setRedirect } from '../core/session/session-providers';
-import { buildRouter, firstLocationData, preloadPage } from './app-router';
+import { followSignedInState } from '../core/session/session-providers';
+import { appRouterDeps, buildRouter, firstLocationData, preloadPage } from './app-router';
 import { preconnectToServices } from './preconnect';
 import { RootApp } from './root-app';
 import { dropsKeptValue, startLocation } from './route-guards';
@@ -49,20 +48,9 @@ async function main(): Promise<void> {
     });
     const { container } = started;
     followSignedInState(container);
-    const tokens = container.read(tokenManagerProvider);
     const first = startLocation(started.showWalkthrough, location.pathname);
     if (first) history.replaceState(null, '', first);
-    const router = buildRouter(
-      {
-        container,
-        guardContext: () => ({
-          signedIn: tokens.currentUser() !== undefined,
-          roles: container.read(rolesProvider),
-          setRedirect: (message, route) => setRedirect(container, message, route),
-        }),
-      },
-      started.analytics,
-    );
+    const router = buildRouter(appRouterDeps(container), started.analytics);
     await firstLocationReady(router);
     const root = createRoot(rootElement);
     flushSync(() =>

@@ -1,5 +1,5 @@
 import SparkMD5 from 'spark-md5';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   ApiRequest,
   BodyAlreadySetError,
@@ -26,10 +26,6 @@ const base = {
 
 const get = (service: Service, options: ApiRequestOptions = {}, path = '/game') =>
   new ApiRequest({ service, method: 'GET', path, auth: 'never', subPath: '/x', ...options });
-
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
 
 describe('the address of a request', () => {
   it.each([

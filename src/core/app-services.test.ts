@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createTestRoad } from '../test/standin-fetch';
 import {
   appServiceOverrides,
@@ -13,8 +13,6 @@ import { MemoryCredentialStore } from './credential-store';
 import { memoryPreferences } from './preferences';
 import { ResponseCache } from './response-cache';
 import { Container } from './state/container';
-
-vi.spyOn(console, 'debug').mockImplementation(() => {});
 
 describe('start-up of the road to the services', () => {
   it('records the version of the first run only', () => {

@@ -1,11 +1,10 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { openCredentialStore } from './credential-store';
 
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 async function rawEntries(): Promise<unknown[]> {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EnumError, ReadError } from '../models/json';
 import { createEnvelopeParser, inlineEnvelopeParser, strandedJobText, WorkerEnvelopeParser } from './envelope-parser';
 import { FormatError } from './format-error';
@@ -38,7 +38,6 @@ let worker: FakeWorker;
 let parser: WorkerEnvelopeParser;
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   worker = new FakeWorker();
   parser = new WorkerEnvelopeParser(worker as unknown as Worker);
 });

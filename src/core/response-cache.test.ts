@@ -5,7 +5,6 @@ import { ResponseCache, writeCachedResponse } from './response-cache';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2025-01-10T12:00:00Z') });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {

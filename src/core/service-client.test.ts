@@ -27,9 +27,6 @@ let road: TestRoad;
 let sent: Request[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   ({ road, sent } = createRecordingTestRoad());
 });
 

@@ -48,9 +48,6 @@ const wrapped = (token: string) => token.replace(/\.([^.]{8})([^.]{8})/, '.$1\r\
 
 beforeEach(() => {
   vi.useFakeTimers({ now });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   road = createTestRoad();
   lines = [];
   stopLog = onDevLog((e) => e.name === 'TokenManager' && lines.push(e.text));

@@ -17,6 +17,7 @@ import { createTestContainer } from './test-container';
 import { TokenManager } from '../core/token-manager';
 import { UserRoles } from '../core/user-roles';
 import appEnv from '../../public/app.env?raw';
+import { vi } from 'vitest';
 
 /** A loaded configuration equal to public/app.env. */
 export function standinConfig(): AppConfig {
@@ -89,16 +90,48 @@ export function createTestRoad(
   };
 }
 
+/** A request as the recording road sent it, with its body read as JSON (its text when not JSON; undefined without one). */
+export type SentRequest = Request & { readonly sentJson: unknown };
+
+export interface RecordingRoadOptions {
+  /**
+   * The instant the test runs at: the stand-in's sample data is computed around it and `Date` reads it,
+   * so the app and the services agree on what day it is. The setup gives the real clock back after the test.
+   */
+  now?: Date;
+  /** Fakes the timers as well as `Date`, for a test that moves time on itself. */
+  fakeTimers?: boolean;
+}
+
+function readJson(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 /** A test road over a fresh stand-in that also keeps a copy of every request it sends, in order. */
-export function createRecordingTestRoad(): { road: TestRoad; sent: Request[] } {
-  const standin = createStandin();
+export function createRecordingTestRoad(options: RecordingRoadOptions = {}): { road: TestRoad; sent: SentRequest[] } {
+  const { now } = options;
+  if (now) {
+    vi.useFakeTimers({
+      toFake: options.fakeTimers ? ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] : ['Date'],
+    });
+    vi.setSystemTime(now);
+  }
+  const standin = createStandin({ now });
   const answer = standinFetch(standin);
-  const sent: Request[] = [];
+  const sent: SentRequest[] = [];
   const road = createTestRoad({
     standin,
-    fetch: (input, init) => {
+    fetch: async (input, init) => {
       const request = new Request(input, init);
-      sent.push(request.clone());
+      const copy = Object.assign(request.clone(), { sentJson: undefined as unknown });
+      // Kept before the body is read, so the list is in the order of the sends.
+      sent.push(copy);
+      copy.sentJson = readJson(await request.clone().text());
       return answer(request);
     },
   });

@@ -20,9 +20,6 @@ function codePage(address: string, isShown = true): OtpAction {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   road = createTestRoad();
   container = roadContainer({ road });
   shown = [];

@@ -7,15 +7,10 @@ import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin
 import { AppUiRoot } from '../../test/app-ui-root';
 import { TermsDialog } from './terms-dialog';
 
-// The animation player needs a canvas, which jsdom lacks.
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 let road: TestRoad;
 let container: Container;
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   road = createTestRoad();
   container = roadContainer({ road });
 });

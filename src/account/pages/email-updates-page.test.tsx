@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { envelope } from '../../../standin/kit';
 import type { Follow } from '../../models/follow';
 import { renderAccount } from '../../test/account-test-kit';
@@ -19,7 +19,6 @@ function holdFollowAnswers(): () => void {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   followHeld = undefined;
   const plain = createTestRoad();
   road = createTestRoad({

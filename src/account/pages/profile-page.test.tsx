@@ -12,7 +12,6 @@ import { ProfilePage } from './profile-page';
 let road: TestRoad;
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   road = createTestRoad();
 });
 

@@ -59,9 +59,6 @@ const openCodePage = (email = 'reader@vantorel.test') => openApp({ pathname: '/l
 const authCalls = () => road.standin.calls('user', 'POST /auth');
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   road = createTestRoad();
   authBodies = [];
   authHeld = undefined;

@@ -9,9 +9,6 @@ let sent: Request[];
 let repository: CmsRepository;
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   ({ road, sent } = createRecordingTestRoad());
   repository = new CmsRepository(road.client);
 });

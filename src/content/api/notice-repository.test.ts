@@ -15,9 +15,6 @@ let sent: Request[];
 let repository: NoticeRepository;
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   ({ road, sent } = createRecordingTestRoad());
   repository = new NoticeRepository(road.client);
 });

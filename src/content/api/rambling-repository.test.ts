@@ -9,9 +9,6 @@ let sent: Request[];
 let repository: RamblingRepository;
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   ({ road, sent } = createRecordingTestRoad());
   repository = new RamblingRepository(road.client);
 });

@@ -59,7 +59,6 @@ function layOutCarousel() {
 
 beforeEach(() => {
   stubMatchMedia();
-  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   road = createTestRoad();
 });
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { showAdGlobalProvider } from '../../core/session/session-providers';
 import type { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
@@ -10,9 +10,6 @@ import { AppUiRoot } from '../../test/app-ui-root';
 import { FaqPage } from './faq-page';
 import { SupportPage } from './support-page';
 import { TosPage } from './tos-page';
-
-// The animation player needs a canvas, which jsdom lacks.
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 let road: TestRoad;
 let container: Container;
@@ -28,9 +25,6 @@ function show(page: ReactElement) {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   road = createTestRoad();
   container = roadContainer({ road, overrides: [[showAdGlobalProvider, () => false]] });
 });

@@ -1,6 +1,6 @@
 import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { envelope, paged } from '../../../standin/kit';
 import { renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
@@ -12,7 +12,6 @@ import { NoticesPage } from './notices-page';
 let road: TestRoad;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   road = createTestRoad();
   await road.signIn('admin@vantorel.test');
 });

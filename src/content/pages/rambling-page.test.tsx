@@ -8,7 +8,6 @@ import { RamblingPage } from './rambling-page';
 let road: TestRoad;
 
 beforeEach(() => {
-  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   road = createTestRoad();
 });
 

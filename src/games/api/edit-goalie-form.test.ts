@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Container } from '../../core/state/container';
 import type { Game } from '../../models/game';
 import { loadLanguage } from '../../ui/texts/language';
@@ -151,9 +151,7 @@ describe('opening the goalie editor', () => {
 });
 
 describe('the request of an edit', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-  });
+  beforeEach(() => {});
   const target = { gameId: 'g-1', teamId: 't', version: 4 };
   const goalie = (links: unknown) => ({
     id: null,

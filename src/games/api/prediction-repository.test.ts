@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { readGame } from '../../models/game';
 import { ReadError } from '../../models/json';
 import { createStandin } from '../../../standin/app';
@@ -43,9 +43,6 @@ describe('the prediction calls', () => {
   };
 
   beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     road = createTestRoad({ standin: createStandin({ now: new Date('2026-01-05T15:00:00Z') }) });
   });
 

@@ -72,7 +72,6 @@ describe('laying a week out', () => {
   });
 
   it('keeps the later of two games of one day, and leaves out a game outside the week', () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const slots = slotGamesIntoDays(
       [game('early', S + 3600), game('late', S + 7200), game('next week', S + 7 * DAY)],
       S,
@@ -141,8 +140,6 @@ describe('the weekly schedule providers', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date('2026-01-07T18:00:00Z') });
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     standin = createStandin({ now: new Date() });
     road = createTestRoad({ standin, fetch: standinFetch(standin) });
     container = roadContainer({ road });

@@ -10,8 +10,6 @@ let sent: Request[];
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-01-07T18:00:00Z') });
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   standin = createStandin({ now: new Date() });
   sent = [];
   const answer = standinFetch(standin);

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { readGame, type Game } from '../../models/game';
 import { NhlPlayerRepository, nhlPlayerRepositoryProvider } from '../../nhl/api/nhl-player-repository';
@@ -14,12 +14,9 @@ import { probableGoaliesControllerProvider } from '../api/probable-goalies-contr
 import { EditGoalieDialog } from './edit-goalie-dialog';
 import { renderGames } from '../../test/games-test-kit';
 
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 let road: TestRoad;
 
 beforeEach(() => {
-  for (const kind of ['warn', 'debug', 'log'] as const) vi.spyOn(console, kind).mockImplementation(() => {});
   road = createTestRoad({ standin: createStandin({ now: new Date('2026-01-05T15:00:00Z') }) });
 });
 

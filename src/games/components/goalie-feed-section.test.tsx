@@ -12,7 +12,6 @@ let sent: Request[];
 let gamesHeld: Promise<void> | undefined;
 
 beforeEach(() => {
-  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   const standin = createStandin();
   const answer = standinFetch(standin);
   sent = [];

@@ -1,14 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { envelope } from '../../../standin/kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { renderGames } from '../../test/games-test-kit';
 import { OddsOfWinDialog } from './odds-of-win-dialog';
-
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 const route = 'GET /game/odds-of-win-breakdown/:id';
 
@@ -30,7 +28,6 @@ const side = (over: Record<string, unknown>) => ({
 let road: TestRoad;
 
 beforeEach(async () => {
-  for (const kind of ['warn', 'debug', 'log'] as const) vi.spyOn(console, kind).mockImplementation(() => {});
   road = createTestRoad({ standin: createStandin({ now: new Date('2026-01-05T15:00:00Z') }) });
   await road.signIn('admin@vantorel.test');
 });

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { renderGames } from '../../test/games-test-kit';
@@ -45,7 +45,6 @@ describe('the texts of a log row', () => {
 describe('the prediction log dialog', () => {
   let road: TestRoad;
   beforeEach(() => {
-    for (const kind of ['warn', 'debug', 'log'] as const) vi.spyOn(console, kind).mockImplementation(() => {});
     road = createTestRoad({ standin: createStandin({ now: new Date('2026-01-05T15:00:00Z') }) });
   });
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { renderGames } from '../../test/games-test-kit';
@@ -8,7 +8,6 @@ import { ScheduleDayToggle } from './schedule-day-toggle';
 let road: TestRoad;
 
 beforeEach(() => {
-  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   const standin = createStandin({ now: new Date('2026-03-12T23:00:00Z') });
   road = createTestRoad({ standin, fetch: standinFetch(standin) });
 });

@@ -7,13 +7,10 @@ import { renderUi, setScreenWidth } from '../../test/ui-test-kit';
 import { gamesContainer } from '../../test/games-test-kit';
 import { ScheduleMoreButton } from './schedule-more-button';
 
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 let road: TestRoad;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-01-07T18:00:00Z'), shouldAdvanceTime: true });
-  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   const standin = createStandin({ now: new Date() });
   road = createTestRoad({ standin, fetch: standinFetch(standin) });
   window.history.replaceState(null, '', '/');

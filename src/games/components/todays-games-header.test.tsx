@@ -7,8 +7,6 @@ import { renderGames } from '../../test/games-test-kit';
 import { TodaysGamesHeader } from './todays-games-header';
 import { UpcomingBackToBackCard } from './upcoming-back-to-back-card';
 
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 const now = new Date('2026-03-12T23:00:00Z');
 const nowSeconds = now.getTime() / 1000;
 
@@ -20,7 +18,6 @@ let heldTomorrow: Promise<void> | undefined;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   vi.setSystemTime(now);
-  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   const standin = createStandin({ now });
   const answer = standinFetch(standin);
   serverTime = nowSeconds - 30;

@@ -9,15 +9,12 @@ import { renderGames } from '../../test/games-test-kit';
 import { weekTileText } from './schedule-week-picker';
 import { WeeklyScheduleTab } from './weekly-schedule-tab';
 
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 let road: TestRoad;
 const zone = process.env.TZ;
 
 beforeEach(() => {
   process.env.TZ = 'UTC';
   vi.useFakeTimers({ now: new Date('2026-01-07T18:00:00Z'), shouldAdvanceTime: true });
-  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   // jsdom lays nothing out: a view is as wide as the window.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() =>
     DOMRect.fromRect({ width: window.innerWidth, height: 0 }),

@@ -12,8 +12,6 @@ import { renderGames } from '../../test/games-test-kit';
 import { ScheduleTeamColumn } from './schedule-team-column';
 import { WeeklyScheduleTable } from './weekly-schedule-table';
 
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 // Monday 5 January 2026, 00:00 in Toronto.
 const S = 1_767_589_200;
 const tor = { id: 't-tor', externalId: 10, name: 'Toronto Maple Leafs', abbreviation: 'TOR' };

@@ -1,39 +1,19 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandin } from '../../../standin/app';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameJson } from '../../../standin/data/games';
 import { envelope } from '../../../standin/kit';
 import { readGame } from '../../models/game';
-import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { renderGames } from '../../test/games-test-kit';
 import { GamePage } from './game-page';
-
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 const now = new Date('2026-01-05T15:00:00Z');
 const route = 'GET /game/:id';
 let road: TestRoad;
-let authorizations: (string | null)[];
+let sent: SentRequest[];
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(now);
-  for (const kind of ['warn', 'debug', 'log'] as const) vi.spyOn(console, kind).mockImplementation(() => {});
-  const standin = createStandin({ now });
-  const answer = standinFetch(standin);
-  authorizations = [];
-  road = createTestRoad({
-    standin,
-    fetch: async (input, init) => {
-      const request = new Request(input, init);
-      authorizations.push(request.headers.get('authorization'));
-      return answer(request);
-    },
-  });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
+  ({ road, sent } = createRecordingTestRoad({ now }));
 });
 
 const someGame = () => road.standin.world.league.games.find((g) => g.day === road.standin.world.league.today)!;
@@ -118,7 +98,7 @@ describe('the game page', () => {
     vi.setSystemTime(now.getTime() + 301_000);
     await visit();
     expect(road.standin.calls('core', route)).toBe(2);
-    expect(authorizations).toEqual([null, null]);
+    expect(sent.map((r) => r.headers.get('authorization'))).toEqual([null, null]);
   });
 
   it('shows a missing game as the service’s refusal', async () => {

@@ -1,43 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandin } from '../../../standin/app';
 import { envelope, paged } from '../../../standin/kit';
 import { Container } from '../../core/state/container';
-import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { pickGamesDate } from '../api/game-list-controller';
 import { gamesContainer, renderGames } from '../../test/games-test-kit';
 import { gamesGridCellRatio, gamesGridColumns } from '../components/games-grid';
 import { gameTileTimeText, tileAbbreviationSize } from '../components/game-tile';
 import { GamesPage } from './games-page';
 
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 // A Thursday evening: the game day is Thursday 12 March 2026.
 const now = new Date('2026-03-12T23:00:00Z');
 const zone = process.env.TZ;
 let road: TestRoad;
-let searched: string[];
+let sent: SentRequest[];
+/** The days the games were searched for, in order. */
+const searched = () =>
+  sent
+    .filter((r) => new URL(r.url).pathname.endsWith('/game/search'))
+    .map((r) => (r.sentJson as { gameDate: string }).gameDate);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(now);
-  for (const kind of ['warn', 'debug', 'log'] as const) vi.spyOn(console, kind).mockImplementation(() => {});
-  const standin = createStandin({ now });
-  const answer = standinFetch(standin);
-  searched = [];
-  road = createTestRoad({
-    standin,
-    fetch: async (input, init) => {
-      const request = new Request(input, init);
-      if (new URL(request.url).pathname.endsWith('/game/search'))
-        searched.push(((await request.clone().json()) as { gameDate: string }).gameDate);
-      return answer(request);
-    },
-  });
+  ({ road, sent } = createRecordingTestRoad({ now }));
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   if (zone === undefined) delete process.env.TZ;
   else process.env.TZ = zone;
 });
@@ -96,7 +83,7 @@ describe('the games page', () => {
     expect(screen.getByTestId('date-chip')).toHaveTextContent('CHOISIR LA DATE');
     expect(pressed()).toEqual(["AUJOURD'HUI"]);
     expect(await screen.findAllByTestId('game-tile')).not.toHaveLength(0);
-    expect(searched).toEqual(['2026-3-12']);
+    expect(searched()).toEqual(['2026-3-12']);
   });
 
   it.each([
@@ -112,7 +99,7 @@ describe('the games page', () => {
         .map((c) => c.textContent),
     ).toEqual(labels);
     await screen.findAllByTestId('game-tile');
-    expect(searched).toEqual([day]);
+    expect(searched()).toEqual([day]);
   });
 
   it('loads the day of a tapped chip', async () => {
@@ -120,9 +107,9 @@ describe('the games page', () => {
     await screen.findAllByTestId('game-tile');
     fireEvent.click(screen.getByRole('button', { name: 'SAT' }));
     expect(pressed()).toEqual(['SAT']);
-    await waitFor(() => expect(searched.at(-1)).toBe('2026-3-14'));
+    await waitFor(() => expect(searched().at(-1)).toBe('2026-3-14'));
     fireEvent.click(screen.getByRole('button', { name: 'YESTERDAY' }));
-    await waitFor(() => expect(searched.at(-1)).toBe('2026-3-11'));
+    await waitFor(() => expect(searched().at(-1)).toBe('2026-3-11'));
   });
 
   it('shows a picked date on the date chip until a chip is chosen again', async () => {
@@ -131,7 +118,7 @@ describe('the games page', () => {
     act(() => pickGamesDate(state, { year: 2024, month: 1, day: 31 }));
     expect(pressed()).toEqual([]);
     expect(screen.getByTestId('date-chip')).toHaveTextContent('2024-01-31');
-    await waitFor(() => expect(searched.at(-1)).toBe('2024-1-31'));
+    await waitFor(() => expect(searched().at(-1)).toBe('2024-1-31'));
     expect(await screen.findByText('No Games Today')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'TOMORROW' }));
     expect(screen.getByTestId('date-chip')).toHaveTextContent('SELECT DATE');
@@ -141,12 +128,12 @@ describe('the games page', () => {
     const container = gamesContainer(road);
     const view = showPage({ container });
     fireEvent.click(screen.getByRole('button', { name: 'MON' }));
-    await waitFor(() => expect(searched.at(-1)).toBe('2026-3-16'));
+    await waitFor(() => expect(searched().at(-1)).toBe('2026-3-16'));
     view.unmount();
     showPage({ container });
     expect(pressed()).toEqual(['MON']);
     await screen.findAllByTestId('game-tile');
-    expect(searched.at(-1)).toBe('2026-3-16');
+    expect(searched().at(-1)).toBe('2026-3-16');
   });
 
   it('names what a game lacks and opens a game’s page on a tap', async () => {

@@ -1,16 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { renderGames } from '../../test/games-test-kit';
 import { HomePage } from './home-page';
-
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 let road: TestRoad;
 // The information dialog loads on demand; loaded once here, its first import does not race the wait for it.
 beforeAll(() => import('../../ui/frame/info-dialog'));
 beforeEach(() => {
-  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   road = createTestRoad();
 });
 

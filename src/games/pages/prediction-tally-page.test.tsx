@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandin } from '../../../standin/app';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { envelope } from '../../../standin/kit';
-import { createTestRoad, standinConfig, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, standinConfig, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import {
   pickTallyRange,
   predictionTallyEndpoint,
@@ -20,28 +19,20 @@ import { PredictionTallyPage } from './prediction-tally-page';
 const zone = process.env.TZ;
 const now = new Date('2026-01-05T15:00:00Z');
 let road: TestRoad;
-let queries: string[];
+let sent: SentRequest[];
+/** The queries of the tallies asked for, in order. */
+const queries = () =>
+  sent
+    .map((r) => new URL(r.url))
+    .filter((u) => u.pathname.endsWith('/prediction-tally'))
+    .map((u) => u.search);
 
 beforeEach(() => {
   process.env.TZ = 'America/Toronto';
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(now);
-  for (const kind of ['warn', 'debug', 'log'] as const) vi.spyOn(console, kind).mockImplementation(() => {});
-  const standin = createStandin({ now });
-  const answer = standinFetch(standin);
-  queries = [];
-  road = createTestRoad({
-    standin,
-    fetch: async (input, init) => {
-      const url = new URL(new Request(input, init).url);
-      if (url.pathname.endsWith('/prediction-tally')) queries.push(url.search);
-      return answer(new Request(input, init));
-    },
-  });
+  ({ road, sent } = createRecordingTestRoad({ now }));
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   if (zone === undefined) delete process.env.TZ;
   else process.env.TZ = zone;
 });
@@ -109,7 +100,7 @@ describe('the prediction tally page', () => {
     await road.signIn('editor@vantorel.test');
     showPage();
     await screen.findByRole('table', { name: 'Prediction Tally' });
-    expect(queries).toEqual(['']);
+    expect(queries()).toEqual(['']);
     const rows = rowsShown();
     expect(rows.length).toBeGreaterThan(0);
     const counts = rows.map(([, count]) => Number(count));
@@ -127,7 +118,7 @@ describe('the prediction tally page', () => {
     const calendar = await screen.findByRole('dialog', { name: 'Select date range' }, { timeout: 5000 });
     fireEvent.click(within(calendar).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(queries).toEqual(['']);
+    expect(queries()).toEqual(['']);
   });
 
   it('asks for a picked range and goes back to the default span with "Last 30 days"', async () => {
@@ -138,12 +129,12 @@ describe('the prediction tally page', () => {
     expect(screen.getByTestId('tally-date-chip')).toHaveTextContent('2025-12-20 - 2026-01-04');
     expect(screen.getByRole('button', { name: 'Last 30 days' })).toHaveAttribute('aria-pressed', 'false');
     await waitFor(() =>
-      expect(queries.at(-1)).toBe(
+      expect(queries().at(-1)).toBe(
         `?from=${new Date(2025, 11, 20).getTime() / 1000}&to=${new Date(2026, 0, 4).getTime() / 1000}`,
       ),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Last 30 days' }));
-    await waitFor(() => expect(queries.at(-1)).toBe(''));
+    await waitFor(() => expect(queries().at(-1)).toBe(''));
   });
 
   it.each([

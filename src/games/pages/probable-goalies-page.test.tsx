@@ -6,9 +6,6 @@ import { prefetchProbableGoalies, probableGoaliesControllerProvider } from '../a
 import { envelopeAnswer, gamePage, gameSide, gamesContainer, renderGames } from '../../test/games-test-kit';
 import { ProbableGoaliesPage } from './probable-goalies-page';
 
-// The player draws on a canvas, which jsdom lacks.
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 // A Thursday game day in the stand-in's season.
 const thursdayEvening = new Date('2026-03-12T23:00:00Z');
 
@@ -18,7 +15,6 @@ let searches: unknown[];
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(thursdayEvening);
-  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   const standin = createStandin({ now: thursdayEvening });
   const answer = standinFetch(standin);
   searches = [];

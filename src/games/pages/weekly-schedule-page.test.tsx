@@ -5,13 +5,10 @@ import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-
 import { renderGames } from '../../test/games-test-kit';
 import { WeeklySchedulePage } from './weekly-schedule-page';
 
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 let road: TestRoad;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-01-07T18:00:00Z'), shouldAdvanceTime: true });
-  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() =>
     DOMRect.fromRect({ width: window.innerWidth, height: 0 }),
   );

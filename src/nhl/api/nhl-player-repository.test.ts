@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { goaliesOf, namesakeTeamId } from '../../../standin/data/players';
 import { envelope } from '../../../standin/kit';
@@ -9,7 +9,6 @@ let road: TestRoad;
 let sent: { url: URL; body: unknown; authorization: string | null }[];
 
 beforeEach(() => {
-  for (const kind of ['warn', 'debug', 'log'] as const) vi.spyOn(console, kind).mockImplementation(() => {});
   const standin = createStandin({ now: new Date('2026-01-05T15:00:00Z') });
   const answer = standinFetch(standin);
   sent = [];

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { readNhlTeam } from '../../models/nhl-team';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
@@ -7,7 +7,6 @@ import { NhlTeamRepository } from './nhl-team-repository';
 let road: TestRoad;
 
 beforeEach(() => {
-  for (const kind of ['warn', 'debug', 'log'] as const) vi.spyOn(console, kind).mockImplementation(() => {});
   road = createTestRoad({ standin: createStandin({ now: new Date('2026-01-05T15:00:00Z') }) });
 });
 

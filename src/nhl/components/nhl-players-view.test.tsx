@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { envelope } from '../../../standin/kit';
 import { renderGames } from '../../test/games-test-kit';
@@ -7,15 +7,12 @@ import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-
 import { nhlPlayersPageIndexProvider } from '../api/nhl-players-controller';
 import { NhlPlayersView } from './nhl-players-view';
 
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 let road: TestRoad;
 let sent: { path: string; query: string; body: Record<string, unknown> | undefined }[];
 /** Answers of these queries wait until the test lets them go. */
 let held: Map<string, Promise<void>>;
 
 beforeEach(() => {
-  for (const kind of ['warn', 'debug', 'log'] as const) vi.spyOn(console, kind).mockImplementation(() => {});
   const standin = createStandin({ now: new Date('2026-01-05T15:00:00Z') });
   const answer = standinFetch(standin);
   sent = [];

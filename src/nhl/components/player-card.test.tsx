@@ -1,12 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { readNhlPlayer, type NhlPlayer } from '../../models/nhl-player';
 import { renderGames } from '../../test/games-test-kit';
 import { createTestRoad } from '../../test/standin-fetch';
 import { cardStatColumns, PlayerListCard, playerBioLine, playerTeamText } from './player-card';
-
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 const base = {
   id: 'p-1',

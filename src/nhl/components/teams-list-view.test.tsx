@@ -9,8 +9,6 @@ import { createTestRoad } from '../../test/standin-fetch';
 import { TeamListItem } from './team-card';
 import { TeamsListView, type TeamsPageLoader } from './teams-list-view';
 
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 const pageOf = (n: number, items: unknown[] = sampleTeams.map(teamJson)) => readPagedResponse(paged(items, n, 9));
 
 /** A loader whose answers the test hands out, page by page. */

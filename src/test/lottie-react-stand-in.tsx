@@ -1,0 +1,2 @@
+// What tests load for the animation player: nothing drawn.
+export const LottieLight = () => null;
