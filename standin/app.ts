@@ -25,6 +25,7 @@ import { noticeRoutes } from './routes/notices';
 import { userRoutes } from './routes/users';
 import { followRoutes } from './routes/follows';
 import { ramblingRoutes } from './routes/ramblings';
+import { templateRoutes } from './routes/templates';
 
 export interface StandinOptions {
   /** The instant the sample data is computed around; now by default. */
@@ -78,6 +79,7 @@ function routeTable(world: World): Route[] {
     ...userRoutes(world),
     ...followRoutes(world),
     ...ramblingRoutes(world),
+    ...templateRoutes(world),
     ...assetRoutes(world),
   ];
 }

@@ -2,6 +2,7 @@
 import { createLeague, type League } from './data/games';
 import { sampleNotices, type SampleNotice } from './data/notices';
 import { sampleRamblings, type SampleRambling } from './data/ramblings';
+import { sampleMissingTemplates, sampleTemplates, type SampleTemplate } from './data/templates';
 import { sampleUsers, type SampleUser } from './data/users';
 import { TokenDesk } from './tokens';
 
@@ -16,6 +17,9 @@ export interface World {
   notices: SampleNotice[];
   /** Articles, newest first as seeded. */
   ramblings: SampleRambling[];
+  templates: SampleTemplate[];
+  /** Names of templates the notifier expects and does not have. */
+  missingTemplates: string[];
 }
 
 export function createWorld(now: Date, log: (line: string) => void): World {
@@ -32,6 +36,8 @@ export function createWorld(now: Date, log: (line: string) => void): World {
     },
     notices: sampleNotices(now),
     ramblings: sampleRamblings(now),
+    templates: sampleTemplates(),
+    missingTemplates: [...sampleMissingTemplates],
     adSettings: {
       vantorel: {
         '/': { atf: true, btf: true, rail: true },

@@ -71,6 +71,12 @@ import {
   writeFollowList,
   writeFollowRequest,
 } from './follow';
+import {
+  readMessageTemplate,
+  readMissingTemplates,
+  writeMessageTemplate,
+  writeMissingTemplates,
+} from './message-template';
 
 // Valid samples; the arbitraries below punch holes in them and put values of other types in.
 const sort = { empty: true, sorted: false, unsorted: true };
@@ -264,6 +270,18 @@ const follow = {
   version: 2,
 };
 
+const templateText = { title: 'T', body: 'B' };
+const templateChannel = (key: string) => ({ templateType: key, templates: { EN: templateText, FR: templateText } });
+const messageTemplate = {
+  id: 'tpl-1',
+  name: 'WELCOME',
+  templateSubGroups: { SMS: templateChannel('SMS'), EMAIL: templateChannel('EMAIL'), PUSH: templateChannel('PUSH') },
+  defaultType: 'EMAIL',
+  defaultLocale: 'EN',
+  active: true,
+  version: 1,
+};
+
 const families: ReaderFamily[] = [
   { name: 'Game', read: readGame, write: writeGame, sample: game },
   { name: 'GameStatus', read: readGameStatus, write: writeGameStatus, sample: game.status },
@@ -308,6 +326,8 @@ const families: ReaderFamily[] = [
     write: writeFollowRequest,
     sample: { topic: 'TEAM', subTopic: 'BLOG', topicId: 't1', preferredNotificationChannel: 'EMAIL' },
   },
+  { name: 'MessageTemplate', read: readMessageTemplate, write: writeMessageTemplate, sample: messageTemplate },
+  { name: 'MissingTemplates', read: readMissingTemplates, write: writeMissingTemplates, sample: { missing: ['A'] } },
   {
     name: 'DeleteRequestStatus',
     read: readDeleteRequestStatus,
