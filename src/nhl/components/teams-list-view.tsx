@@ -7,6 +7,7 @@ import type { PagedResponse } from '../../models/paged-response';
 import { useScreenWidth } from '../../ui/helpers/screen-size';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { teamsPageButtons, teamsPageButtonSize, teamsPageTarget } from './teams-page-buttons';
+import pulse from '../../ui/controls/placeholder-pulse.module.css';
 import styles from './teams-placeholder.module.css';
 
 export const teamsPageSize = 9;
@@ -53,7 +54,10 @@ export function PlaceholderGrid({ width }: { width: number }) {
       <Grid width={width} ratio={3} label="Loading teams">
         {Array.from({ length: teamsPageSize }, (_, i) => (
           <div key={i} role="listitem" className={styles.cell}>
-            <div className={styles.card} style={{ '--period': `${805 + 5 * i}ms` } as CSSProperties}>
+            <div
+              className={`${styles.card} ${pulse.pulse}`}
+              style={{ '--period': `${805 + 5 * i}ms` } as CSSProperties}
+            >
               <div className={styles.circle} />
               <div className={styles.bars}>
                 {[100, 100, 75].map((w, j) => (
