@@ -49,6 +49,7 @@ test('signed out, a template address leads to sign-in, which then returns to the
   await page.getByRole('button', { name: 'Login with OTP' }).click();
   await page.getByLabel('One-time code').fill('424242');
   await expect(page).toHaveURL(/\/templates$/);
+  await expect(page.getByRole('list', { name: 'Templates' }).getByRole('listitem')).toHaveCount(10);
   // A fresh start knows the stored global admin before it routes.
   await page.reload();
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();

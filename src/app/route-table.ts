@@ -270,8 +270,34 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'PredictionTallyPage',
     page: page(() => import('../games/pages/prediction-tally-page').then((m) => m.PredictionTallyPage)),
   },
-  { path: '/templates', name: 'TemplatesPage', guard: templatesGuard },
-  { path: '/templates/create', name: 'CreateTemplatePage', guard: templatesGuard, entryWithoutExtra: '/templates' },
-  { path: '/templates/update/:templateId', name: 'EditTemplatePage', guard: templatesGuard },
+  {
+    path: '/templates',
+    name: 'TemplatesPage',
+    guard: templatesGuard,
+    page: page(
+      () => import('../content/pages/templates-page').then((m) => m.TemplatesPage),
+      () => ({ editPath: '/templates/update/:templateId', createPath: '/templates/create' }),
+    ),
+  },
+  {
+    path: '/templates/create',
+    name: 'CreateTemplatePage',
+    guard: templatesGuard,
+    // An empty name counts as none.
+    entryWithoutExtra: '/templates',
+    page: page(
+      () => import('../content/pages/template-form').then((m) => m.TemplateForm),
+      ({ extra }) => ({ templateName: typeof extra === 'string' ? extra : undefined }),
+    ),
+  },
+  {
+    path: '/templates/update/:templateId',
+    name: 'EditTemplatePage',
+    guard: templatesGuard,
+    page: page(
+      () => import('../content/pages/template-form').then((m) => m.TemplateForm),
+      ({ params }) => ({ templateId: params.templateId ?? '' }),
+    ),
+  },
   { path: '/ad-settings', guard: adSettingsRedirect },
 ];

@@ -74,6 +74,7 @@ export const glyphCodes: ReadonlyMap<number, GlyphEntry> = new Map([
   [0xe61a, entry(0xe61a, brands)], // an article author's Twitter
   [0xf104, entry(0xf104, solid)], // back to the articles or the notices: angle left
   [0xf06e, entry(0xf06e, both)], // a content page in review: eye
+  [0xe145, entry(0x2b, solid)], // "Add Template": plus
 ]);
 
 /** The glyph and face drawn for a code point: the asked face when the free font has it there. */
