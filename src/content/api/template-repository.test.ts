@@ -1,16 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/envelope';
 import { readMessageTemplate, templateChannelsWith, templateTextsOf } from '../../models/message-template';
-import { createRecordingTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { TemplateRepository } from './template-repository';
 
 let road: TestRoad;
-let sent: Request[];
+let sent: SentRequest[];
 let repository: TemplateRepository;
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   ({ road, sent } = createRecordingTestRoad());
   repository = new TemplateRepository(road.client);
 });
@@ -75,8 +73,7 @@ describe('templates from the notifier', () => {
         SMS: { ...texts.SMS, titleEn: 'Hi' },
       }),
     });
-    const body = (await sent.at(-1)!.json()) as Record<string, unknown>;
-    expect(body).toMatchObject({ id: 'tpl-2', version: 1, active: true });
+    expect(sent.at(-1)!.sentJson).toMatchObject({ id: 'tpl-2', version: 1, active: true });
     const stored = road.standin.world.templates[1]!;
     expect(stored.templateSubGroups.SMS!.templates).toMatchObject({
       EN: { title: 'Hi' },

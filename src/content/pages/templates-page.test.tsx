@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { envelope, paged } from '../../../standin/kit';
 import { sampleTemplates } from '../../../standin/data/templates';
@@ -12,9 +12,6 @@ import { TemplatesPage } from './templates-page';
 let road: TestRoad;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   road = createTestRoad();
   await road.signIn('admin@vantorel.test');
 });
