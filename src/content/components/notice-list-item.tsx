@@ -33,7 +33,8 @@ export function NoticeListItem({ notice, onSwitch }: NoticeListItemProps) {
     px: '6px',
     py: '2px',
     fontSize: 12,
-    whiteSpace: 'nowrap',
+    // The period's separator keeps its two spaces on each side.
+    whiteSpace: 'pre',
   } as const;
   return (
     <EditableListTile

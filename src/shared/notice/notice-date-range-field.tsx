@@ -44,6 +44,8 @@ export function NoticeDateRangeField() {
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <PrimaryButton
         label={selected ? noticePeriodText(from, to) : 'Select Date'}
+        // The separator keeps its two spaces on each side.
+        textStyle={{ whiteSpace: 'pre' }}
         width={250}
         height={48}
         onClick={() => setOpen(true)}
