@@ -5,8 +5,9 @@ import { renderGames } from '../../test/games-test-kit';
 import { HomePage } from './home-page';
 
 let road: TestRoad;
-// The information dialog loads on demand; loaded once here, its first import does not race the wait for it.
-beforeAll(() => import('../../ui/frame/info-dialog'));
+// The information dialog and its legends load on demand; loaded once here, their first import (slow on a busy
+// machine) does not race the wait for them.
+beforeAll(() => Promise.all([import('../../ui/frame/info-dialog'), import('../components/legends-dialog')]));
 beforeEach(() => {
   road = createTestRoad();
 });
