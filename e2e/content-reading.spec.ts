@@ -96,3 +96,28 @@ test("the header collapses as the article scrolls and settles at the nearer end;
   await author.getByRole('button', { name: '@EliseCoteG' }).click();
   expect((await popup).url()).toBe('https://twitter.com/EliseCoteG');
 });
+
+test('notices that answer after the games push no card down: the dashboard shows once both are in', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((e) => shifts.push((e as unknown as { value: number }).value)),
+    ).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.route('**/notices/actives*', async (route) => {
+    await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Notices' })).toBeVisible();
+  await page.waitForTimeout(500);
+  const shifted = await page.evaluate(() =>
+    (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0),
+  );
+  expect(shifted).toBeLessThan(0.01);
+});

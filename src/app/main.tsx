@@ -24,6 +24,26 @@ function firstLocationReady(router: DataRouter): Promise<void> {
   });
 }
 
+/**
+ * How long the first screen may wait for the first answers that would push what it drew: the splash is
+ * no worse to look at than an empty page, and a page that jumps under the reader's eyes is.
+ */
+const firstDataWaitMs = 2000;
+
+/** Resolves once the promise has settled or the time is up, whichever comes first. */
+function settledWithin(promise: Promise<unknown> | undefined, ms: number): Promise<void> {
+  if (!promise) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void promise
+      .then(
+        () => resolve(),
+        () => resolve(),
+      )
+      .finally(() => clearTimeout(timer));
+  });
+}
+
 async function main(): Promise<void> {
   const splash = document.getElementById('splash');
   const rootElement = document.getElementById('root');
@@ -35,6 +55,7 @@ async function main(): Promise<void> {
   const firstEntry = preloadPage(location.pathname);
   const navigation = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
   if (dropsKeptValue(firstEntry?.entryWithoutExtra, navigation?.type)) history.replaceState(null, '', location.href);
+  let firstDataIn: Promise<unknown> | undefined;
   try {
     const plan = appStartupPlan(parser);
     const started = await startUp({
@@ -44,7 +65,9 @@ async function main(): Promise<void> {
         preconnectToServices(services.config);
         return services;
       },
-      whileAdSettingsLoad: (container) => void firstData?.then((start) => start?.(container)),
+      whileAdSettingsLoad: (container) => {
+        firstDataIn = firstData?.then((start) => start?.(container));
+      },
     });
     const { container } = started;
     followSignedInState(container);
@@ -52,6 +75,8 @@ async function main(): Promise<void> {
     if (first) history.replaceState(null, '', first);
     const router = buildRouter(appRouterDeps(container), started.analytics);
     await firstLocationReady(router);
+    // Only the location the data was started for: the walkthrough, say, needs none of it.
+    if (!first) await settledWithin(firstDataIn, firstDataWaitMs);
     const root = createRoot(rootElement);
     flushSync(() =>
       root.render(

@@ -10,8 +10,11 @@ export interface PageArgs {
   extra: unknown;
 }
 
-/** Starts a page's data for a location's path parameters (decoded). */
-export type PageData = (container: Container, params: Readonly<Record<string, string>>) => void;
+/**
+ * Starts a page's data for a location's path parameters (decoded). A page whose first answers would push
+ * what it drew when they land gives a promise of them: the first location waits a moment for it.
+ */
+export type PageData = (container: Container, params: Readonly<Record<string, string>>) => void | Promise<unknown>;
 
 /** A lazily imported page: resolves to a renderer of the page for one location. */
 export type PageLoader = () => Promise<(args: PageArgs) => ReactElement>;
@@ -76,10 +79,8 @@ export const routeTable: readonly RouteEntry[] = [
         import('../games/api/game-service-controller'),
         import('../content/api/active-notices'),
       ]);
-      return (container) => {
-        games.prefetchHomeGames(container);
-        notices.prefetchActiveNotices(container);
-      };
+      // The notices open the dashboard, above the cards: drawn first alone, their arrival would push them.
+      return (container) => Promise.all([games.prefetchHomeGames(container), notices.prefetchActiveNotices(container)]);
     },
   },
   {

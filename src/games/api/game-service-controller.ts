@@ -23,9 +23,11 @@ export const gameServiceControllerProvider = asyncProvider(
   { name: 'gameServiceControllerProvider', lifetime: 'kept' },
 );
 
-/** Starts the dashboard's games during start-up, for a run that opens at home. */
-export function prefetchHomeGames(container: Container): void {
+/** Starts the dashboard's games during start-up, for a run that opens at home; resolves once their answer is in. */
+export function prefetchHomeGames(container: Container): Promise<unknown> {
   container.readForRender(gameServiceControllerProvider);
+  // A failure is the screen's to show; the promise only says the answer is in.
+  return container.future(gameServiceControllerProvider).catch(() => undefined);
 }
 
 export interface LastGameUpdate {
