@@ -39,7 +39,8 @@ describe('glyph codes', () => {
 
 describe('glyph outlines', () => {
   it('are generated from the glyph map as it stands (npx tsx scripts/generate-glyph-paths.ts)', async () => {
-    const { glyphPathsFile, glyphPathsSource } = await import('../../../scripts/generate-glyph-paths');
-    expect(readFileSync(glyphPathsFile, 'utf8')).toBe(glyphPathsSource());
+    const generated = await import('../../../scripts/generate-glyph-paths');
+    expect(readFileSync(generated.glyphBoxesFile, 'utf8')).toBe(generated.glyphBoxesSource());
+    expect(readFileSync(generated.glyphOutlinesFile, 'utf8')).toBe(generated.glyphOutlinesSource());
   });
 });

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { glyphBoxes } from './glyph-boxes';
 import { resolveGlyph, type GlyphFace } from './glyph-codes';
-import { glyphPaths } from './glyph-paths';
+// The outlines are no script: fetched once as a file beside it, they cost the first screen no parsing.
+import glyphOutlines from './glyph-outlines.svg?no-inline';
 import styles from './glyph.module.css';
 
 const families: Record<GlyphFace, string> = {
@@ -31,7 +33,8 @@ export interface GlyphProps {
  */
 export function Glyph({ code, face = 'regular', size = 24, color, label, className, sx }: GlyphProps) {
   const drawn = resolveGlyph(code, face);
-  const outline = glyphPaths[`${drawn.face}:${drawn.code.toString(16)}`];
+  const hex = drawn.code.toString(16);
+  const box = glyphBoxes[`${drawn.face}:${hex}`];
   const props = {
     className: `app-glyph ${styles.glyph}${className ? ` ${className}` : ''}`,
     'data-code': code.toString(16),
@@ -44,9 +47,9 @@ export function Glyph({ code, face = 'regular', size = 24, color, label, classNa
       '--glyph-size': `${size}px`,
       color,
     } as CSSProperties,
-    children: outline ? (
-      <svg viewBox={`0 0 ${outline[0]} ${outline[1]}`} className={styles.outline} aria-hidden focusable="false">
-        <path d={outline[2]} fill="currentColor" />
+    children: box ? (
+      <svg viewBox={`0 0 ${box[0]} ${box[1]}`} className={styles.outline} aria-hidden focusable="false">
+        <use href={`${glyphOutlines}#${drawn.face}-${hex}`} />
       </svg>
     ) : (
       String.fromCodePoint(drawn.code)
