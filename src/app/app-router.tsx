@@ -67,13 +67,14 @@ function loaderOf(entry: RouteEntry | undefined, deps: RouterDeps) {
     if (to !== undefined) throw redirect(to);
     const { container } = deps;
     // The data starts beside the page's code, which the router loads meanwhile; a failed download of its
-    // code leaves the page to start the data itself.
+    // code, or a start that finds the app's container gone by the time it came, leaves the page to start
+    // the data itself.
     if (container && entry?.prefetch) {
       const given = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, v ?? '']));
-      entry.prefetch().then(
-        (start) => start(container, given),
-        () => {},
-      );
+      entry
+        .prefetch()
+        .then((start) => start(container, given))
+        .catch(() => {});
     }
     return null;
   };
