@@ -119,8 +119,19 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'RamblingsPage',
     page: page(() => import('../content/pages/ramblings-page').then((m) => m.RamblingsPage)),
   },
-  { path: '/goalie-ramblings/create', name: 'RamblingCreatePage' },
-  { path: '/goalie-ramblings/:ramblingId/update', name: 'RamblingListPage' },
+  {
+    path: '/goalie-ramblings/create',
+    name: 'RamblingCreatePage',
+    page: page(() => import('../content/pages/rambling-editor').then((m) => m.RamblingEditor)),
+  },
+  {
+    path: '/goalie-ramblings/:ramblingId/update',
+    name: 'RamblingListPage',
+    page: page(
+      () => import('../content/pages/rambling-editor').then((m) => m.RamblingEditor),
+      ({ params }) => ({ ramblingId: params.ramblingId ?? '' }),
+    ),
+  },
   {
     path: '/goalie-ramblings/:ramblingId',
     name: 'RamblingPage',

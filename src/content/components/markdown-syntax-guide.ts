@@ -17,9 +17,11 @@ export const markdownSyntaxGuide = `# Markdown syntax guide
 ## Emphasis
 
 *This text will be italic*
+
 _This will also be italic_
 
 **This text will be bold**
+
 __This will also be bold__
 
 _You **can** combine them_

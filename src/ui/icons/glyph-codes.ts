@@ -16,6 +16,7 @@ const entry = (code: number, faces: readonly GlyphFace[]): GlyphEntry => ({ code
 
 export const glyphCodes: ReadonlyMap<number, GlyphEntry> = new Map([
   [0x0058, entry(0x0058, solid)], // remove predictions
+  [0xe098, entry(0xf133, both)], // publish-time box: calendar
   [0xe0c9, entry(0xf186, both)], // theme toggle, dark: moon
   [0xe0ca, entry(0xf185, both)], // theme toggle, light: sun
   [0xe0d6, entry(0xf133, both)], // date button, no date picked: calendar

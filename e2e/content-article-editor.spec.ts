@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, skipWalkthrough } from './session';
+
+test.beforeEach(({ page }) => skipWalkthrough(page));
+
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+
+async function chooseStatus(page: Page, status: string) {
+  await page.getByRole('combobox', { name: 'Status *' }).click();
+  await page.getByRole('option', { name: status, exact: true }).click();
+}
+
+for (const { width, height, save, update } of [
+  { width: 390, height: 844, save: 'SUBMIT', update: 'SUBMIT' },
+  { width: 1280, height: 800, save: 'SUBMIT', update: 'UPDATE' },
+]) {
+  test(`at ${width} wide writer@ writes a draft, saves it, lands on it and updates it, still a draft`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const title = `Draft notes ${width} ${Date.now()}`;
+    await signIn(page, 'writer@vantorel.test');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'New Blog' }).click();
+    await expect(page).toHaveURL(/\/goalie-ramblings\/create$/);
+    await expect(page.getByRole('button', { name: 'Élise' })).toBeVisible();
+
+    await field(page, 'Blog Title').fill(title);
+    await field(page, 'Blog Post').fill('Saros faced **41** shots.');
+    await field(page, 'Synopsis').fill('A quiet night');
+    await field(page, 'Cover Image').fill('https://cdn.vantorel.test/covers/saros.jpg');
+    await chooseStatus(page, 'DRAFT');
+    if (width < 650) {
+      // Phones edit and preview in two tabs.
+      await page.getByRole('tab', { name: 'Preview' }).click();
+      await expect(page.getByTestId('markdown-preview').locator('strong')).toHaveText('41');
+      await page.getByRole('tab', { name: 'Edit' }).click();
+    } else {
+      // Wider screens show the form and the preview side by side.
+      const form = await field(page, 'Blog Title').boundingBox();
+      const preview = await page.getByTestId('markdown-preview').boundingBox();
+      expect(preview!.x).toBeGreaterThan(form!.x + form!.width);
+      await expect(page.getByTestId('markdown-preview').locator('strong')).toHaveText('41');
+    }
+    await page.getByRole('button', { name: save }).click();
+    await expect(page).toHaveURL(/\/goalie-ramblings\/r-[^/]+$/);
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect(page).toHaveURL(/\/update$/);
+    await expect(field(page, 'Blog Title')).toHaveValue(title);
+    await expect(page.getByRole('combobox', { name: 'Status *' })).toHaveText('DRAFT');
+    await field(page, 'Blog Title').fill(`${title} revised`);
+    await page.getByRole('button', { name: update }).click();
+    await expect(page.getByRole('heading', { level: 1, name: `${title} revised` })).toBeVisible();
+
+    // The changed article reads afresh, and kept its status.
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect(field(page, 'Blog Title')).toHaveValue(`${title} revised`);
+    await expect(page.getByRole('combobox', { name: 'Status *' })).toHaveText('DRAFT');
+  });
+}
+
+test('at 800 wide the cheat sheet draws each element beside its syntax, and "more" closes it', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 900 });
+  await signIn(page, 'writer@vantorel.test');
+  await page.goto('/goalie-ramblings/create');
+  await field(page, 'Blog Title').fill('Kept');
+  await page.getByRole('button', { name: 'help' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Markdown Cheatsheet' });
+  await expect(dialog.getByRole('columnheader')).toHaveText(['Element', 'Markdown Syntax', 'Preview']);
+  await expect(dialog.getByRole('img', { name: 'alt text' })).toHaveJSProperty('complete', true);
+  expect(await dialog.getByRole('img', { name: 'alt text' }).evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(
+    128,
+  );
+  await dialog.getByRole('button', { name: 'more' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(field(page, 'Blog Title')).toHaveValue('Kept');
+});
