@@ -3,15 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail } from '../../../standin/kit';
 import { renderGames } from '../../test/games-test-kit';
-import { createRecordingTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { RamblingEditor } from './rambling-editor';
 
 let road: TestRoad;
-let sent: Request[];
+let sent: SentRequest[];
 let writerId: string;
 
 beforeEach(async () => {
-  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   ({ road, sent } = createRecordingTestRoad());
   writerId = (await road.signIn('writer@vantorel.test')).id;
 });
@@ -29,7 +28,7 @@ function show(options: { ramblingId?: string; width?: number; locale?: 'en' | 'f
 const field = (label: string) => screen.getByRole('textbox', { name: label });
 const preview = () => screen.getByTestId('markdown-preview');
 const bodies = (method: string) =>
-  Promise.all(sent.filter((r) => r.method === method && r.url.includes('/blog')).map((r) => r.clone().json()));
+  sent.filter((r) => r.method === method && r.url.includes('/blog')).map((r) => r.sentJson);
 const submit = (name = 'SUBMIT') => userEvent.click(screen.getByRole('button', { name }));
 
 async function fill(fields: Record<string, string>) {
@@ -83,7 +82,7 @@ describe('a new article', () => {
     expect(field('Blog Post')).toHaveAccessibleDescription('Required');
     expect(field('Synopsis')).toHaveAccessibleDescription('Required');
     expect(field('Cover Image')).toHaveAccessibleDescription(cover);
-    expect(await bodies('POST')).toEqual([]);
+    expect(bodies('POST')).toEqual([]);
   });
 
   it.each([['https://cdn.vantorel.test/saros.gif'], ['saros.png'], ['javascript:x.png']])(
@@ -93,7 +92,7 @@ describe('a new article', () => {
       await fill({ ...validArticle, 'Cover Image': cover });
       await submit();
       expect(field('Cover Image')).toHaveAccessibleDescription('url_not_valid');
-      expect(await bodies('POST')).toEqual([]);
+      expect(bodies('POST')).toEqual([]);
     },
   );
 
@@ -103,7 +102,7 @@ describe('a new article', () => {
     await fill(validArticle);
     await userEvent.dblClick(screen.getByRole('button', { name: 'SUBMIT' }));
     const location = await screen.findByTestId('location');
-    const [body, ...more] = await bodies('POST');
+    const [body, ...more] = bodies('POST');
     expect(more).toEqual([]);
     expect(body).toMatchObject({
       title: 'Saros in the second half',
@@ -133,7 +132,7 @@ describe('a new article', () => {
     await fill(validArticle);
     await submit();
     await waitFor(() => expect(screen.getAllByText('Status 500: User down')).toHaveLength(2));
-    expect(await bodies('POST')).toEqual([]);
+    expect(bodies('POST')).toEqual([]);
   });
 });
 
@@ -161,7 +160,7 @@ describe('an existing article', () => {
     await fill({ Synopsis: 'Changed', 'Cover Image': 'https://cdn.vantorel.test/c.png' });
     await submit(button);
     expect(await screen.findByTestId('location')).toHaveTextContent(`/goalie-ramblings/${article.id}`);
-    const [body] = await bodies('PUT');
+    const [body] = bodies('PUT');
     expect(body).toMatchObject({
       id: article.id,
       version: 4,
@@ -191,7 +190,7 @@ describe('an existing article', () => {
     await screen.findByRole('button', { name: 'Élise' });
     await submit('UPDATE');
     await screen.findByTestId('location');
-    const [body] = await bodies('PUT');
+    const [body] = bodies('PUT');
     expect(body).toMatchObject({ date: new Date(2024, 2, 10, 14, 30).getTime() * 1000 });
   });
 
