@@ -23,7 +23,7 @@ for (const { width, height, save, update } of [
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'New Blog' }).click();
     await expect(page).toHaveURL(/\/goalie-ramblings\/create$/);
-    await expect(page.getByRole('button', { name: 'Élise' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Élise', exact: true })).toBeVisible();
 
     await field(page, 'Blog Title').fill(title);
     await field(page, 'Blog Post').fill('Saros faced **41** shots.');
