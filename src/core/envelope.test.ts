@@ -54,12 +54,14 @@ describe('reading an envelope', () => {
 describe('numbers as the service wrote them', () => {
   const text = '{"version":1.0,"timestamp":5,"data":{"gaa":2.0,"wins":2,"rows":[{"svp":0.910},{"svp":1E2}]}}';
 
-  it.each([
+  it.for([
     ['with the reviver source', true],
     ['with the fallback scan', false],
-  ])('keeps 2.0 apart from 2 %s', (_case, useReviver) => {
-    // Node gives the reviver no source without --harmony-json-parse-with-source.
-    if (useReviver && !hasReviverSource()) return;
+  ] as const)('keeps 2.0 apart from 2 %s', ([, useReviver], { skip }) => {
+    skip(
+      useReviver && !hasReviverSource(),
+      'JSON.parse gives the reviver no source here (Node needs --harmony-json-parse-with-source)',
+    );
     const { value, sources } = parseKeepingNumbers(text, useReviver);
     registerNumberSources(sources);
     const data = (value as { data: { rows: object[] } }).data;
