@@ -47,17 +47,41 @@ test('the walkthrough dots stand 2 apart, the current one taller', async ({ page
   ]);
 });
 
+const walkthrough = (page: Page) => page.getByRole('region', { name: 'Walkthrough' });
+
 test('a second press on the arrow early in the move goes on from the nearest slide, the first', async ({ page }) => {
   await page.goto('/walkthrough');
   await page.getByRole('button', { name: 'Next' }).evaluate(async (arrow: HTMLElement) => {
+    const track = document.querySelector<HTMLElement>('[aria-label="Walkthrough"] > div')!;
+    const still = track.style.transform;
     arrow.click();
-    // A sixth of the way through the 600 ms move.
-    await new Promise((done) => setTimeout(done, 100));
+    // The first frames of the move, well before the halfway point.
+    while (track.style.transform === still) await new Promise(requestAnimationFrame);
     arrow.click();
   });
+  await expect(walkthrough(page)).toHaveAttribute('data-settled', '1');
   await expect(page.getByRole('heading', { name: 'GOALTENDER RANKINGS' })).toBeVisible();
-  await page.waitForTimeout(800);
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+});
+
+test('a swipe turns the page either way, and none goes back past the first', async ({ page }) => {
+  await page.goto('/walkthrough');
+  const box = (await walkthrough(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const swipe = async (from: number, to: number) => {
+    await page.mouse.move(box.x + box.width * from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+    await page.mouse.up();
+  };
+  await swipe(0.8, 0.2);
+  await expect(walkthrough(page)).toHaveAttribute('data-settled', '1');
   await expect(page.getByRole('heading', { name: 'GOALTENDER RANKINGS' })).toBeVisible();
+  await swipe(0.2, 0.8);
+  await expect(walkthrough(page)).toHaveAttribute('data-settled', '0');
+  await expect(page.getByRole('heading', { name: 'STARTING GOALIE GRID' })).toBeVisible();
+  await swipe(0.2, 0.8);
+  await expect(walkthrough(page)).toHaveAttribute('data-settled', '0');
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
 });
 

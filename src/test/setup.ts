@@ -19,5 +19,6 @@ afterEach(() => {
   // After the views have unmounted, so none reads a disposed container.
   disposeTestContainers();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   globalThis.localStorage?.clear();
 });

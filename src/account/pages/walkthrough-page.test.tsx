@@ -1,11 +1,17 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { preferencesProvider } from '../../core/app-services';
 import { ContainerScope } from '../../core/state/react-binding';
+import { layOutCarousel, stubCarouselBrowser } from '../../test/carousel-kit';
 import { roadContainer } from '../../test/standin-fetch';
 import { WalkthroughPage } from './walkthrough-page';
+
+beforeEach(() => {
+  stubCarouselBrowser();
+  layOutCarousel(400, 400);
+});
 
 function openWalkthrough(dark = false) {
   const router = createMemoryRouter(

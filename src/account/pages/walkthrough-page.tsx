@@ -3,7 +3,8 @@ import { visuallyHidden } from '../../ui/frame/app-page-frame';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { preferencesProvider } from '../../core/app-services';
 import { walkthroughVisitedKey } from '../../core/session/session-providers';
@@ -14,9 +15,11 @@ import { WalkthroughSlideView, type WalkthroughSlide } from '../../ui/controls/w
 import { walkthroughSlides } from '../components/walkthrough-slides';
 
 const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
-const slideMs = 600;
-/** Share of the width a swipe must travel to turn the page. */
-const swipeShare = 0.2;
+// Embla's duration is no time but a speed: 20 brings a page to rest in about 600 ms, without overshoot.
+// No loop, so the edges give way only a little to a drag.
+const pagerOptions = { loop: false, align: 'start', duration: 20 } as const;
+/** Nearer than this to its slide, the pager is at rest to the eye. */
+const restPx = 0.5;
 
 export interface WalkthroughPageProps {
   slides?: readonly WalkthroughSlide[];
@@ -24,12 +27,6 @@ export interface WalkthroughPageProps {
   loginRoute?: string;
   /** Taken once, when the page opens; the pictures do not follow a later theme change. */
   dark?: boolean;
-}
-
-interface Drag {
-  pointer: number;
-  startX: number;
-  dx: number;
 }
 
 export function WalkthroughPage({
@@ -42,12 +39,9 @@ export function WalkthroughPage({
   const [darkPictures] = useState(() => dark ?? theme.palette.mode === 'dark');
   const navigate = useNavigate();
   const container = useContainer();
-  // The page the pager is moving to, and the slide it last settled on: the dots and buttons follow the latter.
-  const [page, setPage] = useState(0);
+  const [pagerRef, pager] = useEmblaCarousel(pagerOptions);
+  // The slide the pager last settled on: the dots and buttons follow it, not the slide it moves to.
   const [index, setIndex] = useState(0);
-  const [drag, setDrag] = useState<Drag | undefined>();
-  const pager = useRef<HTMLDivElement>(null);
-  const track = useRef<HTMLDivElement>(null);
   const shown = useRef(true);
   const last = slides.length - 1;
   const onLast = index === last;
@@ -60,21 +54,35 @@ export function WalkthroughPage({
   }, []);
 
   useEffect(() => {
-    if (page === index) return;
-    const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-    const settle = setTimeout(() => setIndex(page), reduced ? 0 : slideMs);
-    return () => clearTimeout(settle);
-  }, [page, index]);
+    if (!pager) return;
+    let held = false;
+    const settled = () => setIndex(pager.selectedScrollSnap());
+    // Embla says "settle" only a thousandth of a pixel away, seconds after the page looks still.
+    const atRest = () => {
+      const target = pager.selectedScrollSnap();
+      const range = (pager.slideNodes()[0]?.offsetWidth ?? 0) * (pager.scrollSnapList().length - 1);
+      const gap = Math.abs(pager.scrollProgress() - (pager.scrollSnapList()[target] ?? 0)) * range;
+      if (!held && gap < restPx) settled();
+    };
+    const hold = () => void (held = true);
+    const release = () => void (held = false);
+    pager.on('scroll', atRest).on('settle', settled).on('pointerDown', hold).on('pointerUp', release);
+    return () =>
+      void pager.off('scroll', atRest).off('settle', settled).off('pointerDown', hold).off('pointerUp', release);
+  }, [pager]);
 
-  const goTo = (i: number) => setPage(Math.max(0, Math.min(last, i)));
+  const goTo = (i: number) => {
+    if (!pager) return;
+    const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    const target = Math.max(0, Math.min(last, i));
+    // A jump, or a move to the slide it is already on, ends in no settling.
+    const still = reduced || target === pager.selectedScrollSnap();
+    pager.scrollTo(target, reduced);
+    if (still) setIndex(target);
+  };
 
   /** The whole page nearest to where the pager is, also while it moves. */
-  const nearestPage = () => {
-    const width = pager.current?.clientWidth;
-    const matrix = track.current && /^matrix\(([^)]*)\)$/.exec(getComputedStyle(track.current).transform);
-    const x = matrix ? Number(matrix[1]!.split(',')[4]) : Number.NaN;
-    return width && Number.isFinite(x) ? Math.round(-x / width) : page;
-  };
+  const nearestPage = () => (pager ? Math.round(pager.scrollProgress() * last) : index);
 
   const finish = async (route: string) => {
     await container.read(preferencesProvider).setBool(walkthroughVisitedKey, true);
@@ -86,29 +94,11 @@ export function WalkthroughPage({
     else goTo(nearestPage() + 1);
   };
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    setDrag({ pointer: e.pointerId, startX: e.clientX, dx: 0 });
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (drag?.pointer === e.pointerId) setDrag({ ...drag, dx: e.clientX - drag.startX });
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    if (drag?.pointer !== e.pointerId) return;
-    const width = pager.current?.clientWidth || window.innerWidth;
-    if (drag.dx <= -width * swipeShare) goTo(page + 1);
-    else if (drag.dx >= width * swipeShare) goTo(page - 1);
-    setDrag(undefined);
-  };
   const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'ArrowRight') goTo(page + 1);
-    else if (e.key === 'ArrowLeft') goTo(page - 1);
+    const at = pager?.selectedScrollSnap() ?? index;
+    if (e.key === 'ArrowRight') goTo(at + 1);
+    else if (e.key === 'ArrowLeft') goTo(at - 1);
   };
-
-  // Dragging past the first or last slide gives way only a little.
-  const edge = (page === 0 && (drag?.dx ?? 0) > 0) || (page === last && (drag?.dx ?? 0) < 0);
-  const offset = (drag?.dx ?? 0) * (edge ? 0.25 : 1);
 
   return (
     <Box
@@ -129,28 +119,16 @@ export function WalkthroughPage({
         Vantorel - NHL Starting Goalies for Tonight
       </Box>
       <Box
-        ref={pager}
+        ref={pagerRef}
         role="region"
         aria-roledescription="carousel"
         aria-label="Walkthrough"
+        data-settled={index}
         tabIndex={0}
         onKeyDown={onKeyDown}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', outline: 'none', userSelect: 'none' }}
+        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', outline: 'none', userSelect: 'none' }}
       >
-        <Box
-          ref={track}
-          sx={{
-            display: 'flex',
-            height: '100%',
-            transform: `translateX(calc(${-page * 100}% + ${offset}px))`,
-            transition: drag ? 'none' : `transform ${slideMs}ms ${ease}`,
-            '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-          }}
-        >
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {slides.map((slide, i) => (
             <Box
               key={slide.title}

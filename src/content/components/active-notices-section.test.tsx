@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleNotices, type SampleNotice } from '../../../standin/data/notices';
 import { dismissibleNoticeKey, dismissibleNoticeProvider } from '../../core/session/session-providers';
+import { layOutCarousel, stubCarouselBrowser } from '../../test/carousel-kit';
 import { envelopeAnswer, renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { readNotice } from '../../models/notice';
@@ -16,49 +17,8 @@ const [success, warning, info] = sampleNotices(new Date('2026-01-06T01:10:00Z'))
   SampleNotice,
 ];
 
-// jsdom has no media queries and no intersection or resize observers; the carousel asks for them.
-class NoObservations {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
-function stubMatchMedia() {
-  vi.stubGlobal('IntersectionObserver', NoObservations);
-  vi.stubGlobal('ResizeObserver', NoObservations);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addListener: () => {},
-    removeListener: () => {},
-    addEventListener: () => {},
-    removeEventListener: () => {},
-    dispatchEvent: () => false,
-  }));
-}
-
-/** The carousel's boxes as a browser lays them out: a viewport 1000 wide, slides of 800 side by side. */
-function layOutCarousel() {
-  const slideIndex = (el: HTMLElement) =>
-    el.getAttribute('aria-roledescription') === 'slide' ? [...el.parentElement!.children].indexOf(el) : -1;
-  const inViewport = (el: HTMLElement) =>
-    el.dataset.testid === 'notice-carousel' || el.parentElement?.dataset.testid === 'notice-carousel';
-  const size = (el: HTMLElement) => (inViewport(el) ? 1000 : slideIndex(el) >= 0 ? 800 : 0);
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    return size(this);
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => 180);
-  vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
-    return Math.max(0, slideIndex(this)) * 800;
-  });
-}
-
 beforeEach(() => {
-  stubMatchMedia();
+  stubCarouselBrowser();
   road = createTestRoad();
 });
 
@@ -154,7 +114,7 @@ describe('the active notices', () => {
   });
 
   it('turns the carousel to the next notice every 12 seconds', async () => {
-    layOutCarousel();
+    layOutCarousel(1000, 800);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     serve(success, warning, info);
     show();
