@@ -145,7 +145,11 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'CmsListPage',
     page: page(() => import('../content/pages/cms-list-page').then((m) => m.CmsListPage)),
   },
-  { path: '/pages/create', name: 'CmsCreatePage' },
+  {
+    path: '/pages/create',
+    name: 'CmsCreatePage',
+    page: page(() => import('../content/pages/cms-page-form').then((m) => m.CmsPageForm)),
+  },
   {
     path: '/pages/:pageId',
     name: 'CmsPage',
@@ -154,7 +158,14 @@ export const routeTable: readonly RouteEntry[] = [
       ({ params }) => ({ pageId: params.pageId ?? '' }),
     ),
   },
-  { path: '/pages/:pageId/update', name: 'CmsUpdatePage' },
+  {
+    path: '/pages/:pageId/update',
+    name: 'CmsUpdatePage',
+    page: page(
+      () => import('../content/pages/cms-page-form').then((m) => m.CmsPageForm),
+      ({ params }) => ({ pageId: params.pageId ?? '' }),
+    ),
+  },
   { path: '/faq', name: 'FaqPage', page: page(() => import('../content/pages/faq-page').then((m) => m.FaqPage)) },
   {
     path: '/support',

@@ -24,7 +24,8 @@ export interface AppTextFieldProps {
   autoFocus?: boolean;
 }
 
-const small = { fontSize: 10, lineHeight: 0.8 };
+/** The small message line under a field. */
+export const fieldMessageSx = { fontSize: 10, lineHeight: 0.8, mt: 0.5 } as const;
 
 export const outlinedFieldSx = {
   '& .MuiOutlinedInput-root': { borderRadius: '4px', backgroundColor: 'action.hover' },
@@ -77,7 +78,7 @@ export function AppTextField({
       sx={outlinedFieldSx}
       slotProps={{
         htmlInput: { inputMode, enterKeyHint },
-        formHelperText: { sx: { ...small, mt: 0.5 } },
+        formHelperText: { sx: fieldMessageSx },
         input: icon
           ? {
               startAdornment: (
