@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../core/envelope';
-import { createRecordingTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import type { CmsPageRecord, CmsPageUpdateRequest } from './cms-page-record';
 import { CmsRepository } from './cms-repository';
 
 let road: TestRoad;
-let sent: Request[];
+let sent: SentRequest[];
 let repository: CmsRepository;
 
 beforeEach(() => {
@@ -61,7 +61,6 @@ describe('writing content pages', () => {
     version: p.version,
     ...over,
   });
-  const bodyOf = async (r: Request) => (await r.clone().json()) as Record<string, unknown>;
 
   beforeEach(() => road.signIn('writer@vantorel.test'));
 
@@ -70,7 +69,7 @@ describe('writing content pages', () => {
     const created = await repository.createCmsPage({ slug: 'draft-1', title: 'Draft', content: 'x', status: 'DRAFT' });
     expect(created).toMatchObject({ slug: 'draft-1', status: 'DRAFT', version: 1 });
     const post = sent.find((r) => r.method === 'POST')!;
-    expect(Object.entries(await bodyOf(post))).toEqual([
+    expect(Object.entries(post.sentJson as object)).toEqual([
       ['slug', 'draft-1'],
       ['title', 'Draft'],
       ['content', 'x'],
@@ -86,7 +85,7 @@ describe('writing content pages', () => {
     const updated = await repository.updateCmsPage(changeOf(before, { title: 'FAQ' }));
     expect(updated).toMatchObject({ title: 'FAQ', version: before.version + 1 });
     const put = sent.find((r) => r.method === 'PUT')!;
-    const body = await bodyOf(put);
+    const body = put.sentJson as object;
     expect(Object.keys(body)).toEqual(['id', 'slug', 'title', 'content', 'status', 'version']);
     expect(body).toEqual({ ...changeOf(before, { title: 'FAQ' }), version: String(before.version) });
     await expect(repository.fetchCmsPage(faqId)).resolves.toMatchObject({ title: 'FAQ' });

@@ -5,17 +5,22 @@ import { envelope } from '../../../standin/kit';
 import { sampleCmsPages } from '../../../standin/data/cms-pages';
 import { gamesContainer, renderGames } from '../../test/games-test-kit';
 import { createStandin } from '../../../standin/app';
-import { createRecordingTestRoad, createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import {
+  createRecordingTestRoad,
+  createTestRoad,
+  standinFetch,
+  type SentRequest,
+  type TestRoad,
+} from '../../test/standin-fetch';
 import { cmsPreviewText, validateCmsContent, validateCmsTitle, validateSlug } from '../api/cms-page-form';
 import { CmsRepository } from '../api/cms-repository';
 import { markdownSyntaxGuide } from '../components/markdown-syntax-guide';
 import { CmsPageForm } from './cms-page-form';
 
 let road: TestRoad;
-let sent: Request[];
+let sent: SentRequest[];
 
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   // The layout follows the width it is given: here the window's.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
     () => new DOMRect(0, 0, window.innerWidth, 100),
@@ -35,7 +40,6 @@ const openUpdate = (pageId: string, container?: ReturnType<typeof gamesContainer
 const field = (label: string) => screen.getByRole('textbox', { name: label });
 const preview = () => screen.getByTestId('markdown-preview');
 const writes = () => sent.filter((r) => r.method === 'POST' || r.method === 'PUT');
-const bodyOf = async (r: Request) => (await r.clone().json()) as Record<string, unknown>;
 
 describe('the editor checks', () => {
   it.each([
@@ -102,7 +106,7 @@ describe('the content page editor', () => {
     await user.click(screen.getByRole('option', { name: 'IN REVIEW' }));
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     const created = await screen.findByTestId('location');
-    expect(await bodyOf(writes()[0]!)).toEqual({
+    expect(writes()[0]!.sentJson).toEqual({
       slug: 'about-us',
       title: 'About us',
       content: 'Who we are',
@@ -123,7 +127,7 @@ describe('the content page editor', () => {
     await user.type(title, 'Privacy');
     await user.click(screen.getByRole('button', { name: 'Update' }));
     expect(await screen.findByTestId('location')).toHaveTextContent(`/pages/${privacy.id}`);
-    expect(await bodyOf(writes()[0]!)).toEqual({
+    expect(writes()[0]!.sentJson).toEqual({
       id: privacy.id,
       slug: 'privacy',
       title: 'Privacy',

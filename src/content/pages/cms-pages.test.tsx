@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { cmsStatusIcon } from '../components/cms-status';
@@ -10,7 +10,6 @@ import { CmsPage } from './cms-page';
 let road: TestRoad;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   road = createTestRoad();
   await road.signIn('writer@vantorel.test');
 });
