@@ -1,41 +1,24 @@
-import { act, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { MemoryRouter } from 'react-router';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { showAdGlobalProvider } from '../../core/session/session-providers';
-import type { Container } from '../../core/state/container';
-import { ContainerScope } from '../../core/state/react-binding';
-import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
-import { AppUiRoot } from '../../test/app-ui-root';
-import { FaqPage } from './faq-page';
-import { SupportPage } from './support-page';
-import { TosPage } from './tos-page';
+import { renderApp } from '../../test/app-test-kit';
+import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 
 let road: TestRoad;
-let container: Container;
 
-function show(page: ReactElement) {
-  return render(
-    <ContainerScope container={container}>
-      <AppUiRoot>
-        <MemoryRouter>{page}</MemoryRouter>
-      </AppUiRoot>
-    </ContainerScope>,
-  );
-}
+const show = (at: string) => renderApp({ road, at, overrides: [[showAdGlobalProvider, () => false]] });
 
 beforeEach(() => {
   road = createTestRoad();
-  container = roadContainer({ road, overrides: [[showAdGlobalProvider, () => false]] });
 });
 
 describe('the help pages', () => {
   it.each([
-    ['FAQ', <FaqPage />, 'Frequently Asked Questions', 'What do PROBABLE, LIKELY and CONFIRMED mean?'],
-    ['support', <SupportPage />, 'Support', 'Contact us'],
-    ['terms', <TosPage />, 'Terms and Conditions', '1. The service'],
-  ])('the %s page shows its title and its text to a signed-out user', async (_, page, title, section) => {
-    show(page);
+    ['/faq', 'Frequently Asked Questions', 'What do PROBABLE, LIKELY and CONFIRMED mean?'],
+    ['/support', 'Support', 'Contact us'],
+    ['/tos', 'Terms and Conditions', '1. The service'],
+  ])('%s shows its title and its text to a signed-out user', async (at, title, section) => {
+    show(at);
     expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: section })).toBeInTheDocument();
   });
@@ -46,16 +29,17 @@ describe('the help pages', () => {
       json: { message: 'REQUEST_FAILED', errors: ['Content store offline'], data: null, version: 1, timestamp: 0 },
       times: 1,
     });
-    const view = show(<FaqPage />);
+    const { router } = show('/faq');
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 500: Content store offline');
-    view.unmount();
+    await act(() => router.navigate('/support'));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Support' })).toBeInTheDocument();
     await act(() => new Promise((r) => setTimeout(r, 0)));
-    show(<FaqPage />);
+    await act(() => router.navigate('/faq'));
     expect(await screen.findByRole('heading', { level: 1, name: 'Frequently Asked Questions' })).toBeInTheDocument();
   });
 
   it('opens the support addresses as e-mail links', async () => {
-    show(<SupportPage />);
+    show('/support');
     expect(await screen.findByRole('link', { name: 'support@vantorel.test' })).toHaveAttribute(
       'href',
       'mailto:support@vantorel.test',

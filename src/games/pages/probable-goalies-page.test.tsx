@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandin } from '../../../standin/app';
-import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { prefetchProbableGoalies, probableGoaliesControllerProvider } from '../api/probable-goalies-controller';
 import { envelopeAnswer, gamePage, gameSide, gamesContainer, renderGames } from '../../test/games-test-kit';
 import { ProbableGoaliesPage } from './probable-goalies-page';
@@ -10,27 +9,16 @@ import { ProbableGoaliesPage } from './probable-goalies-page';
 const thursdayEvening = new Date('2026-03-12T23:00:00Z');
 
 let road: TestRoad;
-let searches: unknown[];
+let sent: SentRequest[];
+/** The bodies of the game searches sent, in order. */
+const searches = () => sent.filter((r) => new URL(r.url).pathname.endsWith('/game/search')).map((r) => r.sentJson);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(thursdayEvening);
-  const standin = createStandin({ now: thursdayEvening });
-  const answer = standinFetch(standin);
-  searches = [];
-  road = createTestRoad({
-    standin,
-    fetch: async (input, init) => {
-      const request = new Request(input, init);
-      if (new URL(request.url).pathname.endsWith('/game/search')) searches.push(await request.clone().json());
-      return answer(request);
-    },
-  });
+  ({ road, sent } = createRecordingTestRoad({ now: thursdayEvening }));
 });
 
 const zone = process.env.TZ;
 afterEach(() => {
-  vi.useRealTimers();
   if (zone === undefined) delete process.env.TZ;
   else process.env.TZ = zone;
 });
@@ -40,7 +28,7 @@ beforeAll(() => import('../components/probable-date-picker'));
 
 // Scoped: a role query over the whole page weighs every button of every card, which is slow in jsdom.
 const chip = (name: string) => within(screen.getByRole('group', { name: 'Game day' })).getByRole('button', { name });
-const lastSearchDate = () => (searches.at(-1) as { gameDate?: string } | undefined)?.gameDate;
+const lastSearchDate = () => (searches().at(-1) as { gameDate?: string } | undefined)?.gameDate;
 
 function showPage(
   options: { locale?: 'en' | 'fr'; width?: number; tools?: Parameters<typeof ProbableGoaliesPage>[0] } = {},
@@ -67,7 +55,7 @@ describe('the probable goalies of a game day', () => {
       if (arrived) await container.future(probableGoaliesControllerProvider);
       renderGames(<ProbableGoaliesPage />, { road, path: '/probable-goalies', container });
       expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
-      expect(searches).toHaveLength(1);
+      expect(searches()).toHaveLength(1);
       expect(lastSearchDate()).toBe('2026-3-12');
     },
   );
@@ -195,10 +183,10 @@ describe('removing the predictions of a game', () => {
   it('removes them at the tap, with no confirmation step, and loads the day again', async () => {
     showPage();
     const card = (await screen.findAllByTestId('game-box'))[0]!;
-    const before = searches.length;
+    const before = searches().length;
     fireEvent.click(within(card).getByRole('button', { name: 'Remove predictions' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    await waitFor(() => expect(searches.length).toBe(before + 1));
+    await waitFor(() => expect(searches().length).toBe(before + 1));
     expect(road.standin.calls('core', 'PUT /game/remove-prediction/:id')).toBe(1);
     await waitFor(() =>
       expect(within(screen.getAllByTestId('game-box')[0]!).getAllByText('TBA').length).toBeGreaterThan(1),
@@ -212,11 +200,11 @@ describe('removing the predictions of a game', () => {
     });
     showPage();
     const card = (await screen.findAllByTestId('game-box'))[0]!;
-    const before = searches.length;
+    const before = searches().length;
     fireEvent.click(within(card).getByRole('button', { name: 'Remove predictions' }));
     expect(await screen.findByText('Status 403: Forbidden')).toBeVisible();
     // A task for a reload that should not come.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(searches.length).toBe(before);
+    expect(searches().length).toBe(before);
   });
 });
