@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { phoneAndDesktop, signIn, skipWalkthrough } from './session';
 
+// Both widths switch the same stand-in notice, so they take turns.
+test.describe.configure({ mode: 'default' });
+
 test.beforeEach(({ page }) => skipWalkthrough(page));
 
 for (const viewport of phoneAndDesktop) {
