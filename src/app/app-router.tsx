@@ -189,8 +189,8 @@ function RootLayout() {
       <LoadBoundary place="overlay" open={open} onClose={() => container.set(drawerOpenProvider, false)}>
         {drawer && <AppDrawer />}
       </LoadBoundary>
-      <ScrollRestoration />
       <ScrollRestorationAfterLoad />
+      <ScrollRestoration />
     </SnackbarHost>
   );
 }

@@ -99,6 +99,7 @@ export function GameCard({ game, scale, compact, onEditAway, onEditHome, lead = 
       // A landmark per game, so a screen reader can move from game to game.
       role="region"
       aria-label={matchupText(game)}
+      className={compact ? styles.offscreenSkipCompact : styles.offscreenSkip}
       style={{
         ...cardColours(palette, mode),
         padding: 8,

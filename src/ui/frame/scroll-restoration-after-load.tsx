@@ -10,9 +10,17 @@ const followMs = 5_000;
 const userScrollEvents = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
 
 /**
- * Beside the router's scroll restoration. A page that loads its content again when Back returns to
- * it is still short when the router restores, so the window stayed at the top; this follows the
- * page's growth until the remembered place can be reached, the user scrolls, or time runs out.
+ * Marks the document while Back restores a place: parts that skip their layout off the screen
+ * (`content-visibility: auto`) are laid out meanwhile under `:root[data-restoring-scroll]`, so the
+ * place is counted in their real heights, not their guessed ones, and they keep those once skipped.
+ */
+const restoringMark = 'data-restoring-scroll';
+
+/**
+ * Beside the router's scroll restoration, and placed before it. A page that loads its content again
+ * when Back returns to it is still short when the router restores, so the window stayed at the top;
+ * this follows the page's growth until the remembered place can be reached, the user scrolls, or time
+ * runs out.
  */
 export function ScrollRestorationAfterLoad() {
   const { key } = useLocation();
@@ -27,7 +35,9 @@ export function ScrollRestorationAfterLoad() {
 
   useLayoutEffect(() => {
     const target = positions.get(key);
-    if (type !== 'POP' || target === undefined || window.scrollY >= target - 1) return;
+    if (type !== 'POP' || target === undefined) return;
+    const root = document.documentElement;
+    root.setAttribute(restoringMark, '');
     // Checked each frame: the body keeps the window's height while the page overflows it, so no resize shows the growth.
     const until = performance.now() + followMs;
     let frame = requestAnimationFrame(function follow(now) {
@@ -35,12 +45,20 @@ export function ScrollRestorationAfterLoad() {
       if (window.scrollY >= target - 1 || now > until) stop();
       else frame = requestAnimationFrame(follow);
     });
+    let unmark = 0;
     function stop() {
       cancelAnimationFrame(frame);
       for (const name of userScrollEvents) window.removeEventListener(name, stop);
+      // Two frames on, once the browser has noted the sizes of what the last frame laid out.
+      cancelAnimationFrame(unmark);
+      unmark = requestAnimationFrame(() => (unmark = requestAnimationFrame(() => root.removeAttribute(restoringMark))));
     }
     for (const name of userScrollEvents) window.addEventListener(name, stop, { passive: true });
-    return stop;
+    return () => {
+      stop();
+      cancelAnimationFrame(unmark);
+      root.removeAttribute(restoringMark);
+    };
   }, [key, type]);
 
   return null;
