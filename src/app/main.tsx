@@ -1,5 +1,4 @@
-import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { DataRouter } from 'react-router';
 import { devLog } from '../core/dev-log';
@@ -78,11 +77,15 @@ async function main(): Promise<void> {
     // Only the location the data was started for: the walkthrough, say, needs none of it.
     if (!first) await settledWithin(firstDataIn, firstDataWaitMs);
     const root = createRoot(rootElement);
-    flushSync(() =>
-      root.render(
-        <StrictMode>
-          <RootApp container={container} router={router} />
-        </StrictMode>,
+    // Drawn as a transition, the first screen's render yields to the browser every few milliseconds
+    // instead of holding it for the whole tree; the splash stays up until the screen is in.
+    await new Promise<void>((shown) =>
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <RootApp container={container} router={router} onShown={shown} />
+          </StrictMode>,
+        ),
       ),
     );
     splash?.remove();

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { RouterProvider, type DataRouter } from 'react-router';
 import type { Container } from '../core/state/container';
 import { ContainerScope } from '../core/state/react-binding';
@@ -8,11 +8,19 @@ import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 
 export const appTitle = 'Vantorel - NHL Starting Goalies for Tonight';
 
+export interface RootAppProps {
+  container: Container;
+  router: DataRouter;
+  /** Called once the first screen is in the document, before it is painted. */
+  onShown?: () => void;
+}
+
 /** The root of the screen tree: state, theme, texts and the router. */
-export function RootApp({ container, router }: { container: Container; router: DataRouter }) {
+export function RootApp({ container, router, onShown }: RootAppProps) {
   useEffect(() => {
     document.title = appTitle;
   }, []);
+  useLayoutEffect(() => onShown?.(), [onShown]);
   return (
     <ContainerScope container={container}>
       <AppThemeProvider>
