@@ -24,7 +24,7 @@ import { SnackbarHost } from '../ui/controls/app-snackbar';
 import { AppTopBar } from '../ui/frame/app-top-bar';
 import { drawerOpenProvider } from '../ui/frame/drawer-state';
 import { ScrollRestorationAfterLoad } from '../ui/frame/scroll-restoration-after-load';
-import { lazyRetrying } from '../ui/helpers/lazy-retrying';
+import { lazyRetrying, useCodeReady } from '../ui/helpers/lazy-retrying';
 import { useEverTrue } from '../ui/helpers/use-ever-true';
 import { isLoadFailure, LoadBoundary } from '../ui/status/load-boundary';
 import { RenderErrorPage } from '../ui/status/render-error-page';
@@ -143,15 +143,12 @@ function RouteErrorBoundary() {
 // user can lose the connection in the meantime: a menu that needs the network to open is dead offline.
 const AppDrawer = lazyRetrying(() => import('../ui/frame/app-drawer').then((m) => m.AppDrawer));
 
+// Asked for in the task after the first screen's: a busy list that draws in slices leaves the browser
+// no idle time, and a menu tapped before its code has come waits for it.
 function usePreloadedDrawer() {
   useEffect(() => {
-    const preload = () => void AppDrawer.preload().catch(() => {});
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(preload, 200);
-      return () => clearTimeout(timer);
-    }
-    const id = requestIdleCallback(preload, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
+    const timer = setTimeout(() => void AppDrawer.preload().catch(() => {}), 0);
+    return () => clearTimeout(timer);
   }, []);
 }
 
@@ -181,13 +178,14 @@ function RootLayout() {
   const open = useWatch(drawerOpenProvider);
   useCloseDrawerOnLocationChange(open);
   const drawer = useEverTrue(open);
+  const drawerReady = useCodeReady(AppDrawer, drawer);
   usePreloadedDrawer();
   const container = useContainer();
   return (
     <SnackbarHost>
       <Outlet />
       <LoadBoundary place="overlay" open={open} onClose={() => container.set(drawerOpenProvider, false)}>
-        {drawer && <AppDrawer />}
+        {drawer && drawerReady && <AppDrawer />}
       </LoadBoundary>
       <ScrollRestorationAfterLoad />
       <ScrollRestoration />

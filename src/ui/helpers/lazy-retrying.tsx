@@ -1,9 +1,11 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
 
 export interface RetryingLazy<P extends object> {
   (props: P): React.JSX.Element;
   /** Starts the load ahead of the first showing. */
   preload(): Promise<ComponentType<P>>;
+  /** The code has come: the component draws at once, without suspending. */
+  readonly loaded: boolean;
 }
 
 // A failed load keeps failing until a retry forgets it: forgotten at once, each render would start a
@@ -31,10 +33,40 @@ export function lazyRetrying<P extends object>(load: () => Promise<ComponentType
       });
       throw error;
     }));
-  const attempt = () => lazy(() => preload().then((component) => ({ default: component })));
+  // Once the code is in, drawn directly: suspending anew for code already here would show the fallback,
+  // and React holds a fallback on screen for a moment before it lets the content replace it.
+  let loaded: ComponentType<P> | undefined;
+  const preloadKeeping = () =>
+    preload().then((component) => {
+      loaded = component;
+      return component;
+    });
+  const attempt = () => lazy(() => preloadKeeping().then((component) => ({ default: component })));
   let current = attempt();
   function Lazy(props: P) {
-    return createElement(current, props);
+    // Kept for the view's life: a view drawn through `lazy` that changed type would lose its state.
+    const [direct] = useState(() => loaded);
+    return createElement(direct ?? current, props);
   }
-  return Object.assign(Lazy, { preload });
+  return Object.defineProperties(Object.assign(Lazy, { preload: preloadKeeping }), {
+    loaded: { get: () => loaded !== undefined },
+  }) as RetryingLazy<P>;
+}
+
+/**
+ * Whether a view that is `wanted` may be mounted: once its code has come, or failed to (its boundary
+ * then shows the failure). Mounted before, it would show its boundary's fallback for a moment.
+ */
+export function useCodeReady<P extends object>(view: RetryingLazy<P>, wanted: boolean): boolean {
+  const [settled, setSettled] = useState(view.loaded);
+  useEffect(() => {
+    if (!wanted || settled) return;
+    let live = true;
+    const done = () => live && setSettled(true);
+    view.preload().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [view, wanted, settled]);
+  return settled || view.loaded;
 }
