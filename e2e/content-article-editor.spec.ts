@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { signIn, skipWalkthrough } from './session';
 
@@ -12,6 +13,7 @@ async function chooseStatus(page: Page, status: string) {
 
 for (const { width, height, save, update } of [
   { width: 390, height: 844, save: 'SUBMIT', update: 'SUBMIT' },
+  { width: 800, height: 1000, save: 'SUBMIT', update: 'SUBMIT' },
   { width: 1280, height: 800, save: 'SUBMIT', update: 'UPDATE' },
 ]) {
   test(`at ${width} wide writer@ writes a draft, saves it, lands on it and updates it, still a draft`, async ({
@@ -24,6 +26,8 @@ for (const { width, height, save, update } of [
     await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'New Blog' }).click();
     await expect(page).toHaveURL(/\/goalie-ramblings\/create$/);
     await expect(page.getByRole('button', { name: 'Élise', exact: true })).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
 
     await field(page, 'Blog Title').fill(title);
     await field(page, 'Blog Post').fill('Saros faced **41** shots.');

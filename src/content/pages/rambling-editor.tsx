@@ -76,7 +76,8 @@ function MobileEditor({ shared }: { shared: Shared }) {
               borderRadius: '10px 10px 0 0',
               zIndex: 0,
             },
-            '& .MuiTab-root': { zIndex: 1, minHeight: 48 },
+            // The box marks the chosen tab; the other's label stays fully legible on the bar.
+            '& .MuiTab-root': { zIndex: 1, minHeight: 48, opacity: 1 },
           }}
         >
           <Tab label={language.pick('Edit', 'Modifier')} id="rambling-tab-edit" aria-controls="rambling-panel-edit" />
