@@ -1,9 +1,10 @@
-// Articles of the `core` service: reading is public; writing needs an article role, and an update
-// must carry the version it was read at.
+// Articles of the `core` service: reading is public, though the list shows drafts to editors only;
+// writing needs an article role, and an update must carry the version it was read at.
 import { fail, ok, pageArgs, paged, type Route, type StandinRequest } from '../kit';
 import { ramblingAuthors, ramblingJson, ramblingSummaryJson, type SampleRambling } from '../data/ramblings';
 import type { World } from '../world';
 import { assetBase } from './feed';
+import { hasRole } from '../tokens';
 import { isAnswer, isRecord, withRole } from './guard';
 
 const blogRoles = ['BLOG_CREATE', 'BLOG_ADMIN', 'BLOG_MANAGE'];
@@ -45,7 +46,10 @@ export function ramblingRoutes(world: World): Route[] {
       pattern: '/blog',
       handle: (req) => {
         const { pageNum, pageSize } = pageArgs(req, 10);
-        const all = req.query.get('pageSort') === 'ASC' ? newestFirst().reverse() : newestFirst();
+        // Readers see what is published; the token the list sends when one is stored shows editors the rest.
+        const editor = hasRole(world.tokens.userOf(req.bearer), blogRoles);
+        const shown = newestFirst().filter((r) => editor || r.status === 'PUBLISHED');
+        const all = req.query.get('pageSort') === 'ASC' ? shown.reverse() : shown;
         const page = paged(all, pageNum, pageSize);
         return ok({ ...page, content: page.content.map((r) => ramblingSummaryJson(r, assetBase(req))) });
       },

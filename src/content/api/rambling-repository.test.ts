@@ -38,6 +38,17 @@ describe('articles from the service', () => {
     expect(sent[1]!.headers.get('authorization')).toMatch(/^Bearer /);
   });
 
+  it('lists a draft to article editors only, and opens it by its id, which sends no token', async () => {
+    road.standin.world.ramblings[0]!.status = 'DRAFT';
+    const firstIds = async () => (await repository.fetchRamblings()).content.map((c) => readRamblingSummary(c).id);
+    expect(await firstIds()).not.toContain('r-01');
+    await road.signIn('reader@vantorel.test');
+    expect(await firstIds()).not.toContain('r-01');
+    await road.signIn('writer@vantorel.test');
+    expect(await firstIds()).toContain('r-01');
+    await expect(repository.fetchRambling('r-01')).resolves.toMatchObject({ status: 'DRAFT' });
+  });
+
   it('reads one article without a token, from the cache the second time', async () => {
     await road.signIn('writer@vantorel.test');
     const article = await repository.fetchRambling('r-01');
