@@ -38,6 +38,8 @@ const tip = (text: string) => ({ [tooltipAttribute]: text });
 /** A right-aligned cell text that carries itself as tooltip. */
 export function TextCell({ text }: { text: string }) {
   return (
+    // Focusable so that a keyboard reaches its tooltip too.
+    // eslint-disable-next-line jsx-a11y-x/no-noninteractive-tabindex
     <span tabIndex={0} {...tip(text)}>
       {text}
     </span>

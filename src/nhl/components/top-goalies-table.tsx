@@ -113,6 +113,8 @@ function WithChart({ chart, children }: { chart: ReactNode; children: ReactNode 
 /** Everything of a row but its rank: drawn once per goalie, so a re-sort only moves it and renumbers it. */
 const GoalieCells = memo(function GoalieCells({ goalie, layout }: { goalie: RatedGoalie; layout: RowLayout }) {
   const tier = (
+    // Focusable so that a keyboard reaches its tooltip too.
+    // eslint-disable-next-line jsx-a11y-x/no-noninteractive-tabindex
     <span className={styles.tierLabel} tabIndex={0} {...{ [tooltipAttribute]: tierTooltip(goalie.tier) }}>
       {tierLabel(goalie.tier)}
     </span>
@@ -222,6 +224,8 @@ export function TopGoaliesTable({ goalies }: { goalies: readonly RatedGoalie[] }
   const tap = (next: (o: TopGoalieSort) => TopGoalieSort) => () => container.set(topGoalieSortProvider, next);
   return (
     <DelegatedTooltips>
+      {/* One handler for the rows' links: a link's Enter is a click too, so keyboards are served. */}
+      {/* eslint-disable-next-line jsx-a11y-x/click-events-have-key-events, jsx-a11y-x/no-noninteractive-element-interactions */}
       <table
         className={`${styles.table}${mobile ? ` ${styles.mobile}` : ''}`}
         style={colours}
