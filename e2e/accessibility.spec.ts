@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { skipWalkthrough } from './session';
+import { signIn, skipWalkthrough } from './session';
 
 type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 type NodeResult = Result['nodes'][number];
@@ -66,6 +66,59 @@ for (const width of [390, 1280]) {
         await page.goto(route);
         await expect(page.locator('h1')).toHaveCount(1);
         await page.waitForLoadState('networkidle');
+        const { violations } = await new AxeBuilder({ page })
+          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+          .analyze();
+        for (const v of ownViolations(violations))
+          found.push(
+            `${route} ${v.id}: ${v.nodes
+              .map((n) => n.target.join(' '))
+              .slice(0, 5)
+              .join(' | ')}`,
+          );
+      }
+      expect(found).toEqual([]);
+    });
+  }
+}
+
+// Signed-in screens, each with what makes it whole (the template list with its dialog open too).
+const adminScreens: { route: string; ready: (page: Page) => Promise<void> }[] = [
+  { route: '/templates', ready: (page) => page.getByRole('list', { name: 'Templates' }).waitFor() },
+  {
+    route: '/templates',
+    ready: async (page) => {
+      await page.getByRole('button', { name: 'Add Template' }).click();
+      // Colours are measured once the dialog has faded in.
+      await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+      await page
+        .getByRole('button', { name: /^Select / })
+        .first()
+        .waitFor();
+    },
+  },
+  { route: '/templates/update/tpl-2', ready: (page) => page.getByRole('region', { name: 'EMAIL' }).waitFor() },
+];
+
+for (const width of [390, 1280]) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`axe finds nothing on the admin's screens at ${width} wide in the ${theme} theme`, async ({ page }) => {
+      test.slow();
+      await skipWalkthrough(page);
+      await useTheme(page, theme);
+      await page.setViewportSize({ width, height: 900 });
+      await signIn(page, 'admin@vantorel.test');
+      const found: string[] = [];
+      for (const { route, ready } of adminScreens) {
+        await page.goto(route);
+        await ready(page);
+        await expect(page.locator('h1')).toHaveCount(1);
+        // Colours are measured at rest, not halfway through a field's or a button's transition.
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+        );
         const { violations } = await new AxeBuilder({ page })
           .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
           .analyze();

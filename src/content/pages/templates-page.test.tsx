@@ -31,7 +31,7 @@ function EditPage() {
 }
 
 /** The three template screens under their routes, opened at `path`. */
-function open(path: string, { width = 1280, state }: { width?: number; state?: unknown } = {}) {
+function open(path: string, { width = 1280, state, dark }: { width?: number; state?: unknown; dark?: boolean } = {}) {
   setScreenWidth(width);
   const router = createMemoryRouter(
     [
@@ -50,7 +50,10 @@ function open(path: string, { width = 1280, state }: { width?: number; state?: u
     ],
     { initialEntries: [{ pathname: path, state }] },
   );
-  return { ...renderUi(<RouterProvider router={router} />, { container: roadContainer({ road }) }), router };
+  return {
+    ...renderUi(<RouterProvider router={router} />, { container: roadContainer({ road }), systemDark: dark }),
+    router,
+  };
 }
 
 const failure = (status: number, message: string) => ({ status, json: envelope(null, 'REQUEST_FAILED', [message]) });
@@ -208,6 +211,14 @@ describe('the template editor', () => {
     expect(await screen.findByText('Status 409: The template was changed meanwhile')).toBeVisible();
     expect(router.state.location.pathname).toBe('/templates/update/tpl-1');
     expect(field('Title En', 'EMAIL')).toHaveValue('Your sign-in code!');
+  });
+
+  it.each([
+    ['light', false, 'rgb(0, 0, 0)'],
+    ['dark', true, 'rgb(255, 255, 255)'],
+  ])('in the %s theme the fixed template type reads in full colour, not dimmed', async (_, dark, color) => {
+    open('/templates/update/tpl-1', { dark });
+    expect(await screen.findByRole('combobox', { name: 'Template type' })).toHaveStyle({ color });
   });
 
   it('shows a failed load in place of the form', async () => {

@@ -18,7 +18,7 @@ export function BilingualFields({ heading, titleEn, descriptionEn, titleFr, desc
   return (
     <Card elevation={2} sx={{ borderRadius: '3px', border: 'none', overflow: 'hidden' }}>
       <Box component="section" aria-label={heading} sx={{ p: '20px' }}>
-        <Typography variant="h6" component="h3">
+        <Typography variant="h6" component="h2">
           {heading}
         </Typography>
         <Box sx={{ mt: '20px', display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '20px' }}>
