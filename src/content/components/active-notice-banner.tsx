@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useContainer } from '../../core/state/react-binding';
+import { lazyRetrying, useCodeReady } from '../../ui/helpers/lazy-retrying';
 import { useIsMobile } from '../../ui/helpers/screen-size';
 import { noticeColor, noticeContentColor } from '../../ui/helpers/notice-colors';
 import { Glyph } from '../../ui/icons/glyph';
@@ -13,10 +14,9 @@ import { noticeIcon } from './notice-icon';
 
 export const noticeBannerHeight = 180;
 
-// The markdown renderer is not part of the home screen's first script; the banner keeps its size meanwhile.
-const MarkdownBody = lazy(() =>
-  import('../../ui/markdown/build-markdown-body').then((m) => ({ default: m.MarkdownBody })),
-);
+// The markdown renderer is not part of the home screen's first script, and is asked for once the banner
+// is up rather than beside the cards; the banner keeps its size meanwhile.
+const MarkdownBody = lazyRetrying(() => import('../../ui/markdown/build-markdown-body').then((m) => m.MarkdownBody));
 
 /** One notice: its colour and icon by type, the title when it is to show, the markdown body; closable unless persistent. */
 export function ActiveNoticeBanner({ notice }: { notice: Notice }) {
@@ -25,6 +25,7 @@ export function ActiveNoticeBanner({ notice }: { notice: Notice }) {
   const theme = useTheme();
   const themeType = useThemeType();
   const content = noticeContentColor(themeType);
+  const bodyReady = useCodeReady(MarkdownBody, true);
   return (
     <Box
       role="status"
@@ -60,9 +61,7 @@ export function ActiveNoticeBanner({ notice }: { notice: Notice }) {
           </Box>
         )}
         <Box sx={{ height: 5 }} />
-        <Suspense>
-          <MarkdownBody text={notice.content} />
-        </Suspense>
+        <Suspense>{bodyReady && <MarkdownBody text={notice.content} />}</Suspense>
       </Box>
       {!notice.persistent && (
         <IconButton
