@@ -71,7 +71,7 @@ function routeTable(world: World): Route[] {
     ...gameRoutes(world),
     ...playerRoutes(world),
     ...playerDetailRoutes(world),
-    ...teamRoutes(),
+    ...teamRoutes(world),
     ...feedRoutes(world),
     ...scheduleRoutes(world),
     ...ratingRoutes(world),

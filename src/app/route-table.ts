@@ -204,7 +204,14 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'NhlTeamsPage',
     page: page(() => import('../nhl/pages/nhl-teams-page').then((m) => m.NhlTeamsPage)),
   },
-  { path: '/nhl-teams/:nhlTeamId', name: 'NhlTeamPage' },
+  {
+    path: '/nhl-teams/:nhlTeamId',
+    name: 'NhlTeamPage',
+    page: page(
+      () => import('../nhl/pages/nhl-team-page').then((m) => m.NhlTeamPage),
+      ({ params }) => ({ nhlTeamId: params.nhlTeamId ?? '' }),
+    ),
+  },
   {
     path: '/nhl-players',
     name: 'NhlPlayersPage',

@@ -8,6 +8,8 @@ import { sampleTeams, teamRefJson, teamById } from './teams';
 export const playerWithoutGamesId = 'p-8479999';
 /** The first club's first goalie: his first game carries both maps, so the goalie maps must win. */
 export const bothMapsGoalieId = samplePlayers.find((p) => p.position === 'G')!.id;
+/** The club whose goalies have no 20232024 line yet: its team page lists no active goalie. */
+export const teamWithoutGoalieLinesId = sampleTeams[sampleTeams.length - 1]!.id;
 /** A player the service answers 204 for on refresh. */
 export const unrefreshablePlayerId = samplePlayers.find((p) => p.position === 'G' && p.depth === 1)!.id;
 
@@ -102,8 +104,9 @@ export function careerLinesOf(p: SamplePlayer) {
   if (p.id === playerWithoutGamesId) return [];
   const rnd = new Random(`seasons-${p.id}`);
   const seasons = 1 + (p.externalId % 5);
+  const latest = p.position === 'G' && p.teamId === teamWithoutGoalieLinesId ? 2022 : 2023;
   return Array.from({ length: seasons }, (_, i) => {
-    const start = 2023 - i;
+    const start = latest - i;
     const gp = rnd.int(10, 65);
     const base = {
       id: `cs-${p.id}-${start}`,

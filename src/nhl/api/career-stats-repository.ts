@@ -62,20 +62,18 @@ export class CareerStatsRepository {
   }
 
   /** The season lines of the 20232024 regular season's goalies, of one team when given. */
-  async searchGoalieCareerStats(teamId?: string): Promise<CareerStats[]> {
-    return readPagedResponse(requiredData(await this.client.send(goalieCareerStatsSearchEndpoint(teamId)))).content.map(
-      readCareerStats,
-    );
+  async searchGoalieCareerStats(teamId?: string, signal?: AbortSignal): Promise<CareerStats[]> {
+    const answer = await this.client.send(goalieCareerStatsSearchEndpoint(teamId), { signal });
+    return readPagedResponse(requiredData(answer)).content.map(readCareerStats);
   }
 }
 
 export class TeamCareerStatsRepository {
   constructor(private readonly client: ServiceClient) {}
 
-  async fetchTeamCareerStats(teamId: string): Promise<TeamSeasonStats[]> {
-    return readPagedResponse(requiredData(await this.client.send(teamCareerStatsEndpoint(teamId)))).content.map(
-      readTeamSeasonStats,
-    );
+  async fetchTeamCareerStats(teamId: string, signal?: AbortSignal): Promise<TeamSeasonStats[]> {
+    const answer = await this.client.send(teamCareerStatsEndpoint(teamId), { signal });
+    return readPagedResponse(requiredData(answer)).content.map(readTeamSeasonStats);
   }
 }
 

@@ -49,8 +49,8 @@ export class NhlTeamRepository {
     return readTeamList(requiredData(await this.client.send(teamListEndpoint(), { signal })));
   }
 
-  async fetchTeamWithStats(teamId: string, gameCount: number): Promise<NhlTeam> {
-    return readNhlTeam(requiredData(await this.client.send(teamWithStatsEndpoint(teamId, gameCount))));
+  async fetchTeamWithStats(teamId: string, gameCount: number, signal?: AbortSignal): Promise<NhlTeam> {
+    return readNhlTeam(requiredData(await this.client.send(teamWithStatsEndpoint(teamId, gameCount), { signal })));
   }
 }
 

@@ -4,7 +4,7 @@ import { bothMapsGoalieId, playerWithoutGamesId, unrefreshablePlayerId } from '.
 import { samplePlayers } from '../../../standin/data/players';
 import { fail, ok, paged } from '../../../standin/kit';
 import { renderGames } from '../../test/games-test-kit';
-import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { statLabel } from '../api/stat-format';
 import { NhlPlayerPage } from './nhl-player-page';
 
@@ -115,10 +115,17 @@ describe('the player page', () => {
     expect(await table('Season Stats')).toBeInTheDocument();
   });
 
-  it('asks once for the market logs, without a query', async () => {
+  it('asks once for the market logs, without a token or a query', async () => {
+    const recording = createRecordingTestRoad();
+    road = recording.road;
+    await road.signIn('admin@vantorel.test');
     show(bothMapsGoalieId);
     await table('Game Log');
     await waitFor(() => expect(road.standin.calls('core', 'GET /vl-logs/player-logs-by-date-range/:id')).toBe(1));
+    const logs = recording.sent.filter((r) => r.url.includes('/vl-logs/'));
+    expect(logs.map((r) => [new URL(r.url).pathname, new URL(r.url).search, r.headers.get('authorization')])).toEqual([
+      [`/v1/vl-logs/player-logs-by-date-range/${bothMapsGoalieId}`, '', null],
+    ]);
   });
 });
 
@@ -151,6 +158,20 @@ describe('the refresh button', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(road.standin.calls('core', 'GET /player/:id')).toBe(1);
+  });
+
+  it('is busy while its request runs and ignores presses meanwhile', async () => {
+    await road.signIn('admin@vantorel.test');
+    await road.roles.set(['GLOBAL_ADMIN']);
+    road.standin.override('core', 'GET /player/:id/refresh', { status: 204, delayMs: 300 });
+    show(bothMapsGoalieId);
+    const button = await screen.findByRole('button', { name: 'Refresh' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(button).toBeDisabled();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Player is not refreshed');
+    expect(road.standin.calls('core', 'GET /player/:id/refresh')).toBe(1);
+    expect(button).toBeEnabled();
   });
 
   it('shows a failed refresh in a snack bar', async () => {

@@ -7,21 +7,19 @@ import Divider from '@mui/material/Divider';
 import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Link as RouterLink } from 'react-router';
 import { canRefreshPlayer } from '../../core/session/role-gates';
 import { rolesProvider } from '../../core/session/session-providers';
 import { routePath } from '../../core/session/route-path';
-import type { AsyncValue } from '../../core/state/container';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { realText } from '../../models/json';
 import { useAppSnackbar } from '../../ui/controls/app-snackbar';
-import { LoadingAnimation } from '../../ui/controls/loading-animation';
+import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { AppPageFrame } from '../../ui/frame/app-page-frame';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { errorText } from '../../ui/helpers/error-text';
 import { Glyph } from '../../ui/icons/glyph';
-import { PlainErrorText } from '../../ui/status/error-texts';
 import { playerValueByDateProvider } from '../api/market-log-repository';
 import {
   nhlPlayerCareerStatsProvider,
@@ -35,23 +33,7 @@ import { PlayerPageHeadshot } from '../components/player-card';
 import { gameLogStatCell, playerStatColumn, seasonStatCell } from '../components/player-stat-cells';
 import { NoGameLogCard, StatTable } from '../components/stat-table';
 import { OpponentLogo } from '../components/opponent-logo';
-
-/** Loading, the failure's text, or the content. */
-export function DataView<T>({ value, children }: { value: AsyncValue<T>; children: (data: T) => ReactNode }) {
-  if (value.status === 'data') return <>{children(value.value)}</>;
-  if (value.status === 'error') return <PlainErrorText error={value.error} />;
-  return <LoadingAnimation height={150} within={{ width: 150, height: 150 }} />;
-}
-
-const gap = (height: number) => <Box sx={{ height }} />;
-
-function SectionTitle({ children }: { children: string }) {
-  return (
-    <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, px: '8px' }}>
-      {children}
-    </Typography>
-  );
-}
+import { DataView, SectionTitle } from '../components/page-sections';
 
 function ActionShot({ playerId }: { playerId: string }) {
   const urls = useAssetUrls();
@@ -251,12 +233,12 @@ export function NhlPlayerPage({ nhlPlayerId }: { nhlPlayerId: string }) {
     <AppPageFrame pageAds pageRails>
       <Box sx={{ maxWidth: 1400 }}>
         <DataView value={player}>{(data) => <PlayerHeader player={data.first} refreshable={refreshable} />}</DataView>
-        {gap(10)}
+        <VerticalGap size={10} />
         <SectionTitle>Season Stats</SectionTitle>
         <DataView value={seasons}>{(lines) => <PlayerSeasonStatsTable lines={lines} />}</DataView>
-        {gap(10)}
+        <VerticalGap size={10} />
         <SectionTitle>Game Log</SectionTitle>
-        {gap(10)}
+        <VerticalGap size={10} />
         <DataView value={player}>{(data) => <PlayerGameLogTable games={data.second} />}</DataView>
       </Box>
     </AppPageFrame>
