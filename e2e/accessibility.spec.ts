@@ -40,6 +40,8 @@ const routes = [
   '/games',
   '/weekly-schedule',
   '/predictionTally',
+  '/nhl-teams/t-bos',
+  '/nhl-players/p-8476140',
   '/faq',
   '/login',
   '/walkthrough',

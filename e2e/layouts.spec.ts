@@ -8,7 +8,17 @@ const widths = [
   ['a desktop', 1280, 900],
 ] as const;
 
-const routes = ['/', '/probable-goalies', '/games', '/weekly-schedule', '/faq', '/login', '/no-such-page'];
+const routes = [
+  '/',
+  '/probable-goalies',
+  '/games',
+  '/weekly-schedule',
+  '/nhl-teams/t-bos',
+  '/nhl-players/p-8476140',
+  '/faq',
+  '/login',
+  '/no-such-page',
+];
 
 for (const [device, width, height] of widths) {
   test.describe(`on ${device} (${width} wide)`, () => {

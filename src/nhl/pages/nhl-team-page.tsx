@@ -39,9 +39,9 @@ const noData = <Box sx={{ px: '8px' }}>No Data</Box>;
 
 function TeamHeader({ team }: { team: NhlTeam }) {
   return (
-    <Box sx={{ position: 'relative', mx: '8px' }}>
+    // A root of its own, so the card's top margin stays inside and the logo straddles the card's edge.
+    <Box sx={{ position: 'relative', mx: '8px', display: 'flow-root' }}>
       <TeamHeaderCard team={team} />
-      {/* Centred on the card's top edge, which sits 55 below the header's top. */}
       <Box sx={{ position: 'absolute', top: '27px', left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
         <TeamLogo teamKey={team.id} alt="" />
       </Box>
