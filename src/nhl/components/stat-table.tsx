@@ -1,15 +1,11 @@
 // The stat tables of the player and team pages: leading columns of their own, then one column per
 // stats key of the first row. Every row's cells follow those columns, so a row with other keys
 // never shifts its values under the wrong header; a key it lacks shows "-".
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
-import TableRow from '@mui/material/TableRow';
-import type { ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 import { DelegatedTooltips, tooltipAttribute } from '../../ui/controls/delegated-tooltips';
+import styles from './stat-table.module.css';
 
 export interface StatColumn {
   key: string;
@@ -35,64 +31,56 @@ export interface StatTableProps {
 
 const tip = (text: string) => ({ [tooltipAttribute]: text });
 
-/** A right-aligned cell text that carries itself as tooltip. */
+/** A cell text that carries itself as tooltip. */
 export function TextCell({ text }: { text: string }) {
-  return (
-    // Focusable so that a keyboard reaches its tooltip too.
-    // eslint-disable-next-line jsx-a11y-x/no-noninteractive-tabindex
-    <span tabIndex={0} {...tip(text)}>
-      {text}
-    </span>
-  );
+  return <span {...tip(text)}>{text}</span>;
 }
 
 export function StatTable({ label, leadHeaders, columns, rows, cell }: StatTableProps) {
+  const palette = useTheme().palette;
+  const colours = {
+    '--stat-text': palette.text.primary,
+    '--stat-rule': palette.divider,
+    '--stat-logo-back': palette.primary.main,
+  } as CSSProperties;
   return (
     <DelegatedTooltips>
-      <Box
-        sx={{ overflowX: 'scroll', scrollbarWidth: 'thin', maxWidth: '100%' }}
-        tabIndex={0}
-        role="region"
-        aria-label={label}
-      >
-        <Table size="small" sx={{ width: 'auto', '& td, & th': { whiteSpace: 'nowrap' } }}>
-          <TableHead>
-            <TableRow>
+      {/* Focusable so that a keyboard scrolls it sideways. */}
+      {/* eslint-disable-next-line jsx-a11y-x/no-noninteractive-tabindex */}
+      <div className={styles.region} tabIndex={0} role="region" aria-label={label} style={colours}>
+        <table className={styles.table}>
+          <thead>
+            <tr>
               {leadHeaders.map((h) => (
-                <TableCell key={h} sx={{ fontWeight: 700 }}>
-                  {h}
-                </TableCell>
+                <th key={h}>{h}</th>
               ))}
               {columns.map((c) => (
-                <TableCell key={c.key} align="right" sx={{ fontWeight: 700 }}>
-                  <Box
-                    component="span"
-                    tabIndex={0}
-                    {...tip(c.tooltip)}
-                    sx={c.dotted ? { textDecoration: 'underline dotted' } : undefined}
-                  >
+                <th key={c.key} className={styles.right}>
+                  {/* Focusable so that a keyboard reaches the label spelled out. */}
+                  {/* eslint-disable-next-line jsx-a11y-x/no-noninteractive-tabindex */}
+                  <span tabIndex={0} {...tip(c.tooltip)} className={c.dotted ? styles.dotted : undefined}>
                     {c.header}
-                  </Box>
-                </TableCell>
+                  </span>
+                </th>
               ))}
-            </TableRow>
-          </TableHead>
-          <TableBody>
+            </tr>
+          </thead>
+          <tbody>
             {rows.map((row) => (
-              <TableRow key={row.id}>
+              <tr key={row.id}>
                 {row.lead.map((content, i) => (
-                  <TableCell key={leadHeaders[i] ?? i}>{content}</TableCell>
+                  <td key={leadHeaders[i] ?? i}>{content}</td>
                 ))}
                 {columns.map((c) => (
-                  <TableCell key={c.key} align="right">
+                  <td key={c.key} className={styles.right}>
                     {Object.hasOwn(row.stats, c.key) ? cell(c.key, row.stats) : '-'}
-                  </TableCell>
+                  </td>
                 ))}
-              </TableRow>
+              </tr>
             ))}
-          </TableBody>
-        </Table>
-      </Box>
+          </tbody>
+        </table>
+      </div>
     </DelegatedTooltips>
   );
 }

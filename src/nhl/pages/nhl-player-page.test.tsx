@@ -5,6 +5,7 @@ import { samplePlayers } from '../../../standin/data/players';
 import { fail, ok, paged } from '../../../standin/kit';
 import { renderGames } from '../../test/games-test-kit';
 import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { bodyRows, cellTexts, headerTexts, tableIn } from '../../test/table-queries';
 import { statLabel } from '../api/stat-format';
 import { NhlPlayerPage } from './nhl-player-page';
 
@@ -19,17 +20,6 @@ function show(playerId: string) {
   return renderGames(<NhlPlayerPage nhlPlayerId={playerId} />, { road, path: `/nhl-players/${playerId}` });
 }
 
-const table = (name: string) => screen.findByRole('region', { name }).then((r) => within(r).getByRole('table'));
-const headers = (t: HTMLElement) =>
-  within(t)
-    .getAllByRole('columnheader')
-    .map((h) => h.textContent);
-const bodyRows = (t: HTMLElement) => within(t).getAllByRole('row').slice(1);
-const cells = (row: HTMLElement) =>
-  within(row)
-    .getAllByRole('cell')
-    .map((c) => c.textContent);
-
 describe('the player page', () => {
   it('shows a goalie: bio, his seasons with minutes and VP, his games with the goalie maps', async () => {
     show(bothMapsGoalieId);
@@ -39,24 +29,24 @@ describe('the player page', () => {
     expect(screen.getByText(`${goalie.weight}.0 lbs`)).toBeInTheDocument();
     expect(screen.getByRole('link', { name: /Team$/ })).toHaveAttribute('href', `/nhl-teams/${goalie.teamId}`);
 
-    const seasons = await table('Season Stats');
-    expect(headers(seasons)).toEqual(
+    const seasons = await tableIn('Season Stats');
+    expect(headerTexts(seasons)).toEqual(
       ['Season', 'GP', 'W', 'L', 'OTL', 'GAA', 'SV%', 'SO', 'TOI', 'VP'].map((h) => expect.stringContaining(h)),
     );
-    const firstSeason = cells(bodyRows(seasons)[0]!);
+    const firstSeason = cellTexts(bodyRows(seasons)[0]!);
     expect(firstSeason[0]).toBe('2023 - 2024');
     expect(firstSeason[8]).toMatch(/^\d+:\d\d$/);
     expect(firstSeason[9]).toMatch(/^\d+\.\d\d$/);
     expect(within(seasons).getByText('VP')).toHaveAttribute('data-tooltip', 'Valoreum Points');
     expect(within(seasons).getByText('TOI').getAttribute('data-tooltip')).toMatch(/ \(Minutes\)$/);
 
-    const games = await table('Game Log');
-    expect(headers(games).slice(0, 3)).toEqual(['Date', 'Opponent', expect.any(String)]);
-    expect(headers(games)).not.toContain('G');
+    const games = await tableIn('Game Log');
+    expect(headerTexts(games).slice(0, 3)).toEqual(['Date', 'Opponent', expect.any(String)]);
+    expect(headerTexts(games)).not.toContain('G');
     const rows = bodyRows(games);
     expect(within(rows[3]!).getByRole('link')).toHaveAttribute('data-tooltip', 'N/A');
-    const toi = headers(games).indexOf('TOI');
-    expect(cells(rows[0]!)[toi]).toMatch(/^\d\d:\d\d$/);
+    const toi = headerTexts(games).indexOf('TOI');
+    expect(cellTexts(rows[0]!)[toi]).toMatch(/^\d\d:\d\d$/);
   });
 
   it('builds every cell from the column keys, with "-" for a key a row lacks', async () => {
@@ -76,8 +66,8 @@ describe('the player page', () => {
       ok(paged([line(20232024, { wins: 3, losses: 2 }), line(20222023, { losses: 5, shutouts: 1 })], 0, 40)),
     );
     show(bothMapsGoalieId);
-    const rows = bodyRows(await table('Season Stats'));
-    expect(rows.map(cells)).toEqual([
+    const rows = bodyRows(await tableIn('Season Stats'));
+    expect(rows.map(cellTexts)).toEqual([
       ['2023 - 2024', '3', '2'],
       ['2022 - 2023', '-', '5'],
     ]);
@@ -95,9 +85,9 @@ describe('the player page', () => {
 
   it("shows a skater's game log with his own time keys as minutes", async () => {
     show(skater.id);
-    const games = await table('Game Log');
-    const h = headers(games);
-    const row = cells(bodyRows(games)[0]!);
+    const games = await tableIn('Game Log');
+    const h = headerTexts(games);
+    const row = cellTexts(bodyRows(games)[0]!);
     const minutes = ['timeOnIce', 'powerPlayTimeOnIce', 'totalShortHandedTimeOnIce'].map(
       (key) => row[h.indexOf(statLabel('abbr', key))],
     );
@@ -112,7 +102,7 @@ describe('the player page', () => {
     road.standin.override('core', 'GET /player/:id', fail(500, 'Player store down'));
     show(bothMapsGoalieId);
     await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2));
-    expect(await table('Season Stats')).toBeInTheDocument();
+    expect(await tableIn('Season Stats')).toBeInTheDocument();
   });
 
   it('asks once for the market logs, without a token or a query', async () => {
@@ -120,7 +110,7 @@ describe('the player page', () => {
     road = recording.road;
     await road.signIn('admin@vantorel.test');
     show(bothMapsGoalieId);
-    await table('Game Log');
+    await tableIn('Game Log');
     await waitFor(() => expect(road.standin.calls('core', 'GET /vl-logs/player-logs-by-date-range/:id')).toBe(1));
     const logs = recording.sent.filter((r) => r.url.includes('/vl-logs/'));
     expect(logs.map((r) => [new URL(r.url).pathname, new URL(r.url).search, r.headers.get('authorization')])).toEqual([

@@ -6,6 +6,7 @@ import { teamById, teamJson, teamRefJson } from '../../../standin/data/teams';
 import { fail, ok, paged } from '../../../standin/kit';
 import { gamesContainer, renderGames } from '../../test/games-test-kit';
 import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { bodyRows, cellTexts, headerTexts, tableIn } from '../../test/table-queries';
 import { NhlTeamPage } from './nhl-team-page';
 
 const bos = teamById('t-bos')!;
@@ -18,17 +19,6 @@ beforeEach(() => {
 function show(teamId: string, options: { container?: ReturnType<typeof gamesContainer>; width?: number } = {}) {
   return renderGames(<NhlTeamPage nhlTeamId={teamId} />, { road, path: `/nhl-teams/${teamId}`, ...options });
 }
-
-const table = (name: string) => screen.findByRole('region', { name }).then((r) => within(r).getByRole('table'));
-const headers = (t: HTMLElement) =>
-  within(t)
-    .getAllByRole('columnheader')
-    .map((h) => h.textContent);
-const bodyRows = (t: HTMLElement) => within(t).getAllByRole('row').slice(1);
-const cells = (row: HTMLElement) =>
-  within(row)
-    .getAllByRole('cell')
-    .map((c) => c.textContent);
 
 /** The team answer with these games' stats, each against Montréal. */
 const teamWithGames = (stats: object[]) =>
@@ -55,34 +45,46 @@ describe('the team page', () => {
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(bos.name);
     expect(screen.getByText(bos.abbreviation)).toBeInTheDocument();
 
-    const seasons = await table('Season Stats');
-    expect(headers(seasons)).toEqual(['Season', 'GP', 'W', 'L', 'OTL', 'Pts', 'GAA', 'PP%', 'PK%']);
+    const seasons = await tableIn('Season Stats');
+    expect(headerTexts(seasons)).toEqual(['Season', 'GP', 'W', 'L', 'OTL', 'Pts', 'GAA', 'PP%', 'PK%']);
     expect(within(seasons).getByText('GP')).toHaveAttribute('data-tooltip', 'Game Played');
-    const seasonCells = bodyRows(seasons).map((r) => cells(r)[0]);
+    const seasonCells = bodyRows(seasons).map((r) => cellTexts(r)[0]);
     expect(seasonCells).toEqual(['2023 - 2024', '2022 - 2023', '2021 - 2022', '-']);
-    expect(cells(bodyRows(seasons)[0]!)[7]).toMatch(/^\d+\.\d\d%$/);
+    expect(cellTexts(bodyRows(seasons)[0]!)[7]).toMatch(/^\d+\.\d\d%$/);
 
     expect(screen.getByRole('heading', { name: 'Last 10 Games' })).toBeInTheDocument();
-    const games = await table('Game Log');
-    expect(headers(games)).toEqual(['Date', 'Opponent', 'G', 'GA', 'SOG', 'PPG', 'PP%', 'PIM', 'Hits', 'BLKS', 'FOW%']);
+    const games = await tableIn('Game Log');
+    expect(headerTexts(games)).toEqual([
+      'Date',
+      'Opponent',
+      'G',
+      'GA',
+      'SOG',
+      'PPG',
+      'PP%',
+      'PIM',
+      'Hits',
+      'BLKS',
+      'FOW%',
+    ]);
     expect(within(games).getByText('GA')).toHaveAttribute('data-tooltip', 'Goals Against');
     const rows = bodyRows(games);
     expect(rows).toHaveLength(10);
-    expect(cells(rows[0]!)[0]).toMatch(/^[A-Z][a-z]{2} \d\d$/);
+    expect(cellTexts(rows[0]!)[0]).toMatch(/^[A-Z][a-z]{2} \d\d$/);
     const opponent = within(rows[0]!).getByRole('link');
     expect(opponent.getAttribute('href')).toMatch(/^\/nhl-teams\/t-[a-z]+$/);
     expect(opponent).toHaveAttribute('data-tooltip', expect.stringMatching(/\w+ \w+/));
 
-    const goalies = await table('Active Goalie List');
-    expect(headers(goalies)).toEqual(['Goalie', 'W', 'L', 'OTL', 'GAA', 'SV', 'SO']);
+    const goalies = await tableIn('Active Goalie List');
+    expect(headerTexts(goalies)).toEqual(['Goalie', 'W', 'L', 'OTL', 'GAA', 'SV', 'SO']);
     expect(within(goalies).getByText('SV')).toHaveAttribute('data-tooltip', 'Save Percentage');
     const active = goaliesOf(bos.id).filter((g) => g.activeInTeam);
     const names = bodyRows(goalies).map((r) => within(r).getByRole('link'));
     expect(names.map((n) => [n.textContent, n.getAttribute('href')])).toEqual(
       active.map((g) => [g.fullName, `/nhl-players/${g.id}`]),
     );
-    const gaa = headers(goalies).indexOf('GAA');
-    expect(cells(bodyRows(goalies)[0]!)[gaa]).toMatch(/^\d\.\d\d$/);
+    const gaa = headerTexts(goalies).indexOf('GAA');
+    expect(cellTexts(bodyRows(goalies)[0]!)[gaa]).toMatch(/^\d\.\d\d$/);
   });
 
   it('builds every game row from the column keys, with "-" for a key a game lacks', async () => {
@@ -96,9 +98,9 @@ describe('the team page', () => {
       ]),
     );
     show(bos.id);
-    const games = await table('Game Log');
-    expect(headers(games).slice(2)).toEqual(['G', 'PP%']);
-    expect(bodyRows(games).map((r) => cells(r).slice(2))).toEqual([
+    const games = await tableIn('Game Log');
+    expect(headerTexts(games).slice(2)).toEqual(['G', 'PP%']);
+    expect(bodyRows(games).map((r) => cellTexts(r).slice(2))).toEqual([
       ['3', '50%'],
       ['1', '25.50%'],
       ['2', '-'],
@@ -116,7 +118,7 @@ describe('the team page', () => {
 
   it('shows "No Data" for the club whose goalies have no line this season', async () => {
     show(teamWithoutGoalieLinesId);
-    await table('Game Log');
+    await tableIn('Game Log');
     expect(await screen.findByText('No Data')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Active Goalie List' })).toBeNull();
   });
@@ -125,8 +127,8 @@ describe('the team page', () => {
     road.standin.override('core', 'GET /team/:id', fail(500, 'Team store down'));
     show(bos.id);
     await waitFor(() => expect(screen.getAllByText(/Team store down/)).toHaveLength(2));
-    expect(await table('Season Stats')).toBeInTheDocument();
-    expect(await table('Active Goalie List')).toBeInTheDocument();
+    expect(await tableIn('Season Stats')).toBeInTheDocument();
+    expect(await tableIn('Active Goalie List')).toBeInTheDocument();
   });
 });
 
@@ -142,13 +144,13 @@ describe('"Load All Games"', () => {
     const container = gamesContainer(road);
     const view = show(bos.id, { container });
     const button = await screen.findByRole('button', { name: 'Load All Games' });
-    await table('Game Log');
+    await tableIn('Game Log');
     expect(gameCounts()).toEqual([['t-bos', 'true', '10']]);
 
     fireEvent.click(button);
     expect(await screen.findByRole('heading', { name: 'Last 41 Games' })).toBeInTheDocument();
     expect(button).toBeDisabled();
-    await waitFor(async () => expect(bodyRows(await table('Game Log')).length).toBeGreaterThan(10));
+    await waitFor(async () => expect(bodyRows(await tableIn('Game Log')).length).toBeGreaterThan(10));
     expect(gameCounts()).toEqual([
       ['t-bos', 'true', '10'],
       ['t-bos', 'true', '40'],
@@ -158,7 +160,7 @@ describe('"Load All Games"', () => {
     show('t-mtl', { container });
     expect(await screen.findByRole('heading', { name: 'Last 41 Games' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Load All Games' })).toBeDisabled();
-    await table('Game Log');
+    await tableIn('Game Log');
     expect(gameCounts().at(-1)).toEqual(['t-mtl', 'true', '40']);
     expect(gameCounts()).toHaveLength(3);
   });
