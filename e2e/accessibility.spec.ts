@@ -34,6 +34,20 @@ function ownViolations(violations: Result[]): Result[] {
     .filter((v) => v.nodes.length > 0);
 }
 
+/** What axe finds on the page as it stands, a line per rule with its first few places. */
+async function findings(page: Page, route: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  return ownViolations(violations).map(
+    (v) =>
+      `${route} ${v.id}: ${v.nodes
+        .map((n) => n.target.join(' '))
+        .slice(0, 5)
+        .join(' | ')}`,
+  );
+}
+
 const routes = [
   '/',
   '/probable-goalies',
@@ -68,16 +82,7 @@ for (const width of [390, 1280]) {
         await page.goto(route);
         await expect(page.locator('h1')).toHaveCount(1);
         await page.waitForLoadState('networkidle');
-        const { violations } = await new AxeBuilder({ page })
-          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-          .analyze();
-        for (const v of ownViolations(violations))
-          found.push(
-            `${route} ${v.id}: ${v.nodes
-              .map((n) => n.target.join(' '))
-              .slice(0, 5)
-              .join(' | ')}`,
-          );
+        found.push(...(await findings(page, route)));
       }
       expect(found).toEqual([]);
     });
@@ -121,16 +126,7 @@ for (const width of [390, 1280]) {
             .getAnimations()
             .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
         );
-        const { violations } = await new AxeBuilder({ page })
-          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-          .analyze();
-        for (const v of ownViolations(violations))
-          found.push(
-            `${route} ${v.id}: ${v.nodes
-              .map((n) => n.target.join(' '))
-              .slice(0, 5)
-              .join(' | ')}`,
-          );
+        found.push(...(await findings(page, route)));
       }
       expect(found).toEqual([]);
     });
