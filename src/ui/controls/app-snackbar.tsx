@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
+import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useState,
@@ -43,12 +41,49 @@ interface PageBottom {
 
 const PageBottomContext = createContext<PageBottom | undefined>(undefined);
 
-interface Shown {
+export interface Shown {
   id: number;
   message: string;
   /** None for a plain snack bar. */
   type?: SnackbarType;
   durationMs: number;
+}
+
+type View = typeof import('./app-snackbar-view').SnackbarView;
+let loadedView: View | undefined;
+let loadingView: Promise<View> | undefined;
+
+/**
+ * The drawn snack bar and its toolkit parts stay out of the first screen's script. The host asks for
+ * them once the first screen is up, before a message can need them while offline.
+ */
+export function loadSnackbarView(): Promise<View> {
+  loadingView ??= import('./app-snackbar-view').then(
+    (m) => (loadedView = m.SnackbarView),
+    (error: unknown) => {
+      loadingView = undefined;
+      throw error;
+    },
+  );
+  return loadingView;
+}
+
+function LoadedSnackbar(props: Parameters<View>[0]) {
+  const [View, setView] = useState(() => loadedView);
+  useEffect(() => {
+    if (View) return;
+    let live = true;
+    const retry = (delay: number) =>
+      loadSnackbarView().then(
+        (loaded) => live && setView(() => loaded),
+        () => live && setTimeout(() => retry(Math.min(delay * 2, 30_000)), delay),
+      );
+    void retry(1000);
+    return () => {
+      live = false;
+    };
+  }, [View]);
+  return View ? <View {...props} /> : null;
 }
 
 /** The snack bar host of the views below it. */
@@ -71,50 +106,27 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
     }),
     [put],
   );
+  useEffect(() => {
+    const timer = setTimeout(() => void loadSnackbarView().catch(() => {}), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const onClose = (_: unknown, reason?: SnackbarCloseReason) => {
     // A tap elsewhere on the page must not take the message away before it was read.
     if (reason !== 'clickaway') setOpen(false);
   };
-  const tone = shown?.type ? snackbarColors(shown.type) : undefined;
   return (
     <SnackbarContext value={api}>
       <PageBottomContext value={pageBottom}>{children}</PageBottomContext>
       {shown && (
-        <Snackbar
+        <LoadedSnackbar
           key={shown.id}
+          shown={shown}
           open={open}
-          autoHideDuration={shown.durationMs}
+          bottomInset={bottomInset}
+          measure={measure}
           onClose={onClose}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          // The toolkit's own offsets (8, and 24 from "sm" up), lifted above the page's bottom bar.
-          sx={
-            bottomInset > 0
-              ? (theme) => ({ bottom: bottomInset + 8, [theme.breakpoints.up('sm')]: { bottom: bottomInset + 24 } })
-              : undefined
-          }
-        >
-          <SnackbarContent
-            ref={measure}
-            role="status"
-            sx={tone ? { backgroundColor: tone.background, color: tone.text, overflow: 'hidden' } : undefined}
-            message={
-              tone ? (
-                <Box component="span" sx={{ fontWeight: 700, color: tone.text }}>
-                  {shown.message}
-                </Box>
-              ) : (
-                shown.message
-              )
-            }
-            action={
-              tone && (
-                <Button size="small" sx={{ color: '#000000' }} onClick={() => setOpen(false)}>
-                  Dismiss
-                </Button>
-              )
-            }
-          />
-        </Snackbar>
+          onDismiss={() => setOpen(false)}
+        />
       )}
     </SnackbarContext>
   );
