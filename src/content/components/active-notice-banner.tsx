@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { Suspense } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useContainer } from '../../core/state/react-binding';
 import { lazyRetrying, useCodeReady } from '../../ui/helpers/lazy-retrying';
+import { afterMainContent } from '../../ui/helpers/main-content';
 import { useIsMobile } from '../../ui/helpers/screen-size';
 import { noticeColor, noticeContentColor } from '../../ui/helpers/notice-colors';
 import { Glyph } from '../../ui/icons/glyph';
@@ -14,9 +15,21 @@ import { noticeIcon } from './notice-icon';
 
 export const noticeBannerHeight = 180;
 
-// The markdown renderer is not part of the home screen's first script, and is asked for once the banner
-// is up rather than beside the cards; the banner keeps its size meanwhile.
+// The markdown renderer is not part of the home screen's first script, and is asked for once the cards
+// below the banner are drawn rather than beside them; the banner keeps its size meanwhile.
 const MarkdownBody = lazyRetrying(() => import('../../ui/markdown/build-markdown-body').then((m) => m.MarkdownBody));
+
+function useAfterMainContent(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterMainContent().then(() => live && setAfter(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return after;
+}
 
 /** One notice: its colour and icon by type, the title when it is to show, the markdown body; closable unless persistent. */
 export function ActiveNoticeBanner({ notice }: { notice: Notice }) {
@@ -25,7 +38,7 @@ export function ActiveNoticeBanner({ notice }: { notice: Notice }) {
   const theme = useTheme();
   const themeType = useThemeType();
   const content = noticeContentColor(themeType);
-  const bodyReady = useCodeReady(MarkdownBody, true);
+  const bodyReady = useCodeReady(MarkdownBody, useAfterMainContent());
   return (
     <Box
       role="status"

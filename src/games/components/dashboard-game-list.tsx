@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useWatch } from '../../core/state/react-binding';
 import type { Game } from '../../models/game';
 import { SlicedList } from '../../ui/controls/sliced-list';
+import { markMainContentDrawn } from '../../ui/helpers/main-content';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { compactViewProvider } from '../api/compact-view';
 import { gameServiceControllerProvider } from '../api/game-service-controller';
@@ -33,6 +34,10 @@ export function DashboardGameList({ columns }: { columns: 1 | 2 }) {
     ),
     [single, compact],
   );
+  const settled = games.status !== 'loading';
+  useEffect(() => {
+    if (settled) markMainContentDrawn();
+  }, [settled]);
   if (games.status === 'loading') {
     return <Box data-testid="games-loading" sx={{ width: single ? 100 : 150, height: 150, mx: 'auto' }} />;
   }

@@ -1,0 +1,37 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The drawn state is the module's own: each case starts from a fresh copy.
+const fresh = async () => {
+  vi.resetModules();
+  return import('./main-content');
+};
+
+describe('afterMainContent', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('resolves once the main content is drawn, and at once for later askers', async () => {
+    const { afterMainContent, markMainContentDrawn } = await fresh();
+    const woken = vi.fn();
+    void afterMainContent().then(woken);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(woken).not.toHaveBeenCalled();
+    markMainContentDrawn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(woken).toHaveBeenCalledOnce();
+    const later = vi.fn();
+    void afterMainContent().then(later);
+    await Promise.resolve();
+    expect(later).toHaveBeenCalledOnce();
+  });
+
+  it('resolves after a short wait on a screen that never reports its content', async () => {
+    const { afterMainContent } = await fresh();
+    const woken = vi.fn();
+    void afterMainContent().then(woken);
+    await vi.advanceTimersByTimeAsync(1400);
+    expect(woken).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(woken).toHaveBeenCalledOnce();
+  });
+});
