@@ -68,6 +68,18 @@ export class ServiceClient {
     return this.deps.cache.bust(key);
   }
 
+  /**
+   * Drops the cached answers of these reads, so their next reads go to the service. The change they follow is
+   * stored by then: a failed removal is logged, not thrown.
+   */
+  async dropCachedReads(reads: readonly ApiRequest[], who: string): Promise<void> {
+    for (const read of reads) {
+      await this.bustCachedResponse(this.cacheKey(read)).catch((e: unknown) =>
+        devLog(who, `The cached read ${read.subPath} could not be removed: ${errorText(e)}`),
+      );
+    }
+  }
+
   async send(request: ApiRequest, { signal }: SendOptions = {}): Promise<ApiResponse> {
     const { config, tokens, cache } = this.deps;
     signal?.throwIfAborted();

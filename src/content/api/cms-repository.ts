@@ -2,7 +2,6 @@
 // which the help pages use, never sends one.
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
-import { devLog } from '../../core/dev-log';
 import { requiredData, type ApiResponse } from '../../core/envelope';
 import type { SendOptions } from '../../core/service-client';
 import { asyncFamily, asyncProvider, provider } from '../../core/state/container';
@@ -58,8 +57,7 @@ export function updateCmsPageRequest(body: CmsPageUpdateRequest): ApiRequest {
 
 interface Client {
   send(request: ApiRequest, options?: SendOptions): Promise<ApiResponse>;
-  cacheKey(request: ApiRequest): string;
-  bustCachedResponse(key: string): Promise<void>;
+  dropCachedReads(reads: readonly ApiRequest[], who: string): Promise<void>;
 }
 
 export class CmsRepository {
@@ -92,16 +90,10 @@ export class CmsRepository {
    */
   async updateCmsPage(body: CmsPageUpdateRequest): Promise<CmsPageRecord> {
     const updated = readCmsPageRecord(requiredData(await this.client.send(updateCmsPageRequest(body))));
-    for (const read of [cmsPageRequest(updated.id), cmsPageBySlugRequest(updated.slug)]) {
-      try {
-        await this.client.bustCachedResponse(this.client.cacheKey(read));
-      } catch (e) {
-        devLog(
-          'CmsRepository',
-          `The cached read ${read.subPath} could not be removed: ${e instanceof Error ? e.message : String(e)}`,
-        );
-      }
-    }
+    await this.client.dropCachedReads(
+      [cmsPageRequest(updated.id), cmsPageBySlugRequest(updated.slug)],
+      'CmsRepository',
+    );
     return updated;
   }
 }

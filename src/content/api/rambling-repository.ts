@@ -2,7 +2,6 @@
 // cached ten minutes; writing needs a token.
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
-import { devLog } from '../../core/dev-log';
 import { requiredData, type ApiResponse } from '../../core/envelope';
 import type { SendOptions } from '../../core/service-client';
 import { asyncFamily, asyncProvider, provider, stateProvider } from '../../core/state/container';
@@ -59,8 +58,7 @@ export function updateRamblingEndpoint(body: RamblingUpdateRequest): ApiRequest 
 
 interface Client {
   send(request: ApiRequest, options?: SendOptions): Promise<ApiResponse>;
-  cacheKey(request: ApiRequest): string;
-  bustCachedResponse(key: string): Promise<void>;
+  dropCachedReads(reads: readonly ApiRequest[], who: string): Promise<void>;
 }
 
 export class RamblingRepository {
@@ -87,14 +85,7 @@ export class RamblingRepository {
    */
   async updateRambling(body: RamblingUpdateRequest): Promise<Rambling> {
     const updated = readRambling(requiredData(await this.client.send(updateRamblingEndpoint(body))));
-    try {
-      await this.client.bustCachedResponse(this.client.cacheKey(ramblingByIdEndpoint(updated.id)));
-    } catch (e) {
-      devLog(
-        'RamblingRepository',
-        `The cached article ${updated.id} could not be removed: ${e instanceof Error ? e.message : String(e)}`,
-      );
-    }
+    await this.client.dropCachedReads([ramblingByIdEndpoint(updated.id)], 'RamblingRepository');
     return updated;
   }
 }
