@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { firstScreenChunkGroups } from './scripts/first-screen-chunks';
 import { contentSecurityPolicy } from './scripts/content-policy';
 import { standinEnv } from './scripts/standin-env';
 
@@ -89,7 +90,34 @@ export default defineConfig({
     __BUILD_NUMBER__: JSON.stringify(buildNumber()),
   },
   server: { port: 5173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: firstScreenChunkGroups(
+            'src/app/main.tsx',
+            [
+              {
+                name: 'probable-goalies',
+                roots: ['src/games/pages/probable-goalies-page.tsx', 'src/games/api/probable-goalies-controller.ts'],
+              },
+              {
+                name: 'home',
+                roots: [
+                  'src/games/pages/home-page.tsx',
+                  'src/content/components/dashboard-sections.ts',
+                  'src/games/api/game-service-controller.ts',
+                ],
+              },
+            ],
+            { name: 'frame', roots: ['src/ui/frame/app-drawer.tsx', 'src/ui/controls/app-snackbar-view.tsx'] },
+          ),
+        },
+      },
+    },
+  },
   worker: { format: 'es' },
   test: {
     environment: 'jsdom',

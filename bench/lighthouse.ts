@@ -2,7 +2,7 @@
 // run gets a new browser profile whose only content is the walkthrough marked as seen, so "/" stays home.
 // Lighthouse is fetched by npx for the run, so it stays out of what CI installs.
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -58,6 +58,12 @@ async function once(executablePath: string, url: string): Promise<LighthouseFigu
       ],
       { env: { ...process.env, CHROME_PATH: executablePath }, maxBuffer: 64 * 1024 * 1024, timeout: 180_000 },
     );
+    // BENCH_LH_REPORTS keeps each full report there, to see where the time went.
+    const keep = process.env.BENCH_LH_REPORTS;
+    if (keep) {
+      mkdirSync(keep, { recursive: true });
+      copyFileSync(out, join(keep, `${new URL(url).pathname.replace(/\W+/g, '_') || 'root'}-${Date.now()}.json`));
+    }
     const report = JSON.parse(readFileSync(out, 'utf8')) as {
       categories: { performance: { score: number } };
       audits: Record<string, { numericValue: number }>;

@@ -59,8 +59,8 @@ test('the drawer opened while a page is still on its way stays open when that pa
   // Home's code is held back, so the way home is still under way when the drawer opens.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  const asked = page.waitForRequest(/\/assets\/home-page-[^/]*\.js$/);
-  await page.route(/\/assets\/home-page-[^/]*\.js$/, async (route) => {
+  const asked = page.waitForRequest(/\/assets\/home-[^/]*\.js$/);
+  await page.route(/\/assets\/home-[^/]*\.js$/, async (route) => {
     await held;
     await route.continue();
   });

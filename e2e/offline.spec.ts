@@ -12,7 +12,7 @@ test('offline, the menu still opens and a page not loaded yet offers "Retry", th
   await expect(page.getByRole('table', { name: 'Weekly schedule' })).toBeVisible();
   // The drawer's code comes just after the first page.
   await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((e) => /app-drawer-[\w-]+\.js$/.test(e.name)),
+    performance.getEntriesByType('resource').some((e) => /\/frame-[\w-]+\.js$/.test(e.name)),
   );
   await context.setOffline(true);
 

@@ -1,0 +1,89 @@
+// Groups the code of the first screens into a few chunks. Left to the bundler, each first screen comes as a
+// score of files under 2 KB, split by which later screens share them, and over HTTP/1.1's six connections a
+// score of files costs several round trips before the first card.
+import { fileURLToPath } from 'node:url';
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+}
+
+export interface ScreenCode {
+  /** The chunk's name. */
+  name: string;
+  /** The modules that the screen's route imports lazily, as paths from the project's root. */
+  roots: readonly string[];
+}
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+// A toolkit's class-name table imports its component's whole index for one helper that the table's
+// readers never reach, so those imports are not followed.
+const classNameTable = /[\\/]@mui[\\/]material[\\/].*Classes\.mjs$/;
+
+/** What `modules` (absolute ids) import statically, themselves included. */
+function staticClosure(graph: ModuleGraph, modules: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...modules];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    if (!classNameTable.test(id)) queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/** Every module that some module reached from `entry` imports lazily. */
+function lazyRoots(graph: ModuleGraph, entry: string): Set<string> {
+  const seen = new Set<string>();
+  const roots = new Set<string>();
+  const queue = [entry];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = graph.getModuleInfo(id);
+    if (!info) continue;
+    queue.push(...info.importedIds, ...info.dynamicallyImportedIds);
+    for (const lazy of info.dynamicallyImportedIds) roots.add(lazy);
+  }
+  return roots;
+}
+
+/**
+ * The chunk of each module, by name: what the entry imports is one chunk, `app`, beside the entry's own few
+ * lines. The code of `screens` is one chunk for each set of screens that share it, and for each such set,
+ * what other lazy code uses too is a chunk of its own (`kit-…`), so that a later screen does not load the
+ * first screens' own code. `after` (what loads just after any first screen) gets what
+ * is left of its own code.
+ */
+export function chunkOwners(graph: ModuleGraph, entry: string, screens: readonly ScreenCode[], after: ScreenCode) {
+  const abs = (paths: readonly string[]) => paths.map((p) => `${projectRoot}${p}`);
+  const owner = new Map<string, string>();
+  for (const id of staticClosure(graph, abs([entry]))) owner.set(id, 'app');
+  const placed = new Set(abs([...screens.flatMap((s) => s.roots), ...after.roots]));
+  const elsewhere = staticClosure(
+    graph,
+    [...lazyRoots(graph, abs([entry])[0]!)].filter((root) => !placed.has(root)),
+  );
+  const sharers = new Map<string, string[]>();
+  for (const screen of screens) {
+    for (const id of staticClosure(graph, abs(screen.roots))) {
+      if (!owner.has(id)) sharers.set(id, [...(sharers.get(id) ?? []), screen.name]);
+    }
+  }
+  for (const [id, names] of sharers) owner.set(id, `${elsewhere.has(id) ? 'kit-' : ''}${names.join('+')}`);
+  for (const id of staticClosure(graph, abs(after.roots))) if (!owner.has(id)) owner.set(id, after.name);
+  return owner;
+}
+
+/** The bundler's chunk groups that place each module as `chunkOwners` says. */
+export function firstScreenChunkGroups(entry: string, screens: readonly ScreenCode[], after: ScreenCode) {
+  let owners: Map<string, string> | undefined;
+  return [
+    {
+      debugName: 'first screens',
+      name: (id: string, graph: ModuleGraph) => (owners ??= chunkOwners(graph, entry, screens, after)).get(id) ?? null,
+      // What the chosen modules import is chosen too, or left in the entry's chunk.
+      includeDependenciesRecursively: false,
+    },
+  ];
+}
