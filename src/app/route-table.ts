@@ -77,10 +77,11 @@ export const routeTable: readonly RouteEntry[] = [
     prefetch: async () => {
       const [games, notices] = await Promise.all([
         import('../games/api/game-service-controller'),
-        import('../content/api/active-notices'),
+        import('../content/components/dashboard-sections'),
       ]);
       // The notices open the dashboard, above the cards: drawn first alone, their arrival would push them.
-      return (container) => Promise.all([games.prefetchHomeGames(container), notices.prefetchActiveNotices(container)]);
+      return (container) =>
+        Promise.all([games.prefetchHomeGames(container), notices.prefetchNoticesSection(container)]);
     },
   },
   {

@@ -34,7 +34,7 @@ export async function dismissNotice(container: Container, noticeId: string): Pro
 }
 
 /** Starts the active notices with the home screen's first data, so the banner comes with the games; resolves once their answer is in. */
-export function prefetchActiveNotices(container: Container): Promise<unknown> {
+export function prefetchActiveNotices(container: Container): Promise<readonly Notice[] | undefined> {
   container.readForRender(activeNoticesProvider);
   // A failure is the screen's to show; the promise only says the answer is in.
   return container.future(activeNoticesProvider).catch(() => undefined);
