@@ -67,7 +67,9 @@ describe('the home dashboard', () => {
     );
     show();
     expect(await screen.findByRole('alert')).toHaveTextContent('No up ahead game found!');
-    expect(within(screen.getByTestId('upcoming-back-to-back')).getByText('No up ahead game found!')).toBeVisible();
+    expect(
+      within(await screen.findByTestId('upcoming-back-to-back')).getByText('No up ahead game found!'),
+    ).toBeVisible();
     expect(await screen.findAllByTestId('feed-post')).not.toHaveLength(0);
   });
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
+import { DrawnAfterPaint } from '../../ui/controls/drawn-after-paint';
 import { isMobile, useResponsivePadding } from '../../ui/helpers/screen-size';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { PaletteThemeProvider } from '../../ui/theme/palette-theme';
@@ -85,7 +86,10 @@ function RamblingsHeader({ upper }: { upper: boolean }) {
 
 const gap = (height: number) => <Box sx={{ height }} />;
 
-/** Home tab 0: one column below 650 of available width, two columns from 650 on. */
+/**
+ * Home tab 0: one column below 650 of available width, two columns from 650 on. The ramblings, the
+ * schedule and the feed draw after the notices and the cards have painted, which they held back.
+ */
 export function HomeDashboardList({ noticesSection, ramblingsSection }: DashboardSlots) {
   const [ref, width] = useAvailableWidth();
   const padding = useResponsivePadding();
@@ -107,15 +111,19 @@ export function HomeDashboardList({ noticesSection, ramblingsSection }: Dashboar
               <>
                 {gap(40)}
                 <RamblingsHeader upper />
-                {ramblingsSection}
+                <DrawnAfterPaint>{ramblingsSection}</DrawnAfterPaint>
               </>
             )}
             {gap(40)}
             <ScheduleHeader upper />
-            <UpcomingBackToBackCard />
+            <DrawnAfterPaint>
+              <UpcomingBackToBackCard />
+            </DrawnAfterPaint>
             {gap(40)}
             <FeedHeader upper />
-            <GoalieFeedSection />
+            <DrawnAfterPaint>
+              <GoalieFeedSection />
+            </DrawnAfterPaint>
           </Box>
         ) : (
           <HomeDashboard noticesSection={noticesSection} ramblingsSection={ramblingsSection} />
@@ -137,16 +145,20 @@ export function HomeDashboard({ noticesSection, ramblingsSection }: DashboardSlo
           <>
             {gap(40)}
             <RamblingsHeader upper={false} />
-            {ramblingsSection}
+            <DrawnAfterPaint>{ramblingsSection}</DrawnAfterPaint>
           </>
         )}
       </Box>
       <Box sx={{ minWidth: 320, maxWidth: 330, flex: '0 0 330px', display: 'flex', flexDirection: 'column' }}>
         <ScheduleHeader upper={false} />
-        <UpcomingBackToBackCard />
+        <DrawnAfterPaint>
+          <UpcomingBackToBackCard />
+        </DrawnAfterPaint>
         {gap(40)}
         <FeedHeader upper={false} />
-        <GoalieFeedSection />
+        <DrawnAfterPaint>
+          <GoalieFeedSection />
+        </DrawnAfterPaint>
       </Box>
     </Box>
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { homeTabIndexProvider } from '../../core/session/session-providers';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { AppBottomNavigation } from '../../ui/controls/app-bottom-navigation';
+import { DrawnAfterPaint } from '../../ui/controls/drawn-after-paint';
 import { AppPageFrame } from '../../ui/frame/app-page-frame';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
@@ -44,6 +45,15 @@ export function homeInfoContent(index: number, rankingsInfo?: ReactNode): ReactN
   return null;
 }
 
+/**
+ * Watches the week whichever tab is shown, so that it is there when "Schedule" is tapped; from after the
+ * first paint, since its answer is the largest of the dashboard's and the first screen does not show it.
+ */
+function WeekKeptWarm() {
+  useWatch(weeklyScheduleControllerProvider);
+  return null;
+}
+
 /** The shell of "/": the dashboard, the rankings and the weekly schedule under a bottom bar. */
 export function HomePage({
   rankingsTab,
@@ -63,8 +73,6 @@ export function HomePage({
 }: HomePageProps) {
   const container = useContainer();
   const index = useWatch(homeTabIndexProvider);
-  // Watched whichever tab is shown, so the week is there when "Schedule" is tapped.
-  useWatch(weeklyScheduleControllerProvider);
   const pages = [
     <HomeDashboardList key="home" noticesSection={noticesSection} ramblingsSection={ramblingsSection} />,
     rankingsTab,
@@ -88,6 +96,9 @@ export function HomePage({
       }
     >
       {pages[index] ?? null}
+      <DrawnAfterPaint>
+        <WeekKeptWarm />
+      </DrawnAfterPaint>
     </AppPageFrame>
   );
 }
