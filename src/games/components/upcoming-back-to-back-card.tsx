@@ -12,6 +12,7 @@ import { logoThemeType } from '../../ui/helpers/asset-urls';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { gameServiceControllerProvider } from '../api/game-service-controller';
 import { BackToBackMarker, backToBackColors } from './back-to-back-marker';
+import styles from './upcoming-back-to-back-card.module.css';
 
 export function backToBackTextColor(type: GameB2BType, mode: 'light' | 'dark'): string {
   if (type === 'FIRST' || type === 'SECOND') return backToBackColors[type];
@@ -23,29 +24,22 @@ function SideBlock({ side, end }: { side: GameTeamSide | undefined; end: boolean
   const mode = useTheme().palette.mode;
   const type = side?.gameB2BType ?? 'NONE';
   const logo = side && (
-    <Box
-      component="img"
+    <img
       alt=""
       src={assets.teamLogo(side.team.id, logoThemeType(mode))}
-      sx={{ width: 30, height: 30, borderRadius: '50%', objectFit: 'cover', bgcolor: 'transparent' }}
+      loading="lazy"
+      decoding="async"
+      className={styles.logo}
     />
   );
   const abbreviation = (
-    <Box component="span" sx={{ color: backToBackTextColor(type, mode), fontWeight: 600 }}>
+    <span className={styles.abbreviation} style={{ color: backToBackTextColor(type, mode) }}>
       {side?.team.abbreviation ?? 'TBD'}
-    </Box>
+    </span>
   );
   const marker = <BackToBackMarker type={type} />;
   return (
-    <Box
-      sx={{
-        width: 105,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: end ? 'flex-end' : 'flex-start',
-        gap: '4px',
-      }}
-    >
+    <div className={styles.side} style={{ justifyContent: end ? 'flex-end' : 'flex-start' }}>
       {end ? (
         <>
           {marker}
@@ -59,7 +53,7 @@ function SideBlock({ side, end }: { side: GameTeamSide | undefined; end: boolean
           {marker}
         </>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -67,19 +61,18 @@ export function BackToBackGameRow({ game }: { game: Game }) {
   const navigate = useNavigate();
   const id = game.id;
   return (
-    <Card elevation={0} sx={{ boxShadow: 'none', bgcolor: 'transparent' }}>
+    <div className={styles.row}>
+      {/* Inline, so it wins over ButtonBase's own display and padding whatever order the style sheets load in. */}
       <ButtonBase
         disabled={!id}
         onClick={() => id && navigate(routePath('/games/:gameId', { gameId: id }))}
-        sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', py: '4px' }}
+        style={{ width: '100%', display: 'flex', justifyContent: 'space-between', padding: '4px 0' }}
       >
         <SideBlock side={game.teams?.AWAY} end={false} />
-        <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          @
-        </Box>
+        <span className={styles.at}>@</span>
         <SideBlock side={game.teams?.HOME} end />
       </ButtonBase>
-    </Card>
+    </div>
   );
 }
 
