@@ -139,11 +139,16 @@ export function useSnackbarClearance(ref: RefObject<HTMLElement | null>): void {
     const el = ref.current;
     if (!el || !setInset) return;
     const measure = () => setInset(el.getBoundingClientRect().height);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(el);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return () => setInset(0);
+    }
+    // The observer gives the first size itself, once the browser has laid the page out: measured here,
+    // in the middle of the first drawing, the whole page would be laid out an extra time for it.
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
     return () => {
-      observer?.disconnect();
+      observer.disconnect();
       setInset(0);
     };
   }, [ref, setInset]);
