@@ -101,15 +101,11 @@ export default defineConfig({
             [
               {
                 name: 'probable-goalies',
-                roots: ['src/games/pages/probable-goalies-page.tsx', 'src/games/api/probable-goalies-controller.ts'],
+                roots: ['src/games/pages/probable-goalies-page.tsx'],
               },
               {
                 name: 'home',
-                roots: [
-                  'src/games/pages/home-page.tsx',
-                  'src/content/components/dashboard-sections.ts',
-                  'src/games/api/game-service-controller.ts',
-                ],
+                roots: ['src/games/pages/home-page.tsx', 'src/content/components/dashboard-sections.ts'],
               },
             ],
             { name: 'frame', roots: ['src/ui/frame/app-drawer.tsx', 'src/ui/controls/app-snackbar-view.tsx'] },

@@ -1,6 +1,11 @@
 import type { ComponentType, ReactElement } from 'react';
 import { createElement, lazy, Suspense } from 'react';
 import type { Container } from '../core/state/container';
+// The data code of the two first screens comes with the entry: as a chunk of its own, it put one more
+// round trip before their first request.
+import { prefetchNoticesSection } from '../content/components/notices-prefetch';
+import { prefetchHomeGames } from '../games/api/game-service-controller';
+import { prefetchProbableGoalies } from '../games/api/probable-goalies-controller';
 import { RankingsTab } from './rankings-tab';
 import { adSettingsRedirect, templatesGuard, type RouteGuard } from './route-guards';
 
@@ -74,15 +79,9 @@ export const routeTable: readonly RouteEntry[] = [
       };
       return () => createElement(HomePage, props);
     },
-    prefetch: async () => {
-      const [games, notices] = await Promise.all([
-        import('../games/api/game-service-controller'),
-        import('../content/components/dashboard-sections'),
-      ]);
-      // The notices open the dashboard, above the cards: drawn first alone, their arrival would push them.
-      return (container) =>
-        Promise.all([games.prefetchHomeGames(container), notices.prefetchNoticesSection(container)]);
-    },
+    // The notices open the dashboard, above the cards: drawn first alone, their arrival would push them.
+    prefetch: () =>
+      Promise.resolve((container) => Promise.all([prefetchHomeGames(container), prefetchNoticesSection(container)])),
   },
   {
     path: '/walkthrough',
@@ -178,7 +177,7 @@ export const routeTable: readonly RouteEntry[] = [
     path: '/probable-goalies',
     name: 'ProbableGoaliesPage',
     page: page(() => import('../games/pages/probable-goalies-page').then((m) => m.ProbableGoaliesPage)),
-    prefetch: () => import('../games/api/probable-goalies-controller').then((m) => m.prefetchProbableGoalies),
+    prefetch: () => Promise.resolve(prefetchProbableGoalies),
   },
   {
     path: '/games',

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { Suspense, useEffect, useState } from 'react';
 import { useContainer } from '../../core/state/react-binding';
-import { lazyRetrying, useCodeReady } from '../../ui/helpers/lazy-retrying';
+import { useCodeReady } from '../../ui/helpers/lazy-retrying';
 import { afterMainContent } from '../../ui/helpers/main-content';
 import { useIsMobile } from '../../ui/helpers/screen-size';
 import { noticeColor, noticeContentColor } from '../../ui/helpers/notice-colors';
@@ -11,22 +11,13 @@ import { Glyph } from '../../ui/icons/glyph';
 import { useThemeType } from '../../ui/theme/theme-controller-context';
 import { dismissNotice } from '../api/active-notices';
 import type { Notice } from '../../models/notice';
+import { NoticeMarkdownBody } from './notice-body-code';
 import { noticeIcon } from './notice-icon';
 
 export const noticeBannerHeight = 180;
 
-// The markdown renderer is not part of the home screen's first script. The home asks for it as soon as its
-// notices are in (`preloadNoticeBody`), so that their text, the largest thing the dashboard draws, comes
-// with the cards; elsewhere it comes once the screen's main content is drawn. The banner keeps its size
-// meanwhile.
-const MarkdownBody = lazyRetrying(() => import('../../ui/markdown/build-markdown-body').then((m) => m.MarkdownBody));
-
-/** Loads the code of a notice's body ahead of its banner; resolves once it is in or has failed. */
-export async function preloadNoticeBody(): Promise<void> {
-  // A failure shows in the banner, which asks again.
-  await MarkdownBody.preload().catch(() => undefined);
-}
-
+// Away from the home, which asks for the body's code early, it comes once the screen's main content is
+// drawn; the banner keeps its size meanwhile.
 function useAfterMainContent(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
@@ -46,7 +37,7 @@ export function ActiveNoticeBanner({ notice }: { notice: Notice }) {
   const theme = useTheme();
   const themeType = useThemeType();
   const content = noticeContentColor(themeType);
-  const bodyReady = useCodeReady(MarkdownBody, useAfterMainContent());
+  const bodyReady = useCodeReady(NoticeMarkdownBody, useAfterMainContent());
   return (
     <Box
       role="status"
@@ -82,7 +73,7 @@ export function ActiveNoticeBanner({ notice }: { notice: Notice }) {
           </Box>
         )}
         <Box sx={{ height: 5 }} />
-        <Suspense>{bodyReady && <MarkdownBody text={notice.content} />}</Suspense>
+        <Suspense>{bodyReady && <NoticeMarkdownBody text={notice.content} />}</Suspense>
       </Box>
       {!notice.persistent && (
         <IconButton

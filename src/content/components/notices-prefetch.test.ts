@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { sampleNotices } from '../../../standin/data/notices';
 import { envelopeAnswer, gamesContainer } from '../../test/games-test-kit';
 import { createTestRoad } from '../../test/standin-fetch';
-import * as banner from './active-notice-banner';
+import * as banner from './notice-body-code';
 import { prefetchNoticesSection } from './notices-prefetch';
 
 const [notice] = sampleNotices(new Date('2026-01-06T01:10:00Z'));

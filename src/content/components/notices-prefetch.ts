@@ -1,6 +1,6 @@
 import type { Container } from '../../core/state/container';
 import { prefetchActiveNotices } from '../api/active-notices';
-import { preloadNoticeBody } from './active-notice-banner';
+import { preloadNoticeBody } from './notice-body-code';
 
 /**
  * Starts the home's notices with its first data, and once they are in, the code of their bodies when any
