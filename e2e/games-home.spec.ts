@@ -54,3 +54,26 @@ test('the legends explain the marks of the cards and close from their title', as
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
 });
+
+test('Back to the dashboard from a schedule row lands on that row again', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  const row = page.getByTestId('upcoming-back-to-back').getByRole('button').nth(3);
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+  // Scrolled down as a reader does, a screen at a time, so each card comes near the screen on the way.
+  for (let i = 0; i < 40 && ((await row.boundingBox())?.y ?? Infinity) > 400; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await expect(page.getByTestId('feed-post').first()).toBeAttached();
+  const before = await row.boundingBox();
+  await row.click();
+  await expect(page).toHaveURL(/\/games\/[^/]+$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(row).toBeVisible();
+  // Within a few pixels: a text above may still fit itself to its box once the place is back.
+  await expect
+    .poll(async () => Math.abs(((await row.boundingBox())?.y ?? -1000) - (before?.y ?? 0)))
+    .toBeLessThanOrEqual(16);
+});

@@ -7,6 +7,9 @@ const positions = new Map<string, number>();
 /** How long a page coming back may take to grow tall enough again. */
 const followMs = 5_000;
 
+/** Frames the page's height must stand still, once the place is reached, for the place to hold. */
+const stillFrames = 10;
+
 const userScrollEvents = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
 
 /**
@@ -38,11 +41,18 @@ export function ScrollRestorationAfterLoad() {
     if (type !== 'POP' || target === undefined) return;
     const root = document.documentElement;
     root.setAttribute(restoringMark, '');
-    // Checked each frame: the body keeps the window's height while the page overflows it, so no resize shows the growth.
+    // Checked each frame: the body keeps the window's height while the page overflows it, so no resize shows
+    // the growth. Reaching the place is not enough: a part above it may still be drawing (a section drawn
+    // after the first paint, pictures), so the place is held until the page's height has stood still a while.
     const until = performance.now() + followMs;
+    let height = -1;
+    let still = 0;
     let frame = requestAnimationFrame(function follow(now) {
       window.scrollTo(0, target);
-      if (window.scrollY >= target - 1 || now > until) stop();
+      const next = root.scrollHeight;
+      still = next === height ? still + 1 : 0;
+      height = next;
+      if ((window.scrollY >= target - 1 && still >= stillFrames) || now > until) stop();
       else frame = requestAnimationFrame(follow);
     });
     let unmark = 0;
