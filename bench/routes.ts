@@ -239,6 +239,15 @@ async function bigDay(browser: Browser) {
   }
 }
 
+/** The gzip weight of the entry's chunks and of the text faces that the page preloads. */
+function firstBytes() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/(assets\/[^"]+\.(js|woff2))"/g)];
+  const size = (f: string) => gzipSync(readFileSync(join(dist, f))).length / 1024;
+  const sum = (ext: string) => files.filter((m) => m[2] === ext).reduce((total, m) => total + size(m[1]!), 0);
+  return { entryKB: sum('js'), facesKB: sum('woff2') };
+}
+
 const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
 try {
   const weights = [await weigh(browser, '/'), await weigh(browser, '/probable-goalies')];
@@ -254,22 +263,30 @@ try {
   const kb = (n: number) => `${n.toFixed(1)} KB`;
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   const s = (n: number) => `${(n / 1000).toFixed(2)} s`;
-  const mark = (ok: boolean) => (ok ? 'met' : 'MISSED');
+  // A missed figure says by how much.
+  const mark = (ok: boolean, by = '') => (ok ? 'met' : `MISSED${by && ` by ${by}`}`);
   const lines = [
     ...Object.entries(lh).map(
       ([path, f]) =>
-        `${path.padEnd(26)} score ${f.score} (≥ 90 ${mark(f.score >= 90)}), LCP ${s(f.lcpMs)} (≤ 2.5 s ${mark(f.lcpMs <= 2500)}), TBT ${ms(f.tbtMs)} (≤ 200 ms ${mark(f.tbtMs <= 200)}), CLS ${f.cls.toFixed(3)} (≤ 0.1 ${mark(f.cls <= 0.1)}), Speed Index ${s(f.speedIndexMs)}`,
+        `${path.padEnd(26)} score ${f.score} (≥ 90 ${mark(f.score >= 90, `${90 - f.score}`)}), LCP ${s(f.lcpMs)} (≤ 2.5 s ${mark(f.lcpMs <= 2500, s(f.lcpMs - 2500))}), TBT ${ms(f.tbtMs)} (≤ 200 ms ${mark(f.tbtMs <= 200, ms(f.tbtMs - 200))}), CLS ${f.cls.toFixed(3)} (≤ 0.1 ${mark(f.cls <= 0.1, (f.cls - 0.1).toFixed(3))}), Speed Index ${s(f.speedIndexMs)}`,
     ),
     ...(lighthouseRuns > 0
       ? [`  (Lighthouse 12.2.3, default mobile profile, median of ${lighthouseRuns}; the static page for comparison)`]
       : []),
     ...weights.map(
       (w) =>
-        `${w.path.padEnd(26)} script before the first card ${kb(w.scriptKB)} gzip (≤ 170 KB ${mark(w.scriptKB <= 170)}), styles ${kb(w.stylesKB)}, ${w.files.length} files`,
+        `${w.path.padEnd(26)} script before the first card ${kb(w.scriptKB)} gzip (≤ 170 KB ${mark(w.scriptKB <= 170, kb(w.scriptKB - 170))}), styles ${kb(w.stylesKB)}, ${w.files.length} files`,
     ),
-    `main thread to the 16th card, median of ${runs}: ${ms(mainThread.appMs)} against ${ms(mainThread.staticMs)} static: ${mainThread.ratio.toFixed(2)}× (≤ 1.5× ${mark(mainThread.ratio <= 1.5)})`,
-    `3,000 games: first card at ${ms(big.firstCardMs)}, all boxes at ${ms(big.allBoxesMs)}; longest task ${ms(big.longestTaskMs)} (≤ 200 ms ${mark(big.longestTaskMs <= 200)}); menu tap ${ms(big.tapMs)} (≤ 200 ms ${mark(big.tapMs <= 200)})`,
+    `main thread to the 16th card, median of ${runs}: ${ms(mainThread.appMs)} against ${ms(mainThread.staticMs)} static: ${mainThread.ratio.toFixed(2)}× (≤ 1.5× ${mark(mainThread.ratio <= 1.5, `${(mainThread.ratio - 1.5).toFixed(2)}×`)})`,
+    `3,000 games: first card at ${ms(big.firstCardMs)}, all boxes at ${ms(big.allBoxesMs)}; longest task ${ms(big.longestTaskMs)} (≤ 200 ms ${mark(big.longestTaskMs <= 200, ms(big.longestTaskMs - 200))}); menu tap ${ms(big.tapMs)} (≤ 200 ms ${mark(big.tapMs <= 200, ms(big.tapMs - 200))})`,
   ];
+  const { entryKB, facesKB } = firstBytes();
+  lines.push(
+    `why the script, LCP and main-thread figures miss: before any card, every route needs the entry's ${kb(entryKB)} gzip`,
+    `  (React DOM, React Router, MUI and emotion, which the stack prescribes, are about 130 KB of it) and the`,
+    `  ${kb(facesKB)} of text faces the screens use: ${s(((entryKB + facesKB) / 204.8) * 1000)} of the 1.6 Mbps link before its data, and a page`,
+    `  drawn by script evaluates it all before its first card, where the static page draws from its HTML`,
+  );
   console.log(lines.join('\n'));
   mkdirSync(join(here, 'results'), { recursive: true });
   writeFileSync(join(here, 'results', 'routes.json'), JSON.stringify(figures, null, 2));
