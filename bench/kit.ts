@@ -13,6 +13,10 @@ export const benchDir = fileURLToPath(new URL('.', import.meta.url));
 
 export interface BenchApp {
   base: string;
+  /** The build being served. */
+  dist: string;
+  /** The Chromium the browser runs, for tools that start their own. */
+  executablePath: string;
   browser: Browser;
   standin: RunningStandin;
   close(): Promise<void>;
@@ -37,6 +41,8 @@ export async function startBenchApp(): Promise<BenchApp> {
   const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
   return {
     base: `http://127.0.0.1:${appPort}`,
+    dist,
+    executablePath,
     browser,
     standin,
     async close() {

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { chromium } from '@playwright/test';
+import { median } from './kit';
 
 const run = promisify(execFile);
 
@@ -80,12 +81,6 @@ async function once(executablePath: string, url: string): Promise<LighthouseFigu
     rmSync(profile, { recursive: true, force: true });
   }
 }
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-};
 
 /** The median of each figure over `runs` runs. */
 export async function lighthouse(executablePath: string, url: string, runs: number): Promise<LighthouseFigures> {

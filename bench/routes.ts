@@ -8,35 +8,22 @@
 //   - with an answer of 3,000 games (5 MB), unthrottled: the longest main-thread task (≤ 200 ms) and the
 //     wait of a tap on the menu (≤ 200 ms).
 // Needs a build in dist/ (npm run build), or in BENCH_DIST. BENCH_LH_RUNS=0 skips Lighthouse.
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { standinEnv } from '../scripts/standin-env';
-import { staticHandler } from '../scripts/static-site';
-import { startStandin } from '../standin/server';
+import type { Browser, Page } from '@playwright/test';
+import { benchDir, median, startBenchApp } from './kit';
 import { lighthouse, type LighthouseFigures } from './lighthouse';
 
-const here = fileURLToPath(new URL('.', import.meta.url));
-const root = resolve(here, '..');
-const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
-const standinBase = Number(process.env.BENCH_STANDIN_BASE ?? 8921);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 8930);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const lighthouseRuns = Number(process.env.BENCH_LH_RUNS ?? 3);
 const cards = 16;
 const bigCards = 3000;
 const staticPath = '/bench-static-cards.html';
 
-if (!existsSync(join(dist, 'index.html'))) throw new Error('No build in dist/: run npm run build first');
-const executablePath = execSync('npx tsx scripts/chromium-path.ts', { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] })
-  .toString()
-  .trim();
-
-const running = await startStandin(standinBase);
+const app = await startBenchApp();
+const { base, browser, dist, executablePath } = app;
+const running = app.standin;
 const { core } = running.ports;
 
 // The stand-in's games, renamed copies to make up a day of any size.
@@ -66,16 +53,6 @@ function serveDay(count: number) {
   });
 }
 serveDay(cards);
-
-const server = createServer(staticHandler({ root: dist, env: standinEnv(standinBase) }));
-await new Promise<void>((r) => server.listen(appPort, '127.0.0.1', () => r()));
-const base = `http://127.0.0.1:${appPort}`;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-};
 
 // Notes, from the first parsed node on, the moment the count-th game card is in the document, with a user
 // timing mark that the trace shows, and every long task. A text, not a function: the TypeScript runner
@@ -248,7 +225,6 @@ function firstBytes() {
   return { entryKB: sum('js'), facesKB: sum('woff2') };
 }
 
-const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
 try {
   const weights = [await weigh(browser, '/'), await weigh(browser, '/probable-goalies')];
   await writeStaticPage(browser);
@@ -288,11 +264,9 @@ try {
     `  drawn by script evaluates it all before its first card, where the static page draws from its HTML`,
   );
   console.log(lines.join('\n'));
-  mkdirSync(join(here, 'results'), { recursive: true });
-  writeFileSync(join(here, 'results', 'routes.json'), JSON.stringify(figures, null, 2));
+  mkdirSync(join(benchDir, 'results'), { recursive: true });
+  writeFileSync(join(benchDir, 'results', 'routes.json'), JSON.stringify(figures, null, 2));
 } finally {
-  await browser.close();
   rmSync(join(dist, staticPath.slice(1)), { force: true });
-  server.close();
-  await running.close();
+  await app.close();
 }
