@@ -52,8 +52,7 @@ function lazyRoots(graph: ModuleGraph, entry: string): Set<string> {
  * The chunk of each module, by name: what the entry imports is one chunk, `app`, beside the entry's own few
  * lines. The code of `screens` is one chunk for each set of screens that share it, and for each such set,
  * what other lazy code uses too is a chunk of its own (`kit-…`), so that a later screen does not load the
- * first screens' own code. `after` (what loads just after any first screen) gets what
- * is left of its own code.
+ * first screens' own code. `after` (what loads just after any first screen) gets what is left of its own code.
  */
 export function chunkOwners(graph: ModuleGraph, entry: string, screens: readonly ScreenCode[], after: ScreenCode) {
   const abs = (paths: readonly string[]) => paths.map((p) => `${projectRoot}${p}`);
@@ -77,11 +76,17 @@ export function chunkOwners(graph: ModuleGraph, entry: string, screens: readonly
 
 /** The bundler's chunk groups that place each module as `chunkOwners` says. */
 export function firstScreenChunkGroups(entry: string, screens: readonly ScreenCode[], after: ScreenCode) {
-  let owners: Map<string, string> | undefined;
+  // Worked out once for each chunking pass (a watching build makes one per change), not once for good.
+  const passes = new WeakMap<ModuleGraph, Map<string, string>>();
+  const ownersIn = (graph: ModuleGraph) => {
+    let owners = passes.get(graph);
+    if (!owners) passes.set(graph, (owners = chunkOwners(graph, entry, screens, after)));
+    return owners;
+  };
   return [
     {
       debugName: 'first screens',
-      name: (id: string, graph: ModuleGraph) => (owners ??= chunkOwners(graph, entry, screens, after)).get(id) ?? null,
+      name: (id: string, graph: ModuleGraph) => ownersIn(graph).get(id) ?? null,
       // What the chosen modules import is chosen too, or left in the entry's chunk.
       includeDependenciesRecursively: false,
     },
