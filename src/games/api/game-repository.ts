@@ -6,12 +6,12 @@ import { provider } from '../../core/state/container';
 import type { CalendarDate } from '../../models/calendar-date';
 import type { GameSearchDay } from '../../models/enums';
 import { readGame, type Game } from '../../models/game';
-import { writeGameSearchFilter } from '../../models/game-search-filter';
+import { writeGameSearchFilter, type GameSearchFilter } from '../../models/game-search-filter';
 import { reqInt, reqObject } from '../../models/json';
 import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
 
-/** POST /game/search for one calendar day ("2026-1-5"), no token, 30 a page. */
-export function searchGamesByDateEndpoint(date: CalendarDate): ApiRequest {
+/** POST /game/search with `filter`, no token, 30 a page. */
+function gameSearchEndpoint(filter: GameSearchFilter): ApiRequest {
   const request = new ApiRequest({
     service: 'core',
     method: 'POST',
@@ -20,22 +20,18 @@ export function searchGamesByDateEndpoint(date: CalendarDate): ApiRequest {
     auth: 'never',
     pageSize: 30,
   });
-  request.body = writeGameSearchFilter({ gameDate: date });
+  request.body = writeGameSearchFilter(filter);
   return request;
+}
+
+/** POST /game/search for one calendar day ("2026-1-5"). */
+export function searchGamesByDateEndpoint(date: CalendarDate): ApiRequest {
+  return gameSearchEndpoint({ gameDate: date });
 }
 
 /** POST /game/search for YESTERDAY, TODAY or TOMORROW as the service counts them. */
 export function searchGamesByDayEndpoint(day: GameSearchDay): ApiRequest {
-  const request = new ApiRequest({
-    service: 'core',
-    method: 'POST',
-    path: '/game/search',
-    hasBody: true,
-    auth: 'never',
-    pageSize: 30,
-  });
-  request.body = writeGameSearchFilter({ gameDay: day, predictionsOnly: false });
-  return request;
+  return gameSearchEndpoint({ gameDay: day, predictionsOnly: false });
 }
 
 /** GET /game/<id> without a token; the answer is kept in the response cache for five minutes. */
