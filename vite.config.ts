@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { firstScreenChunkGroups } from './scripts/first-screen-chunks';
 import { contentSecurityPolicy } from './scripts/content-policy';
 import { standinEnv } from './scripts/standin-env';
@@ -83,8 +83,55 @@ function preloadTextFaces(): Plugin {
   };
 }
 
+/**
+ * Preloads the screens' chunk (and what it imports, and its style sheets) from the page itself: the entry
+ * imports it lazily, so that start-up's requests go out before it has come, and would ask for it only once
+ * start-up's own chunk had run.
+ */
+function preloadScreensChunk(name: string): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-screens-chunk',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const file of Object.values(bundle ?? {})) if (file.type === 'chunk') chunks.set(file.fileName, file);
+        const shell = [...chunks.values()].find((c) => c.name === name && !c.isEntry);
+        if (!shell) throw new Error(`No chunk named ${name} to preload`);
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const add = (chunk: Rollup.OutputChunk) => {
+          if (scripts.has(chunk.fileName)) return;
+          scripts.add(chunk.fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const imported of chunk.imports) {
+            const next = chunks.get(imported);
+            if (next) add(next);
+          }
+        };
+        add(shell);
+        // What the page already names (the entry's own imports) stays as Vite wrote it.
+        const named = (file: string) => html.includes(`${base}${file}"`);
+        return [
+          ...[...styles]
+            .filter((file) => !named(file))
+            .map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${file}` } })),
+          ...[...scripts]
+            .filter((file) => !named(file))
+            .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` } })),
+        ].map((tag) => ({ ...tag, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), standinAppEnv(), preloadTextFaces(), contentPolicyMeta()],
+  plugins: [react(), standinAppEnv(), preloadScreensChunk('app'), preloadTextFaces(), contentPolicyMeta()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(buildNumber()),
@@ -96,20 +143,22 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: firstScreenChunkGroups(
-            'src/app/main.tsx',
-            [
-              {
-                name: 'probable-goalies',
-                roots: ['src/games/pages/probable-goalies-page.tsx'],
-              },
+          groups: firstScreenChunkGroups({
+            entry: 'src/app/main.ts',
+            shell: 'src/app/first-screen.tsx',
+            screens: [
+              { name: 'probable-goalies', roots: ['src/games/pages/probable-goalies-page.tsx'] },
               {
                 name: 'home',
-                roots: ['src/games/pages/home-page.tsx', 'src/content/components/dashboard-sections.ts'],
+                roots: [
+                  'src/games/pages/home-page.tsx',
+                  'src/content/components/dashboard-sections.ts',
+                  'src/app/rankings-tab.ts',
+                ],
               },
             ],
-            { name: 'frame', roots: ['src/ui/frame/app-drawer.tsx', 'src/ui/controls/app-snackbar-view.tsx'] },
-          ),
+            after: { name: 'frame', roots: ['src/ui/frame/app-drawer.tsx', 'src/ui/controls/app-snackbar-view.tsx'] },
+          }),
         },
       },
     },

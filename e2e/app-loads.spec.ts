@@ -63,3 +63,19 @@ test('a browser that refuses IndexedDB still starts, signed out, and shows the g
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   await expect(page.getByTestId('game-card').first()).toBeVisible();
 });
+
+test("the first location's search goes out while the screens' code is still on its way", async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const search = page.waitForRequest((request) => request.url().includes('/v1/game/search'));
+  await page.goto('/probable-goalies');
+  await search;
+  await expect(page.locator('#splash')).toBeVisible();
+  release();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+});

@@ -5,14 +5,21 @@ import { chunkOwners } from './first-screen-chunks';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-// main imports the kit and the toolkit's theme, and lazily two screens, the drawer and a later page. The
-// screens share a card; the later page uses the card's chip and the drawer's dialog. The theme reaches a
-// class-name table whose index pulls in a whole input.
+// main imports the kit, and lazily the shell, two screens, the drawer and a later page. The shell imports
+// the kit too, the router and the toolkit's theme. The screens share a card; the later page uses the card's
+// chip and the drawer's dialog. The theme reaches a class-name table whose index pulls in a whole input.
 const graph: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: string[] }> = {
   'src/main.ts': {
-    importedIds: ['src/kit.ts', 'node_modules/@mui/material/styles/theme.mjs'],
-    dynamicallyImportedIds: ['src/goalies-page.ts', 'src/home-page.ts', 'src/drawer.ts', 'src/later-page.ts'],
+    importedIds: ['src/kit.ts'],
+    dynamicallyImportedIds: [
+      'src/shell.ts',
+      'src/goalies-page.ts',
+      'src/home-page.ts',
+      'src/drawer.ts',
+      'src/later-page.ts',
+    ],
   },
+  'src/shell.ts': { importedIds: ['src/kit.ts', 'src/router.ts', 'node_modules/@mui/material/styles/theme.mjs'] },
   'node_modules/@mui/material/styles/theme.mjs': { importedIds: ['node_modules/@mui/material/Input/inputClasses.mjs'] },
   'node_modules/@mui/material/Input/inputClasses.mjs': { importedIds: ['node_modules/@mui/material/Input/index.mjs'] },
   'node_modules/@mui/material/Input/index.mjs': { importedIds: ['node_modules/@mui/material/Input/Input.mjs'] },
@@ -31,24 +38,25 @@ const moduleGraph = {
 };
 
 describe('the chunks of the first screens', () => {
-  const owners = chunkOwners(
-    moduleGraph,
-    'src/main.ts',
-    [
+  const owners = chunkOwners(moduleGraph, {
+    entry: 'src/main.ts',
+    shell: 'src/shell.ts',
+    screens: [
       { name: 'goalies', roots: ['src/goalies-page.ts'] },
       { name: 'home', roots: ['src/home-page.ts'] },
     ],
-    { name: 'frame', roots: ['src/drawer.ts'] },
-  );
+    after: { name: 'frame', roots: ['src/drawer.ts'] },
+  });
 
   it.each([
-    ['what the entry imports stays with the entry', 'src/kit.ts', 'app'],
+    ['what the entry imports is start-up', 'src/kit.ts', 'start-up'],
+    ['what the shell adds is the app', 'src/router.ts', 'app'],
     ['a screen keeps its own code', 'src/goalies-only.ts', 'goalies'],
     ['what two screens share is one chunk of theirs', 'src/card.ts', 'goalies+home'],
     ['what later code uses too is their kit, apart from their own', 'src/chip.ts', 'kit-goalies+home'],
     ['the frame takes what the screens left', 'src/dialog.ts', 'frame'],
-    ['a class-name table stays with the entry', 'node_modules/@mui/material/Input/inputClasses.mjs', 'app'],
-    // The entry never runs the input that the table's index names: it is left to the screens that use it.
+    ['a class-name table stays with the shell', 'node_modules/@mui/material/Input/inputClasses.mjs', 'app'],
+    // The shell never runs the input that the table's index names: it is left to the screens that use it.
     ['the index behind a class-name table is not followed', 'node_modules/@mui/material/Input/Input.mjs', null],
     ['a later screen is left to the bundler', 'src/later-page.ts', null],
   ])('%s', (_, module, chunk) => {

@@ -14,6 +14,14 @@ export interface ScreenCode {
   roots: readonly string[];
 }
 
+/** Where each part of the first screens' code starts, as paths from the project's root. */
+export interface FirstScreensCode {
+  entry: string;
+  shell: string;
+  screens: readonly ScreenCode[];
+  after: ScreenCode;
+}
+
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 // A toolkit's class-name table imports its component's whole index for one helper that the table's
@@ -49,16 +57,20 @@ function lazyRoots(graph: ModuleGraph, entry: string): Set<string> {
 }
 
 /**
- * The chunk of each module, by name: what the entry imports is one chunk, `app`, beside the entry's own few
- * lines. The code of `screens` is one chunk for each set of screens that share it, and for each such set,
- * what other lazy code uses too is a chunk of its own (`kit-…`), so that a later screen does not load the
- * first screens' own code. `after` (what loads just after any first screen) gets what is left of its own code.
+ * The chunk of each module, by name: what the entry imports is one chunk, `start-up`, beside the entry's
+ * own few lines, and what the `shell` (which the entry imports lazily, so that start-up runs before the
+ * screens' code has come) adds to it is another, `app`. The code of `screens` is one chunk for each set of
+ * screens that share it, and for each such set, what other lazy code uses too is a chunk of its own
+ * (`kit-…`), so that a later screen does not load the first screens' own code. `after` (what loads just
+ * after any first screen) gets what is left of its own code.
  */
-export function chunkOwners(graph: ModuleGraph, entry: string, screens: readonly ScreenCode[], after: ScreenCode) {
+export function chunkOwners(graph: ModuleGraph, code: FirstScreensCode) {
+  const { entry, shell, screens, after } = code;
   const abs = (paths: readonly string[]) => paths.map((p) => `${projectRoot}${p}`);
   const owner = new Map<string, string>();
-  for (const id of staticClosure(graph, abs([entry]))) owner.set(id, 'app');
-  const placed = new Set(abs([...screens.flatMap((s) => s.roots), ...after.roots]));
+  for (const id of staticClosure(graph, abs([entry]))) owner.set(id, 'start-up');
+  for (const id of staticClosure(graph, abs([shell]))) if (!owner.has(id)) owner.set(id, 'app');
+  const placed = new Set(abs([shell, ...screens.flatMap((s) => s.roots), ...after.roots]));
   const elsewhere = staticClosure(
     graph,
     [...lazyRoots(graph, abs([entry])[0]!)].filter((root) => !placed.has(root)),
@@ -75,12 +87,12 @@ export function chunkOwners(graph: ModuleGraph, entry: string, screens: readonly
 }
 
 /** The bundler's chunk groups that place each module as `chunkOwners` says. */
-export function firstScreenChunkGroups(entry: string, screens: readonly ScreenCode[], after: ScreenCode) {
+export function firstScreenChunkGroups(code: FirstScreensCode) {
   // Worked out once for each chunking pass (a watching build makes one per change), not once for good.
   const passes = new WeakMap<ModuleGraph, Map<string, string>>();
   const ownersIn = (graph: ModuleGraph) => {
     let owners = passes.get(graph);
-    if (!owners) passes.set(graph, (owners = chunkOwners(graph, entry, screens, after)));
+    if (!owners) passes.set(graph, (owners = chunkOwners(graph, code)));
     return owners;
   };
   return [

@@ -4,9 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { redirectRouteControllerProvider } from '../core/session/session-providers';
 import type { Container } from '../core/state/container';
 import { renderApp } from '../test/app-test-kit';
-import { roadContainer } from '../test/standin-fetch';
 import { drawerOpenProvider } from '../ui/frame/drawer-state';
-import { firstLocationData, preloadPage, trackScreenViews } from './app-router';
+import { trackScreenViews } from './app-router';
 import { page, routeTable, type PageArgs } from './route-table';
 
 function Probe({ name, params, extra }: { name: string } & PageArgs) {
@@ -220,24 +219,6 @@ describe('screen views', () => {
   });
 });
 
-describe('preloading the first page', () => {
-  it.each([
-    ['/probable-goalies', 'ProbableGoaliesPage'],
-    ['/games/123', 'GamePage'],
-    ['/', 'HomePage'],
-    ['/profile', 'ProfilePage'],
-    ['/no/such/place', undefined],
-  ])('%s starts the download of %s', (path, loaded) => {
-    const started: string[] = [];
-    const table = routeTable.map((entry) => ({
-      ...entry,
-      page: entry.page && (() => (started.push(entry.name ?? entry.path), Promise.resolve(() => <p />))),
-    }));
-    preloadPage(path, table);
-    expect(started).toEqual(loaded ? [loaded] : []);
-  });
-});
-
 describe("a navigation starts its page's data", () => {
   it("beside the code of the page, with the location's parameters, on every navigation", async () => {
     const started: string[] = [];
@@ -266,26 +247,5 @@ describe("a navigation starts its page's data", () => {
     await act(() => router.navigate('/faq'));
     await act(() => router.navigate('/games/2'));
     expect(started).toEqual(['true 1', 'true 2']);
-  });
-
-  it.each([
-    ['/games/7', 'game 7'],
-    ['/probable-goalies', 'probable goalies'],
-    ['/faq', undefined],
-  ])('at start-up, for the first location %s: %s', async (path, expected) => {
-    const started: string[] = [];
-    const table = routeTable.map((entry) => ({
-      ...entry,
-      prefetch:
-        entry.prefetch &&
-        (() =>
-          Promise.resolve(
-            (_: unknown, params: Readonly<Record<string, string>>) =>
-              void started.push(params.gameId ? `game ${params.gameId}` : 'probable goalies'),
-          )),
-    }));
-    const start = await firstLocationData(path, table);
-    start?.(roadContainer());
-    expect(started).toEqual(expected ? [expected] : []);
   });
 });

@@ -2,7 +2,6 @@ import { useEffect, useEffectEvent, useRef, type ComponentType, type ReactElemen
 import {
   createBrowserRouter,
   isRouteErrorResponse,
-  matchRoutes,
   Navigate,
   Outlet,
   redirect,
@@ -242,40 +241,6 @@ export function trackScreenViews(router: Pick<DataRouter, 'state' | 'subscribe'>
   };
   report();
   return router.subscribe(report);
-}
-
-function entryOf(pathname: string, table: readonly RouteEntry[]): RouteEntry | undefined {
-  const matches = matchRoutes(
-    table.map((entry, i) => ({ path: entry.path, id: String(i) })),
-    pathname,
-  );
-  return matches ? table[Number(matches.at(-1)?.route.id)] : undefined;
-}
-
-/**
- * Starts the download of the page a path opens, so that it overlaps start-up (the router awaits the
- * same import); gives the path's entry.
- */
-export function preloadPage(pathname: string, table: readonly RouteEntry[] = routeTable): RouteEntry | undefined {
-  const entry = entryOf(pathname, table);
-  // A failed download is the router's to report, when it loads the page itself.
-  entry?.page?.().catch(() => {});
-  return entry;
-}
-
-/** The code that starts the data of the page a path opens, asked for at once; none for a path without. */
-export function firstLocationData(
-  pathname: string,
-  table: readonly RouteEntry[] = routeTable,
-): Promise<((container: Container) => void) | undefined> | undefined {
-  const entry = entryOf(pathname, table);
-  const match = matchRoutes([{ path: entry?.path ?? '' }], pathname)?.at(-1);
-  const params = Object.fromEntries(Object.entries(match?.params ?? {}).map(([k, v]) => [k, v ?? '']));
-  return entry?.prefetch?.().then(
-    (start) => (container: Container) => start(container, params),
-    // A failed download of it is the router's to report, when it loads the page.
-    () => undefined,
-  );
 }
 
 export function buildRouter(deps: RouterDeps, analytics: Analytics): DataRouter {

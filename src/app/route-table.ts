@@ -6,7 +6,6 @@ import type { Container } from '../core/state/container';
 import { prefetchNoticesSection } from '../content/components/notices-prefetch';
 import { prefetchHomeGames } from '../games/api/game-service-controller';
 import { prefetchProbableGoalies } from '../games/api/probable-goalies-controller';
-import { RankingsTab } from './rankings-tab';
 import { adSettingsRedirect, templatesGuard, type RouteGuard } from './route-guards';
 
 /** What a routed page is given: the location's path parameters (decoded) and the navigation's extra value. */
@@ -67,9 +66,11 @@ export const routeTable: readonly RouteEntry[] = [
     path: '/',
     name: 'HomePage',
     page: async () => {
-      const [{ HomePage }, { ActiveNoticesSection, DashboardRamblingsSection }] = await Promise.all([
+      // The rankings tab comes with the home's code: its toolkit's views would weigh on start-up's.
+      const [{ HomePage }, { ActiveNoticesSection, DashboardRamblingsSection }, { RankingsTab }] = await Promise.all([
         import('../games/pages/home-page'),
         import('../content/components/dashboard-sections'),
+        import('./rankings-tab'),
       ]);
       const props = {
         rankingsTab: createElement(RankingsTab),

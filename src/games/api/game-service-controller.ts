@@ -26,6 +26,8 @@ export const gameServiceControllerProvider = asyncProvider(
 /** Starts the dashboard's games during start-up, for a run that opens at home; resolves once their answer is in. */
 export function prefetchHomeGames(container: Container): Promise<unknown> {
   container.readForRender(gameServiceControllerProvider);
+  // The header's update line asks for it too; asked for by the screen, it came after the screen's code.
+  container.readForRender(lastGameUpdateProvider);
   // A failure is the screen's to show; the promise only says the answer is in.
   return container.future(gameServiceControllerProvider).catch(() => undefined);
 }

@@ -3,8 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { glyphBoxes } from './glyph-boxes';
 import { resolveGlyph, type GlyphFace } from './glyph-codes';
-// The outlines are no script: fetched once as a file beside it, they cost the first screen no parsing.
-import glyphOutlines from './glyph-outlines.svg?no-inline';
+import { glyphOutlinesUrl } from './glyph-outlines-url';
 import styles from './glyph.module.css';
 
 const families: Record<GlyphFace, string> = {
@@ -49,7 +48,7 @@ export function Glyph({ code, face = 'regular', size = 24, color, label, classNa
     } as CSSProperties,
     children: box ? (
       <svg viewBox={`0 0 ${box[0]} ${box[1]}`} className={styles.outline} aria-hidden focusable="false">
-        <use href={`${glyphOutlines}#${drawn.face}-${hex}`} />
+        <use href={`${glyphOutlinesUrl}#${drawn.face}-${hex}`} />
       </svg>
     ) : (
       String.fromCodePoint(drawn.code)
