@@ -216,13 +216,14 @@ async function bigDay(browser: Browser) {
   }
 }
 
-/** The gzip weight of the entry's chunks and of the text faces that the page preloads. */
+/** The gzip weight of the scripts and text faces that the page itself names, and of start-up's own chunk. */
 function firstBytes() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/(assets\/[^"]+\.(js|woff2))"/g)];
   const size = (f: string) => gzipSync(readFileSync(join(dist, f))).length / 1024;
-  const sum = (ext: string) => files.filter((m) => m[2] === ext).reduce((total, m) => total + size(m[1]!), 0);
-  return { entryKB: sum('js'), facesKB: sum('woff2') };
+  const sum = (ext: string, only = /./) =>
+    files.filter((m) => m[2] === ext && only.test(m[1]!)).reduce((total, m) => total + size(m[1]!), 0);
+  return { entryKB: sum('js'), startUpKB: sum('js', /\/start-up-/), facesKB: sum('woff2') };
 }
 
 try {
@@ -256,12 +257,13 @@ try {
     `main thread to the 16th card, median of ${runs}: ${ms(mainThread.appMs)} against ${ms(mainThread.staticMs)} static: ${mainThread.ratio.toFixed(2)}× (≤ 1.5× ${mark(mainThread.ratio <= 1.5, `${(mainThread.ratio - 1.5).toFixed(2)}×`)})`,
     `3,000 games: first card at ${ms(big.firstCardMs)}, all boxes at ${ms(big.allBoxesMs)}; longest task ${ms(big.longestTaskMs)} (≤ 200 ms ${mark(big.longestTaskMs <= 200, ms(big.longestTaskMs - 200))}); menu tap ${ms(big.tapMs)} (≤ 200 ms ${mark(big.tapMs <= 200, ms(big.tapMs - 200))})`,
   ];
-  const { entryKB, facesKB } = firstBytes();
+  const { entryKB, startUpKB, facesKB } = firstBytes();
   lines.push(
-    `why the script, LCP and main-thread figures miss: before any card, every route needs the entry's ${kb(entryKB)} gzip`,
-    `  (React DOM, React Router, MUI and emotion, which the stack prescribes, are about 130 KB of it) and the`,
-    `  ${kb(facesKB)} of text faces the screens use: ${s(((entryKB + facesKB) / 204.8) * 1000)} of the 1.6 Mbps link before its data, and a page`,
-    `  drawn by script evaluates it all before its first card, where the static page draws from its HTML`,
+    `why the script, LCP and main-thread figures miss: before any card, every route needs the page's first scripts,`,
+    `  ${kb(entryKB)} gzip (React DOM, React Router, MUI and emotion, which the stack prescribes, are about 130 KB of it),`,
+    `  and the ${kb(facesKB)} of text faces the screens use: ${s(((entryKB + facesKB) / 204.8) * 1000)} of the 1.6 Mbps link. The first`,
+    `  requests go out once start-up's ${kb(startUpKB)} of it has run, while the rest downloads. A page drawn by script`,
+    `  evaluates it all before its first card, where the static page draws from its HTML`,
   );
   console.log(lines.join('\n'));
   mkdirSync(join(benchDir, 'results'), { recursive: true });
