@@ -130,8 +130,33 @@ function preloadScreensChunk(name: string): Plugin {
   };
 }
 
+/**
+ * Fails the build when start-up's chunk takes in the screens' libraries: the first requests wait for all
+ * of that chunk, and the libraries weigh several times more than start-up itself.
+ */
+function keepStartUpLean(chunkName: string, kept: RegExp): Plugin {
+  return {
+    name: 'keep-start-up-lean',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'chunk' || file.name !== chunkName) continue;
+        const heavy = file.moduleIds.filter((id) => kept.test(id));
+        if (heavy.length) this.error(`${chunkName} takes in ${heavy.slice(0, 5).join(', ')}: import them lazily`);
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), standinAppEnv(), preloadScreensChunk('app'), preloadTextFaces(), contentPolicyMeta()],
+  plugins: [
+    react(),
+    standinAppEnv(),
+    keepStartUpLean('start-up', /[\\/]node_modules[\\/](react-dom|react-router|@mui|@emotion)[\\/]/),
+    preloadScreensChunk('app'),
+    preloadTextFaces(),
+    contentPolicyMeta(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(buildNumber()),
