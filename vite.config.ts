@@ -55,32 +55,43 @@ function contentPolicyMeta(): Plugin {
   };
 }
 
-/**
- * Preloads the text faces that every first screen draws with, from the page itself: found through the
- * style sheets, they would be asked for only once the script has run and drawn.
- */
-function preloadTextFaces(): Plugin {
-  const firstFaces = /^noto-sans-latin-(400|500|600|700)-normal-.*\.woff2$/;
+/** A build step that adds `<link>` tags, worked out from the finished bundle, to the page's head. */
+function headLinks(
+  name: string,
+  links: (html: string, bundle: Rollup.OutputBundle, base: string) => Record<string, string>[],
+): Plugin {
   let base = '/';
   return {
-    name: 'preload-text-faces',
+    name,
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        return Object.values(bundle ?? {})
-          .filter((file) => firstFaces.test(file.fileName.split('/').pop() ?? ''))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file.fileName}`, crossorigin: '' },
-            injectTo: 'head' as const,
-          }));
-      },
+      handler: (html, { bundle }) =>
+        links(html, bundle ?? {}, base).map((attrs) => ({ tag: 'link', attrs, injectTo: 'head' as const })),
     },
   };
+}
+
+/**
+ * Preloads the text faces that every first screen draws with, from the page itself: found through the
+ * style sheets, they would be asked for only once the script has run and drawn.
+ */
+function preloadTextFaces(): Plugin {
+  const firstFaces = /^noto-sans-latin-(400|500|600|700)-normal-.*\.woff2$/;
+  return headLinks('preload-text-faces', (_html, bundle, base) =>
+    Object.values(bundle)
+      .filter((file) => firstFaces.test(file.fileName.split('/').pop() ?? ''))
+      .map((file) => ({
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        href: `${base}${file.fileName}`,
+        crossorigin: '',
+      })),
+  );
 }
 
 /**
@@ -89,45 +100,30 @@ function preloadTextFaces(): Plugin {
  * start-up's own chunk had run.
  */
 function preloadScreensChunk(name: string): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-screens-chunk',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle }) {
-        const chunks = new Map<string, Rollup.OutputChunk>();
-        for (const file of Object.values(bundle ?? {})) if (file.type === 'chunk') chunks.set(file.fileName, file);
-        const shell = [...chunks.values()].find((c) => c.name === name && !c.isEntry);
-        if (!shell) throw new Error(`No chunk named ${name} to preload`);
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const add = (chunk: Rollup.OutputChunk) => {
-          if (scripts.has(chunk.fileName)) return;
-          scripts.add(chunk.fileName);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          for (const imported of chunk.imports) {
-            const next = chunks.get(imported);
-            if (next) add(next);
-          }
-        };
-        add(shell);
-        // What the page already names (the entry's own imports) stays as Vite wrote it.
-        const named = (file: string) => html.includes(`${base}${file}"`);
-        return [
-          ...[...styles]
-            .filter((file) => !named(file))
-            .map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${file}` } })),
-          ...[...scripts]
-            .filter((file) => !named(file))
-            .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` } })),
-        ].map((tag) => ({ ...tag, injectTo: 'head' as const }));
-      },
-    },
-  };
+  return headLinks('preload-screens-chunk', (html, bundle, base) => {
+    const chunks = new Map<string, Rollup.OutputChunk>();
+    for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+    const shell = [...chunks.values()].find((c) => c.name === name && !c.isEntry);
+    if (!shell) throw new Error(`No chunk named ${name} to preload`);
+    const scripts = new Set<string>();
+    const styles = new Set<string>();
+    const add = (chunk: Rollup.OutputChunk) => {
+      if (scripts.has(chunk.fileName)) return;
+      scripts.add(chunk.fileName);
+      for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+      for (const imported of chunk.imports) {
+        const next = chunks.get(imported);
+        if (next) add(next);
+      }
+    };
+    add(shell);
+    // What the page already names (the entry's own imports) stays as Vite wrote it.
+    const unnamed = (files: Set<string>) => [...files].filter((file) => !html.includes(`${base}${file}"`));
+    return [
+      ...unnamed(styles).map((file) => ({ rel: 'stylesheet', crossorigin: '', href: `${base}${file}` })),
+      ...unnamed(scripts).map((file) => ({ rel: 'modulepreload', crossorigin: '', href: `${base}${file}` })),
+    ];
+  });
 }
 
 /**
