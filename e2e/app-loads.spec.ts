@@ -79,3 +79,15 @@ test("the first location's search goes out while the screens' code is still on i
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect(page.getByTestId('game-card').first()).toBeVisible();
 });
+
+test('screens\' code that fails to download ends the splash with the failure and "Retry"', async ({ page }) => {
+  let failing = true;
+  await page.route(/\/assets\/app-[\w-]+\.js$/, (route) => (failing ? route.abort() : route.continue()));
+  await page.goto('/probable-goalies');
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Vantorel could not start');
+  await expect(alert).toContainText('The services could not be reached. Check your connection and try again.');
+  failing = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+});
