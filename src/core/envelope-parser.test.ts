@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EnumError, ReadError } from '../models/json';
-import { createEnvelopeParser, inlineEnvelopeParser, strandedJobText, WorkerEnvelopeParser } from './envelope-parser';
+import {
+  createEnvelopeParser,
+  inlineEnvelopeParser,
+  parsedHereWhileStarting,
+  strandedJobText,
+  WorkerEnvelopeParser,
+} from './envelope-parser';
 import { FormatError } from './format-error';
 import { numberSource } from './number-source';
 import { answerParseJob, type ParseJob } from './parse-job';
@@ -29,6 +35,11 @@ class FakeWorker {
   terminate() {
     this.terminated = true;
   }
+
+  /** What the worker says once its script has loaded. */
+  start() {
+    this.onmessage?.({ data: { started: true } });
+  }
 }
 
 const envelope = (data: unknown) => JSON.stringify({ message: 'SUCCESS', data, version: 1, timestamp: 0 });
@@ -40,6 +51,7 @@ let parser: WorkerEnvelopeParser;
 beforeEach(() => {
   worker = new FakeWorker();
   parser = new WorkerEnvelopeParser(worker as unknown as Worker);
+  worker.start();
 });
 
 describe('parsing on the worker', () => {
@@ -93,6 +105,7 @@ describe('parsing on the worker', () => {
   it('puts a big answer back together from its slices, numbers and all', async () => {
     const sliced = new FakeWorker(300);
     const big = new WorkerEnvelopeParser(sliced as unknown as Worker);
+    sliced.start();
     const rows = Array.from({ length: 40 }, (_, i) => ({ id: `g${i}`, gaa: i + 0.5 }));
     const text = envelope({ content: rows, totalElements: 40 }).replace('"gaa":39.5', '"gaa":39.50');
     const messages: unknown[] = [];
@@ -124,6 +137,24 @@ describe('parsing on the worker', () => {
       expect(worker.inbox).toHaveLength(2);
     },
   );
+
+  it.each([
+    ['a small answer parses here at once', parsedHereWhileStarting, 0],
+    ['a bigger one waits for the worker', parsedHereWhileStarting + 1, 1],
+  ])('before the worker has started, %s', async (_case, size, sentToWorker) => {
+    const starting = new FakeWorker();
+    const early = new WorkerEnvelopeParser(starting as unknown as Worker);
+    const text = envelope({ pad: '' }).replace('""', `"${'x'.repeat(size - envelope({ pad: '' }).length)}"`);
+    expect(text).toHaveLength(size);
+    const outcome = early.parse({ text });
+    expect(starting.inbox).toHaveLength(sentToWorker);
+    starting.answer();
+    expect(((await outcome).response.data as { pad: string }).pad).toHaveLength(size - envelope({ pad: '' }).length);
+    // Once started, the worker takes every answer.
+    starting.start();
+    void early.parse({ text: envelope({ small: true }) });
+    expect(starting.inbox).toHaveLength(1);
+  });
 
   it('is inline where the platform has no workers', () => {
     expect(typeof Worker).toBe('undefined');

@@ -22,6 +22,8 @@ export const inlineEnvelopeParser: EnvelopeParser = {
 };
 
 type Answer =
+  /** The worker has loaded and takes jobs. */
+  | { started: true }
   /** The worker could not read a job sent to it, so that job gets no answer. */
   | { lostJob: true }
   | { id: number; slice: { items: unknown[]; sources?: NumberSources } }
@@ -40,13 +42,25 @@ interface Pending {
   slices: unknown[][];
 }
 
+/**
+ * Until the worker has loaded, an answer up to this size parses on this thread: the worker's script is the
+ * browser's last download, queued behind the screens' code on a slow network, and a small answer takes a
+ * millisecond or two to parse. A bigger one waits for the worker, which hands it back in slices.
+ */
+export const parsedHereWhileStarting = 64 * 1024;
+
 export class WorkerEnvelopeParser implements EnvelopeParser {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private broken = false;
+  private started = false;
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = ({ data }: MessageEvent<Answer>) => {
+      if ('started' in data) {
+        this.started = true;
+        return;
+      }
       if ('lostJob' in data) {
         this.failOver('it could not read a job');
         return;
@@ -96,7 +110,9 @@ export class WorkerEnvelopeParser implements EnvelopeParser {
   }
 
   parse(job: ParseJob, signal?: AbortSignal): Promise<ParseOutcome> {
-    if (this.broken) return inlineEnvelopeParser.parse(job, signal);
+    const size = job.bytes?.byteLength ?? job.text?.length ?? 0;
+    if (this.broken || (!this.started && size <= parsedHereWhileStarting))
+      return inlineEnvelopeParser.parse(job, signal);
     if (signal?.aborted) return Promise.reject(signal.reason);
     const id = this.nextId++;
     return new Promise<ParseOutcome>((resolve, reject) => {
