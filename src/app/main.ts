@@ -3,11 +3,11 @@
 import { devLog } from '../core/dev-log';
 import { createEnvelopeParser } from '../core/envelope-parser';
 import { followSignedInState } from '../core/session/session-providers';
+import { fetchGlyphOutlinesEarly } from '../ui/icons/glyph-outlines-url';
 import { firstLocationData, preloadPage } from './first-location';
 import { preconnectToServices } from './preconnect';
 import { dropsKeptValue, startLocation } from './route-guards';
 import { appStartupPlan, startUp } from './start-up';
-import { fetchGlyphOutlinesEarly } from '../ui/icons/glyph-outlines-url';
 import { showStartupFailure } from './startup-failure';
 
 async function main(): Promise<void> {
