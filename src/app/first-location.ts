@@ -23,16 +23,18 @@ const parameterSegment = /^:[\w-]+$/;
 function compile(entry: RouteEntry): CompiledPath {
   const segments = entry.path.split('/').filter((s) => s !== '');
   const names: string[] = [];
+  // Static segments outrank parameters, and longer paths shorter ones, as in the router.
+  let score = segments.length;
   const source = segments.map((segment) => {
     if (parameterSegment.test(segment)) {
       names.push(segment.slice(1));
+      score += 3;
       return '\\/([^\\/]+)';
     }
     if (/[*?]/.test(segment)) throw new Error(`Start-up cannot match the route ${entry.path}`);
+    score += 10;
     return `\\/${segment.replace(/[.+^${}()|[\]\\]/g, '\\$&')}`;
   });
-  // Static segments outrank parameters, and longer paths shorter ones, as in the router.
-  const score = segments.reduce((sum, s) => sum + (parameterSegment.test(s) ? 3 : 10), segments.length);
   return { entry, pattern: new RegExp(`^${source.join('')}\\/*$`, 'i'), names, score };
 }
 

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import { createElement, lazy, Suspense } from 'react';
 import type { Container } from '../core/state/container';
-// The data code of the two first screens comes with the entry: as a chunk of its own, it put one more
-// round trip before their first request.
+// The data code of the two first screens comes with start-up's own chunk: as a chunk of its own, it put
+// one more round trip before their first request.
 import { prefetchNoticesSection } from '../content/components/notices-prefetch';
 import { prefetchHomeGames } from '../games/api/game-service-controller';
 import { prefetchProbableGoalies } from '../games/api/probable-goalies-controller';
