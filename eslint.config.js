@@ -24,13 +24,20 @@ const tests = ['**/*.test.ts', '**/*.test.tsx'];
 // Unit and component tests; the browser tests under e2e/ are Playwright's.
 const unitTests = tests.map((t) => `{src,scripts,standin}/${t}`);
 
+// A library's index names all of it, and the first screens' chunking follows what a module imports, so an
+// index import would put the whole library in start-up's chunk.
+const paths = ['date-fns', 'date-fns/locale'].map((name) => ({ name, message: "Import the function's own path." }));
 const zone = (files, patterns) => [
-  { files, ignores: tests, rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, ...standin] }] } },
+  {
+    files,
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { paths, patterns: [...patterns, ...standin] }] },
+  },
   ...(patterns.length
     ? [
         {
           files: files.map((f) => f.replace(/\*\*$/, '**/*.test.*')),
-          rules: { 'no-restricted-imports': ['error', { patterns }] },
+          rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
         },
       ]
     : []),

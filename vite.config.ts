@@ -144,9 +144,21 @@ function keepStartUpLean(chunkName: string, kept: RegExp): Plugin {
   };
 }
 
+// The router's package names only its development build, whose warnings a production bundle should not
+// carry; its production build beside it is the same code with them switched off.
+function productionRouter(): Plugin {
+  const build = fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url));
+  return {
+    name: 'vantorel-production-router',
+    apply: 'build',
+    config: () => ({ resolve: { alias: [{ find: /^react-router$/, replacement: build }] } }),
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    productionRouter(),
     standinAppEnv(),
     keepStartUpLean('start-up', /[\\/]node_modules[\\/](react-dom|react-router|@mui|@emotion)[\\/]/),
     preloadScreensChunk('app'),

@@ -7,7 +7,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 // main imports the kit, and lazily the shell, two screens, the drawer and a later page. The shell imports
 // the kit too, the router and the toolkit's theme. The screens share a card; the later page uses the card's
-// chip and the drawer's dialog. The theme reaches a class-name table whose index pulls in a whole input.
+// chip and the drawer's dialog. The theme reaches a class-name table whose index pulls in a whole input,
+// and a theme enhancer that names a select's class-name table.
 const graph: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: string[] }> = {
   'src/main.ts': {
     importedIds: ['src/kit.ts'],
@@ -19,7 +20,16 @@ const graph: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: s
       'src/later-page.ts',
     ],
   },
-  'src/shell.ts': { importedIds: ['src/kit.ts', 'src/router.ts', 'node_modules/@mui/material/styles/theme.mjs'] },
+  'src/shell.ts': { importedIds: ['src/kit.ts', 'src/router.ts', 'node_modules/@mui/material/styles/index.mjs'] },
+  'node_modules/@mui/material/styles/index.mjs': {
+    importedIds: [
+      'node_modules/@mui/material/styles/theme.mjs',
+      'node_modules/@mui/material/styles/enhanceDensity.mjs',
+    ],
+  },
+  'node_modules/@mui/material/styles/enhanceDensity.mjs': {
+    importedIds: ['node_modules/@mui/material/Select/selectClasses.mjs'],
+  },
   'node_modules/@mui/material/styles/theme.mjs': { importedIds: ['node_modules/@mui/material/Input/inputClasses.mjs'] },
   'node_modules/@mui/material/Input/inputClasses.mjs': { importedIds: ['node_modules/@mui/material/Input/index.mjs'] },
   'node_modules/@mui/material/Input/index.mjs': { importedIds: ['node_modules/@mui/material/Input/Input.mjs'] },
@@ -58,6 +68,11 @@ describe('the chunks of the first screens', () => {
     ['a class-name table stays with the shell', 'node_modules/@mui/material/Input/inputClasses.mjs', 'app'],
     // The shell never runs the input that the table's index names: it is left to the screens that use it.
     ['the index behind a class-name table is not followed', 'node_modules/@mui/material/Input/Input.mjs', null],
+    [
+      'a theme enhancer the first screens never call brings no class-name table',
+      'node_modules/@mui/material/Select/selectClasses.mjs',
+      null,
+    ],
     ['a later screen is left to the bundler', 'src/later-page.ts', null],
   ])('%s', (_, module, chunk) => {
     expect(owners.get(root + module) ?? null).toBe(chunk);

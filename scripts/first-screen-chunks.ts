@@ -24,9 +24,10 @@ export interface FirstScreensCode {
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
-// A toolkit's class-name table imports its component's whole index for one helper that the table's
-// readers never reach, so those imports are not followed.
-const classNameTable = /[\\/]@mui[\\/]material[\\/].*Classes\.mjs$/;
+// Imports that the first screens never run, and so are not followed: a toolkit's class-name table imports
+// its component's whole index for one helper that the table's readers never reach, and the toolkit's styles
+// index names theme enhancers that import the class-name tables of a score of components.
+const notFollowed = /[\\/]@mui[\\/]material[\\/](.*Classes|styles[\\/]enhance\w+)\.mjs$/;
 
 /** What `modules` (absolute ids) import statically, themselves included. */
 function staticClosure(graph: ModuleGraph, modules: readonly string[]): Set<string> {
@@ -35,7 +36,7 @@ function staticClosure(graph: ModuleGraph, modules: readonly string[]): Set<stri
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
     if (seen.has(id)) continue;
     seen.add(id);
-    if (!classNameTable.test(id)) queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    if (!notFollowed.test(id)) queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
   }
   return seen;
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { calendarDateAsLocal, gameDayNow } from './game-day-now';
 
 const day = 86_400;

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { type CalendarDate, utcCalendarDate } from '../models/calendar-date';
 import type { DayEnum } from '../models/enums';
 

@@ -1,6 +1,8 @@
 // What the article editor computes from its fields: checks, the preview, the publish time and the
 // bodies it sends. No views here.
-import { format, set, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { set } from 'date-fns/set';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { Rambling, RamblingCreateRequest, RamblingUpdateRequest } from '../../models/rambling';
 import type { ScreenLayout } from '../../ui/helpers/screen-size';
 import { validateRequired } from '../../ui/helpers/validate-required';

@@ -1,5 +1,5 @@
 import { requiredData } from '../../core/envelope';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ApiRequest } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';

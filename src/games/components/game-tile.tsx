@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Divider from '@mui/material/Divider';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useNavigate } from 'react-router';
 import { routePath } from '../../core/session/route-path';
 import type { Game, GameTeamSide } from '../../models/game';

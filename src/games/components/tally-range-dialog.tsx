@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
 import { DateRangeDialog } from '../../ui/controls/date-range-dialog';
 import type { TallyRange } from '../api/prediction-tally-repository';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** A notice's period as local days and months: "05 Jan  -  12 Jan". */
 export function noticePeriodText(from: Date, to: Date): string {
