@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { answerStatic, type StaticSite } from './static-site';
 
@@ -52,10 +52,26 @@ describe('the static server', () => {
     expect(answerStatic(site, '/games').headers['cache-control']).toBe('no-cache');
   });
 
-  it('gzips text when the client takes it', () => {
-    const a = answerStatic(site, '/assets/app.js', 'gzip, deflate');
-    expect(a.headers['content-encoding']).toBe('gzip');
-    expect(gunzipSync(a.body).toString()).toBe('app()');
+  const decoded = { br: brotliDecompressSync, gzip: gunzipSync, none: (b: Buffer) => b };
+  it.each([
+    ['brotli where the client takes it', 'gzip, deflate, br, zstd', 'br'],
+    ['gzip where it takes no brotli', 'gzip, deflate', 'gzip'],
+    ['no encoding where it takes none', '', 'none'],
+  ] as const)('compresses text with %s', (_, accepted, encoding) => {
+    for (const target of ['/assets/app.js', '/app.env']) {
+      const a = answerStatic(site, target, accepted);
+      expect(a.headers['content-encoding'] ?? 'none').toBe(encoding);
+      expect(a.headers['vary']).toBe('accept-encoding');
+      expect(decoded[encoding](a.body).toString()).toBe(target === '/app.env' ? 'apiHost=generated' : 'app()');
+    }
+  });
+
+  it('compresses a file again once a new build has replaced it', () => {
+    const page = () => brotliDecompressSync(answerStatic(site, '/games', 'br').body).toString();
+    expect(page()).toBe('<p>app</p>');
+    writeFileSync(join(root, 'index.html'), '<p>app, rebuilt</p>');
+    expect(page()).toBe('<p>app, rebuilt</p>');
+    writeFileSync(join(root, 'index.html'), '<p>app</p>');
   });
 
   it('answers 500 instead of throwing while the build is being replaced', () => {

@@ -3,7 +3,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { contentSecurityPolicy } from './content-policy';
 
 export interface StaticSite {
@@ -34,6 +34,37 @@ const types: Record<string, string> = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.env']);
 
+type Encoding = 'br' | 'gzip';
+
+// Brotli at its best setting takes a second on the largest chunk, so each file's compressed body is kept
+// until the file changes; a build that replaces it changes its time or size.
+const compressed = new Map<string, { stamp: string; body: Buffer }>();
+
+function compress(body: Buffer, encoding: Encoding): Buffer {
+  if (encoding === 'gzip') return gzipSync(body, { level: 9 });
+  return brotliCompressSync(body, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+  });
+}
+
+function compressedFile(file: string, body: Buffer, encoding: Encoding): Buffer {
+  const { mtimeMs, size } = statSync(file);
+  const stamp = `${mtimeMs}:${size}`;
+  const key = `${encoding}:${file}`;
+  const kept = compressed.get(key);
+  if (kept?.stamp === stamp) return kept.body;
+  const fresh = compress(body, encoding);
+  compressed.set(key, { stamp, body: fresh });
+  return fresh;
+}
+
+/** Brotli where the client takes it (a fifth smaller than gzip for script), else gzip, else none. */
+function encodingFor(acceptEncoding: string): Encoding | undefined {
+  if (/\bbr\b/.test(acceptEncoding)) return 'br';
+  if (/\bgzip\b/.test(acceptEncoding)) return 'gzip';
+  return undefined;
+}
+
 const plain = (status: number, text: string): StaticAnswer => ({
   status,
   headers: { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' },
@@ -55,20 +86,23 @@ function answer(site: StaticSite, target: string, acceptEncoding: string): Stati
   if (!path) return plain(400, 'Bad request');
   let body: Buffer;
   let ext: string;
+  let file: string | undefined;
   let immutable = false;
   if (path.raw === '/app.env' && site.env !== undefined) {
     body = Buffer.from(site.env);
     ext = '.env';
   } else {
-    const file = normalize(join(site.root, path.decoded));
-    const inside = file.startsWith(site.root + '/') || file === site.root;
-    if (inside && existsSync(file) && statSync(file).isFile()) {
+    const asked = normalize(join(site.root, path.decoded));
+    const inside = asked.startsWith(site.root + '/') || asked === site.root;
+    if (inside && existsSync(asked) && statSync(asked).isFile()) {
+      file = asked;
       body = readFileSync(file);
       ext = extname(file);
       immutable = path.raw.startsWith('/assets/');
     } else if (extname(path.raw) === '' || path.raw.endsWith('.php')) {
       // A route of the app: the router decides.
-      body = readFileSync(join(site.root, 'index.html'));
+      file = join(site.root, 'index.html');
+      body = readFileSync(file);
       ext = '.html';
     } else {
       return plain(404, 'Not found');
@@ -80,9 +114,11 @@ function answer(site: StaticSite, target: string, acceptEncoding: string): Stati
     'content-security-policy': contentSecurityPolicy,
     'x-content-type-options': 'nosniff',
   };
-  if (compressible.has(ext) && /\bgzip\b/.test(acceptEncoding)) {
-    headers['content-encoding'] = 'gzip';
-    body = gzipSync(body);
+  const encoding = compressible.has(ext) ? encodingFor(acceptEncoding) : undefined;
+  if (compressible.has(ext)) headers['vary'] = 'accept-encoding';
+  if (encoding) {
+    headers['content-encoding'] = encoding;
+    body = file ? compressedFile(file, body, encoding) : compress(body, encoding);
   }
   return { status: 200, headers, body };
 }
