@@ -80,7 +80,7 @@ function headLinks(
  * style sheets, they would be asked for only once the script has run and drawn.
  */
 function preloadTextFaces(): Plugin {
-  const firstFaces = /^noto-sans-latin-(400|500|600|700)-normal-.*\.woff2$/;
+  const firstFaces = /^noto-sans-latin-wght-normal-.*\.woff2$/;
   return headLinks('preload-text-faces', (_html, bundle, base) =>
     Object.values(bundle)
       .filter((file) => firstFaces.test(file.fileName.split('/').pop() ?? ''))

@@ -18,7 +18,7 @@ test('names with letters beyond basic Latin are drawn in the app fonts, fetched 
 }) => {
   const fetched: string[] = [];
   page.on('request', (r) => {
-    const file = /\/assets\/([a-z-]+-\d+-normal)-[^/]*\.woff2$/.exec(r.url())?.[1];
+    const file = /\/assets\/([a-z-]+-(?:\d+|wght)-normal)-[^/]*\.woff2$/.exec(r.url())?.[1];
     if (file) fetched.push(file);
   });
   await skipWalkthrough(page);
@@ -44,7 +44,7 @@ test('names with letters beyond basic Latin are drawn in the app fonts, fetched 
   }, name);
   await expect
     .poll(() => fetched.filter((f) => f.includes('latin-ext')).sort())
-    .toEqual(['fira-code-latin-ext-400-normal', 'noto-sans-latin-ext-400-normal', 'noto-sans-latin-ext-700-normal']);
+    .toEqual(['fira-code-latin-ext-400-normal', 'noto-sans-latin-ext-wght-normal']);
   await page.evaluate(() => document.fonts.ready);
   expect(await fontsOf(page, '#plain')).toEqual(['Noto Sans']);
   expect(await fontsOf(page, '#bold')).toEqual(['Noto Sans']);
