@@ -2,6 +2,7 @@ import { preferencesProvider } from '../../core/app-services';
 import { asyncProvider, provider, stateProvider, type Container } from '../../core/state/container';
 import type { GameSearchDay } from '../../models/enums';
 import { gameRepositoryProvider, readGames } from './game-repository';
+import { preloadLeadHeadshot } from './lead-headshot';
 
 /** The dashboard's game day: TODAY or TOMORROW as the service counts them. */
 export const selectedGameDayProvider = stateProvider<GameSearchDay>(() => 'TODAY', { lifetime: 'kept' });
@@ -29,7 +30,10 @@ export function prefetchHomeGames(container: Container): Promise<unknown> {
   // The header's update line asks for it too; asked for by the screen, it came after the screen's code.
   container.readForRender(lastGameUpdateProvider);
   // A failure is the screen's to show; the promise only says the answer is in.
-  return container.future(gameServiceControllerProvider).catch(() => undefined);
+  return container.future(gameServiceControllerProvider).then(
+    (games) => preloadLeadHeadshot(container, games),
+    () => undefined,
+  );
 }
 
 export interface LastGameUpdate {

@@ -3,6 +3,7 @@ import type { CalendarDate } from '../../models/calendar-date';
 import type { DayEnum } from '../../models/enums';
 import { gameRepositoryProvider, readGames } from './game-repository';
 import { addDays, dayOffsets, gameDayNow } from '../../shared/game-day-now';
+import { preloadLeadHeadshot } from './lead-headshot';
 import { predictionRepositoryProvider } from './prediction-repository';
 import { defaultDayChips, selectChip, type DayChip } from './day-chip';
 
@@ -27,6 +28,11 @@ export const probableGoaliesControllerProvider = asyncProvider(
 /** Starts loading the day on show ahead of the page, which then finds it loading or loaded. */
 export function prefetchProbableGoalies(container: Container): void {
   container.readForRender(probableGoaliesControllerProvider);
+  // A failure is the screen's to show.
+  container.future(probableGoaliesControllerProvider).then(
+    (games) => preloadLeadHeadshot(container, games),
+    () => undefined,
+  );
 }
 
 export function selectProbableDay(container: Container, value: DayEnum): void {

@@ -11,6 +11,7 @@ import { useIsMobile, useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
 import { cssColor } from '../../ui/theme/argb';
 import { useAppPalette } from '../../ui/theme/palette-theme';
+import { headshotPlayerId } from '../api/lead-headshot';
 import { useCardTextScale } from './card-text-scale';
 import { CommentBox, commentBoxHeight } from './comment-box';
 import { goalieStatTexts, shortGoalieName } from './goalie-stat-texts';
@@ -60,8 +61,7 @@ function Headshot({
   const palette = useAppPalette();
   const assets = useAssetUrls();
   const navigate = useNavigate();
-  // Headshots are keyed by player, so the picture is the predicted goalie's, not the prediction's.
-  const playerId = prediction?.goalie?.id ?? prediction?.playerId;
+  const playerId = headshotPlayerId(prediction);
   const [failed, setFailed] = useState<string>();
   const goalie = prediction?.goalie;
   return (
