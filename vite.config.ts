@@ -7,6 +7,7 @@ import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { firstScreenChunkGroups } from './scripts/first-screen-chunks';
 import { contentSecurityPolicy } from './scripts/content-policy';
 import { standinEnv } from './scripts/standin-env';
+import { isCompressible, writeBrotliFiles } from './scripts/static-site';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -144,6 +145,17 @@ function keepStartUpLean(chunkName: string, kept: RegExp): Plugin {
   };
 }
 
+/** Writes each text file of the build in its best brotli form beside it, for the static server to send. */
+function brotliFiles(): Plugin {
+  return {
+    name: 'vantorel-brotli-files',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      if (options.dir) await writeBrotliFiles(options.dir, Object.keys(bundle).filter(isCompressible));
+    },
+  };
+}
+
 // The router's package names only its development build, whose warnings a production bundle should not
 // carry; its production build beside it is the same code with them switched off.
 function productionRouter(): Plugin {
@@ -164,6 +176,7 @@ export default defineConfig({
     preloadScreensChunk('app'),
     preloadTextFaces(),
     contentPolicyMeta(),
+    brotliFiles(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { answerStatic, type StaticSite } from './static-site';
+import { answerStatic, writeBrotliFiles, type StaticSite } from './static-site';
 
 // A build folder with a page, one asset and its own app.env, and a file beside it that must stay unserved.
 const top = mkdtempSync(join(tmpdir(), 'static-site-'));
@@ -72,6 +72,18 @@ describe('the static server', () => {
     writeFileSync(join(root, 'index.html'), '<p>app, rebuilt</p>');
     expect(page()).toBe('<p>app, rebuilt</p>');
     writeFileSync(join(root, 'index.html'), '<p>app</p>');
+  });
+
+  it('sends the brotli file the build wrote, unless the file has changed since', async () => {
+    writeFileSync(join(root, 'assets', 'built.js'), 'built()');
+    await writeBrotliFiles(root, ['assets/built.js']);
+    const sent = () => answerStatic(site, '/assets/built.js', 'br').body;
+    expect(sent()).toEqual(readFileSync(join(root, 'assets', 'built.js.br')));
+    expect(brotliDecompressSync(sent()).toString()).toBe('built()');
+    writeFileSync(join(root, 'assets', 'built.js'), 'built(again)');
+    const later = new Date(Date.now() + 10_000);
+    utimesSync(join(root, 'assets', 'built.js'), later, later);
+    expect(brotliDecompressSync(sent()).toString()).toBe('built(again)');
   });
 
   it('answers 500 instead of throwing while the build is being replaced', () => {

@@ -1,9 +1,11 @@
 // Answers of the static server for the built app: files of the build, index.html for the app's routes,
 // and a generated /app.env when one is given. An answer is worked out without a socket, so tests read it.
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { contentSecurityPolicy } from './content-policy';
 
 export interface StaticSite {
@@ -36,19 +38,21 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.env']);
 
 type Encoding = 'br' | 'gzip';
 
-// Brotli at its best setting takes a second on the largest chunk, so each file's compressed body is kept
-// until the file changes; a build that replaces it changes its time or size.
+// Brotli's best setting, a second on the largest chunk, is spent once at build time (`writeBrotliFiles`),
+// in a `.br` file beside each; a file without one is compressed at a quick setting, kept until it changes.
+const bestBrotli = { [constants.BROTLI_PARAM_QUALITY]: 11 };
+const quickBrotli = { [constants.BROTLI_PARAM_QUALITY]: 5 };
 const compressed = new Map<string, { stamp: string; body: Buffer }>();
 
 function compress(body: Buffer, encoding: Encoding): Buffer {
   if (encoding === 'gzip') return gzipSync(body, { level: 9 });
-  return brotliCompressSync(body, {
-    params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
-  });
+  return brotliCompressSync(body, { params: { ...quickBrotli, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } });
 }
 
 function compressedFile(file: string, body: Buffer, encoding: Encoding): Buffer {
   const { mtimeMs, size } = statSync(file);
+  const built = `${file}.br`;
+  if (encoding === 'br' && existsSync(built) && statSync(built).mtimeMs >= mtimeMs) return readFileSync(built);
   const stamp = `${mtimeMs}:${size}`;
   const key = `${encoding}:${file}`;
   const kept = compressed.get(key);
@@ -58,7 +62,23 @@ function compressedFile(file: string, body: Buffer, encoding: Encoding): Buffer 
   return fresh;
 }
 
-/** Brotli where the client takes it (a fifth smaller than gzip for script), else gzip, else none. */
+/** Whether the static server compresses a file of this name. */
+export const isCompressible = (name: string) => compressible.has(extname(name));
+
+const brotliAsync = promisify(brotliCompress);
+
+/** Writes the best brotli form of each of `files` (paths under `root`) beside it, as `name.br`. */
+export async function writeBrotliFiles(root: string, files: readonly string[]): Promise<void> {
+  await Promise.all(
+    files.map(async (name) => {
+      const body = readFileSync(join(root, name));
+      const params = { ...bestBrotli, [constants.BROTLI_PARAM_SIZE_HINT]: body.length };
+      await writeFile(join(root, `${name}.br`), await brotliAsync(body, { params }));
+    }),
+  );
+}
+
+/** Brotli where the client takes it (an eighth smaller than gzip for script), else gzip, else none. */
 function encodingFor(acceptEncoding: string): Encoding | undefined {
   if (/\bbr\b/.test(acceptEncoding)) return 'br';
   if (/\bgzip\b/.test(acceptEncoding)) return 'gzip';
