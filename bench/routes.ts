@@ -8,7 +8,7 @@
 //   - with an answer of 3,000 games (5 MB), unthrottled: the longest main-thread task (≤ 200 ms) and the
 //     wait of a tap on the menu (≤ 200 ms).
 // Needs a build in dist/ (npm run build), or in BENCH_DIST. BENCH_LH_RUNS=0 skips Lighthouse.
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
@@ -216,14 +216,25 @@ async function bigDay(browser: Browser) {
   }
 }
 
-/** The gzip weight of the scripts and text faces that the page itself names, and of start-up's own chunk. */
+/**
+ * The gzip weight of the scripts and text faces that the page itself names, and of start-up's own chunk, and
+ * what the server sends of them all: the build's brotli files where there are any.
+ */
 function firstBytes() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/(assets\/[^"]+\.(js|woff2))"/g)];
-  const size = (f: string) => gzipSync(readFileSync(join(dist, f))).length / 1024;
-  const sum = (ext: string, only = /./) =>
+  const gzipped = (f: string) =>
+    (f.endsWith('.woff2') ? statSync(join(dist, f)).size : gzipSync(readFileSync(join(dist, f))).length) / 1024;
+  const sent = (f: string) =>
+    existsSync(join(dist, `${f}.br`)) ? statSync(join(dist, `${f}.br`)).size / 1024 : gzipped(f);
+  const sum = (ext: string, only = /./, size = gzipped) =>
     files.filter((m) => m[2] === ext && only.test(m[1]!)).reduce((total, m) => total + size(m[1]!), 0);
-  return { entryKB: sum('js'), startUpKB: sum('js', /\/start-up-/), facesKB: sum('woff2') };
+  return {
+    entryKB: sum('js'),
+    startUpKB: sum('js', /\/start-up-/),
+    facesKB: sum('woff2'),
+    sentKB: sum('js', /./, sent) + sum('woff2', /./, sent),
+  };
 }
 
 try {
@@ -257,13 +268,14 @@ try {
     `main thread to the 16th card, median of ${runs}: ${ms(mainThread.appMs)} against ${ms(mainThread.staticMs)} static: ${mainThread.ratio.toFixed(2)}× (≤ 1.5× ${mark(mainThread.ratio <= 1.5, `${(mainThread.ratio - 1.5).toFixed(2)}×`)})`,
     `3,000 games: first card at ${ms(big.firstCardMs)}, all boxes at ${ms(big.allBoxesMs)}; longest task ${ms(big.longestTaskMs)} (≤ 200 ms ${mark(big.longestTaskMs <= 200, ms(big.longestTaskMs - 200))}); menu tap ${ms(big.tapMs)} (≤ 200 ms ${mark(big.tapMs <= 200, ms(big.tapMs - 200))})`,
   ];
-  const { entryKB, startUpKB, facesKB } = firstBytes();
+  const { entryKB, startUpKB, facesKB, sentKB } = firstBytes();
   lines.push(
     `why the script, LCP and main-thread figures miss: before any card, every route needs the page's first scripts,`,
     `  ${kb(entryKB)} gzip (React DOM, React Router, MUI and emotion, which the stack prescribes, are about 130 KB of it),`,
-    `  and the ${kb(facesKB)} of text faces the screens use: ${s(((entryKB + facesKB) / 204.8) * 1000)} of the 1.6 Mbps link. The first`,
-    `  requests go out once start-up's ${kb(startUpKB)} of it has run, while the rest downloads. A page drawn by script`,
-    `  evaluates it all before its first card, where the static page draws from its HTML`,
+    `  and the ${kb(facesKB)} of text faces the screens use; sent as brotli, ${kb(sentKB)}: ${s((sentKB / 204.8) * 1000)} of the 1.6 Mbps`,
+    `  link. The first requests go out once start-up's ${kb(startUpKB)} of it has run, while the rest downloads, and`,
+    `  Lighthouse's simulation shares the link evenly among the requests in flight, waiting ones too. A page drawn by`,
+    `  script evaluates it all before its first card, where the static page draws from its HTML`,
   );
   console.log(lines.join('\n'));
   mkdirSync(join(benchDir, 'results'), { recursive: true });
