@@ -29,32 +29,33 @@ const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 // index names theme enhancers that import the class-name tables of a score of components.
 const notFollowed = /[\\/]@mui[\\/]material[\\/](.*Classes|styles[\\/]enhance\w+)\.mjs$/;
 
-/** What `modules` (absolute ids) import statically, themselves included. */
-function staticClosure(graph: ModuleGraph, modules: readonly string[]): Set<string> {
+type ModuleInfo = NonNullable<ReturnType<ModuleGraph['getModuleInfo']>>;
+
+/** The modules reached from `modules` (absolute ids) along the imports `follow` gives, themselves included. */
+function reached(
+  graph: ModuleGraph,
+  modules: readonly string[],
+  follow: (id: string, info: ModuleInfo) => readonly string[],
+) {
   const seen = new Set<string>();
   const queue = [...modules];
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
     if (seen.has(id)) continue;
     seen.add(id);
-    if (!notFollowed.test(id)) queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    const info = graph.getModuleInfo(id);
+    if (info) queue.push(...follow(id, info));
   }
   return seen;
 }
 
+/** What `modules` import statically, themselves included. */
+const staticClosure = (graph: ModuleGraph, modules: readonly string[]) =>
+  reached(graph, modules, (id, info) => (notFollowed.test(id) ? [] : info.importedIds));
+
 /** Every module that some module reached from `entry` imports lazily. */
 function lazyRoots(graph: ModuleGraph, entry: string): Set<string> {
-  const seen = new Set<string>();
-  const roots = new Set<string>();
-  const queue = [entry];
-  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-    if (seen.has(id)) continue;
-    seen.add(id);
-    const info = graph.getModuleInfo(id);
-    if (!info) continue;
-    queue.push(...info.importedIds, ...info.dynamicallyImportedIds);
-    for (const lazy of info.dynamicallyImportedIds) roots.add(lazy);
-  }
-  return roots;
+  const all = reached(graph, [entry], (_, info) => [...info.importedIds, ...info.dynamicallyImportedIds]);
+  return new Set([...all].flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
 }
 
 /**
@@ -74,7 +75,7 @@ export function chunkOwners(graph: ModuleGraph, code: FirstScreensCode) {
   const placed = new Set(abs([shell, ...screens.flatMap((s) => s.roots), ...after.roots]));
   const elsewhere = staticClosure(
     graph,
-    [...lazyRoots(graph, abs([entry])[0]!)].filter((root) => !placed.has(root)),
+    [...lazyRoots(graph, `${projectRoot}${entry}`)].filter((root) => !placed.has(root)),
   );
   const sharers = new Map<string, string[]>();
   for (const screen of screens) {
