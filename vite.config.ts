@@ -167,10 +167,43 @@ function productionRouter(): Plugin {
   };
 }
 
+/**
+ * The app's themes are built without CSS variables, yet the toolkit's theme builder imports the builder
+ * of themes with them for that case, about 5 KB gzip of the first script. In the build its place takes a
+ * module that fails loudly, should a theme ever ask for the variables.
+ */
+function themesWithoutCssVariables(): Plugin {
+  const stand = '\0vantorel-no-css-variables-theme';
+  const builder = /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/;
+  let replaced = false;
+  return {
+    name: 'vantorel-themes-without-css-variables',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      replaced = false;
+    },
+    resolveId(source, importer) {
+      if (source !== './createThemeWithVars.mjs' || !importer || !builder.test(importer)) return null;
+      replaced = true;
+      return stand;
+    },
+    load(id) {
+      if (id !== stand) return null;
+      return 'export default function createThemeWithVars() { throw new Error("The app builds its themes without CSS variables"); }';
+    },
+    buildEnd() {
+      if (!replaced)
+        this.warn("The toolkit's theme builder no longer imports ./createThemeWithVars.mjs: the stand-in is unused");
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     productionRouter(),
+    themesWithoutCssVariables(),
     standinAppEnv(),
     keepStartUpLean('start-up', /[\\/]node_modules[\\/](react-dom|react-router|@mui|@emotion)[\\/]/),
     preloadScreensChunk('app'),
