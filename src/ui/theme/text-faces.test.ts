@@ -22,12 +22,11 @@ function namedWeights(): { weight: number; at: string }[] {
       readFileSync(file, 'utf8')
         .split('\n')
         .flatMap((line, i) =>
-          /weight/i.test(line)
-            ? [...line.matchAll(/\b([1-9]00)\b/g)].map((m) => ({
-                weight: Number(m[1]),
-                at: `${relative(srcDir, file)}:${i + 1}`,
-              }))
-            : [],
+          // A weight and the number it is given, within one clause: `fontWeight: mobile ? 800 : …`.
+          [...line.matchAll(/weight[^,;]*?\b([1-9]00)\b/gi)].map((m) => ({
+            weight: Number(m[1]),
+            at: `${relative(srcDir, file)}:${i + 1}`,
+          })),
         ),
     );
 }
@@ -46,7 +45,9 @@ describe('the text faces', () => {
   it('hold every weight the screens name', () => {
     const min = Math.max(...faces.map((f) => f.minWeight));
     const max = Math.min(...faces.map((f) => f.maxWeight));
-    const outside = namedWeights().filter(({ weight }) => weight < min || weight > max);
+    const named = namedWeights();
+    expect(named.map((w) => w.weight)).toContain(800);
+    const outside = named.filter(({ weight }) => weight < min || weight > max);
     expect(outside).toEqual([]);
   });
 
