@@ -42,9 +42,10 @@ test('names with letters beyond basic Latin are drawn in the app fonts, fetched 
       document.body.append(element);
     }
   }, name);
+  // Central European letters come in a file of their own: the rest of latin-ext stays unfetched.
   await expect
     .poll(() => fetched.filter((f) => f.includes('latin-ext')).sort())
-    .toEqual(['fira-code-latin-ext-400-normal', 'noto-sans-latin-ext-wght-normal']);
+    .toEqual(['fira-code-latin-ext-400-normal', 'noto-sans-latin-ext-a-wght-normal']);
   await page.evaluate(() => document.fonts.ready);
   expect(await fontsOf(page, '#plain')).toEqual(['Noto Sans']);
   expect(await fontsOf(page, '#bold')).toEqual(['Noto Sans']);
