@@ -42,7 +42,8 @@ function codePointsOf(range: string): number[] {
 }
 
 /** The faces the sheet declares: each one's file, its weight range and its letters. */
-export function declaredTextFaces(css = readFileSync(textFacesSheet, 'utf8')): TextFace[] {
+export function declaredTextFaces(): TextFace[] {
+  const css = readFileSync(textFacesSheet, 'utf8');
   return [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body = '']) => {
     const weights = /font-weight:\s*(\d+)\s+(\d+)\s*;/.exec(body);
     const url = /src:\s*url\('\.\/(faces\/[\w.-]+\.woff2)'\)/.exec(body);

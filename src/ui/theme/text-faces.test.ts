@@ -6,35 +6,30 @@ import { cutTextFace, declaredTextFaces, textFacesSheet } from '../../../scripts
 
 const srcDir = join(__dirname, '..', '..');
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.(tsx?|css)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
+/** The screens' code and style sheets, read once: where each stands under src, and its text. */
+const sources = readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
+  .filter((name) => /\.(tsx?|css)$/.test(name) && !/\.test\.tsx?$/.test(name))
+  .map((name) => ({ name, path: join(srcDir, name), text: readFileSync(join(srcDir, name), 'utf8') }));
 
 /** Each weight a line of the screens' code names, with where it stands. */
 function namedWeights(): { weight: number; at: string }[] {
-  return sourceFiles(srcDir)
-    .filter((file) => file !== textFacesSheet)
-    .flatMap((file) =>
-      readFileSync(file, 'utf8')
-        .split('\n')
-        .flatMap((line, i) =>
-          // A weight and the number it is given, within one clause: `fontWeight: mobile ? 800 : …`.
-          [...line.matchAll(/weight[^,;]*?\b([1-9]00)\b/gi)].map((m) => ({
-            weight: Number(m[1]),
-            at: `${relative(srcDir, file)}:${i + 1}`,
-          })),
-        ),
+  return sources
+    .filter(({ path }) => path !== textFacesSheet)
+    .flatMap(({ name, text }) =>
+      text.split('\n').flatMap((line, i) =>
+        // A weight and the number it is given, within one clause: `fontWeight: mobile ? 800 : …`.
+        [...line.matchAll(/weight[^,;]*?\b([1-9]00)\b/gi)].map((m) => ({
+          weight: Number(m[1]),
+          at: `${name}:${i + 1}`,
+        })),
+      ),
     );
 }
 
 describe('the text faces', () => {
   const faces = declaredTextFaces();
 
-  it('are the free face cut to the weights the sheet declares (npx tsx scripts/cut-text-faces.ts)', async () => {
+  it('are the free face cut to the letters and weights the sheet declares (npx tsx scripts/cut-text-faces.ts)', async () => {
     expect(faces.length).toBeGreaterThan(0);
     for (const face of faces) {
       const fresh = readFileSync(face.file).equals(await cutTextFace(face));
@@ -56,7 +51,6 @@ describe('the text faces', () => {
     ["the toolkit's light weight", /fontWeightLight/],
     ["the toolkit's light headings", /variant="h[12]"|typography\.h[12]\b/],
   ])('are never asked for %s, which no face has', (_, pattern) => {
-    const asking = sourceFiles(srcDir).filter((file) => pattern.test(readFileSync(file, 'utf8')));
-    expect(asking.map((file) => relative(srcDir, file))).toEqual([]);
+    expect(sources.filter(({ text }) => pattern.test(text)).map(({ name }) => name)).toEqual([]);
   });
 });
