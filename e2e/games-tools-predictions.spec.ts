@@ -66,7 +66,13 @@ test('a global admin reads the prediction log and the win breakdown of a game', 
   await log.getByRole('button', { name: 'Close' }).click();
   await expect(log).toBeHidden();
 
-  await page.getByRole('button', { name: 'Odds of win' }).first().click();
+  // The breakdown needs a predicted goalie on both sides, which not every game of a day has.
+  await page
+    .getByTestId('game-box')
+    .filter({ hasNot: page.getByText('TBA', { exact: true }) })
+    .first()
+    .getByRole('button', { name: 'Odds of win' })
+    .click();
   const odds = page.getByRole('dialog', { name: 'Win Breakdown' });
   await expect(odds.getByRole('rowheader', { name: 'Last 10 game wins' })).toBeVisible();
   await expect(odds.getByRole('rowheader', { name: 'Second B2B' })).toBeVisible();

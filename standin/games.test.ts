@@ -1,7 +1,9 @@
 // @vitest-environment node
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from './app';
-import { dayKey, gameDayOf } from './data/calendar';
+import { DAY, dayKey, gameDayOf } from './data/calendar';
+import { createLeague, gamesOfDay } from './data/games';
 import { goaliesOf } from './data/players';
 
 const now = new Date('2026-01-05T15:00:00Z');
@@ -46,6 +48,21 @@ describe('game days', () => {
     ['2026-01-05T04:00:00Z', '2026-1-5'],
   ])('a game at %s belongs to the game day %s', (instant, day) => {
     expect(dayKey(gameDayOf(Date.parse(instant) / 1000))).toBe(day);
+  });
+
+  it('whatever the day, there are games yesterday, today and tomorrow, and a full day in the two weeks ahead', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 730 }), fc.integer({ min: 0, max: DAY - 1 }), (days, seconds) => {
+        const now = new Date((Date.UTC(2026, 0, 1) / 1000 + days * DAY + seconds) * 1000);
+        const league = createLeague(now);
+        const today = gameDayOf(now.getTime() / 1000);
+        const count = (offset: number) => gamesOfDay(league, today + offset).length;
+        expect([count(-1), count(0), count(1)].map((n, i) => n >= [5, 6, 5][i]!)).toEqual([true, true, true]);
+        expect(Array.from({ length: 14 }, (_, i) => count(i + 1))).toContain(16);
+      }),
+      // A Friday game day, the eve of a full Saturday.
+      { numRuns: 60, examples: [[365, 4 * 3600 + 120]] },
+    );
   });
 
   it("searching a day gives that day's games in starting order, late western games included", async () => {

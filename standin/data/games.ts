@@ -162,14 +162,28 @@ function planDayCounts(rnd: Random, today: number, firstDay: number, lastDay: nu
     if (Math.abs(day - today) > 1 && rnd.chance(0.06)) n = 0;
     counts.set(day, n);
   }
-  // The demo always has games yesterday, today and tomorrow, one quiet day and one full day in the week ahead.
-  counts.set(today - 1, Math.max(5, counts.get(today - 1) ?? 0));
-  counts.set(today, Math.max(6, counts.get(today) ?? 0));
-  counts.set(today + 1, Math.max(5, counts.get(today + 1) ?? 0));
+  // The demo always has games yesterday, today and tomorrow, one quiet day in the week ahead and one full Saturday in the two weeks ahead.
+  const least = new Map([
+    [today - 1, 5],
+    [today, 6],
+    [today + 1, 5],
+  ]);
+  for (const [day, n] of least) counts.set(day, Math.max(n, counts.get(day) ?? 0));
   let full: number | undefined;
-  for (let day = today + 1; day <= today + 13 && full === undefined; day++)
+  for (let day = today + 1; day <= today + 14 && full === undefined; day++)
     if (weekdayOf(day) === 6 && !isHolidayBreak(day)) full = day;
   if (full !== undefined) counts.set(full, 16);
+  // The eve of a full day takes only clubs that rested the day before, so the two days before it share 16 games.
+  for (let day = firstDay + 2; day <= lastDay; day++) {
+    if (counts.get(day) !== 16) continue;
+    let over = (counts.get(day - 2) ?? 0) + (counts.get(day - 1) ?? 0) - 16;
+    for (const d of [day - 2, day - 1]) {
+      const n = counts.get(d) ?? 0;
+      const cut = Math.max(0, Math.min(over, n - (least.get(d) ?? 0)));
+      counts.set(d, n - cut);
+      over -= cut;
+    }
+  }
   const quiet = rnd.shuffle([2, 3, 4, 5, 6].map((o) => today + o)).find((d) => d !== full);
   if (quiet !== undefined) counts.set(quiet, 0);
   for (let day = firstDay; day <= lastDay; day++)
