@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { type CalendarDate, utcCalendarDate } from '../models/calendar-date';
 import type { DayEnum } from '../models/enums';
 
@@ -32,14 +31,20 @@ export function localDateAsCalendar(date: Date): CalendarDate {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
 /** "2026-01-05": the date button's label, from the same fields the request sends. */
 export function paddedDateText(date: CalendarDate): string {
-  return format(calendarDateAsLocal(date), 'yyyy-MM-dd');
+  return `${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`;
 }
+
+// Named here, not by the date library's formatter: start-up labels the day chips, and the formatter with its
+// locale would more than double start-up's script.
+const weekdays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 
 /** "SAT": the abbreviated weekday, always in en-US. */
 export function weekdayLabel(date: CalendarDate): string {
-  return format(calendarDateAsLocal(date), 'E').toUpperCase();
+  return weekdays[new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay()] ?? '';
 }
 
 export const dayOffsets: Readonly<Record<DayEnum, number>> = {
