@@ -162,7 +162,8 @@ function planDayCounts(rnd: Random, today: number, firstDay: number, lastDay: nu
     if (Math.abs(day - today) > 1 && rnd.chance(0.06)) n = 0;
     counts.set(day, n);
   }
-  // The demo always has games yesterday, today and tomorrow, one quiet day in the week ahead and one full Saturday in the two weeks ahead.
+  // The demo always has games yesterday, today and tomorrow, one quiet day in the week ahead, and one full
+  // Saturday in the two weeks ahead.
   const least = new Map([
     [today - 1, 5],
     [today, 6],
