@@ -21,6 +21,14 @@ describe('the date picker', () => {
     expect(onPick).toHaveBeenCalledWith({ year: 2101, month: 1, day: 1 });
   });
 
+  it('keeps the day picked when it is pressed again', () => {
+    const { dialog, onPick } = open(2026, 3, 12);
+    const calendar = within(dialog);
+    fireEvent.click(calendar.getByRole('button', { name: /March 12th, 2026/ }));
+    fireEvent.click(calendar.getByRole('button', { name: 'OK' }));
+    expect(onPick).toHaveBeenCalledWith({ year: 2026, month: 3, day: 12 });
+  });
+
   it('offers the years 2015 to 2101', () => {
     const calendar = within(open(2026, 3, 12).dialog);
     const years = within(calendar.getByRole('combobox', { name: /year/i }))

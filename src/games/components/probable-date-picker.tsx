@@ -23,13 +23,14 @@ export interface ProbableDatePickerProps {
 /** A calendar from 1 August 2015 to 1 January 2101; "OK" takes the day picked, as that calendar day. */
 export default function ProbableDatePicker({ initial, onPick, onClose }: ProbableDatePickerProps) {
   const texts = useLanguage();
-  const [picked, setPicked] = useState<Date | undefined>(() => calendarDateAsLocal(initial));
+  const [picked, setPicked] = useState<Date>(() => calendarDateAsLocal(initial));
   return (
     <Dialog open onClose={onClose} slotProps={namedDialogSlots('Select Date')}>
       <DialogContent sx={{ px: 1, '.rdp-root': { '--rdp-accent-color': 'var(--mui-palette-primary-main, #9b1b30)' } }}>
         <DayPicker
           mode="single"
-          required={false}
+          // A calendar always holds a day: pressing the one picked keeps it, as the platform's picker does.
+          required
           selected={picked}
           onSelect={setPicked}
           defaultMonth={picked}
@@ -43,9 +44,8 @@ export default function ProbableDatePicker({ initial, onPick, onClose }: Probabl
       <DialogActions>
         <Button onClick={onClose}>{texts.text('cancel')}</Button>
         <Button
-          disabled={!picked}
           onClick={() => {
-            if (picked) onPick(localDateAsCalendar(picked));
+            onPick(localDateAsCalendar(picked));
             onClose();
           }}
         >
