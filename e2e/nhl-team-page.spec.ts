@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { teamWithoutGoalieLinesId } from '../standin/data/player-detail';
 import { phoneAndDesktop, skipWalkthrough } from './session';
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
@@ -34,7 +35,11 @@ for (const viewport of phoneAndDesktop) {
       await expect(load).toBeDisabled();
       await expect.poll(() => gameRows(page).count()).toBeGreaterThan(11);
 
-      const opponent = page.getByRole('region', { name: 'Game Log' }).getByRole('link').first();
+      // Not the stand-in's club without goalie lines, whose page has no goalie to open.
+      const opponent = page
+        .getByRole('region', { name: 'Game Log' })
+        .locator(`a:not([href$="/${teamWithoutGoalieLinesId}"])`)
+        .first();
       const target = await opponent.getAttribute('href');
       const opponentGames = teamAnswer(page, 40);
       await opponent.click();
