@@ -38,6 +38,15 @@ describe('a game start in the device time', () => {
     expect(gameStartText(new Date('2026-01-06T00:00:00Z'))).toBe('6th, Jan\n 09:00 AM');
   });
 
+  it.each([
+    ['2026-09-15T04:05:00Z', '15th, Sep\n 12:05 AM'],
+    ['2026-05-02T16:30:00Z', '2nd, May\n 12:30 PM'],
+    ['2027-01-01T04:59:00Z', '31st, Dec\n 11:59 PM'],
+    ['2026-03-08T14:00:00Z', '8th, Mar\n 10:00 AM'],
+  ])('reads %s as %j around noon, midnight and the clock change', (instant, text) => {
+    expect(gameStartText(new Date(instant))).toBe(text);
+  });
+
   it('shows TBA without a date', () => {
     expect(gameStartText(undefined)).toBe('TBA');
   });

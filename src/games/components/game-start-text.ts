@@ -1,4 +1,8 @@
-import { format } from 'date-fns/format';
+// The card's start is always in English: a month table and a 12-hour clock keep the date library's formatter
+// and its locale off the first screen.
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st. */
 export function ordinalDay(n: number): string {
@@ -10,6 +14,7 @@ export function ordinalDay(n: number): string {
 /** "5th, Jan" over " 07:00 PM", in the device's local time; "TBA" without a date. */
 export function gameStartText(gameDate: Date | undefined): string {
   if (!gameDate) return 'TBA';
-  // "a" prints "PM"; "aaa" would print "pm".
-  return `${ordinalDay(gameDate.getDate())}, ${format(gameDate, 'MMM')}\n ${format(gameDate, 'hh:mm a')}`;
+  const hours = gameDate.getHours();
+  const clock = `${twoDigits(hours % 12 || 12)}:${twoDigits(gameDate.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${ordinalDay(gameDate.getDate())}, ${months[gameDate.getMonth()]}\n ${clock}`;
 }
