@@ -39,7 +39,7 @@ export function paddedDateText(date: CalendarDate): string {
 }
 
 // Named here, not by the date library's formatter: start-up labels the day chips, and the formatter with its
-// locale would more than double start-up's script.
+// locale would make start-up's script a sixth larger.
 const weekdays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 
 /** "SAT": the abbreviated weekday, always in en-US. */
