@@ -15,6 +15,11 @@ export function localCalendarDate(date: Date): CalendarDate {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
+/** A whole number in at least `width` digits, with leading zeros: zeroPadded(7, 2) is "07". */
+export function zeroPadded(n: number, width: number): string {
+  return String(n).padStart(width, '0');
+}
+
 /** Year, month and day without leading zeros: the 7th of March 2024 is "2024-3-7". */
 export function calendarDateText(d: CalendarDate): string {
   return `${d.year}-${d.month}-${d.day}`;

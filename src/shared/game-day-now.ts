@@ -1,4 +1,4 @@
-import { type CalendarDate, utcCalendarDate } from '../models/calendar-date';
+import { type CalendarDate, utcCalendarDate, zeroPadded } from '../models/calendar-date';
 import type { DayEnum } from '../models/enums';
 
 const fourHoursMs = 4 * 3600 * 1000;
@@ -31,11 +31,9 @@ export function localDateAsCalendar(date: Date): CalendarDate {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
-
 /** "2026-01-05": the date button's label, from the same fields the request sends. */
 export function paddedDateText(date: CalendarDate): string {
-  return `${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`;
+  return `${zeroPadded(date.year, 4)}-${zeroPadded(date.month, 2)}-${zeroPadded(date.day, 2)}`;
 }
 
 // Named here, not by the date library's formatter: start-up labels the day chips, and the formatter with its

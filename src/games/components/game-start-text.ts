@@ -1,8 +1,8 @@
+import { zeroPadded } from '../../models/calendar-date';
+
 // The card's start is always in English: a month table and a 12-hour clock keep the date library's formatter
 // and its locale off the first screen.
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st. */
 export function ordinalDay(n: number): string {
@@ -15,6 +15,6 @@ export function ordinalDay(n: number): string {
 export function gameStartText(gameDate: Date | undefined): string {
   if (!gameDate) return 'TBA';
   const hours = gameDate.getHours();
-  const clock = `${twoDigits(hours % 12 || 12)}:${twoDigits(gameDate.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  const clock = `${zeroPadded(hours % 12 || 12, 2)}:${zeroPadded(gameDate.getMinutes(), 2)} ${hours < 12 ? 'AM' : 'PM'}`;
   return `${ordinalDay(gameDate.getDate())}, ${months[gameDate.getMonth()]}\n ${clock}`;
 }
