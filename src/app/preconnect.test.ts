@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/app-config';
 import { preconnections } from './preconnect';
 
@@ -16,13 +16,17 @@ const base = {
 };
 
 describe('preconnections', () => {
-  it('opens one CORS connection per service origin and a plain one to the asset host', () => {
+  it('opens one CORS connection per service origin and a plain one to the asset host, warning of nothing', () => {
+    // No request is sent, so none may print the warning of a request built without a sub-path.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const config = AppConfig.fromValues({ ...base, assetBaseUrl: 'https://assets.example.test/static/' });
     expect(preconnections(config, 'https://app.example.test')).toEqual([
       { origin: 'https://user.example.test', cors: true },
       { origin: 'https://core.example.test', cors: true },
       { origin: 'https://assets.example.test', cors: false },
     ]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it("leaves out the app's own origin and what the configuration cannot address", () => {

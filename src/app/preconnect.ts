@@ -20,8 +20,9 @@ export function preconnections(config: AppConfig, own: string = location.origin)
       // An incomplete configuration fails the first request that needs it, with its own message.
     }
   };
+  // Only the origin is used; a sub-path keeps the request's warning for a missing one off the console.
   for (const service of serviceValues)
-    add(() => new ApiRequest({ service, method: 'GET', path: '/', auth: 'never' }).url(config), true);
+    add(() => new ApiRequest({ service, method: 'GET', path: '', subPath: '/', auth: 'never' }).url(config), true);
   add(() => new URL(config.assetBaseUrl), false);
   return [...found.values()];
 }
