@@ -10,6 +10,7 @@ describe('asset host', () => {
   it.each([
     ['/team-logo/light/t-tor.png', 'TOR'],
     ['/team-logo/dark/t-uta.png', 'UTA'],
+    ['/team-logo/light/league.png', 'NHL'],
     [`/player-headshots/${pictured.id}.png`, pictured.lastName.charAt(0)],
     [`/player-actionshots/${pictured.id}.jpg`, pictured.fullName],
   ])('%s is a picture', async (path, text) => {

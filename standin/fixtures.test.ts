@@ -19,7 +19,7 @@ import { WeeklyScheduleRepository } from '../src/games/api/weekly-schedule-repos
 import { createTestRoad } from '../src/test/standin-fetch';
 import { createStandin, type Standin } from './app';
 import { dayKey } from './data/calendar';
-import { goaliesOf } from './data/players';
+import { goaliesOf, samplePlayers } from './data/players';
 import { sampleTeams } from './data/teams';
 
 // An evening in the East: earlier games are final, some are under way, the West has not started.
@@ -113,6 +113,13 @@ describe('sample data as the app reads it', () => {
     const feed = readGoalieFeedResponse(await dataOf(s, 'GET', '/feed/vantorel-feed')).content;
     expect(feed.feeds.length).toBeGreaterThanOrEqual(5);
     expect(feed.feeds.every((p) => p.contentImage.startsWith('http://127.0.0.1:8702/assets/'))).toBe(true);
+    // Each post's picture is served, but for players the stand-in keeps without one, where the app's fallback shows.
+    const unpictured = new Set(samplePlayers.filter((p) => !p.hasHeadshot).map((p) => p.id));
+    for (const { contentImage } of feed.feeds) {
+      const status = (await s.fetch('core', new Request(contentImage))).status;
+      const player = /\/player-actionshots\/([^/]+)\.jpg$/.exec(contentImage)?.[1];
+      expect([contentImage, status]).toEqual([contentImage, player && unpictured.has(player) ? 404 : 200]);
+    }
     const games = readPagedResponse(
       await dataOf(s, 'POST', '/game/search?pageSize=30', { gameDay: 'TODAY' }),
     ).content.map(readGame);

@@ -160,7 +160,7 @@ export function feedJson(league: League, assetBase: string) {
       authorLink: `https://x.com/${w.handle}`,
       content: d.content,
       contentImage: d.player
-        ? `${assetBase}/player-actionshots/${d.player.id}.png`
+        ? `${assetBase}/player-actionshots/${d.player.id}.jpg`
         : `${assetBase}/team-logo/dark/league.png`,
       createdAt,
     };

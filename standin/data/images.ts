@@ -16,6 +16,17 @@ export function teamLogoSvg(team: SampleTeam, variant: 'light' | 'dark'): string
   );
 }
 
+/** The league's own mark, for posts about the whole league. */
+export function leagueLogoSvg(variant: 'light' | 'dark'): string {
+  const ring = variant === 'dark' ? '#FFFFFF' : '#1A1A1A';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128" role="img" aria-label="League">` +
+    `<path d="M64 6l50 18v38c0 30-22 52-50 60C36 114 14 92 14 62V24z" fill="#1A1A1A" stroke="${ring}" stroke-width="4"/>` +
+    `<text x="64" y="62" dy="0.35em" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="30" fill="#FFFFFF">NHL</text>` +
+    `</svg>`
+  );
+}
+
 const initials = (p: SamplePlayer) => `${p.firstName.charAt(0)}${p.lastName.charAt(0)}`.toUpperCase();
 
 export function headshotSvg(p: SamplePlayer, team: SampleTeam): string {

@@ -4,6 +4,7 @@ import {
   actionShotSvg,
   emailBannerSvg,
   headshotSvg,
+  leagueLogoSvg,
   ramblingCoverSvg,
   ramblingFigureSvg,
   teamLogoSvg,
@@ -56,9 +57,11 @@ export function assetRoutes(_world: World): Route[] {
       pattern: '/assets/team-logo/:variant/:file',
       handle: (req) => {
         const variant = req.params.variant;
-        const team = teamByKey(keyOf(req.params.file) ?? '');
-        if (!team || (variant !== 'light' && variant !== 'dark')) return notFound;
-        return svg(teamLogoSvg(team, variant));
+        if (variant !== 'light' && variant !== 'dark') return notFound;
+        const key = keyOf(req.params.file) ?? '';
+        if (key === 'league') return svg(leagueLogoSvg(variant));
+        const team = teamByKey(key);
+        return team ? svg(teamLogoSvg(team, variant)) : notFound;
       },
     },
     {
