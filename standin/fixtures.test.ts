@@ -118,7 +118,7 @@ describe('sample data as the app reads it', () => {
     for (const { contentImage } of feed.feeds) {
       const status = (await s.fetch('core', new Request(contentImage))).status;
       const player = /\/player-actionshots\/([^/]+)\.jpg$/.exec(contentImage)?.[1];
-      expect([contentImage, status]).toEqual([contentImage, player && unpictured.has(player) ? 404 : 200]);
+      expect({ contentImage, status }).toEqual({ contentImage, status: player && unpictured.has(player) ? 404 : 200 });
     }
     const games = readPagedResponse(
       await dataOf(s, 'POST', '/game/search?pageSize=30', { gameDay: 'TODAY' }),

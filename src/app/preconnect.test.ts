@@ -26,7 +26,6 @@ describe('preconnections', () => {
       { origin: 'https://assets.example.test', cors: false },
     ]);
     expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 
   it("leaves out the app's own origin and what the configuration cannot address", () => {
