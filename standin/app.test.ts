@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createStandin } from './app';
-import { control } from './server';
+import { gunzipSync } from 'node:zlib';
+import { control, onTheWire } from './server';
 
 // The app runs at many loopback ports (demo, browser tests, benchmark); nothing else may read the answers.
 const allowedOrigins = [
@@ -112,5 +113,22 @@ describe('stand-in control', () => {
     expect(res?.status).toBe(200);
     expect(res?.headers.get('access-control-allow-origin')).toBeNull();
     expect((await s.fetch('core', new Request('http://x/v1/settings/ad-settings'))).status).toBe(200);
+  });
+});
+
+describe('stand-in on the wire', () => {
+  const json = () => Response.json({ games: [] }, { headers: { vary: 'origin' } });
+  const png = () => new Response(new Uint8Array([137, 80, 78, 71]), { headers: { 'content-type': 'image/png' } });
+
+  it.each([
+    ['gzips text for a client that takes gzip', 'gzip, deflate', json, 'gzip', 'origin, accept-encoding'],
+    ['sends text plain to a client that takes no gzip', '', json, null, 'origin, accept-encoding'],
+    ['leaves a picture as it is', 'gzip, deflate', png, null, null],
+  ] as const)('%s', async (_, accepted, answer, encoding, vary) => {
+    const original = Buffer.from(await answer().arrayBuffer());
+    const wire = await onTheWire(accepted, answer());
+    expect(wire.headers.get('content-encoding')).toBe(encoding);
+    expect(wire.headers.get('vary')).toBe(vary);
+    expect(encoding ? gunzipSync(wire.body) : wire.body).toEqual(original);
   });
 });

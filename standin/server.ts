@@ -1,4 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import { createStandin, type Standin, type StandinOptions } from './app';
 import { loopbackOrigin } from './cors';
 import { serviceNames, type ServiceName } from './kit';
@@ -26,11 +28,36 @@ async function toRequest(req: IncomingMessage, port: number): Promise<Request> {
   });
 }
 
-async function send(res: ServerResponse, response: Response): Promise<void> {
-  res.statusCode = response.status;
-  response.headers.forEach((v, k) => res.setHeader(k, v));
-  const buf = Buffer.from(await response.arrayBuffer());
-  res.end(buf);
+const gzipAsync = promisify(gzip);
+const textual = /^(application\/json|text\/|image\/svg\+xml)/;
+
+/**
+ * The answer as the services send it over the wire: text gzipped for a client that takes gzip (the app
+ * declares "gzip, deflate"), so a slow link carries what it would from the real hosts.
+ */
+export async function onTheWire(
+  acceptEncoding: string,
+  response: Response,
+): Promise<{ status: number; headers: Headers; body: Buffer }> {
+  const headers = new Headers(response.headers);
+  let body = Buffer.from(await response.arrayBuffer());
+  if (!textual.test(headers.get('content-type') ?? '') || headers.has('content-encoding')) {
+    return { status: response.status, headers, body };
+  }
+  headers.set('vary', [headers.get('vary'), 'accept-encoding'].filter(Boolean).join(', '));
+  if (/\bgzip\b/.test(acceptEncoding) && body.length > 0) {
+    body = await gzipAsync(body);
+    headers.set('content-encoding', 'gzip');
+    headers.delete('content-length');
+  }
+  return { status: response.status, headers, body };
+}
+
+async function send(res: ServerResponse, request: Request, response: Response): Promise<void> {
+  const wire = await onTheWire(request.headers.get('accept-encoding') ?? '', response);
+  res.statusCode = wire.status;
+  wire.headers.forEach((v, k) => res.setHeader(k, v));
+  res.end(wire.body);
 }
 
 /** Test control on the core port: switch answers, read call counts, reset. Loopback only. */
@@ -82,7 +109,7 @@ export async function startStandin(basePort: number, options: StandinOptions = {
           const request = await toRequest(req, port);
           const response =
             (service === 'core' && (await control(standin, request))) || (await standin.fetch(service, request));
-          await send(res, response);
+          await send(res, request, response);
         } catch (e) {
           res.statusCode = 500;
           res.end(String(e));
