@@ -224,9 +224,9 @@ export default defineConfig({
         codeSplitting: {
           groups: firstScreenChunkGroups({
             entry: 'src/app/main.ts',
-            shell: 'src/app/first-screen.tsx',
+            // The goalies screen, the app's own, comes with the shell rather than in four requests after it.
+            shell: ['src/app/first-screen.tsx', 'src/games/pages/probable-goalies-page.tsx'],
             screens: [
-              { name: 'probable-goalies', roots: ['src/games/pages/probable-goalies-page.tsx'] },
               {
                 name: 'home',
                 roots: [

@@ -50,7 +50,7 @@ const moduleGraph = {
 describe('the chunks of the first screens', () => {
   const owners = chunkOwners(moduleGraph, {
     entry: 'src/main.ts',
-    shell: 'src/shell.ts',
+    shell: ['src/shell.ts'],
     screens: [
       { name: 'goalies', roots: ['src/goalies-page.ts'] },
       { name: 'home', roots: ['src/home-page.ts'] },
@@ -74,6 +74,24 @@ describe('the chunks of the first screens', () => {
       null,
     ],
     ['a later screen is left to the bundler', 'src/later-page.ts', null],
+  ])('%s', (_, module, chunk) => {
+    expect(owners.get(root + module) ?? null).toBe(chunk);
+  });
+});
+
+describe('a first screen that comes with the shell', () => {
+  const owners = chunkOwners(moduleGraph, {
+    entry: 'src/main.ts',
+    shell: ['src/shell.ts', 'src/goalies-page.ts'],
+    screens: [{ name: 'home', roots: ['src/home-page.ts'] }],
+    after: { name: 'frame', roots: ['src/drawer.ts'] },
+  });
+
+  it.each([
+    ['its own code is in the app', 'src/goalies-only.ts', 'app'],
+    ['what it shares with another screen is in the app too', 'src/card.ts', 'app'],
+    ["the other screen's own code stays apart", 'src/feed.ts', 'home'],
+    ['what the entry imports is still start-up', 'src/kit.ts', 'start-up'],
   ])('%s', (_, module, chunk) => {
     expect(owners.get(root + module) ?? null).toBe(chunk);
   });

@@ -17,7 +17,8 @@ export interface ScreenCode {
 /** Where each part of the first screens' code starts, as paths from the project's root. */
 export interface FirstScreensCode {
   entry: string;
-  shell: string;
+  /** The screens' shell, and any first screen whose code comes with it rather than after it. */
+  shell: readonly string[];
   screens: readonly ScreenCode[];
   after: ScreenCode;
 }
@@ -61,7 +62,8 @@ function lazyRoots(graph: ModuleGraph, entry: string): Set<string> {
 /**
  * The chunk of each module, by name: what the entry imports is one chunk, `start-up`, beside the entry's
  * own few lines, and what the `shell` (which the entry imports lazily, so that start-up runs before the
- * screens' code has come) adds to it is another, `app`. The code of `screens` is one chunk for each set of
+ * screens' code has come) adds to it is another, `app`. A screen in the shell comes with it: on a slow link
+ * each further request of the first screen shares the bandwidth that the largest chunk is waiting for. The code of `screens` is one chunk for each set of
  * screens that share it, and for each such set, what other lazy code uses too is a chunk of its own
  * (`kit-…`), so that a later screen does not load the first screens' own code. `after` (what loads just
  * after any first screen) gets what is left of its own code.
@@ -71,8 +73,8 @@ export function chunkOwners(graph: ModuleGraph, code: FirstScreensCode) {
   const abs = (paths: readonly string[]) => paths.map((p) => `${projectRoot}${p}`);
   const owner = new Map<string, string>();
   for (const id of staticClosure(graph, abs([entry]))) owner.set(id, 'start-up');
-  for (const id of staticClosure(graph, abs([shell]))) if (!owner.has(id)) owner.set(id, 'app');
-  const placed = new Set(abs([shell, ...screens.flatMap((s) => s.roots), ...after.roots]));
+  for (const id of staticClosure(graph, abs(shell))) if (!owner.has(id)) owner.set(id, 'app');
+  const placed = new Set(abs([...shell, ...screens.flatMap((s) => s.roots), ...after.roots]));
   const elsewhere = staticClosure(
     graph,
     [...lazyRoots(graph, `${projectRoot}${entry}`)].filter((root) => !placed.has(root)),
