@@ -51,3 +51,40 @@ test('names with letters beyond basic Latin are drawn in the app fonts, fetched 
   expect(await fontsOf(page, '#bold')).toEqual(['Noto Sans']);
   expect(await fontsOf(page, '#code')).toEqual([expect.stringMatching(/^Fira Code/)]);
 });
+
+test('a glyph outside the glyph map is drawn in its icon face, which no screen fetches before', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    const file = /\/assets\/(fa-[a-z]+-\d+)-[^/]*\.woff2$/.exec(r.url())?.[1];
+    if (file) fetched.push(file);
+  });
+  await skipWalkthrough(page);
+  await page.goto('/probable-goalies');
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect(fetched).toEqual([]);
+
+  // What the glyph draws for a code point it has no outline of: the character in the face's family and weight.
+  const faces = [
+    { id: 'regular', family: '"Font Awesome 7 Free"', weight: 400, code: 0xf005 },
+    { id: 'solid', family: '"Font Awesome 7 Free"', weight: 900, code: 0xf005 },
+    { id: 'brands', family: '"Font Awesome 7 Brands"', weight: 400, code: 0xf09b },
+  ];
+  await page.evaluate((shown) => {
+    for (const { id, family, weight, code } of shown) {
+      const element = document.createElement('span');
+      element.id = id;
+      element.style.cssText = `font-family:${family};font-weight:${weight}`;
+      element.textContent = String.fromCodePoint(code);
+      document.body.append(element);
+    }
+  }, faces);
+  await expect.poll(() => fetched.sort()).toEqual(['fa-brands-400', 'fa-regular-400', 'fa-solid-900']);
+  await page.evaluate(() => document.fonts.ready);
+  // The platform names each file by its own name: the solid weight's says so.
+  expect([await fontsOf(page, '#regular'), await fontsOf(page, '#solid'), await fontsOf(page, '#brands')]).toEqual([
+    ['Font Awesome 7 Free'],
+    ['Font Awesome 7 Free Solid'],
+    ['Font Awesome 7 Brands'],
+  ]);
+});

@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 // The plain provider: Material's own also brings the CSS-variables machinery, which these themes never use.
 import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
-import '../icons/icon-fonts';
+import '../icons/icon-faces.css';
 import { themeFor } from './app-themes';
 import './fonts';
 import type { ThemeController } from './theme-controller';
