@@ -62,11 +62,11 @@ function lazyRoots(graph: ModuleGraph, entry: string): Set<string> {
 /**
  * The chunk of each module, by name: what the entry imports is one chunk, `start-up`, beside the entry's
  * own few lines, and what the `shell` (which the entry imports lazily, so that start-up runs before the
- * screens' code has come) adds to it is another, `app`. A screen in the shell comes with it: on a slow link
- * each further request of the first screen shares the bandwidth that the largest chunk is waiting for. The code of `screens` is one chunk for each set of
- * screens that share it, and for each such set, what other lazy code uses too is a chunk of its own
- * (`kit-…`), so that a later screen does not load the first screens' own code. `after` (what loads just
- * after any first screen) gets what is left of its own code.
+ * screens' code has come) adds to it is another, `app`. A screen in the shell comes with it: on a slow
+ * link each further request of the first screen shares the bandwidth that the largest chunk waits for.
+ * The code of `screens` is one chunk for each set of screens that share it, and for each such set, what
+ * other lazy code uses too is a chunk of its own (`kit-…`), so that a later screen does not load the first
+ * screens' own code. `after` (what loads just after any first screen) gets what is left of its own code.
  */
 export function chunkOwners(graph: ModuleGraph, code: FirstScreensCode) {
   const { entry, shell, screens, after } = code;
