@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { chunkOwners } from './first-screen-chunks';
+import { chunkOwners, type ScreenCode } from './first-screen-chunks';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -48,51 +48,40 @@ const moduleGraph = {
 };
 
 describe('the chunks of the first screens', () => {
-  const owners = chunkOwners(moduleGraph, {
-    entry: 'src/main.ts',
-    shell: ['src/shell.ts'],
-    screens: [
-      { name: 'goalies', roots: ['src/goalies-page.ts'] },
-      { name: 'home', roots: ['src/home-page.ts'] },
-    ],
-    after: { name: 'frame', roots: ['src/drawer.ts'] },
-  });
+  const home = { name: 'home', roots: ['src/home-page.ts'] };
+  const chunksOf = (shell: string[], screens: ScreenCode[]) =>
+    chunkOwners(moduleGraph, {
+      entry: 'src/main.ts',
+      shell,
+      screens,
+      after: { name: 'frame', roots: ['src/drawer.ts'] },
+    });
+  const apart = chunksOf(['src/shell.ts'], [{ name: 'goalies', roots: ['src/goalies-page.ts'] }, home]);
+  // The goalies screen comes with the shell.
+  const withShell = chunksOf(['src/shell.ts', 'src/goalies-page.ts'], [home]);
 
   it.each([
-    ['what the entry imports is start-up', 'src/kit.ts', 'start-up'],
-    ['what the shell adds is the app', 'src/router.ts', 'app'],
-    ['a screen keeps its own code', 'src/goalies-only.ts', 'goalies'],
-    ['what two screens share is one chunk of theirs', 'src/card.ts', 'goalies+home'],
-    ['what later code uses too is their kit, apart from their own', 'src/chip.ts', 'kit-goalies+home'],
-    ['the frame takes what the screens left', 'src/dialog.ts', 'frame'],
-    ['a class-name table stays with the shell', 'node_modules/@mui/material/Input/inputClasses.mjs', 'app'],
+    ['what the entry imports is start-up', apart, 'src/kit.ts', 'start-up'],
+    ['what the shell adds is the app', apart, 'src/router.ts', 'app'],
+    ['a screen keeps its own code', apart, 'src/goalies-only.ts', 'goalies'],
+    ['what two screens share is one chunk of theirs', apart, 'src/card.ts', 'goalies+home'],
+    ['what later code uses too is their kit, apart from their own', apart, 'src/chip.ts', 'kit-goalies+home'],
+    ['the frame takes what the screens left', apart, 'src/dialog.ts', 'frame'],
+    ['a class-name table stays with the shell', apart, 'node_modules/@mui/material/Input/inputClasses.mjs', 'app'],
     // The shell never runs the input that the table's index names: it is left to the screens that use it.
-    ['the index behind a class-name table is not followed', 'node_modules/@mui/material/Input/Input.mjs', null],
+    ['the index behind a class-name table is not followed', apart, 'node_modules/@mui/material/Input/Input.mjs', null],
     [
       'a theme enhancer the first screens never call brings no class-name table',
+      apart,
       'node_modules/@mui/material/Select/selectClasses.mjs',
       null,
     ],
-    ['a later screen is left to the bundler', 'src/later-page.ts', null],
-  ])('%s', (_, module, chunk) => {
-    expect(owners.get(root + module) ?? null).toBe(chunk);
-  });
-});
-
-describe('a first screen that comes with the shell', () => {
-  const owners = chunkOwners(moduleGraph, {
-    entry: 'src/main.ts',
-    shell: ['src/shell.ts', 'src/goalies-page.ts'],
-    screens: [{ name: 'home', roots: ['src/home-page.ts'] }],
-    after: { name: 'frame', roots: ['src/drawer.ts'] },
-  });
-
-  it.each([
-    ['its own code is in the app', 'src/goalies-only.ts', 'app'],
-    ['what it shares with another screen is in the app too', 'src/card.ts', 'app'],
-    ["the other screen's own code stays apart", 'src/feed.ts', 'home'],
-    ['what the entry imports is still start-up', 'src/kit.ts', 'start-up'],
-  ])('%s', (_, module, chunk) => {
+    ['a later screen is left to the bundler', apart, 'src/later-page.ts', null],
+    ['a screen in the shell has its own code in the app', withShell, 'src/goalies-only.ts', 'app'],
+    ['and what it shares with another screen', withShell, 'src/card.ts', 'app'],
+    ["while the other screen's own code stays apart", withShell, 'src/feed.ts', 'home'],
+    ['and what the entry imports is still start-up', withShell, 'src/kit.ts', 'start-up'],
+  ])('%s', (_, owners, module, chunk) => {
     expect(owners.get(root + module) ?? null).toBe(chunk);
   });
 });
