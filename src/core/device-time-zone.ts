@@ -1,10 +1,11 @@
 // The device's time zone as the services hear of it ("tZ") and as the drawer shows it.
+import { zeroPadded } from '../models/calendar-date';
 
 /** "UTC", a sign and the offset as hh:mm:ss; a zero offset takes "+". */
 export function utcOffsetText(offsetMinutes: number): string {
   const sign = offsetMinutes < 0 ? '-' : '+';
   const total = Math.abs(Math.round(offsetMinutes * 60));
-  const two = (n: number) => String(n).padStart(2, '0');
+  const two = (n: number) => zeroPadded(n, 2);
   return `UTC${sign}${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
 }
 

@@ -4,6 +4,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useLayoutEffect, useRef } from 'react';
 import { useContainer, useWatch } from '../../core/state/react-binding';
+import { zeroPadded } from '../../models/calendar-date';
 import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { PlainErrorText } from '../../ui/status/error-texts';
@@ -19,8 +20,7 @@ import { useScrollMemory } from './schedule-scroll-memory';
 
 /** "Week 05: Oct 28 - Nov 03" */
 export function weekTileText(w: ScheduleWeek): string {
-  const number = String(w.week).padStart(2, '0');
-  return `Week ${number}: ${DateFormatHelper.gameDayMonthDay(w.weekStartEpoch)} - ${DateFormatHelper.monthDayAfterDays(w.weekStartEpoch, 6)}`;
+  return `Week ${zeroPadded(w.week, 2)}: ${DateFormatHelper.gameDayMonthDay(w.weekStartEpoch)} - ${DateFormatHelper.monthDayAfterDays(w.weekStartEpoch, 6)}`;
 }
 
 export interface WeekPickerProps {

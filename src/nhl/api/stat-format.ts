@@ -1,6 +1,7 @@
 // Stat labels and cell texts of the stat tables and player cards. Labels are always the English
 // table's, whatever the language; values are formatted from the text the service wrote them with.
 import { numberSource } from '../../core/number-source';
+import { zeroPadded } from '../../models/calendar-date';
 import { isObject, realText } from '../../models/json';
 import type { AbbrType } from '../../models/enums';
 import { TranslationTables } from '../../ui/texts/translation-tables';
@@ -184,12 +185,10 @@ export function goalieStatTotals(line: CareerStats): Map<string, unknown> {
   return totals;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** "20:34" from 1234 seconds; a value that is not a whole number shows as its text. */
 export function formatSecondsAsMinutes(seconds: unknown): string {
   if (typeof seconds !== 'number' || !Number.isInteger(seconds)) return textForm(seconds);
-  return `${pad2(Math.floor(seconds / 60))}:${pad2(((seconds % 60) + 60) % 60)}`;
+  return `${zeroPadded(Math.floor(seconds / 60), 2)}:${zeroPadded(((seconds % 60) + 60) % 60, 2)}`;
 }
 
 /** Hundredths of a market point as points with 2 decimals; "-" when absent. */
