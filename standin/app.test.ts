@@ -1,7 +1,7 @@
 // @vitest-environment node
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createStandin } from './app';
-import { gunzipSync } from 'node:zlib';
 import { control, onTheWire } from './server';
 
 // The app runs at many loopback ports (demo, browser tests, benchmark); nothing else may read the answers.
