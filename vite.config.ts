@@ -199,6 +199,8 @@ function themesWithoutCssVariables(): Plugin {
   };
 }
 
+const pureCommonJs = /[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\\/]/;
+
 export default defineConfig({
   plugins: [
     react(),
@@ -220,6 +222,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
+      // Emotion imports its statics hoister for its side effects too, which a CommonJS package without the
+      // flag is taken to have. It has none: with nothing calling it, neither it nor its copy of react-is comes.
+      treeshake: { moduleSideEffects: (id: string) => !pureCommonJs.test(id) },
       output: {
         codeSplitting: {
           groups: firstScreenChunkGroups({
