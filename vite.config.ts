@@ -242,6 +242,8 @@ export default defineConfig({
               },
             ],
             after: { name: 'frame', roots: ['src/ui/frame/app-drawer.tsx', 'src/ui/controls/app-snackbar-view.tsx'] },
+            // About 1 KB once minified: a later screen's shared chunks below that go with a chunk it loads anyway.
+            smallSharedBytes: 4096,
           }),
         },
       },

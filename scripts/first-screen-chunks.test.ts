@@ -85,3 +85,73 @@ describe('the chunks of the first screens', () => {
     expect(owners.get(root + module) ?? null).toBe(chunk);
   });
 });
+
+describe('small shared code of later screens', () => {
+  // main lazily loads the shell, the drawer and five later pages. All of a, b and c use a small gap; a and b
+  // a small cell of the large table that d uses too; a and c a small header that takes d's picker and e's
+  // chart.
+  const later: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: string[]; bytes: number }> = {
+    'src/main.ts': {
+      importedIds: ['src/kit.ts'],
+      dynamicallyImportedIds: [
+        'src/shell.ts',
+        'src/drawer.ts',
+        ...['a', 'b', 'c', 'd', 'e'].map((p) => `src/${p}-page.ts`),
+      ],
+      bytes: 500,
+    },
+    'src/kit.ts': { bytes: 3000 },
+    'src/shell.ts': { importedIds: ['src/kit.ts'], bytes: 9000 },
+    'src/drawer.ts': { importedIds: ['src/kit.ts'], bytes: 5000 },
+    'src/a-page.ts': { importedIds: ['src/gap.ts', 'src/cell.ts', 'src/header.ts'], bytes: 100 },
+    'src/b-page.ts': { importedIds: ['src/gap.ts', 'src/cell.ts'], bytes: 3000 },
+    'src/c-page.ts': { importedIds: ['src/gap.ts', 'src/header.ts'], bytes: 3000 },
+    'src/d-page.ts': { importedIds: ['src/table.ts', 'src/picker.ts'], bytes: 3000 },
+    'src/e-page.ts': { importedIds: ['src/chart.ts'], bytes: 3000 },
+    'src/gap.ts': { importedIds: ['src/kit.ts'], bytes: 300 },
+    'src/cell.ts': { importedIds: ['src/table.ts'], bytes: 300 },
+    'src/table.ts': { bytes: 6000 },
+    'src/header.ts': { importedIds: ['src/picker.ts', 'src/chart.ts'], bytes: 300 },
+    'src/picker.ts': { bytes: 6000 },
+    'src/chart.ts': { bytes: 5000 },
+  };
+  const laterGraph = {
+    getModuleInfo: (id: string) => {
+      const node = later[id.slice(root.length)];
+      const ids = (list: string[] = []) => list.map((m) => root + m);
+      return {
+        importedIds: ids(node?.importedIds),
+        dynamicallyImportedIds: ids(node?.dynamicallyImportedIds),
+        code: 'x'.repeat(node?.bytes ?? 0),
+      };
+    },
+  };
+  const chunksOf = (smallSharedBytes?: number) =>
+    chunkOwners(laterGraph, {
+      entry: 'src/main.ts',
+      shell: ['src/shell.ts'],
+      screens: [],
+      after: { name: 'frame', roots: ['src/drawer.ts'] },
+      smallSharedBytes,
+    });
+  const folded = chunksOf(4096);
+
+  it.each([
+    ['small code whose imports come first goes to the frame', 'src/gap.ts', 'frame'],
+    ['small code goes with the shared chunk that all its users load', 'src/cell.ts', 'table'],
+    ['which keeps its own code', 'src/table.ts', 'table'],
+    ["small code stays apart where its imports would come to a receiver's other users", 'src/header.ts', null],
+    ['large shared code stays apart', 'src/chart.ts', null],
+    ['a small page stays a chunk of its own', 'src/a-page.ts', null],
+  ])('%s', (_, module, chunk) => {
+    expect(folded.get(root + module) ?? null).toBe(chunk);
+  });
+
+  it('moves nothing unless asked to', () => {
+    expect(['src/gap.ts', 'src/cell.ts', 'src/table.ts'].map((m) => chunksOf().get(root + m) ?? null)).toEqual([
+      null,
+      null,
+      null,
+    ]);
+  });
+});

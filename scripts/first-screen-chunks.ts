@@ -4,7 +4,12 @@
 import { fileURLToPath } from 'node:url';
 
 interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+  getModuleInfo(id: string): {
+    importedIds: readonly string[];
+    dynamicallyImportedIds: readonly string[];
+    /** The module's code before minifying, where the bundler has it. */
+    code?: string | null;
+  } | null;
 }
 
 export interface ScreenCode {
@@ -21,6 +26,11 @@ export interface FirstScreensCode {
   shell: readonly string[];
   screens: readonly ScreenCode[];
   after: ScreenCode;
+  /**
+   * Later code that the bundler would put in a chunk of its own, shared by several lazy modules, moves into a
+   * chunk that all of them load anyway when it is smaller than this, in bytes before minifying.
+   */
+  smallSharedBytes?: number;
 }
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -87,7 +97,98 @@ export function chunkOwners(graph: ModuleGraph, code: FirstScreensCode) {
   }
   for (const [id, names] of sharers) owner.set(id, `${elsewhere.has(id) ? 'kit-' : ''}${names.join('+')}`);
   for (const id of staticClosure(graph, abs(after.roots))) if (!owner.has(id)) owner.set(id, after.name);
+  if (code.smallSharedBytes)
+    foldSmallSharedCode(graph, owner, `${projectRoot}${entry}`, after.name, code.smallSharedBytes);
   return owner;
+}
+
+interface SharedCode {
+  modules: string[];
+  /** The lazy modules that load it. */
+  users: Set<string>;
+  bytes: number;
+}
+
+const includes = (all: Set<string>, some: Set<string>) => [...some].every((id) => all.has(id));
+
+/**
+ * Moves small shared later code into a chunk that every lazy module using it loads anyway: each small chunk
+ * would be a request of its own, and over HTTP/1.1's six connections a later screen's score of them queue.
+ * The receiving chunk is the bundler's shared chunk with the fewest users, or else `frame`, which every
+ * screen loads; code moves only where its imports are then loaded for the receiver's users anyway.
+ */
+function foldSmallSharedCode(
+  graph: ModuleGraph,
+  owner: Map<string, string>,
+  entry: string,
+  frame: string,
+  smallBytes: number,
+) {
+  const roots = [...lazyRoots(graph, entry)].sort();
+  const users = new Map<string, Set<string>>();
+  for (const root of roots) {
+    for (const id of staticClosure(graph, [root])) {
+      if (!owner.has(id)) users.set(id, (users.get(id) ?? new Set<string>()).add(root));
+    }
+  }
+  // The bundler's own chunks: one for each set of lazy modules that load the same code.
+  const shared = new Map<string, SharedCode>();
+  for (const [id, by] of users) {
+    const key = [...by].sort().join('\n');
+    const chunk = shared.get(key) ?? { modules: [], users: by, bytes: 0 };
+    chunk.modules.push(id);
+    chunk.bytes += graph.getModuleInfo(id)?.code?.length ?? 0;
+    shared.set(key, chunk);
+  }
+  const chunkOf = new Map<string, SharedCode>();
+  for (const chunk of shared.values()) for (const id of chunk.modules) chunkOf.set(id, chunk);
+  const loadedFirst = new Set(['start-up', 'app', frame]);
+  // Its imports are loaded for every user of `into` (all of them when `into` is the frame).
+  const importsLoadedFor = (chunk: SharedCode, into: SharedCode | undefined) =>
+    chunk.modules.every((id) =>
+      (graph.getModuleInfo(id)?.importedIds ?? []).every((dep) => {
+        const depChunk = chunkOf.get(dep);
+        if (depChunk === chunk || loadedFirst.has(owner.get(dep) ?? '')) return true;
+        return into !== undefined && depChunk !== undefined && includes(depChunk.users, into.users);
+      }),
+    );
+  const small = (chunk: SharedCode) =>
+    chunk.users.size > 1 && chunk.bytes < smallBytes && !chunk.modules.some((id) => roots.includes(id));
+  const names = new Map<SharedCode, string>();
+  // Named apart from every other chunk: chunks of one name are one chunk.
+  const taken = new Set(owner.values());
+  const nameFor = (chunk: SharedCode) => {
+    const base = chunkName(graph, chunk);
+    let name = base;
+    for (let n = 2; taken.has(name); n++) name = `${base}-${n}`;
+    taken.add(name);
+    names.set(chunk, name);
+    return name;
+  };
+  const left = new Set([...shared.values()].filter(small));
+  // Code that moves into the frame counts as loaded first for the code that imports it: go round until none moves.
+  for (let moved = true; moved;) {
+    moved = false;
+    for (const chunk of left) {
+      const into = [...shared.values()]
+        .filter((other) => !small(other) && includes(other.users, chunk.users) && importsLoadedFor(chunk, other))
+        .sort((a, b) => a.users.size - b.users.size || b.bytes - a.bytes)[0];
+      if (!into && !importsLoadedFor(chunk, undefined)) continue;
+      const name = into ? (names.get(into) ?? nameFor(into)) : frame;
+      for (const id of chunk.modules) owner.set(id, name);
+      left.delete(chunk);
+      moved = true;
+    }
+  }
+  // A receiving chunk of the bundler's gets a name, as the bundler would have named it.
+  for (const [chunk, name] of names) for (const id of chunk.modules) owner.set(id, name);
+}
+
+/** After its largest module. */
+function chunkName(graph: ModuleGraph, chunk: SharedCode): string {
+  const bytes = (id: string) => graph.getModuleInfo(id)?.code?.length ?? 0;
+  const largest = [...chunk.modules].sort((a, b) => bytes(b) - bytes(a) || a.localeCompare(b))[0] ?? '';
+  return (largest.split(/[\\/]/).pop() ?? 'shared').replace(/\.[^.]*$/, '');
 }
 
 /** The bundler's chunk groups that place each module as `chunkOwners` says. */
