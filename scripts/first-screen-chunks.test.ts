@@ -89,7 +89,7 @@ describe('the chunks of the first screens', () => {
 describe('small shared code of later screens', () => {
   // main lazily loads the shell, the drawer and five later pages. All of a, b and c use a small gap; a and b
   // a small cell of the large table that d uses too; a and c a small header that takes d's picker and e's
-  // chart.
+  // chart; a and d a small badge of the drawer's menu.
   const later: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: string[]; bytes: number }> = {
     'src/main.ts': {
       importedIds: ['src/kit.ts'],
@@ -102,14 +102,16 @@ describe('small shared code of later screens', () => {
     },
     'src/kit.ts': { bytes: 3000 },
     'src/shell.ts': { importedIds: ['src/kit.ts'], bytes: 9000 },
-    'src/drawer.ts': { importedIds: ['src/kit.ts'], bytes: 5000 },
-    'src/a-page.ts': { importedIds: ['src/gap.ts', 'src/cell.ts', 'src/header.ts'], bytes: 100 },
+    'src/drawer.ts': { importedIds: ['src/kit.ts', 'src/menu.ts'], bytes: 5000 },
+    'src/menu.ts': { bytes: 2000 },
+    'src/a-page.ts': { importedIds: ['src/gap.ts', 'src/cell.ts', 'src/badge.ts', 'src/header.ts'], bytes: 100 },
     'src/b-page.ts': { importedIds: ['src/gap.ts', 'src/cell.ts'], bytes: 3000 },
     'src/c-page.ts': { importedIds: ['src/gap.ts', 'src/header.ts'], bytes: 3000 },
-    'src/d-page.ts': { importedIds: ['src/table.ts', 'src/picker.ts'], bytes: 3000 },
+    'src/d-page.ts': { importedIds: ['src/table.ts', 'src/picker.ts', 'src/badge.ts'], bytes: 3000 },
     'src/e-page.ts': { importedIds: ['src/chart.ts'], bytes: 3000 },
     'src/gap.ts': { importedIds: ['src/kit.ts'], bytes: 300 },
     'src/cell.ts': { importedIds: ['src/table.ts'], bytes: 300 },
+    'src/badge.ts': { importedIds: ['src/menu.ts'], bytes: 300 },
     'src/table.ts': { bytes: 6000 },
     'src/header.ts': { importedIds: ['src/picker.ts', 'src/chart.ts'], bytes: 300 },
     'src/picker.ts': { bytes: 6000 },
@@ -137,10 +139,11 @@ describe('small shared code of later screens', () => {
   const folded = chunksOf(4096);
 
   it.each([
-    ['small code whose imports come first goes to the frame', 'src/gap.ts', 'frame'],
     ['small code goes with the shared chunk that all its users load', 'src/cell.ts', 'table'],
     ['which keeps its own code', 'src/table.ts', 'table'],
+    ['small code that no larger chunk serves all the users of stays apart', 'src/gap.ts', null],
     ["small code stays apart where its imports would come to a receiver's other users", 'src/header.ts', null],
+    ['small code whose users all load the frame with them goes to the frame', 'src/badge.ts', 'frame'],
     ['large shared code stays apart', 'src/chart.ts', null],
     ['a small page stays a chunk of its own', 'src/a-page.ts', null],
   ])('%s', (_, module, chunk) => {
@@ -148,10 +151,6 @@ describe('small shared code of later screens', () => {
   });
 
   it('moves nothing unless asked to', () => {
-    expect(['src/gap.ts', 'src/cell.ts', 'src/table.ts'].map((m) => chunksOf().get(root + m) ?? null)).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect(['src/cell.ts', 'src/table.ts'].map((m) => chunksOf().get(root + m) ?? null)).toEqual([null, null]);
   });
 });

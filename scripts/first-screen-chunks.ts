@@ -112,10 +112,11 @@ interface SharedCode {
 const includes = (all: Set<string>, some: Set<string>) => [...some].every((id) => all.has(id));
 
 /**
- * Moves small shared later code into a chunk that every lazy module using it loads anyway: each small chunk
- * would be a request of its own, and over HTTP/1.1's six connections a later screen's score of them queue.
- * The receiving chunk is the bundler's shared chunk with the fewest users, or else `frame`, which every
- * screen loads; code moves only where its imports are then loaded for the receiver's users anyway.
+ * Moves small shared later code into a larger chunk that every lazy module using it loads with it: each
+ * small chunk would be a request of its own, and over HTTP/1.1's six connections a later screen's score of
+ * them queue. The receiver is the bundler's shared chunk with the fewest users, else `frame` where all the
+ * users load it with them; code moves only where its imports are loaded for the receiver's users anyway, so
+ * that no screen waits for more than a little code it did not before.
  */
 function foldSmallSharedCode(
   graph: ModuleGraph,
@@ -142,14 +143,15 @@ function foldSmallSharedCode(
   }
   const chunkOf = new Map<string, SharedCode>();
   for (const chunk of shared.values()) for (const id of chunk.modules) chunkOf.set(id, chunk);
-  const loadedFirst = new Set(['start-up', 'app', frame]);
-  // Its imports are loaded for every user of `into` (all of them when `into` is the frame).
-  const importsLoadedFor = (chunk: SharedCode, into: SharedCode | undefined) =>
+  // Its imports are loaded for every user of `into` anyway: start-up's and the shell's before any screen,
+  // and those of a shared chunk of the bundler's with each of that chunk's users.
+  const importsLoadedFor = (chunk: SharedCode, into: SharedCode) =>
     chunk.modules.every((id) =>
       (graph.getModuleInfo(id)?.importedIds ?? []).every((dep) => {
         const depChunk = chunkOf.get(dep);
-        if (depChunk === chunk || loadedFirst.has(owner.get(dep) ?? '')) return true;
-        return into !== undefined && depChunk !== undefined && includes(depChunk.users, into.users);
+        if (depChunk === chunk) return true;
+        if (depChunk === undefined) return ['start-up', 'app'].includes(owner.get(dep) ?? '');
+        return includes(depChunk.users, into.users);
       }),
     );
   const small = (chunk: SharedCode) =>
@@ -165,30 +167,52 @@ function foldSmallSharedCode(
     names.set(chunk, name);
     return name;
   };
-  const left = new Set([...shared.values()].filter(small));
-  // Code that moves into the frame counts as loaded first for the code that imports it: go round until none moves.
+  const left = new Set<SharedCode>();
+  for (const chunk of shared.values()) {
+    if (!small(chunk)) continue;
+    const into = [...shared.values()]
+      .filter((other) => !small(other) && includes(other.users, chunk.users) && importsLoadedFor(chunk, other))
+      .sort((a, b) => a.users.size - b.users.size || b.bytes - a.bytes)[0];
+    if (!into) left.add(chunk);
+    else for (const id of chunk.modules) owner.set(id, names.get(into) ?? nameFor(into));
+  }
+  // The lazy modules that import something of the frame, and so load it with them.
+  const withFrame = new Set(
+    roots.filter((root) => [...staticClosure(graph, [root])].some((id) => owner.get(id) === frame)),
+  );
+  const intoFrame = (chunk: SharedCode) =>
+    includes(withFrame, chunk.users) &&
+    chunk.modules.every((id) =>
+      (graph.getModuleInfo(id)?.importedIds ?? []).every(
+        (dep) => chunkOf.get(dep) === chunk || ['start-up', 'app', frame].includes(owner.get(dep) ?? ''),
+      ),
+    );
+  // Code that moves to the frame is there for the code that imports it: go round until none moves.
   for (let moved = true; moved;) {
     moved = false;
     for (const chunk of left) {
-      const into = [...shared.values()]
-        .filter((other) => !small(other) && includes(other.users, chunk.users) && importsLoadedFor(chunk, other))
-        .sort((a, b) => a.users.size - b.users.size || b.bytes - a.bytes)[0];
-      if (!into && !importsLoadedFor(chunk, undefined)) continue;
-      const name = into ? (names.get(into) ?? nameFor(into)) : frame;
-      for (const id of chunk.modules) owner.set(id, name);
+      if (!intoFrame(chunk)) continue;
+      for (const id of chunk.modules) owner.set(id, frame);
       left.delete(chunk);
       moved = true;
     }
   }
-  // A receiving chunk of the bundler's gets a name, as the bundler would have named it.
+  // A receiving chunk is named by the group, like the chunks it takes in.
   for (const [chunk, name] of names) for (const id of chunk.modules) owner.set(id, name);
 }
 
-/** After its largest module. */
+// Path steps that name no module.
+const unnamed = new Set(['index', 'dist', 'lib', 'esm', 'cjs', 'src', 'dev', 'build', 'production', 'node_modules']);
+
+/** After its largest module, or that module's package where the file's name says nothing. */
 function chunkName(graph: ModuleGraph, chunk: SharedCode): string {
   const bytes = (id: string) => graph.getModuleInfo(id)?.code?.length ?? 0;
   const largest = [...chunk.modules].sort((a, b) => bytes(b) - bytes(a) || a.localeCompare(b))[0] ?? '';
-  return (largest.split(/[\\/]/).pop() ?? 'shared').replace(/\.[^.]*$/, '');
+  const steps = largest
+    .slice(projectRoot.length)
+    .split(/[\\/]/)
+    .map((step) => step.replace(/\.[^.]*$/, ''));
+  return steps.filter((step) => step && !unnamed.has(step)).pop() ?? 'shared';
 }
 
 /** The bundler's chunk groups that place each module as `chunkOwners` says. */
