@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-// The splash is the page's own markup: its two texts show before the configuration file has come,
-// and in either language of the browser.
+// The splash is the page's own markup: its two texts show before the configuration file, or even the
+// script that asks for it, has come, and in either language of the browser.
 const heldRequests = [
+  { what: 'the script that asks for the configuration file', url: '**/app-env-request.js', locale: 'en-US' },
   { what: 'the configuration file', url: '**/app.env', locale: 'fr-CA' },
   { what: 'the ad settings', url: '**/v1/settings/ad-settings', locale: 'en-US' },
 ];
@@ -18,7 +19,8 @@ for (const { what, url, locale } of heldRequests) {
         await held;
         await route.continue();
       });
-      await page.goto('/games/1');
+      // A held script holds the page's load event too.
+      await page.goto('/games/1', { waitUntil: 'commit' });
       const splash = page.locator('#splash');
       await expect(splash).toContainText('Loading. Please wait!');
       await expect(splash).toContainText('Chargement, Veuillez Patienter!');
