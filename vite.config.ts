@@ -98,7 +98,8 @@ function preloadTextFaces(): Plugin {
 /**
  * Preloads the screens' chunk (and what it imports, and its style sheets) from the page itself: the entry
  * imports it lazily, so that start-up's requests go out before it has come, and would ask for it only once
- * start-up's own chunk had run.
+ * start-up's own chunk had run. The style sheets are preloaded, not linked: a sheet in the head would hold
+ * the splash's first paint, while the lazy import applies them and waits for them before any screen draws.
  */
 function preloadScreensChunk(name: string): Plugin {
   return headLinks('preload-screens-chunk', (html, bundle, base) => {
@@ -121,7 +122,7 @@ function preloadScreensChunk(name: string): Plugin {
     // What the page already names (the entry's own imports) stays as Vite wrote it.
     const unnamed = (files: Set<string>) => [...files].filter((file) => !html.includes(`${base}${file}"`));
     return [
-      ...unnamed(styles).map((file) => ({ rel: 'stylesheet', crossorigin: '', href: `${base}${file}` })),
+      ...unnamed(styles).map((file) => ({ rel: 'preload', as: 'style', crossorigin: '', href: `${base}${file}` })),
       ...unnamed(scripts).map((file) => ({ rel: 'modulepreload', crossorigin: '', href: `${base}${file}` })),
     ];
   });

@@ -82,6 +82,27 @@ test("the first location's search goes out while the screens' code is still on i
   await expect(page.getByTestId('game-card').first()).toBeVisible();
 });
 
+test("the splash draws while the app's style sheet is on its way, and stays until it has come", async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/app-[\w-]+\.css$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const screensCode = page.waitForResponse(/\/assets\/app-[\w-]+\.js$/);
+  const search = page.waitForResponse((response) => response.url().includes('/v1/game/search'));
+  await page.goto('/probable-goalies', { waitUntil: 'commit' });
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  // With the code and the day's games in, the screens wait for their styles rather than draw without them.
+  await Promise.all([screensCode, search]);
+  await page.waitForTimeout(500);
+  await expect(page.locator('#splash')).toBeVisible();
+  await expect(page.getByTestId('game-card')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+});
+
 test('screens\' code that fails to download ends the splash with the failure and "Retry"', async ({ page }) => {
   let failing = true;
   await page.route(/\/assets\/app-[\w-]+\.js$/, (route) => (failing ? route.abort() : route.continue()));
