@@ -77,6 +77,7 @@ function lazyRoots(graph: ModuleGraph, entry: string): Set<string> {
  * The code of `screens` is one chunk for each set of screens that share it, and for each such set, what
  * other lazy code uses too is a chunk of its own (`kit-…`), so that a later screen does not load the first
  * screens' own code. `after` (what loads just after any first screen) gets what is left of its own code.
+ * With `smallSharedBytes`, small shared chunks of later code join larger ones (`foldSmallSharedCode`).
  */
 export function chunkOwners(graph: ModuleGraph, code: FirstScreensCode) {
   const { entry, shell, screens, after } = code;
