@@ -55,7 +55,7 @@ function serveDay(count: number) {
 serveDay(cards);
 
 // Notes, from the first parsed node on, the moment the count-th game card is in the document, with a user
-// timing mark that the trace shows, and every long task. A text, not a function: the TypeScript runner
+// timing mark that the trace shows, the style sheets linked when the first card came, and every long task. A text, not a function: the TypeScript runner
 // would wrap a function in helpers the page lacks.
 const watchCards = (count: number) => ({
   content: `
@@ -65,7 +65,10 @@ const watchCards = (count: number) => ({
       new PerformanceObserver((list) => list.getEntries().forEach((e) => window.longTasks.push(e.duration))).observe({ type: 'longtask' });
     } catch {}
     const check = () => {
-      if (window.lastCardAt === undefined && document.querySelectorAll('[data-testid="game-card"]').length >= ${count}) {
+      const drawn = document.querySelectorAll('[data-testid="game-card"]').length;
+      if (window.firstCardSheets === undefined && drawn > 0)
+        window.firstCardSheets = [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href);
+      if (window.lastCardAt === undefined && drawn >= ${count}) {
         window.lastCardAt = performance.now();
         performance.mark('bench-last-card');
       }
@@ -122,7 +125,13 @@ async function writeStaticPage(browser: Browser) {
       .filter((s) => !s.href)
       .flatMap((s) => [...s.cssRules].map((r) => r.cssText))
       .join('\n');
-    const links = [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.outerHTML).join('');
+    // Only the sheets the first card was drawn with: those the app loads after its first screen are no
+    // part of the cards' look, and each would cost the static page a request.
+    const first = (window as unknown as { firstCardSheets: string[] }).firstCardSheets;
+    const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+      .filter((l) => first.includes(l.href))
+      .map((l) => l.outerHTML)
+      .join('');
     const list = document.querySelector('[data-testid="game-list"]');
     const theme = document.body.getAttribute('style') ?? '';
     return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>16 cards</title>${links}<style>${rules}</style></head><body style="${theme}">${list?.outerHTML ?? ''}</body></html>`;
