@@ -1,4 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+/** Holds the page's requests to `url` until the returned function is called. */
+async function hold(page: Page, url: string | RegExp): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 // The splash is the page's own markup: its two texts show before the configuration file, or even the
 // script that asks for it, has come, and in either language of the browser.
@@ -13,12 +24,7 @@ for (const { what, url, locale } of heldRequests) {
     test.use({ locale });
 
     test(`the splash shows both texts while waiting for ${what}, then gives way to the app`, async ({ page }) => {
-      let release!: () => void;
-      const held = new Promise<void>((r) => (release = r));
-      await page.route(url, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await hold(page, url);
       // A held script holds the page's load event too.
       await page.goto('/games/1', { waitUntil: 'commit' });
       const splash = page.locator('#splash');
@@ -67,12 +73,7 @@ test('a browser that refuses IndexedDB still starts, signed out, and shows the g
 });
 
 test("the first location's search goes out while the screens' code is still on its way", async ({ page }) => {
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await hold(page, /\/assets\/app-[\w-]+\.js$/);
   const search = page.waitForRequest((request) => request.url().includes('/v1/game/search'));
   await page.goto('/probable-goalies');
   await search;
@@ -83,12 +84,7 @@ test("the first location's search goes out while the screens' code is still on i
 });
 
 test("the splash draws while the app's style sheet is on its way, and stays until it has come", async ({ page }) => {
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route(/\/assets\/app-[\w-]+\.css$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await hold(page, /\/assets\/app-[\w-]+\.css$/);
   const screensCode = page.waitForResponse(/\/assets\/app-[\w-]+\.js$/);
   const search = page.waitForResponse((response) => response.url().includes('/v1/game/search'));
   await page.goto('/probable-goalies', { waitUntil: 'commit' });
