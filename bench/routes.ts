@@ -55,8 +55,8 @@ function serveDay(count: number) {
 serveDay(cards);
 
 // Notes, from the first parsed node on, the moment the count-th game card is in the document, with a user
-// timing mark that the trace shows, the style sheets linked when the first card came, and every long task. A text, not a function: the TypeScript runner
-// would wrap a function in helpers the page lacks.
+// timing mark that the trace shows, the style sheets linked when the first card came, and every long task.
+// A text, not a function: the TypeScript runner would wrap a function in helpers the page lacks.
 const watchCards = (count: number) => ({
   content: `
     localStorage.setItem('vantorel.walkthroughVisited', 'true');

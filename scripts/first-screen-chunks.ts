@@ -144,17 +144,19 @@ function foldSmallSharedCode(
   }
   const chunkOf = new Map<string, SharedCode>();
   for (const chunk of shared.values()) for (const id of chunk.modules) chunkOf.set(id, chunk);
-  // Its imports are loaded for every user of `into` anyway: start-up's and the shell's before any screen,
-  // and those of a shared chunk of the bundler's with each of that chunk's users.
-  const importsLoadedFor = (chunk: SharedCode, into: SharedCode) =>
+  // Whether each import of its code is its own or `loaded` says so.
+  const importsAll = (chunk: SharedCode, loaded: (dep: string) => boolean) =>
     chunk.modules.every((id) =>
-      (graph.getModuleInfo(id)?.importedIds ?? []).every((dep) => {
-        const depChunk = chunkOf.get(dep);
-        if (depChunk === chunk) return true;
-        if (depChunk === undefined) return ['start-up', 'app'].includes(owner.get(dep) ?? '');
-        return includes(depChunk.users, into.users);
-      }),
+      (graph.getModuleInfo(id)?.importedIds ?? []).every((dep) => chunkOf.get(dep) === chunk || loaded(dep)),
     );
+  const loadedFirst = (dep: string) => ['start-up', 'app'].includes(owner.get(dep) ?? '');
+  // Its imports come for every user of `into` anyway: start-up's and the shell's before any screen, and those
+  // of a shared chunk of the bundler's with each of that chunk's users.
+  const importsLoadedFor = (chunk: SharedCode, into: SharedCode) =>
+    importsAll(chunk, (dep) => {
+      const depChunk = chunkOf.get(dep);
+      return depChunk ? includes(depChunk.users, into.users) : loadedFirst(dep);
+    });
   const small = (chunk: SharedCode) =>
     chunk.users.size > 1 && chunk.bytes < smallBytes && !chunk.modules.some((id) => roots.includes(id));
   const names = new Map<SharedCode, string>();
@@ -182,12 +184,7 @@ function foldSmallSharedCode(
     roots.filter((root) => [...staticClosure(graph, [root])].some((id) => owner.get(id) === frame)),
   );
   const intoFrame = (chunk: SharedCode) =>
-    includes(withFrame, chunk.users) &&
-    chunk.modules.every((id) =>
-      (graph.getModuleInfo(id)?.importedIds ?? []).every(
-        (dep) => chunkOf.get(dep) === chunk || ['start-up', 'app', frame].includes(owner.get(dep) ?? ''),
-      ),
-    );
+    includes(withFrame, chunk.users) && importsAll(chunk, (dep) => loadedFirst(dep) || owner.get(dep) === frame);
   // Code that moves to the frame is there for the code that imports it: go round until none moves.
   for (let moved = true; moved;) {
     moved = false;
