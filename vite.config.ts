@@ -200,6 +200,33 @@ function themesWithoutCssVariables(): Plugin {
   };
 }
 
+/**
+ * The toolkit's buttons import their touch ripple, about 2.5 KB brotli of the first screen's script, though
+ * they draw it only once pressed or focused. In the build, a stand-in of ours takes its place and loads it
+ * after the first screen.
+ */
+function touchRippleAfterFirstScreen(): Plugin {
+  const button = /[\\/]@mui[\\/]material[\\/]ButtonBase[\\/]ButtonBase\.mjs$/;
+  const stand = fileURLToPath(new URL('./src/ui/controls/lazy-touch-ripple.tsx', import.meta.url));
+  let replaced = false;
+  return {
+    name: 'vantorel-touch-ripple-after-first-screen',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      replaced = false;
+    },
+    resolveId(source, importer) {
+      if (source !== './TouchRipple.mjs' || !importer || !button.test(importer)) return null;
+      replaced = true;
+      return stand;
+    },
+    buildEnd() {
+      if (!replaced) this.warn("The toolkit's button no longer imports ./TouchRipple.mjs: its ripple loads with it");
+    },
+  };
+}
+
 const pureCommonJs = /[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\\/]/;
 
 export default defineConfig({
@@ -207,6 +234,7 @@ export default defineConfig({
     react(),
     productionRouter(),
     themesWithoutCssVariables(),
+    touchRippleAfterFirstScreen(),
     standinAppEnv(),
     keepStartUpLean('start-up', /[\\/]node_modules[\\/](react-dom|react-router|@mui|@emotion)[\\/]/),
     preloadScreensChunk('app'),

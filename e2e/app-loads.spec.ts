@@ -110,3 +110,17 @@ test('screens\' code that fails to download ends the splash with the failure and
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('game-card').first()).toBeVisible();
 });
+
+test("the first screen draws without the buttons' ripple, which ripples a press once it has come", async ({ page }) => {
+  const release = await hold(page, /\/assets\/TouchRipple-[\w-]+\.js$/);
+  const ripple = page.waitForResponse(/\/assets\/TouchRipple-[\w-]+\.js$/);
+  await page.goto('/probable-goalies');
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+  release();
+  await ripple;
+  const chip = page.getByRole('button', { name: 'TOMORROW' });
+  await chip.hover();
+  await page.mouse.down();
+  await expect(chip.locator('.MuiTouchRipple-ripple')).toHaveCount(1);
+  await page.mouse.up();
+});

@@ -20,6 +20,7 @@ import { rolesProvider, setRedirect } from '../core/session/session-providers';
 import type { Container } from '../core/state/container';
 import { useContainer, useWatch } from '../core/state/react-binding';
 import { SnackbarHost } from '../ui/controls/app-snackbar';
+import { preloadTouchRipple } from '../ui/controls/lazy-touch-ripple';
 import { AppTopBar } from '../ui/frame/app-top-bar';
 import { drawerOpenProvider } from '../ui/frame/drawer-state';
 import { ScrollRestorationAfterLoad } from '../ui/frame/scroll-restoration-after-load';
@@ -146,7 +147,10 @@ const AppDrawer = lazyRetrying(() => import('../ui/frame/app-drawer').then((m) =
 // no idle time, and a menu tapped before its code has come waits for it.
 function usePreloadedDrawer() {
   useEffect(() => {
-    const timer = setTimeout(() => void AppDrawer.preload().catch(() => {}), 0);
+    const timer = setTimeout(() => {
+      void AppDrawer.preload().catch(() => {});
+      void preloadTouchRipple().catch(() => {});
+    }, 0);
     return () => clearTimeout(timer);
   }, []);
 }
