@@ -1,5 +1,6 @@
-import Chip from '@mui/material/Chip';
+import ButtonBase from '@mui/material/ButtonBase';
 import { darken, type Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
 import { Fragment } from 'react';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { probableDayChipsProvider, selectProbableDay } from '../api/probable-goalies-controller';
@@ -12,6 +13,38 @@ export function chosenDayFill(theme: Theme): string {
   return theme.palette.mode === 'dark' ? darken(theme.palette.primary.main, 0.45) : theme.palette.primary.main;
 }
 
+const focusVisible = 'day-chip-focus-visible';
+
+/**
+ * A clickable chip of the toolkit's look, drawn on the bare button: the toolkit's chip, with its avatar,
+ * icon and delete parts, weighs more in the first screen's script than the eight chips need.
+ */
+function dayChipStyle(theme: Theme, selected: boolean): SystemStyleObject<Theme> {
+  const { action, primary, text } = theme.palette;
+  const mixed = (opacity: number) => theme.alpha(action.selected, action.selectedOpacity + opacity);
+  return {
+    maxWidth: '100%',
+    flexShrink: 0,
+    height: 32,
+    px: '10px',
+    borderRadius: '5px',
+    fontFamily: theme.typography.fontFamily,
+    fontSize: theme.typography.pxToRem(13),
+    fontWeight: 600,
+    lineHeight: 1.5,
+    whiteSpace: 'nowrap',
+    verticalAlign: 'middle',
+    transition: theme.transitions.create(['background-color', 'box-shadow']),
+    '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+    ...(selected
+      ? { color: '#ffffff', backgroundColor: chosenDayFill(theme) }
+      : { color: text.primary, backgroundColor: action.selected }),
+    '&:hover': { backgroundColor: selected ? primary.dark : mixed(action.hoverOpacity) },
+    [`&.${focusVisible}`]: { backgroundColor: selected ? primary.dark : mixed(action.focusOpacity) },
+    '&:active': { boxShadow: theme.shadows[1] },
+  };
+}
+
 /** YESTERDAY, TODAY, TOMORROW and the next five weekdays; a tap shows that day. */
 export function ProbableDayChips() {
   const container = useContainer();
@@ -20,19 +53,17 @@ export function ProbableDayChips() {
     <>
       {chips.map((chip) => (
         <Fragment key={chip.value}>
-          <Chip
-            label={chip.label.toUpperCase()}
-            clickable
+          <ButtonBase
+            component="div"
             aria-pressed={chip.selected}
-            color={chip.selected ? 'primary' : 'default'}
+            focusVisibleClassName={focusVisible}
             onClick={() => selectProbableDay(container, chip.value)}
-            sx={(theme) => ({
-              px: '10px',
-              flexShrink: 0,
-              fontWeight: 600,
-              ...(chip.selected && { color: '#ffffff', bgcolor: chosenDayFill(theme) }),
-            })}
-          />
+            sx={(theme) => dayChipStyle(theme, chip.selected)}
+          >
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', paddingLeft: 12, paddingRight: 12 }}>
+              {chip.label.toUpperCase()}
+            </span>
+          </ButtonBase>
           <span style={{ width: 5, flexShrink: 0 }} />
         </Fragment>
       ))}
