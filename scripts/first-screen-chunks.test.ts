@@ -8,7 +8,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // main imports the kit, and lazily the shell, two screens, the drawer and a later page. The shell imports
 // the kit too, the router and the toolkit's theme. The screens share a card; the later page uses the card's
 // chip and the drawer's dialog. The theme reaches a class-name table whose index pulls in a whole input,
-// and a theme enhancer that names a select's class-name table.
+// and a theme enhancer that names a select's class-name table; the toolkit's helpers name the old icon maker.
 const graph: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: string[] }> = {
   'src/main.ts': {
     importedIds: ['src/kit.ts'],
@@ -20,7 +20,21 @@ const graph: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: s
       'src/later-page.ts',
     ],
   },
-  'src/shell.ts': { importedIds: ['src/kit.ts', 'src/router.ts', 'node_modules/@mui/material/styles/index.mjs'] },
+  'src/shell.ts': {
+    importedIds: [
+      'src/kit.ts',
+      'src/router.ts',
+      'node_modules/@mui/material/styles/index.mjs',
+      'node_modules/@mui/material/utils/index.mjs',
+    ],
+  },
+  'node_modules/@mui/material/utils/index.mjs': { importedIds: ['node_modules/@mui/material/utils/createSvgIcon.mjs'] },
+  'node_modules/@mui/material/utils/createSvgIcon.mjs': {
+    importedIds: ['node_modules/@mui/material/SvgIcon/createSvgIcon.mjs'],
+  },
+  'node_modules/@mui/material/SvgIcon/createSvgIcon.mjs': {
+    importedIds: ['node_modules/@mui/material/SvgIcon/SvgIcon.mjs'],
+  },
   'node_modules/@mui/material/styles/index.mjs': {
     importedIds: [
       'node_modules/@mui/material/styles/theme.mjs',
@@ -74,6 +88,12 @@ describe('the chunks of the first screens', () => {
       'a theme enhancer the first screens never call brings no class-name table',
       apart,
       'node_modules/@mui/material/Select/selectClasses.mjs',
+      null,
+    ],
+    [
+      'the old icon maker the helpers name brings no icon',
+      apart,
+      'node_modules/@mui/material/SvgIcon/SvgIcon.mjs',
       null,
     ],
     ['a later screen is left to the bundler', apart, 'src/later-page.ts', null],

@@ -36,9 +36,10 @@ export interface FirstScreensCode {
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 // Imports that the first screens never run, and so are not followed: a toolkit's class-name table imports
-// its component's whole index for one helper that the table's readers never reach, and the toolkit's styles
-// index names theme enhancers that import the class-name tables of a score of components.
-const notFollowed = /[\\/]@mui[\\/]material[\\/](.*Classes|styles[\\/]enhance\w+)\.mjs$/;
+// its component's whole index for one helper that the table's readers never reach, the toolkit's styles
+// index names theme enhancers that import the class-name tables of a score of components, and its helpers'
+// index names the old icon maker, which imports the icon component for screens that draw one.
+const notFollowed = /[\\/]@mui[\\/]material[\\/](.*Classes|styles[\\/]enhance\w+|utils[\\/]createSvgIcon)\.mjs$/;
 
 type ModuleInfo = NonNullable<ReturnType<ModuleGraph['getModuleInfo']>>;
 
