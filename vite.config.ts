@@ -168,64 +168,62 @@ function productionRouter(): Plugin {
   };
 }
 
-/**
- * The app's themes are built without CSS variables, yet the toolkit's theme builder imports the builder
- * of themes with them for that case, about 5 KB gzip of the first script. In the build its place takes a
- * module that fails loudly, should a theme ever ask for the variables.
- */
-function themesWithoutCssVariables(): Plugin {
-  const stand = '\0vantorel-no-css-variables-theme';
-  const builder = /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/;
+interface StandIn {
+  /** The import, as the toolkit's module writes it. */
+  source: string;
+  /** The toolkit's module that imports it. */
+  importer: RegExp;
+  /** The module that takes its place: a file of ours, or the id of the `code` given. */
+  id: string;
+  code?: string;
+}
+
+/** A build step that puts a module of ours in place of one that a toolkit's module imports. */
+function standIn(name: string, { source, importer, id, code }: StandIn): Plugin {
   let replaced = false;
   return {
-    name: 'vantorel-themes-without-css-variables',
+    name,
     apply: 'build',
     enforce: 'pre',
     buildStart() {
       replaced = false;
     },
-    resolveId(source, importer) {
-      if (source !== './createThemeWithVars.mjs' || !importer || !builder.test(importer)) return null;
+    resolveId(imported, by) {
+      if (imported !== source || !by || !importer.test(by)) return null;
       replaced = true;
-      return stand;
+      return id;
     },
-    load(id) {
-      if (id !== stand) return null;
-      return 'export default function createThemeWithVars() { throw new Error("The app builds its themes without CSS variables"); }';
-    },
+    load: (loaded) => (loaded === id && code !== undefined ? code : null),
     buildEnd() {
-      if (!replaced)
-        this.warn("The toolkit's theme builder no longer imports ./createThemeWithVars.mjs: the stand-in is unused");
+      if (!replaced) this.warn(`No toolkit module imports ${source} any longer: the stand-in of ${name} is unused`);
     },
   };
 }
 
 /**
- * The toolkit's buttons import their touch ripple, about 2.5 KB brotli of the first screen's script, though
+ * The app's themes are built without CSS variables, yet the toolkit's theme builder imports the builder
+ * of themes with them for that case, about 5 KB gzip of the first script. In the build its place takes a
+ * module that fails loudly, should a theme ever ask for the variables.
+ */
+const themesWithoutCssVariables = () =>
+  standIn('vantorel-themes-without-css-variables', {
+    source: './createThemeWithVars.mjs',
+    importer: /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/,
+    id: '\0vantorel-no-css-variables-theme',
+    code: 'export default function createThemeWithVars() { throw new Error("The app builds its themes without CSS variables"); }',
+  });
+
+/**
+ * The toolkit's buttons import their touch ripple, about 2 KB brotli of the first screen's script, though
  * they draw it only once pressed or focused. In the build, a stand-in of ours takes its place and loads it
  * after the first screen.
  */
-function touchRippleAfterFirstScreen(): Plugin {
-  const button = /[\\/]@mui[\\/]material[\\/]ButtonBase[\\/]ButtonBase\.mjs$/;
-  const stand = fileURLToPath(new URL('./src/ui/controls/lazy-touch-ripple.tsx', import.meta.url));
-  let replaced = false;
-  return {
-    name: 'vantorel-touch-ripple-after-first-screen',
-    apply: 'build',
-    enforce: 'pre',
-    buildStart() {
-      replaced = false;
-    },
-    resolveId(source, importer) {
-      if (source !== './TouchRipple.mjs' || !importer || !button.test(importer)) return null;
-      replaced = true;
-      return stand;
-    },
-    buildEnd() {
-      if (!replaced) this.warn("The toolkit's button no longer imports ./TouchRipple.mjs: its ripple loads with it");
-    },
-  };
-}
+const touchRippleAfterFirstScreen = () =>
+  standIn('vantorel-touch-ripple-after-first-screen', {
+    source: './TouchRipple.mjs',
+    importer: /[\\/]@mui[\\/]material[\\/]ButtonBase[\\/]ButtonBase\.mjs$/,
+    id: fileURLToPath(new URL('./src/ui/controls/lazy-touch-ripple.tsx', import.meta.url)),
+  });
 
 const pureCommonJs = /[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\\/]/;
 
