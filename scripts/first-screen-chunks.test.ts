@@ -174,3 +174,68 @@ describe('small shared code of later screens', () => {
     expect(['src/cell.ts', 'src/table.ts'].map((m) => chunksOf().get(root + m) ?? null)).toEqual([null, null]);
   });
 });
+
+describe("small shared code that takes a screen kit's code", () => {
+  // main lazily loads the shell, the drawer, the home screen and six later pages. The home screen's slot
+  // helper is used by later code too, the drawer's among it, so it is the home's kit. f and g use a small
+  // field on the slot and a large input, which m uses beside the slot; h and i a small label on the slot and
+  // a large form, which j uses without the slot; k and l a small tip on the slot and the drawer's menu.
+  const kitGraph: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: string[]; bytes: number }> = {
+    'src/main.ts': {
+      dynamicallyImportedIds: [
+        'src/shell.ts',
+        'src/drawer.ts',
+        'src/home-page.ts',
+        ...['f', 'g', 'h', 'i', 'j', 'k', 'l', 'm'].map((p) => `src/${p}-page.ts`),
+      ],
+      bytes: 500,
+    },
+    'src/shell.ts': { bytes: 9000 },
+    'src/drawer.ts': { importedIds: ['src/menu.ts', 'src/slot.ts'], bytes: 5000 },
+    'src/menu.ts': { bytes: 2000 },
+    'src/home-page.ts': { importedIds: ['src/slot.ts'], bytes: 3000 },
+    'src/slot.ts': { bytes: 500 },
+    'src/f-page.ts': { importedIds: ['src/field.ts', 'src/input.ts'], bytes: 3000 },
+    'src/g-page.ts': { importedIds: ['src/field.ts', 'src/input.ts'], bytes: 3000 },
+    'src/h-page.ts': { importedIds: ['src/label.ts', 'src/form.ts'], bytes: 3000 },
+    'src/i-page.ts': { importedIds: ['src/label.ts', 'src/form.ts'], bytes: 3000 },
+    'src/j-page.ts': { importedIds: ['src/form.ts'], bytes: 3000 },
+    'src/k-page.ts': { importedIds: ['src/tip.ts', 'src/menu.ts'], bytes: 3000 },
+    'src/l-page.ts': { importedIds: ['src/tip.ts', 'src/menu.ts'], bytes: 3000 },
+    'src/m-page.ts': { importedIds: ['src/input.ts', 'src/slot.ts'], bytes: 3000 },
+    'src/field.ts': { importedIds: ['src/slot.ts'], bytes: 300 },
+    'src/input.ts': { bytes: 6000 },
+    'src/label.ts': { importedIds: ['src/slot.ts'], bytes: 300 },
+    'src/form.ts': { bytes: 6000 },
+    'src/tip.ts': { importedIds: ['src/slot.ts'], bytes: 300 },
+  };
+  const owners = chunkOwners(
+    {
+      getModuleInfo: (id: string) => {
+        const node = kitGraph[id.slice(root.length)];
+        const ids = (list: string[] = []) => list.map((m) => root + m);
+        return {
+          importedIds: ids(node?.importedIds),
+          dynamicallyImportedIds: ids(node?.dynamicallyImportedIds),
+          code: 'x'.repeat(node?.bytes ?? 0),
+        };
+      },
+    },
+    {
+      entry: 'src/main.ts',
+      shell: ['src/shell.ts'],
+      screens: [{ name: 'home', roots: ['src/home-page.ts'] }],
+      after: { name: 'frame', roots: ['src/drawer.ts'] },
+      smallSharedBytes: 4096,
+    },
+  );
+
+  it.each([
+    ['the slot is the home screen’s kit', 'src/slot.ts', 'kit-home'],
+    ['small code on the kit goes with a chunk whose users all load the kit', 'src/field.ts', 'input'],
+    ['and stays apart where a user of the receiver would load the kit only for it', 'src/label.ts', null],
+    ['small code on the kit goes to the frame, which loads the kit itself', 'src/tip.ts', 'frame'],
+  ])('%s', (_, module, chunk) => {
+    expect(owners.get(root + module) ?? null).toBe(chunk);
+  });
+});

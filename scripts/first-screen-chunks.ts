@@ -100,7 +100,7 @@ export function chunkOwners(graph: ModuleGraph, code: FirstScreensCode) {
   for (const [id, names] of sharers) owner.set(id, `${elsewhere.has(id) ? 'kit-' : ''}${names.join('+')}`);
   for (const id of staticClosure(graph, abs(after.roots))) if (!owner.has(id)) owner.set(id, after.name);
   if (code.smallSharedBytes)
-    foldSmallSharedCode(graph, owner, `${projectRoot}${entry}`, after.name, code.smallSharedBytes);
+    foldSmallSharedCode(graph, owner, `${projectRoot}${entry}`, after.name, abs(after.roots), code.smallSharedBytes);
   return owner;
 }
 
@@ -125,6 +125,7 @@ function foldSmallSharedCode(
   owner: Map<string, string>,
   entry: string,
   frame: string,
+  frameRootIds: readonly string[],
   smallBytes: number,
 ) {
   const roots = [...lazyRoots(graph, entry)].sort();
@@ -150,13 +151,25 @@ function foldSmallSharedCode(
     chunk.modules.every((id) =>
       (graph.getModuleInfo(id)?.importedIds ?? []).every((dep) => chunkOf.get(dep) === chunk || loaded(dep)),
     );
-  const loadedFirst = (dep: string) => ['start-up', 'app'].includes(owner.get(dep) ?? '');
-  // Its imports come for every user of `into` anyway: start-up's and the shell's before any screen, and those
-  // of a shared chunk of the bundler's with each of that chunk's users.
+  // The lazy modules that load each named chunk with them, as they import some of its code.
+  const loaders = new Map<string, Set<string>>();
+  for (const root of roots) {
+    for (const id of staticClosure(graph, [root])) {
+      const name = owner.get(id);
+      if (name) loaders.set(name, (loaders.get(name) ?? new Set<string>()).add(root));
+    }
+  }
+  // Start-up's and the shell's code comes before any screen; a named chunk's, with each lazy module it serves.
+  const loadedFor = (dep: string, users: Set<string>) => {
+    const name = owner.get(dep) ?? '';
+    return ['start-up', 'app'].includes(name) || includes(loaders.get(name) ?? new Set<string>(), users);
+  };
+  // Its imports come for every user of `into` anyway: the named chunks' where they load them, and those of a
+  // shared chunk of the bundler's with each of that chunk's users.
   const importsLoadedFor = (chunk: SharedCode, into: SharedCode) =>
     importsAll(chunk, (dep) => {
       const depChunk = chunkOf.get(dep);
-      return depChunk ? includes(depChunk.users, into.users) : loadedFirst(dep);
+      return depChunk ? includes(depChunk.users, into.users) : loadedFor(dep, into.users);
     });
   const small = (chunk: SharedCode) =>
     chunk.users.size > 1 && chunk.bytes < smallBytes && !chunk.modules.some((id) => roots.includes(id));
@@ -180,12 +193,12 @@ function foldSmallSharedCode(
     if (!into) left.add(chunk);
     else for (const id of chunk.modules) owner.set(id, names.get(into) ?? nameFor(into));
   }
-  // The lazy modules that import something of the frame, and so load it with them.
-  const withFrame = new Set(
-    roots.filter((root) => [...staticClosure(graph, [root])].some((id) => owner.get(id) === frame)),
-  );
-  const intoFrame = (chunk: SharedCode) =>
-    includes(withFrame, chunk.users) && importsAll(chunk, (dep) => loadedFirst(dep) || owner.get(dep) === frame);
+  // The frame comes after any first screen: what moves there may import only what comes with it, its own
+  // imports and those of its roots.
+  const withFrame = loaders.get(frame) ?? new Set<string>();
+  const frameRoots = new Set(frameRootIds);
+  const withTheFrame = (dep: string) => owner.get(dep) === frame || loadedFor(dep, frameRoots);
+  const intoFrame = (chunk: SharedCode) => includes(withFrame, chunk.users) && importsAll(chunk, withTheFrame);
   // Code that moves to the frame is there for the code that imports it: go round until none moves.
   for (let moved = true; moved;) {
     moved = false;
