@@ -283,8 +283,10 @@ try {
     `  ${kb(entryKB)} gzip (React DOM, React Router, MUI and emotion, which the stack prescribes, are about 130 KB of it),`,
     `  and the ${kb(facesKB)} of text faces the screens use; sent as brotli, ${kb(sentKB)}: ${s((sentKB / 204.8) * 1000)} of the 1.6 Mbps`,
     `  link. The first requests go out once start-up's ${kb(startUpKB)} of it has run, while the rest downloads, and`,
-    `  Lighthouse's simulation shares the link evenly among the requests in flight, waiting ones too. A page drawn by`,
-    `  script evaluates it all before its first card, where the static page draws from its HTML`,
+    `  Lighthouse's simulation shares the link evenly among the requests in flight, waiting ones too. It counts a`,
+    `  download in whole round trips of 150 ms, so an LCP that ends with the screens' chunk moves only in such steps,`,
+    `  a few KB less of it often not at all. A page drawn by script evaluates it all before its first card, where the`,
+    `  static page draws from its HTML`,
   );
   console.log(lines.join('\n'));
   mkdirSync(join(benchDir, 'results'), { recursive: true });
