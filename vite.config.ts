@@ -279,7 +279,7 @@ export default defineConfig({
   worker: { format: 'es' },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     // The animation player draws on a canvas, which jsdom lacks; a test of the player mocks it its own way.
     alias: { 'lottie-react': fileURLToPath(new URL('./src/test/lottie-react-stand-in.tsx', import.meta.url)) },

@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
 import { benchDir, median, startBenchApp } from './kit';
 import { lighthouse, type LighthouseFigures } from './lighthouse';
+import { coveredTime } from './trace-time';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const lighthouseRuns = Number(process.env.BENCH_LH_RUNS ?? 3);
@@ -169,15 +170,16 @@ async function mainThreadToLastCard(browser: Browser, path: string): Promise<num
   if (!mark || !start) throw new Error('The trace lacks the navigation or the card mark');
   const main = events.find((e) => e.name === 'thread_name' && e.pid === mark.pid && e.args?.name === 'CrRendererMain');
   const tid = main?.tid ?? mark.tid;
-  let total = 0;
+  // The browser writes a task under both names, one inside the other.
+  const spans: [number, number][] = [];
   for (const e of events) {
     if (e.pid !== mark.pid || e.tid !== tid || e.ph !== 'X' || e.dur === undefined) continue;
     if (e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask') continue;
     const from = Math.max(e.ts, start.ts);
     const to = Math.min(e.ts + e.dur, mark.ts);
-    if (to > from) total += to - from;
+    if (to > from) spans.push([from, to]);
   }
-  return total / 1000;
+  return coveredTime(spans) / 1000;
 }
 
 async function sideBySide(browser: Browser) {
