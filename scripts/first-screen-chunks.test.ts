@@ -7,7 +7,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 // main imports the kit, and lazily the shell, two screens, the drawer and a later page. The shell imports
 // the kit too, the router and the toolkit's theme. The screens share a card; the later page uses the card's
-// chip and the drawer's dialog. The theme reaches a class-name table whose index pulls in a whole input,
+// chip and the drawer's dialog, and the drawer the card's slot. The theme reaches a class-name table whose index pulls in a whole input,
 // and a theme enhancer that names a select's class-name table; the toolkit's helpers name the old icon maker.
 const graph: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: string[] }> = {
   'src/main.ts': {
@@ -49,8 +49,8 @@ const graph: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: s
   'node_modules/@mui/material/Input/index.mjs': { importedIds: ['node_modules/@mui/material/Input/Input.mjs'] },
   'src/goalies-page.ts': { importedIds: ['src/card.ts', 'src/kit.ts', 'src/goalies-only.ts'] },
   'src/home-page.ts': { importedIds: ['src/card.ts', 'src/feed.ts'] },
-  'src/card.ts': { importedIds: ['src/chip.ts'] },
-  'src/drawer.ts': { importedIds: ['src/kit.ts', 'src/dialog.ts', 'src/chip.ts'] },
+  'src/card.ts': { importedIds: ['src/chip.ts', 'src/slot.ts'] },
+  'src/drawer.ts': { importedIds: ['src/kit.ts', 'src/dialog.ts', 'src/slot.ts'] },
   'src/later-page.ts': { importedIds: ['src/dialog.ts', 'src/chip.ts', 'node_modules/@mui/material/Input/index.mjs'] },
 };
 const moduleGraph = {
@@ -81,6 +81,8 @@ describe('the chunks of the first screens', () => {
     ['what two screens share is one chunk of theirs', apart, 'src/card.ts', 'goalies+home'],
     ['what later code uses too is their kit, apart from their own', apart, 'src/chip.ts', 'kit-goalies+home'],
     ['the frame takes what the screens left', apart, 'src/dialog.ts', 'frame'],
+    // In the screens' kit, the slot would bring the whole kit with the frame after any first screen.
+    ['what the frame shares with the screens is its own kit', apart, 'src/slot.ts', 'kit-frame'],
     ['a class-name table stays with the shell', apart, 'node_modules/@mui/material/Input/inputClasses.mjs', 'app'],
     // The shell never runs the input that the table's index names: it is left to the screens that use it.
     ['the index behind a class-name table is not followed', apart, 'node_modules/@mui/material/Input/Input.mjs', null],
@@ -99,6 +101,7 @@ describe('the chunks of the first screens', () => {
     ['a later screen is left to the bundler', apart, 'src/later-page.ts', null],
     ['a screen in the shell has its own code in the app', withShell, 'src/goalies-only.ts', 'app'],
     ['and what it shares with another screen', withShell, 'src/card.ts', 'app'],
+    ['and with the frame', withShell, 'src/slot.ts', 'app'],
     ["while the other screen's own code stays apart", withShell, 'src/feed.ts', 'home'],
     ['and what the entry imports is still start-up', withShell, 'src/kit.ts', 'start-up'],
   ])('%s', (_, owners, module, chunk) => {
@@ -176,10 +179,11 @@ describe('small shared code of later screens', () => {
 });
 
 describe("small shared code that takes a screen kit's code", () => {
-  // main lazily loads the shell, the drawer, the home screen and six later pages. The home screen's slot
-  // helper is used by later code too, the drawer's among it, so it is the home's kit. f and g use a small
-  // field on the slot and a large input, which m uses beside the slot; h and i a small label on the slot and
-  // a large form, which j uses without the slot; k and l a small tip on the slot and the drawer's menu.
+  // main lazily loads the shell, the drawer, the home screen and eight later pages. The home screen's slot
+  // helper is used by later code too, so it is the home's kit; its shade, by the drawer too, so it is the
+  // frame's kit. f and g use a small field on the slot and a large input, which m uses beside the slot; h and
+  // i a small label on the slot and a large form, which j uses without the slot; k and l a small tip on the
+  // shade and the drawer's menu.
   const kitGraph: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: string[]; bytes: number }> = {
     'src/main.ts': {
       dynamicallyImportedIds: [
@@ -191,10 +195,11 @@ describe("small shared code that takes a screen kit's code", () => {
       bytes: 500,
     },
     'src/shell.ts': { bytes: 9000 },
-    'src/drawer.ts': { importedIds: ['src/menu.ts', 'src/slot.ts'], bytes: 5000 },
+    'src/drawer.ts': { importedIds: ['src/menu.ts', 'src/shade.ts'], bytes: 5000 },
     'src/menu.ts': { bytes: 2000 },
-    'src/home-page.ts': { importedIds: ['src/slot.ts'], bytes: 3000 },
+    'src/home-page.ts': { importedIds: ['src/slot.ts', 'src/shade.ts'], bytes: 3000 },
     'src/slot.ts': { bytes: 500 },
+    'src/shade.ts': { bytes: 500 },
     'src/f-page.ts': { importedIds: ['src/field.ts', 'src/input.ts'], bytes: 3000 },
     'src/g-page.ts': { importedIds: ['src/field.ts', 'src/input.ts'], bytes: 3000 },
     'src/h-page.ts': { importedIds: ['src/label.ts', 'src/form.ts'], bytes: 3000 },
@@ -207,7 +212,7 @@ describe("small shared code that takes a screen kit's code", () => {
     'src/input.ts': { bytes: 6000 },
     'src/label.ts': { importedIds: ['src/slot.ts'], bytes: 300 },
     'src/form.ts': { bytes: 6000 },
-    'src/tip.ts': { importedIds: ['src/slot.ts'], bytes: 300 },
+    'src/tip.ts': { importedIds: ['src/shade.ts'], bytes: 300 },
   };
   const owners = chunkOwners(
     {
@@ -234,7 +239,8 @@ describe("small shared code that takes a screen kit's code", () => {
     ['the slot is the home screen’s kit', 'src/slot.ts', 'kit-home'],
     ['small code on the kit goes with a chunk whose users all load the kit', 'src/field.ts', 'input'],
     ['and stays apart where a user of the receiver would load the kit only for it', 'src/label.ts', null],
-    ['small code on the kit goes to the frame, which loads the kit itself', 'src/tip.ts', 'frame'],
+    ['the shade, which the drawer uses too, is the frame’s kit', 'src/shade.ts', 'kit-frame'],
+    ['small code on the frame’s kit goes to the frame, which loads that kit itself', 'src/tip.ts', 'frame'],
   ])('%s', (_, module, chunk) => {
     expect(owners.get(root + module) ?? null).toBe(chunk);
   });

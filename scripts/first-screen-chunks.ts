@@ -77,7 +77,8 @@ function lazyRoots(graph: ModuleGraph, entry: string): Set<string> {
  * link each further request of the first screen shares the bandwidth that the largest chunk waits for.
  * The code of `screens` is one chunk for each set of screens that share it, and for each such set, what
  * other lazy code uses too is a chunk of its own (`kit-…`), so that a later screen does not load the first
- * screens' own code. `after` (what loads just after any first screen) gets what is left of its own code.
+ * screens' own code. `after` (what loads just after any first screen) gets what is left of its own code, and
+ * what it shares with the screens is its kit (`kit-` and its name).
  * With `smallSharedBytes`, small shared chunks of later code join larger ones (`foldSmallSharedCode`).
  */
 export function chunkOwners(graph: ModuleGraph, code: FirstScreensCode) {
@@ -97,8 +98,13 @@ export function chunkOwners(graph: ModuleGraph, code: FirstScreensCode) {
       if (!owner.has(id)) sharers.set(id, [...(sharers.get(id) ?? []), screen.name]);
     }
   }
-  for (const [id, names] of sharers) owner.set(id, `${elsewhere.has(id) ? 'kit-' : ''}${names.join('+')}`);
-  for (const id of staticClosure(graph, abs(after.roots))) if (!owner.has(id)) owner.set(id, after.name);
+  // What the frame shares with the screens is a kit of its own: in a screen's chunk, it would bring that
+  // chunk after any first screen.
+  const frameCode = staticClosure(graph, abs(after.roots));
+  for (const [id, names] of sharers) {
+    owner.set(id, frameCode.has(id) ? `kit-${after.name}` : `${elsewhere.has(id) ? 'kit-' : ''}${names.join('+')}`);
+  }
+  for (const id of frameCode) if (!owner.has(id)) owner.set(id, after.name);
   if (code.smallSharedBytes)
     foldSmallSharedCode(graph, owner, `${projectRoot}${entry}`, after.name, abs(after.roots), code.smallSharedBytes);
   return owner;
@@ -194,10 +200,12 @@ function foldSmallSharedCode(
     else for (const id of chunk.modules) owner.set(id, names.get(into) ?? nameFor(into));
   }
   // The frame comes after any first screen: what moves there may import only what comes with it, its own
-  // imports and those of its roots.
+  // code and what one of its roots loads.
   const withFrame = loaders.get(frame) ?? new Set<string>();
-  const frameRoots = new Set(frameRootIds);
-  const withTheFrame = (dep: string) => owner.get(dep) === frame || loadedFor(dep, frameRoots);
+  const withTheFrame = (dep: string) => {
+    const name = owner.get(dep) ?? '';
+    return [frame, 'start-up', 'app'].includes(name) || frameRootIds.some((root) => loaders.get(name)?.has(root));
+  };
   const intoFrame = (chunk: SharedCode) => includes(withFrame, chunk.users) && importsAll(chunk, withTheFrame);
   // Code that moves to the frame is there for the code that imports it: go round until none moves.
   for (let moved = true; moved;) {
