@@ -268,7 +268,14 @@ export default defineConfig({
                 ],
               },
             ],
-            after: { name: 'frame', roots: ['src/ui/frame/app-drawer.tsx', 'src/ui/controls/app-snackbar-view.tsx'] },
+            after: {
+              name: 'frame',
+              roots: [
+                'src/ui/frame/app-drawer.tsx',
+                'src/ui/controls/app-snackbar-view.tsx',
+                'node_modules/@mui/material/ButtonBase/TouchRipple.mjs',
+              ],
+            },
             // About 1 KB once minified: a later screen's shared chunks below that go with a chunk it loads anyway.
             smallSharedBytes: 4096,
           }),

@@ -111,16 +111,27 @@ test('screens\' code that fails to download ends the splash with the failure and
   await expect(page.getByTestId('game-card').first()).toBeVisible();
 });
 
-test("the first screen draws without the buttons' ripple, which ripples a press once it has come", async ({ page }) => {
-  const release = await hold(page, /\/assets\/TouchRipple-[\w-]+\.js$/);
-  const ripple = page.waitForResponse(/\/assets\/TouchRipple-[\w-]+\.js$/);
+test("the first screen comes without the buttons' ripple, which plays a press made before it came", async ({
+  page,
+}) => {
+  // The ripple's code comes with the drawer's, just after the first screen.
+  const release = await hold(page, /\/assets\/frame-[\w-]+\.js$/);
+  const frame = page.waitForResponse(/\/assets\/frame-[\w-]+\.js$/);
   await page.goto('/probable-goalies');
   await expect(page.getByTestId('game-card').first()).toBeVisible();
-  release();
-  await ripple;
+  const html = await (await page.request.get('/probable-goalies')).text();
+  const firstScripts = [...html.matchAll(/(?:src|href)="(\/assets\/[\w-]+\.js)"/g)].map((m) => m[1] ?? '');
+  expect(firstScripts.some((script) => script.startsWith('/assets/app-'))).toBe(true);
+  // The ripple's pulse, a keyframe of its own.
+  for (const script of firstScripts) {
+    const code = await (await page.request.get(script)).text();
+    expect(code.includes('scale(0.92)'), `${script} carries the ripple`).toBe(false);
+  }
   const chip = page.getByRole('button', { name: 'TOMORROW' });
   await chip.hover();
   await page.mouse.down();
+  release();
+  await frame;
   await expect(chip.locator('.MuiTouchRipple-ripple')).toHaveCount(1);
   await page.mouse.up();
 });
