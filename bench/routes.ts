@@ -56,7 +56,7 @@ function serveDay(count: number) {
 serveDay(cards);
 
 // Notes, from the first parsed node on, the moment the count-th game card is in the document, with a user
-// timing mark that the trace shows, the style sheets linked when the first card came, and every long task.
+// timing mark that the trace shows, and every long task.
 // A text, not a function: the TypeScript runner would wrap a function in helpers the page lacks.
 const watchCards = (count: number) => ({
   content: `
@@ -67,8 +67,6 @@ const watchCards = (count: number) => ({
     } catch {}
     const check = () => {
       const drawn = document.querySelectorAll('[data-testid="game-card"]').length;
-      if (window.firstCardSheets === undefined && drawn > 0)
-        window.firstCardSheets = [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href);
       if (window.lastCardAt === undefined && drawn >= ${count}) {
         window.lastCardAt = performance.now();
         performance.mark('bench-last-card');
@@ -126,14 +124,32 @@ async function writeStaticPage(browser: Browser) {
       .filter((s) => !s.href)
       .flatMap((s) => [...s.cssRules].map((r) => r.cssText))
       .join('\n');
-    // Only the sheets the first card was drawn with: those the app loads after its first screen are no
-    // part of the cards' look, and each would cost the static page a request.
-    const first = (window as unknown as { firstCardSheets: string[] }).firstCardSheets;
+    const list = document.querySelector('[data-testid="game-list"]');
+    // Only the sheets with a rule for the cards: those of the drawer and the like, which the app asks for
+    // just after its first screen, are no part of their look, and each would cost the static page a request.
     const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
-      .filter((l) => first.includes(l.href))
+      .filter((link) => {
+        const left: CSSRule[] = link.sheet ? [...link.sheet.cssRules] : [];
+        for (let rule = left.pop(); rule; rule = left.pop()) {
+          if (rule instanceof CSSGroupingRule) left.push(...rule.cssRules);
+          if (!(rule instanceof CSSStyleRule)) continue;
+          // Without its states and parts, a selector names what the rule can style.
+          const named = rule.selectorText.split(',').map((s) => s.replace(/::?[\w-]+(\([^)]*\))?/g, '').trim() || '*');
+          if (
+            named.some((s) => {
+              try {
+                return !!list?.querySelector(s);
+              } catch {
+                return false;
+              }
+            })
+          )
+            return true;
+        }
+        return false;
+      })
       .map((l) => l.outerHTML)
       .join('');
-    const list = document.querySelector('[data-testid="game-list"]');
     const theme = document.body.getAttribute('style') ?? '';
     return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>16 cards</title>${links}<style>${rules}</style></head><body style="${theme}">${list?.outerHTML ?? ''}</body></html>`;
   });
