@@ -5,11 +5,31 @@ import { chunkOwners, type ScreenCode } from './first-screen-chunks';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
+interface Node {
+  importedIds?: string[];
+  dynamicallyImportedIds?: string[];
+  /** The module's size before minifying. */
+  bytes?: number;
+}
+
+/** The bundler's view of a graph written with paths from the project's root. */
+const graphOf = (nodes: Record<string, Node>) => ({
+  getModuleInfo: (id: string) => {
+    const node = nodes[id.slice(root.length)];
+    const ids = (list: string[] = []) => list.map((m) => root + m);
+    return {
+      importedIds: ids(node?.importedIds),
+      dynamicallyImportedIds: ids(node?.dynamicallyImportedIds),
+      code: 'x'.repeat(node?.bytes ?? 0),
+    };
+  },
+});
+
 // main imports the kit, and lazily the shell, two screens, the drawer and a later page. The shell imports
 // the kit too, the router and the toolkit's theme. The screens share a card; the later page uses the card's
 // chip and the drawer's dialog, and the drawer the card's slot. The theme reaches a class-name table whose index pulls in a whole input,
 // and a theme enhancer that names a select's class-name table; the toolkit's helpers name the old icon maker.
-const graph: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: string[] }> = {
+const graph: Record<string, Node> = {
   'src/main.ts': {
     importedIds: ['src/kit.ts'],
     dynamicallyImportedIds: [
@@ -53,13 +73,7 @@ const graph: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: s
   'src/drawer.ts': { importedIds: ['src/kit.ts', 'src/dialog.ts', 'src/slot.ts'] },
   'src/later-page.ts': { importedIds: ['src/dialog.ts', 'src/chip.ts', 'node_modules/@mui/material/Input/index.mjs'] },
 };
-const moduleGraph = {
-  getModuleInfo: (id: string) => {
-    const node = graph[id.slice(root.length)];
-    const ids = (list: string[] = []) => list.map((m) => root + m);
-    return { importedIds: ids(node?.importedIds), dynamicallyImportedIds: ids(node?.dynamicallyImportedIds) };
-  },
-};
+const moduleGraph = graphOf(graph);
 
 describe('the chunks of the first screens', () => {
   const home = { name: 'home', roots: ['src/home-page.ts'] };
@@ -113,7 +127,7 @@ describe('small shared code of later screens', () => {
   // main lazily loads the shell, the drawer and five later pages. All of a, b and c use a small gap; a and b
   // a small cell of the large table that d uses too; a and c a small header that takes d's picker and e's
   // chart; a and d a small badge of the drawer's menu.
-  const later: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: string[]; bytes: number }> = {
+  const later: Record<string, Node> = {
     'src/main.ts': {
       importedIds: ['src/kit.ts'],
       dynamicallyImportedIds: [
@@ -140,17 +154,7 @@ describe('small shared code of later screens', () => {
     'src/picker.ts': { bytes: 6000 },
     'src/chart.ts': { bytes: 5000 },
   };
-  const laterGraph = {
-    getModuleInfo: (id: string) => {
-      const node = later[id.slice(root.length)];
-      const ids = (list: string[] = []) => list.map((m) => root + m);
-      return {
-        importedIds: ids(node?.importedIds),
-        dynamicallyImportedIds: ids(node?.dynamicallyImportedIds),
-        code: 'x'.repeat(node?.bytes ?? 0),
-      };
-    },
-  };
+  const laterGraph = graphOf(later);
   const chunksOf = (smallSharedBytes?: number) =>
     chunkOwners(laterGraph, {
       entry: 'src/main.ts',
@@ -184,7 +188,7 @@ describe("small shared code that takes a screen kit's code", () => {
   // frame's kit. f and g use a small field on the slot and a large input, which m uses beside the slot; h and
   // i a small label on the slot and a large form, which j uses without the slot; k and l a small tip on the
   // shade and the drawer's menu.
-  const kitGraph: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: string[]; bytes: number }> = {
+  const kitGraph: Record<string, Node> = {
     'src/main.ts': {
       dynamicallyImportedIds: [
         'src/shell.ts',
@@ -214,26 +218,13 @@ describe("small shared code that takes a screen kit's code", () => {
     'src/form.ts': { bytes: 6000 },
     'src/tip.ts': { importedIds: ['src/shade.ts'], bytes: 300 },
   };
-  const owners = chunkOwners(
-    {
-      getModuleInfo: (id: string) => {
-        const node = kitGraph[id.slice(root.length)];
-        const ids = (list: string[] = []) => list.map((m) => root + m);
-        return {
-          importedIds: ids(node?.importedIds),
-          dynamicallyImportedIds: ids(node?.dynamicallyImportedIds),
-          code: 'x'.repeat(node?.bytes ?? 0),
-        };
-      },
-    },
-    {
-      entry: 'src/main.ts',
-      shell: ['src/shell.ts'],
-      screens: [{ name: 'home', roots: ['src/home-page.ts'] }],
-      after: { name: 'frame', roots: ['src/drawer.ts'] },
-      smallSharedBytes: 4096,
-    },
-  );
+  const owners = chunkOwners(graphOf(kitGraph), {
+    entry: 'src/main.ts',
+    shell: ['src/shell.ts'],
+    screens: [{ name: 'home', roots: ['src/home-page.ts'] }],
+    after: { name: 'frame', roots: ['src/drawer.ts'] },
+    smallSharedBytes: 4096,
+  });
 
   it.each([
     ['the slot is the home screen’s kit', 'src/slot.ts', 'kit-home'],
