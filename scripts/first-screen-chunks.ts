@@ -135,10 +135,17 @@ function foldSmallSharedCode(
   smallBytes: number,
 ) {
   const roots = [...lazyRoots(graph, entry)].sort();
+  // The lazy modules that use each module the bundler places, and that load each named chunk with them, as
+  // they import some of its code.
   const users = new Map<string, Set<string>>();
+  const loaders = new Map<string, Set<string>>();
+  const add = (to: Map<string, Set<string>>, key: string, root: string) =>
+    to.set(key, (to.get(key) ?? new Set<string>()).add(root));
   for (const root of roots) {
     for (const id of staticClosure(graph, [root])) {
-      if (!owner.has(id)) users.set(id, (users.get(id) ?? new Set<string>()).add(root));
+      const name = owner.get(id);
+      if (name) add(loaders, name, root);
+      else add(users, id, root);
     }
   }
   // The bundler's own chunks: one for each set of lazy modules that load the same code.
@@ -157,18 +164,11 @@ function foldSmallSharedCode(
     chunk.modules.every((id) =>
       (graph.getModuleInfo(id)?.importedIds ?? []).every((dep) => chunkOf.get(dep) === chunk || loaded(dep)),
     );
-  // The lazy modules that load each named chunk with them, as they import some of its code.
-  const loaders = new Map<string, Set<string>>();
-  for (const root of roots) {
-    for (const id of staticClosure(graph, [root])) {
-      const name = owner.get(id);
-      if (name) loaders.set(name, (loaders.get(name) ?? new Set<string>()).add(root));
-    }
-  }
   // Start-up's and the shell's code comes before any screen; a named chunk's, with each lazy module it serves.
+  const loadedFirst = (name: string) => name === 'start-up' || name === 'app';
   const loadedFor = (dep: string, users: Set<string>) => {
     const name = owner.get(dep) ?? '';
-    return ['start-up', 'app'].includes(name) || includes(loaders.get(name) ?? new Set<string>(), users);
+    return loadedFirst(name) || includes(loaders.get(name) ?? new Set<string>(), users);
   };
   // Its imports come for every user of `into` anyway: the named chunks' where they load them, and those of a
   // shared chunk of the bundler's with each of that chunk's users.
@@ -204,7 +204,7 @@ function foldSmallSharedCode(
   const withFrame = loaders.get(frame) ?? new Set<string>();
   const withTheFrame = (dep: string) => {
     const name = owner.get(dep) ?? '';
-    return [frame, 'start-up', 'app'].includes(name) || frameRootIds.some((root) => loaders.get(name)?.has(root));
+    return name === frame || loadedFirst(name) || frameRootIds.some((root) => loaders.get(name)?.has(root));
   };
   const intoFrame = (chunk: SharedCode) => includes(withFrame, chunk.users) && importsAll(chunk, withTheFrame);
   // Code that moves to the frame is there for the code that imports it: go round until none moves.
