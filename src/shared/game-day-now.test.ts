@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { calendarDateText } from '../models/calendar-date';
+import { calendarDateText, localCalendarDate } from '../models/calendar-date';
 import { writeGameSearchFilter } from '../models/game-search-filter';
-import { gameDayNow, localDateAsCalendar, paddedDateText } from './game-day-now';
+import { gameDayNow, paddedDateText } from './game-day-now';
 
 const zone = process.env.TZ;
 afterEach(() => {
@@ -30,7 +30,7 @@ describe('a date picked in the picker', () => {
     '5 January 2026 is sent as 2026-1-5 and shown as 2026-01-05 in %s',
     (tz) => {
       process.env.TZ = tz;
-      const picked = localDateAsCalendar(new Date(2026, 0, 5));
+      const picked = localCalendarDate(new Date(2026, 0, 5));
       expect(writeGameSearchFilter({ gameDate: picked }).gameDate).toBe('2026-1-5');
       expect(paddedDateText(picked)).toBe('2026-01-05');
     },

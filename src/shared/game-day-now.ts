@@ -26,11 +26,6 @@ export function calendarDateAsLocal(date: CalendarDate): Date {
   return d;
 }
 
-/** A picker's local date as the calendar day that was picked. */
-export function localDateAsCalendar(date: Date): CalendarDate {
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
-}
-
 /** "2026-01-05": the date button's label, from the same fields the request sends. */
 export function paddedDateText(date: CalendarDate): string {
   return `${zeroPadded(date.year, 4)}-${zeroPadded(date.month, 2)}-${zeroPadded(date.day, 2)}`;

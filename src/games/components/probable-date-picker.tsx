@@ -6,10 +6,10 @@ import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import { fr } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
-import type { CalendarDate } from '../../models/calendar-date';
+import { type CalendarDate, localCalendarDate } from '../../models/calendar-date';
 import { namedDialogSlots } from '../../ui/helpers/dialog-name';
 import { useLanguage } from '../../ui/texts/language-scope';
-import { calendarDateAsLocal, localDateAsCalendar } from '../../shared/game-day-now';
+import { calendarDateAsLocal } from '../../shared/game-day-now';
 
 const firstDate = new Date(2015, 7, 1);
 const lastDate = new Date(2101, 0, 1);
@@ -45,7 +45,7 @@ export default function ProbableDatePicker({ initial, onPick, onClose }: Probabl
         <Button onClick={onClose}>{texts.text('cancel')}</Button>
         <Button
           onClick={() => {
-            onPick(localDateAsCalendar(picked));
+            onPick(localCalendarDate(picked));
             onClose();
           }}
         >
