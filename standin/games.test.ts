@@ -3,7 +3,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from './app';
 import { DAY, dayKey, gameDayOf } from './data/calendar';
-import { createLeague, gamesOfDay } from './data/games';
+import { createLeague } from './data/create-league';
+import { gamesOfDay } from './data/league';
 import { goaliesOf } from './data/players';
 
 const now = new Date('2026-01-05T15:00:00Z');

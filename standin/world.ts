@@ -1,5 +1,6 @@
 // The stand-in's in-memory state, seeded anew on every start from the sample data.
-import { createLeague, type League } from './data/games';
+import { createLeague } from './data/create-league';
+import type { League } from './data/league';
 import { sampleNotices, type SampleNotice } from './data/notices';
 import { sampleRamblings, type SampleRambling } from './data/ramblings';
 import { sampleMissingTemplates, sampleTemplates, type SampleTemplate } from './data/templates';
