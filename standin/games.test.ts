@@ -55,7 +55,7 @@ describe('game days', () => {
     fc.assert(
       fc.property(fc.integer({ min: 0, max: 730 }), fc.integer({ min: 0, max: DAY - 1 }), (days, seconds) => {
         const now = new Date((Date.UTC(2026, 0, 1) / 1000 + days * DAY + seconds) * 1000);
-        const league = createLeague(now);
+        const league = createLeague(now, () => now.getTime() / 1000);
         const today = gameDayOf(now.getTime() / 1000);
         const count = (offset: number) => gamesOfDay(league, today + offset).length;
         expect([count(-1), count(0), count(1)].map((n, i) => n >= [5, 6, 5][i]!)).toEqual([true, true, true]);

@@ -78,8 +78,8 @@ function indexGames(games: readonly LeagueGame[]): Pick<League, 'byId' | 'byDay'
   return { byId, byDay, byTeam };
 }
 
-export function createLeague(now: Date): League {
-  const startedAt = Date.now();
+/** The season around `now`; `clock` is the service's time in epoch seconds from then on. */
+export function createLeague(now: Date, clock: () => number): League {
   const nowSec = Math.floor(now.getTime() / 1000);
   const today = gameDayOf(nowSec);
   const firstDay = today - DAYS_BACK;
@@ -104,7 +104,7 @@ export function createLeague(now: Date): League {
     logs,
     startingDays: new Map(),
     publishedAt,
-    clock: () => nowSec + Math.floor((Date.now() - startedAt) / 1000),
+    clock,
     lastChange: games.reduce((t, g) => Math.max(t, g.updatedAt), publishedAt),
   };
 }

@@ -19,9 +19,8 @@ function field(body: unknown, key: string): string | undefined {
   return typeof v === 'string' ? v : undefined;
 }
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
 export function userAuthRoutes(world: World): Route[] {
+  const nowSeconds = () => Math.floor(world.clock() / 1000);
   const pending = new Map<string, PendingCode>();
   let created = 0;
 
