@@ -11,8 +11,8 @@ import {
 import { loopbackOrigin } from './cors';
 import { createWorld, type World } from './world';
 import { settingsRoutes } from './routes/settings';
-import { authRoutes } from './routes/auth';
-import { userAuthRoutes } from './routes/user-auth';
+import { tokenRefreshRoutes } from './routes/token-refresh';
+import { codeSignInRoutes } from './routes/code-sign-in';
 import { cmsRoutes } from './routes/cms';
 import { gameRoutes } from './routes/games';
 import { playerDetailRoutes, playerRoutes } from './routes/players';
@@ -67,8 +67,8 @@ function routeTable(world: World): Route[] {
   // One list per line, so routes added side by side merge cleanly.
   return [
     ...settingsRoutes(world),
-    ...authRoutes(world),
-    ...userAuthRoutes(world),
+    ...tokenRefreshRoutes(world),
+    ...codeSignInRoutes(world),
     ...cmsRoutes(world),
     ...gameRoutes(world),
     ...playerRoutes(world),

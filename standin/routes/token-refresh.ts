@@ -3,7 +3,7 @@ import { fail, ok, type Route, type StandinRequest } from '../kit';
 import type { World } from '../world';
 import { textField } from './guard';
 
-export function authRoutes(world: World): Route[] {
+export function tokenRefreshRoutes(world: World): Route[] {
   function refresh(req: StandinRequest) {
     const token = textField(req.body, 'token');
     const pair = token ? world.tokens.rotate(token) : undefined;

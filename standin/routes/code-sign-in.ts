@@ -14,7 +14,7 @@ interface PendingCode {
   expires: number;
 }
 
-export function userAuthRoutes(world: World): Route[] {
+export function codeSignInRoutes(world: World): Route[] {
   const nowSeconds = () => Math.floor(world.clock() / 1000);
   const pending = new Map<string, PendingCode>();
   let created = 0;
