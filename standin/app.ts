@@ -11,8 +11,8 @@ import {
 import { loopbackOrigin } from './cors';
 import { createWorld, type World } from './world';
 import { settingsRoutes } from './routes/settings';
-import { authRoutes } from './routes/auth';
-import { userAuthRoutes } from './routes/user-auth';
+import { tokenRefreshRoutes } from './routes/token-refresh';
+import { codeSignInRoutes } from './routes/code-sign-in';
 import { cmsRoutes } from './routes/cms';
 import { gameRoutes } from './routes/games';
 import { playerDetailRoutes, playerRoutes } from './routes/players';
@@ -30,6 +30,8 @@ import { templateRoutes } from './routes/templates';
 export interface StandinOptions {
   /** The instant the sample data is computed around; now by default. */
   now?: Date;
+  /** The machine's clock in epoch milliseconds, `Date.now` by default; a test fixes it to move time by hand. */
+  clock?: () => number;
   /** Console output of the stand-in (demo codes, requests); silent by default. */
   log?: (line: string) => void;
 }
@@ -65,8 +67,8 @@ function routeTable(world: World): Route[] {
   // One list per line, so routes added side by side merge cleanly.
   return [
     ...settingsRoutes(world),
-    ...authRoutes(world),
-    ...userAuthRoutes(world),
+    ...tokenRefreshRoutes(world),
+    ...codeSignInRoutes(world),
     ...cmsRoutes(world),
     ...gameRoutes(world),
     ...playerRoutes(world),
@@ -86,7 +88,8 @@ function routeTable(world: World): Route[] {
 
 export function createStandin(options: StandinOptions = {}): Standin {
   const log = options.log ?? (() => {});
-  let world = createWorld(options.now ?? new Date(), log);
+  const clock = options.clock ?? (() => Date.now());
+  let world = createWorld(options.now ?? new Date(clock()), clock, log);
   let routes = routeTable(world);
   const overrides = new Map<string, Override>();
   const counts = new Map<string, number>();
@@ -182,7 +185,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     reset() {
       overrides.clear();
       counts.clear();
-      world = createWorld(options.now ?? new Date(), log);
+      world = createWorld(options.now ?? new Date(clock()), clock, log);
       routes = routeTable(world);
     },
   };

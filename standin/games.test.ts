@@ -3,7 +3,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from './app';
 import { DAY, dayKey, gameDayOf } from './data/calendar';
-import { createLeague, gamesOfDay } from './data/games';
+import { createLeague } from './data/create-league';
+import { gamesOfDay } from './data/league';
 import { goaliesOf } from './data/players';
 
 const now = new Date('2026-01-05T15:00:00Z');
@@ -54,7 +55,7 @@ describe('game days', () => {
     fc.assert(
       fc.property(fc.integer({ min: 0, max: 730 }), fc.integer({ min: 0, max: DAY - 1 }), (days, seconds) => {
         const now = new Date((Date.UTC(2026, 0, 1) / 1000 + days * DAY + seconds) * 1000);
-        const league = createLeague(now);
+        const league = createLeague(now, () => now.getTime() / 1000);
         const today = gameDayOf(now.getTime() / 1000);
         const count = (offset: number) => gamesOfDay(league, today + offset).length;
         expect([count(-1), count(0), count(1)].map((n, i) => n >= [5, 6, 5][i]!)).toEqual([true, true, true]);

@@ -17,13 +17,19 @@ export class TokenDesk {
 
   constructor(
     private readonly users: () => readonly SampleUser[],
+    /** Epoch milliseconds. */
+    private readonly clock: () => number,
     /** Lifetimes in seconds; tests shorten them. */
     public accessSeconds = 3600,
     public refreshSeconds = 30 * 24 * 3600,
   ) {}
 
+  private nowSeconds(): number {
+    return Math.floor(this.clock() / 1000);
+  }
+
   /** A new pair for a user, as the data of a sign-in or refresh answer. */
-  issue(user: SampleUser, nowSeconds = Math.floor(Date.now() / 1000)) {
+  issue(user: SampleUser, nowSeconds = this.nowSeconds()) {
     const n = ++this.serial;
     const accessExpires = nowSeconds + this.accessSeconds;
     const refreshExpires = nowSeconds + this.refreshSeconds;
@@ -36,7 +42,7 @@ export class TokenDesk {
   }
 
   /** The user a bearer token belongs to, while it is valid. */
-  userOf(bearer: string | undefined, nowSeconds = Math.floor(Date.now() / 1000)): SampleUser | undefined {
+  userOf(bearer: string | undefined, nowSeconds = this.nowSeconds()): SampleUser | undefined {
     if (!bearer) return undefined;
     const issued = this.access.get(bearer);
     if (!issued || issued.expires < nowSeconds) return undefined;
@@ -44,7 +50,7 @@ export class TokenDesk {
   }
 
   /** Trades a refresh token for a new pair; the old refresh token is used up (rotation). */
-  rotate(refreshToken: string, nowSeconds = Math.floor(Date.now() / 1000)) {
+  rotate(refreshToken: string, nowSeconds = this.nowSeconds()) {
     const issued = this.refresh.get(refreshToken);
     if (!issued || issued.expires < nowSeconds) return undefined;
     this.refresh.delete(refreshToken);

@@ -119,8 +119,8 @@ describe('the goalie season search body', () => {
 
 describe('keys and pairs', () => {
   it('pairs of equal parts are equal; game keys of the same texts are not', () => {
-    expect(new Pair(1, 'a').equals(new Pair(1, 'a'))).toBe(true);
-    expect(new Pair(1, 'a').equals(new Pair(1, 'b'))).toBe(false);
+    expect(new Pair(1, 'a')).toEqual(new Pair(1, 'a'));
+    expect(new Pair(1, 'a')).not.toEqual(new Pair(1, 'b'));
     expect(new GameLogKey('t', 'T', 0)).not.toBe(new GameLogKey('t', 'T', 0));
   });
 

@@ -296,14 +296,10 @@ export class GoalieKey {
   }
 }
 
-/** Two values returned together; equal when both parts are. */
+/** Two values returned together; a plain record, compared field by field where that matters. */
 export class Pair<A, B> {
   constructor(
     readonly first: A,
     readonly second: B,
   ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof Pair && Object.is(other.first, this.first) && Object.is(other.second, this.second);
-  }
 }

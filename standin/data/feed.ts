@@ -1,6 +1,6 @@
 // The goalie news feed: short posts written from the sample season's games, newest first.
 import { clockText, gameDayOf } from './calendar';
-import { gamesOfDay, type League, type LeagueGame, type Side } from './games';
+import { gamesOfDay, type League, type LeagueGame, type Side } from './league';
 import { goaliesOf, namesakeTeamId, playerById, samplePlayers, type SamplePlayer } from './players';
 import { Random } from './random';
 import { teamById, type SampleTeam } from './teams';

@@ -1,7 +1,7 @@
 // The weekly schedule as the service computes it: weeks that begin on the user's chosen day, and per week
 // every club's games, goalies and the summary lists.
 import { dayStart, gameDayOf, weekdayNames, weekdayOf, type WeekdayName } from './calendar';
-import type { League, LeagueGame } from './games';
+import type { League, LeagueGame } from './league';
 import { goaliesOf } from './players';
 import { sampleTeams, teamById, teamRefJson, type SampleTeam } from './teams';
 

@@ -1,6 +1,6 @@
 // A club's last games with their stats, its season lines and its goalies' season lines, as the team
 // page asks for them. The games are the league's own finals, so the team page and the game pages agree.
-import type { League, LeagueGame } from './games';
+import type { League, LeagueGame } from './league';
 import { careerLinesOf } from './player-detail';
 import { goaliesOf } from './players';
 import { Random } from './random';

@@ -1,11 +1,10 @@
 import { DAY, dayStart, parseDayKey } from '../data/calendar';
+import { gameJson } from '../data/game-json';
 import {
   dayOfName,
-  gameJson,
   gamesOfDay,
   likelinessValues,
   markChange,
-  oddsOfWin,
   predictionUpdateTime,
   type League,
   type LeagueGame,
@@ -13,7 +12,8 @@ import {
   type Prediction,
   type SideKey,
   type SourceLink,
-} from '../data/games';
+} from '../data/league';
+import { oddsOfWin } from '../data/odds-of-win';
 import { goalieBriefJson, playerById } from '../data/players';
 import { publicUserJson, samplePredictors, userProjectionJson, type Predictor } from '../data/predictors';
 import { fail, ok, paged, pageArgs, type Route, type StandinAnswer, type StandinRequest } from '../kit';

@@ -1,4 +1,4 @@
-// Who is asking, and whether their roles let them.
+// Who is asking, whether their roles let them, and what their request's body holds.
 import type { SampleUser } from '../data/users';
 import { fail, type StandinAnswer, type StandinRequest } from '../kit';
 import { hasRole } from '../tokens';
@@ -23,4 +23,11 @@ export function withRole(world: World, req: StandinRequest, roles: readonly stri
 
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A text field of a JSON object body; undefined when the body is no object or the field no text. */
+export function textField(body: unknown, key: string): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const value = body[key];
+  return typeof value === 'string' ? value : undefined;
 }

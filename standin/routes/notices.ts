@@ -52,9 +52,6 @@ function setStatus(world: World, req: StandinRequest) {
 }
 
 export function noticeRoutes(world: World): Route[] {
-  // The service's clock runs on from the instant the samples were dated around.
-  const startedAt = Date.now();
-  const now = () => new Date(world.now.getTime() + Date.now() - startedAt);
   return [
     {
       service: 'core',
@@ -75,9 +72,9 @@ export function noticeRoutes(world: World): Route[] {
         const fields = written(world, req);
         if ('status' in fields) return fields;
         const created: SampleNotice = {
-          id: `n-${Date.now().toString(36)}-${world.notices.length + 1}`,
+          id: `n-${world.clock().toString(36)}-${world.notices.length + 1}`,
           ...fields,
-          createdAt: Math.floor(now().getTime() / 1000),
+          createdAt: Math.floor(world.serviceTime().getTime() / 1000),
           version: 1,
         };
         world.notices.push(created);
@@ -108,7 +105,7 @@ export function noticeRoutes(world: World): Route[] {
       service: 'core',
       method: 'GET',
       pattern: '/notices/actives',
-      handle: () => ok({ content: world.notices.filter((n) => isActiveNotice(n, now())) }),
+      handle: () => ok({ content: world.notices.filter((n) => isActiveNotice(n, world.serviceTime())) }),
     },
     {
       service: 'core',

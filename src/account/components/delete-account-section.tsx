@@ -15,12 +15,13 @@ import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { useScreenWidth } from '../../ui/helpers/screen-size';
 import { useIsShown } from '../../ui/helpers/use-is-shown';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { confirmAccountDeletion, revokeAccountDeletion } from '../api/account-actions';
 import { profileStatusControllerProvider } from '../api/delete-request-repository';
 import { pendingBarWidth } from './profile-values';
 
 const greenButton = { bgcolor: green[600], color: '#ffffff', '&:hover': { bgcolor: green[700] } } as const;
-const warning = (size: number) => <Glyph code={0xf071} face="solid" size={size} color="currentColor" />;
+const warning = (size: number) => <Glyph code={glyph.warning} face="solid" size={size} color="currentColor" />;
 
 /** "Delete Account", or the pending request with its "Cancel"; nothing while loading or after a failure. */
 export function DeleteAccountSection() {

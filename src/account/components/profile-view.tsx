@@ -9,6 +9,7 @@ import { InfoHeaderCard } from '../../ui/controls/info-header-card';
 import { SocialLinkButton } from '../../ui/controls/social-link-button';
 import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { buildMarkdownBody } from '../../ui/markdown/build-markdown-body';
 import { socialLinksOf } from './profile-values';
 
@@ -22,7 +23,7 @@ export interface ProfileViewProps {
 function PenButton({ label, onClick }: { label: string; onClick(): void }) {
   return (
     <IconButton size="small" aria-label={label} onClick={onClick}>
-      <Glyph code={0xf304} face="solid" size={16} />
+      <Glyph code={glyph.pen} face="solid" size={16} />
     </IconButton>
   );
 }
@@ -35,7 +36,7 @@ export function ProfileView({ user, onEditName, onEditAbout, onLogout }: Profile
       <Box sx={{ position: 'relative' }}>
         <InfoHeaderCard title={user.fullName} subtitle={user.email ?? 'NA'} titleComponent="h1" />
         <Avatar sx={{ position: 'absolute', top: 0, left: 0, width: 110, height: 110, bgcolor: 'primary.main' }}>
-          <Glyph code={0xf007} face="solid" size={80} color="currentColor" />
+          <Glyph code={glyph.user} face="solid" size={80} color="currentColor" />
         </Avatar>
         <Box sx={{ position: 'absolute', top: 55, right: 0 }}>
           <PenButton label="Edit name" onClick={onEditName} />
@@ -46,7 +47,7 @@ export function ProfileView({ user, onEditName, onEditAbout, onLogout }: Profile
         <Button
           variant="text"
           onClick={onLogout}
-          endIcon={<Glyph code={0xf2f5} face="solid" size={12} color="currentColor" />}
+          endIcon={<Glyph code={glyph.signOut} face="solid" size={12} color="currentColor" />}
           sx={{ '& .MuiButton-endIcon': { ml: '5px' } }}
         >
           Logout

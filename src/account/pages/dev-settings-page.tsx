@@ -10,6 +10,7 @@ import { showAdGlobalProvider } from '../../core/session/session-providers';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { downloadTranslationFiles, resetWalkthroughFlag, setShowAds } from '../api/dev-settings';
 
 /** Tools for trying the app on a device; the drawer offers it to GLOBAL_ADMIN only. */
@@ -57,7 +58,7 @@ export function DevSettingsPage({ displayName = 'Vantorel' }: { displayName?: st
                     '&:hover': { bgcolor: 'primary.dark' },
                   }}
                 >
-                  <Glyph code={0xf019} face="solid" size={18} color="currentColor" />
+                  <Glyph code={glyph.download} face="solid" size={18} color="currentColor" />
                 </IconButton>
               }
             >

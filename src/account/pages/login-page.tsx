@@ -13,6 +13,7 @@ import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { useIsMobile } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { validateEmail } from '../api/email-address';
 import { emailFieldControllerProvider, loginFormKeyProvider, requestOtpProvider } from '../api/sign-in';
@@ -126,7 +127,7 @@ export function LoginPage() {
                 'En vous inscrivant, vous acceptez nos conditions générales.',
               )}
             </Typography>
-            <Glyph code={0xf05a} face="solid" size={12} />
+            <Glyph code={glyph.circleInfo} face="solid" size={12} />
           </ButtonBase>
           <VerticalGap size={30} />
         </Box>

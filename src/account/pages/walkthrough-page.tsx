@@ -10,6 +10,7 @@ import { preferencesProvider } from '../../core/app-services';
 import { walkthroughVisitedKey } from '../../core/session/session-providers';
 import { useContainer } from '../../core/state/react-binding';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { PageDot } from '../../ui/controls/page-dot';
 import { WalkthroughSlideView, type WalkthroughSlide } from '../../ui/controls/walkthrough-slide-view';
 import { walkthroughSlides } from '../components/walkthrough-slides';
@@ -178,7 +179,7 @@ export function WalkthroughPage({
                 whiteSpace: 'nowrap',
               }}
             >
-              {onLast ? 'SIGNUP' : <Glyph code={0xf061} face="solid" size={20} color="#ffffff" />}
+              {onLast ? 'SIGNUP' : <Glyph code={glyph.arrowRight} face="solid" size={20} color="#ffffff" />}
             </Button>
           </Box>
           <Box sx={{ height: 40 }} />

@@ -8,6 +8,7 @@ import { afterMainContent } from '../../ui/helpers/main-content';
 import { useIsMobile } from '../../ui/helpers/screen-size';
 import { noticeColor, noticeContentColor } from '../../ui/helpers/notice-colors';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { useThemeType } from '../../ui/theme/theme-controller-context';
 import { dismissNotice } from '../api/active-notices';
 import type { Notice } from '../../models/notice';
@@ -82,7 +83,7 @@ export function ActiveNoticeBanner({ notice }: { notice: Notice }) {
           onClick={() => void dismissNotice(container, notice.id)}
           sx={{ position: 'absolute', top: 10, right: 10, color: content }}
         >
-          <Glyph code={0xf00d} size={18} />
+          <Glyph code={glyph.xmark} size={18} />
         </IconButton>
       )}
     </Box>

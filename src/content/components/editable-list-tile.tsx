@@ -4,6 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 
 export interface EditableListTileProps {
   /** The icon in the 32-wide column at the tile's start. */
@@ -37,7 +38,7 @@ export function EditableListTile({
         </ListItemButton>
         <Box sx={{ position: 'absolute', top: 8, right: 0, width: 36, display: 'flex', justifyContent: 'center' }}>
           <IconButton aria-label={editLabel} onClick={onEdit} sx={{ p: 0 }}>
-            <Glyph code={0xf304} face="solid" size={16} />
+            <Glyph code={glyph.pen} face="solid" size={16} />
           </IconButton>
         </Box>
       </Box>

@@ -15,6 +15,7 @@ import TableRow from '@mui/material/TableRow';
 import Tooltip from '@mui/material/Tooltip';
 import { useState, type ReactNode } from 'react';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { isMobile, useScreenWidth } from '../../ui/helpers/screen-size';
 import { MarkdownBody } from '../../ui/markdown/build-markdown-body';
 import { markdownSampleImage, markdownSampleLink } from './markdown-syntax-guide';
@@ -126,7 +127,7 @@ export function MarkdownCheatsheetButton() {
           onClick={() => setOpen(true)}
           sx={{ position: 'fixed', right: 16, bottom: 16, zIndex: (t) => t.zIndex.speedDial }}
         >
-          <Glyph code={0xf059} face="regular" />
+          <Glyph code={glyph.circleQuestion} face="regular" />
         </Fab>
       </Tooltip>
       <MarkdownHelpDialog open={open} onClose={() => setOpen(false)} />

@@ -13,6 +13,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import { useState } from 'react';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { namedDialogSlots } from '../../ui/helpers/dialog-name';
 import { useLanguage } from '../../ui/texts/language-scope';
 import {
@@ -69,7 +70,7 @@ export function PublishTimeBox({ publishTime, timeOfDay, width, onChange }: Publ
         <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
           {publishTimeText(publishTime)}
         </Box>
-        <Glyph code={0xe098} size={20} />
+        <Glyph code={glyph.eventCalendar} size={20} />
       </ButtonBase>
       <Dialog open={step === 'date'} onClose={toClock} slotProps={namedDialogSlots('Publish date')}>
         {step === 'date' && (

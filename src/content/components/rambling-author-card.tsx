@@ -5,6 +5,7 @@ import { facebookProfileUrl, linkedInProfileUrl, twitterProfileUrl } from '../..
 import { UserAbout, type PublicUser } from '../../models/user';
 import { SocialLinkButton } from '../../ui/controls/social-link-button';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { useThemeType } from '../../ui/theme/theme-controller-context';
 import { authorDisplayName } from './rambling-card-values';
 
@@ -14,7 +15,7 @@ export function RamblingAuthorCard({ author, about }: { author: PublicUser; abou
   return (
     <Card elevation={0} sx={{ p: '20px' }} data-testid="rambling-author">
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Glyph code={0xf6ee} size={55} />
+        <Glyph code={glyph.userShield} size={55} />
         <Box sx={{ width: 20, flexShrink: 0 }} />
         <Box sx={{ flex: '3 1 0', minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600 }}>{authorDisplayName(author)}</Typography>

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 import { idPath } from '../../core/api-request';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import type { RamblingSummary } from '../../models/rambling';
 import { authorDisplayName, cardDateLine } from './rambling-card-values';
 import { RamblingCover } from './rambling-cover';
@@ -67,7 +68,7 @@ export function RamblingCard({ summary, variant, editable = false }: RamblingCar
           onClick={() => void navigate(`${ramblingPath(summary.id)}/update`)}
           sx={{ position: 'absolute', top: 0, right: 0, width: 36, height: 36, p: 0 }}
         >
-          <Glyph code={0xf304} size={16} />
+          <Glyph code={glyph.pen} size={16} />
         </IconButton>
       )}
     </Card>

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { ramblingPath } from './rambling-card';
 import { RamblingCover } from './rambling-cover';
@@ -128,7 +129,7 @@ export function RamblingPageHeader({ title, authorLine, coverImage, ramblingId, 
           <Button
             variant="text"
             onClick={() => void navigate(`${ramblingPath(ramblingId)}/update`)}
-            startIcon={<Glyph code={0xf303} size={16} />}
+            startIcon={<Glyph code={glyph.pencil} size={16} />}
             sx={{ position: 'absolute', top: 10, right: 20, color: '#FFFFFF', textShadow: '0 1px 2px rgba(0,0,0,0.6)' }}
           >
             {language.pick('Edit', 'Modifier')}

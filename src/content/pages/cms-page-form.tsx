@@ -15,6 +15,7 @@ import { visuallyHidden } from '../../ui/frame/app-page-frame';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { useIsShown } from '../../ui/helpers/use-is-shown';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { CenteredErrorText } from '../../ui/status/error-texts';
 import { useLanguage } from '../../ui/texts/language-scope';
 import {
@@ -180,7 +181,7 @@ function CmsFields({ pageId }: { pageId: string | undefined }) {
       />
       <Box sx={{ height: 10 }} />
       <IconTextButton
-        icon={<Glyph code={0xf061} face="solid" size={18} />}
+        icon={<Glyph code={glyph.arrowRight} face="solid" size={18} />}
         label={pageId === undefined ? 'Submit' : 'Update'}
         busy={busy}
         onClick={() => void submit()}

@@ -8,6 +8,7 @@ import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { noticeColor } from '../../ui/helpers/notice-colors';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { buildMarkdownBody } from '../../ui/markdown/build-markdown-body';
 import { CenteredErrorText } from '../../ui/status/error-texts';
 import { useThemeType } from '../../ui/theme/theme-controller-context';
@@ -70,7 +71,7 @@ function NoticeView({ notice }: { notice: Notice }) {
       <Button
         variant="text"
         onClick={back}
-        startIcon={<Glyph code={0xf104} face="solid" size={16} color="currentColor" />}
+        startIcon={<Glyph code={glyph.angleLeft} face="solid" size={16} color="currentColor" />}
         sx={{ ml: '24px' }}
       >
         Notice List

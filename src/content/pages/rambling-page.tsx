@@ -10,6 +10,7 @@ import { ResponsiveLayout } from '../../ui/controls/responsive-layout';
 import { AdSlot } from '../../ui/frame/ad-slot';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { MarkdownBody } from '../../ui/markdown/build-markdown-body';
 import { CenteredErrorText } from '../../ui/status/error-texts';
 import type { Rambling } from '../../models/rambling';
@@ -47,7 +48,7 @@ export function RamblingsBackButton() {
     <Box sx={{ pl: '24px', display: 'flex' }}>
       <Button
         variant="text"
-        startIcon={<Glyph code={0xf104} size={18} />}
+        startIcon={<Glyph code={glyph.angleLeft} size={18} />}
         onClick={() => void navigate('/goalie-ramblings')}
       >
         Ramblings

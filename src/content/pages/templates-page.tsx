@@ -10,6 +10,7 @@ import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { useScreenWidth } from '../../ui/helpers/screen-size';
 import { usePendingResult } from '../../ui/helpers/use-pending-result';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { readMessageTemplate, type MessageTemplate } from '../../models/message-template';
 import { templateRepositoryProvider } from '../api/template-repository';
@@ -50,7 +51,7 @@ export function TemplatesPage({ editPath, createPath }: TemplatesPageProps) {
         <CenteredMaxWidth width={1400} divisor={1}>
           <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             <IconTextButton
-              icon={<Glyph code={0xe145} face="solid" size={16} color="currentColor" />}
+              icon={<Glyph code={glyph.plus} face="solid" size={16} color="currentColor" />}
               label="Add Template"
               height={40}
               onClick={() => setDialogOpen(true)}

@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { compactViewProvider, toggleCompactView } from '../api/compact-view';
 
 /** Switches every game card between its compact and its full form; the choice is kept. */
@@ -14,7 +15,7 @@ export function CompactViewToggle() {
       onClick={() => toggleCompactView(container)}
       sx={{ p: '4px' }}
     >
-      <Glyph code={compact ? 0xe196 : 0xf58e} size={18} />
+      <Glyph code={compact ? glyph.gripLines : glyph.gripVertical} size={18} />
     </IconButton>
   );
 }

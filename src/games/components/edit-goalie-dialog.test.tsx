@@ -5,7 +5,7 @@ import { useContainer, useWatch } from '../../core/state/react-binding';
 import { readGame, type Game } from '../../models/game';
 import { NhlPlayerRepository, nhlPlayerRepositoryProvider } from '../../nhl/api/nhl-player-repository';
 import { createStandin } from '../../../standin/app';
-import { gameJson } from '../../../standin/data/games';
+import { gameJson } from '../../../standin/data/game-json';
 import { goaliesOf, namesakeTeamId } from '../../../standin/data/players';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { openGoalieEditor } from '../api/edit-goalie-form';

@@ -3,6 +3,7 @@ import { devLog } from '../../core/dev-log';
 import { openExternalLink } from '../../ui/helpers/open-external-link';
 import { useIsDesktopWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 
 export const followLinkUrl = 'https://twitter.com/intent/follow?screen_name=Vantorel';
 
@@ -24,7 +25,7 @@ export function FollowButton() {
     <Button
       onClick={follow}
       aria-label="Follow @Vantorel"
-      startIcon={<Glyph code={0xe61b} face="brands" size={18} />}
+      startIcon={<Glyph code={glyph.xTwitter} face="brands" size={18} />}
       sx={{ minWidth: desktop ? 48 : 64, height: 36, pl: '8px', pr: desktop ? '4px' : 0 }}
     >
       {desktop ? 'Follow @Vantorel' : ''}

@@ -5,13 +5,14 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useDialogClose } from '../../ui/frame/dialog-close';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { backToBackColors } from './back-to-back-marker';
 import { ProjectedSavesGauge } from './projected-saves-gauge';
 import { WinProbabilityBars } from './win-probability-bar';
 
 const rows: readonly (readonly [ReactNode, ReactNode] | 'gap')[] = [
-  [<Glyph key="first" code={0xe122} size={28} color={backToBackColors.FIRST} />, '1st B2B'],
-  [<Glyph key="second" code={0xf192} size={20} color={backToBackColors.SECOND} />, '2nd B2B'],
+  [<Glyph key="first" code={glyph.circle} size={28} color={backToBackColors.FIRST} />, '1st B2B'],
+  [<Glyph key="second" code={glyph.circleDot} size={20} color={backToBackColors.SECOND} />, '2nd B2B'],
   'gap',
   ['Probable', '50.1% Chance'],
   ['Likely', '70% Chance'],
@@ -32,7 +33,7 @@ export function LegendsDialog() {
         <DialogTitle sx={{ p: 0, flex: 1, fontSize: 20 }}>Legends</DialogTitle>
         {close && (
           <IconButton aria-label="Close" onClick={close} size="small">
-            <Glyph code={0xf00d} face="solid" size={20} />
+            <Glyph code={glyph.xmark} face="solid" size={20} />
           </IconButton>
         )}
       </Box>

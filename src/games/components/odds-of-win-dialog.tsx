@@ -12,6 +12,7 @@ import { realText } from '../../models/json';
 import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { oddsOfWinProvider, type OddsOfWin, type OddsOfWinSide } from '../api/odds-of-win-repository';
 import { GameToolDialog, type GameToolProps } from './game-tool-dialog';
 
@@ -22,9 +23,9 @@ export const realNumberText = realText;
 
 function SecondB2BMark({ second }: { second: boolean }) {
   return second ? (
-    <Glyph code={0xf058} size={16} color="#4CAF50" label="Second of a back-to-back" />
+    <Glyph code={glyph.circleCheck} size={16} color="#4CAF50" label="Second of a back-to-back" />
   ) : (
-    <Glyph code={0xf057} size={16} color="#F44336" label="Not the second of a back-to-back" />
+    <Glyph code={glyph.circleXmark} size={16} color="#F44336" label="Not the second of a back-to-back" />
   );
 }
 

@@ -9,6 +9,7 @@ import { useWatch } from '../../core/state/react-binding';
 import type { PublicUser } from '../../models/user';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import type { GoalieBrief } from '../api/goalie-brief';
 import { predictionLogProvider, type PredictionLogEntry } from '../api/prediction-repository';
@@ -48,7 +49,7 @@ function LogRow({ entry }: { entry: PredictionLogEntry }) {
     >
       <ListItemAvatar>
         <Avatar src={assets.playerHeadshot(entry.playerId)} alt="" sx={{ bgcolor: 'action.selected' }}>
-          <Glyph code={0xf6ee} size={20} />
+          <Glyph code={glyph.userShield} size={20} />
         </Avatar>
       </ListItemAvatar>
       <ListItemText

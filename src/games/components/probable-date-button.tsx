@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { LoadBoundary } from '../../ui/status/load-boundary';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { paddedDateText } from '../../shared/game-day-now';
@@ -35,7 +36,7 @@ export function ProbableDateButton() {
           setOpen(true);
           container.set(dateSelectedProvider, true);
         }}
-        startIcon={<Glyph code={selected ? 0xf303 : 0xe0d6} size={14} />}
+        startIcon={<Glyph code={selected ? glyph.pencil : glyph.calendar} size={14} />}
         sx={{
           p: '10px',
           flexShrink: 0,

@@ -8,6 +8,7 @@ import { useAppSnackbar } from '../../ui/controls/app-snackbar';
 import { SlicedList } from '../../ui/controls/sliced-list';
 import { errorText } from '../../ui/helpers/error-text';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { compactViewProvider } from '../api/compact-view';
 import { removePredictionAndRefresh } from '../api/probable-goalies-controller';
 import type { EditSide } from '../api/prediction-repository';
@@ -50,7 +51,7 @@ function RemoveButton({ game }: { game: Game }) {
       onClick={() => id && void remove(id)}
       sx={{ ...toolButton, left: toolLeft(50) }}
     >
-      <Glyph code={0x0058} size={10} />
+      <Glyph code={glyph.x} size={10} />
     </IconButton>
   );
 }
@@ -96,7 +97,7 @@ export function ProbableGoaliesList({
             onClick={() => game.id && showLog(game.id)}
             sx={{ ...toolButton, left: toolLeft(0) }}
           >
-            <Glyph code={0xf1da} size={10} />
+            <Glyph code={glyph.clockRotateLeft} size={10} />
           </IconButton>
         )}
         {showOdds && (
@@ -106,7 +107,7 @@ export function ProbableGoaliesList({
             onClick={() => game.id && showOdds(game.id)}
             sx={{ ...toolButton, left: toolLeft(25) }}
           >
-            <Glyph code={0xf007} size={10} />
+            <Glyph code={glyph.user} size={10} />
           </IconButton>
         )}
         {remove && <RemoveButton game={game} />}

@@ -14,6 +14,7 @@ import { PrimaryButton } from '../../ui/controls/primary-button';
 import { namedDialogSlots } from '../../ui/helpers/dialog-name';
 import { useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { ApiErrorCard } from '../../ui/status/api-error-card';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { useLanguage } from '../../ui/texts/language-scope';
@@ -77,7 +78,7 @@ export function ScheduleMoreButton() {
     <>
       <Tooltip title={label}>
         <Fab color="primary" aria-label={label} onClick={() => setOpen(true)}>
-          <Glyph code={0xe401} face="solid" size={22} />
+          <Glyph code={glyph.ellipsis} face="solid" size={22} />
         </Fab>
       </Tooltip>
       <Dialog open={open} onClose={() => setOpen(false)} slotProps={namedDialogSlots('Games This Week')}>

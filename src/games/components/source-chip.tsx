@@ -3,6 +3,7 @@ import { devLog } from '../../core/dev-log';
 import { FitText } from '../../ui/controls/fit-text';
 import { openableUrl, openExternalLink } from '../../ui/helpers/open-external-link';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { useCardTextScale } from './card-text-scale';
 import styles from './source-chip.module.css';
 
@@ -43,7 +44,7 @@ export function SourceChip({ link, label }: { link?: string; label?: string }) {
         className={styles.label}
         style={lineBox(scale)}
       />
-      <Glyph code={0xf08e} size={10} color="var(--card-text-secondary)" className={styles.mark} />
+      <Glyph code={glyph.externalLink} size={10} color="var(--card-text-secondary)" className={styles.mark} />
     </>
   );
   if (href === undefined) {

@@ -9,6 +9,7 @@ import { FitText } from '../../ui/controls/fit-text';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { useIsMobile, useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { cssColor } from '../../ui/theme/argb';
 import { useAppPalette } from '../../ui/theme/palette-theme';
 import { headshotPlayerId } from '../api/lead-headshot';
@@ -83,7 +84,7 @@ function Headshot({
           className={styles.headshotImage}
         />
       ) : (
-        <Glyph code={playerId ? 0xf6ee : 0xf059} size={36} color={palette.css('textPrimary')} />
+        <Glyph code={playerId ? glyph.userShield : glyph.circleQuestion} size={36} color={palette.css('textPrimary')} />
       )}
     </ButtonBase>
   );

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { gameJson } from '../../../standin/data/games';
+import { gameJson } from '../../../standin/data/game-json';
 import { envelope } from '../../../standin/kit';
 import { readGame } from '../../models/game';
 import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';

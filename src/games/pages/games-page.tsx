@@ -8,6 +8,7 @@ import { AppPageFrame } from '../../ui/frame/app-page-frame';
 import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
 import { isMobile, useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { LoadBoundary } from '../../ui/status/load-boundary';
 import type { Language } from '../../ui/texts/language';
@@ -77,7 +78,7 @@ function DateChip({ texts }: { texts: Language }) {
     <>
       <Chip
         data-testid="date-chip"
-        icon={<Glyph code={picked ? 0xe21a : 0xe122} size={14} />}
+        icon={<Glyph code={picked ? glyph.calendarCheck : glyph.circle} size={14} />}
         label={label}
         clickable
         onClick={() => setOpen(true)}
@@ -124,7 +125,7 @@ export function GamesPage() {
             <DayChips texts={texts} />
             <DateChip texts={texts} />
           </Box>
-          {isMobile(width) && <Glyph code={0xf054} size={18} label="More days" />}
+          {isMobile(width) && <Glyph code={glyph.chevronRight} size={18} label="More days" />}
         </Box>
         <Box sx={{ height: 20 }} />
         <GamesArea width={width} texts={texts} />

@@ -9,6 +9,7 @@ import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
 import { useResponsivePadding } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { LoadBoundary } from '../../ui/status/load-boundary';
 import { useLanguage } from '../../ui/texts/language-scope';
@@ -55,7 +56,7 @@ function RangeRow() {
       />
       <Chip
         data-testid="tally-date-chip"
-        icon={<Glyph code={custom ? 0xf303 : 0xe0d6} size={14} />}
+        icon={<Glyph code={custom ? glyph.pencil : glyph.calendar} size={14} />}
         label={custom ? <RangeLabel /> : texts.pick('Select Date', 'Choisir la date').toUpperCase()}
         clickable
         variant={custom ? 'filled' : 'outlined'}

@@ -6,6 +6,7 @@ import { AppPageFrame } from '../../ui/frame/app-page-frame';
 import { useIsMobile } from '../../ui/helpers/screen-size';
 import { useHorizontalStrip } from '../../ui/helpers/use-horizontal-strip';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { CenteredErrorText } from '../../ui/status/error-texts';
 import { PaletteThemeProvider } from '../../ui/theme/palette-theme';
 import { probableGoaliesControllerProvider } from '../api/probable-goalies-controller';
@@ -48,7 +49,7 @@ export function ProbableGoaliesPage(given: PredictionTools) {
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', px: '10px' }}>
               {/* At every width where the chips do not all fit, not on phones only. */}
-              {more && <Glyph code={0xf054} size={18} label="More days" />}
+              {more && <Glyph code={glyph.chevronRight} size={18} label="More days" />}
               <CompactViewToggle />
             </Box>
           </Box>

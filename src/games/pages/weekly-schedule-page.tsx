@@ -10,6 +10,7 @@ import { AppPageFrame } from '../../ui/frame/app-page-frame';
 import { namedDialogSlots } from '../../ui/helpers/dialog-name';
 import { useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { fullFabScrollControllerProvider, weeklyScheduleControllerProvider } from '../api/weekly-schedule-controller';
@@ -34,7 +35,7 @@ export function WeeklySchedulePage() {
   const more =
     width <= moreButtonMaxWidth ? (
       <Fab variant="extended" color="primary" onClick={() => setMoreOpen(true)} sx={{ textTransform: 'none' }}>
-        <Glyph code={0xe401} face="solid" size={18} sx={{ mr: 1 }} />
+        <Glyph code={glyph.ellipsis} face="solid" size={18} sx={{ mr: 1 }} />
         {label}
       </Fab>
     ) : undefined;

@@ -12,6 +12,7 @@ import { useIsMobile } from '../helpers/screen-size';
 import { lazyRetrying } from '../helpers/lazy-retrying';
 import { useEverTrue } from '../helpers/use-ever-true';
 import { Glyph } from '../icons/glyph';
+import { glyph } from '../icons/glyph-names';
 import { LoadBoundary } from '../status/load-boundary';
 import { useThemeType } from '../theme/theme-controller-context';
 import { drawerOpenProvider } from './drawer-state';
@@ -53,7 +54,7 @@ export function AppTopBar({ routePath, infoContent }: AppTopBarProps) {
         <InfoButton routePath={routePath} content={infoContent} />
         <EmailUpdatesButton />
         <IconButton aria-label="Menu" onClick={() => container.set(drawerOpenProvider, true)}>
-          <Glyph code={0xf0c9} face="solid" size={22} color="#ffffff" />
+          <Glyph code={glyph.menu} face="solid" size={22} color="#ffffff" />
         </IconButton>
       </Toolbar>
     </AppBar>
@@ -73,7 +74,7 @@ function InfoButton({ routePath, content }: { routePath?: string; content?: Reac
   return (
     <>
       <IconButton aria-label="Information" onClick={() => setOpen(true)}>
-        <Glyph code={0xf059} size={22} color="#ffffff" />
+        <Glyph code={glyph.circleQuestion} size={22} color="#ffffff" />
       </IconButton>
       <LoadBoundary place="overlay" open={open} onClose={() => setOpen(false)}>
         {opened && (

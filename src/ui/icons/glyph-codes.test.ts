@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { glyphCodes, resolveGlyph } from './glyph-codes';
+import { glyph } from './glyph-names';
 
 interface FontIcon {
   unicode: string;
@@ -29,6 +30,10 @@ describe('glyph codes', () => {
         .map((drawn) => `U+${code.toString(16)} as ${drawn.face}`),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('every named glyph is in the glyph map, so none waits for the icon font', () => {
+    expect(Object.entries(glyph).filter(([, code]) => !glyphCodes.has(code))).toEqual([]);
   });
 
   it('a regular glyph the free font has only in solid is drawn solid', () => {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { AnimatedToggle } from '../controls/animated-toggle';
 import { Glyph } from '../icons/glyph';
+import { glyph } from '../icons/glyph-names';
 import { languageToggleProvider, localeProvider } from './locale-provider';
 
 /** The EN/FR switch of the drawer; its label names the language a tap switches to. */
@@ -20,7 +21,7 @@ export function LanguageToggle() {
       indicatorWidth={56}
       indicator={
         <>
-          <Glyph code={0xf0ac} size={18} color="#ffffff" />
+          <Glyph code={glyph.globe} size={18} color="#ffffff" />
           <Box component="span" sx={{ fontSize: 14, fontWeight: 600, lineHeight: 1 }}>
             {offered}
           </Box>

@@ -1,5 +1,6 @@
 import { AnimatedToggle } from '../controls/animated-toggle';
 import { Glyph } from '../icons/glyph';
+import { glyph } from '../icons/glyph-names';
 import { useLanguage } from '../texts/language-scope';
 import { useThemeController, useThemeType } from './theme-controller-context';
 
@@ -12,7 +13,7 @@ export function ThemeToggle() {
       value={dark}
       onChange={() => controller.toggle()}
       label={useLanguage().text('change_theme')}
-      indicator={<Glyph code={dark ? 0xe0c9 : 0xe0ca} face="regular" size={18} color="#ffffff" />}
+      indicator={<Glyph code={dark ? glyph.moon : glyph.sun} face="regular" size={18} color="#ffffff" />}
     />
   );
 }

@@ -1,17 +1,12 @@
 // Token refresh: trades a refresh token for a new pair. Refresh tokens rotate: each one works once.
 import { fail, ok, type Route, type StandinRequest } from '../kit';
 import type { World } from '../world';
+import { textField } from './guard';
 
-function refreshTokenOf(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const token = (body as Record<string, unknown>).token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-}
-
-export function authRoutes(world: World): Route[] {
+export function tokenRefreshRoutes(world: World): Route[] {
   function refresh(req: StandinRequest) {
-    const token = refreshTokenOf(req.body);
-    const pair = token === undefined ? undefined : world.tokens.rotate(token);
+    const token = textField(req.body, 'token');
+    const pair = token ? world.tokens.rotate(token) : undefined;
     if (!pair) return fail(401, 'Refresh token is invalid or expired');
     return ok(pair, 'TOKEN_REFRESHED');
   }

@@ -4,6 +4,7 @@ import { randomInt } from 'node:crypto';
 import { fail, ok, type Route, type StandinRequest } from '../kit';
 import type { SampleUser } from '../data/users';
 import type { World } from '../world';
+import { textField } from './guard';
 
 export const demoCode = '424242';
 const codeSeconds = 10 * 60;
@@ -13,15 +14,8 @@ interface PendingCode {
   expires: number;
 }
 
-function field(body: unknown, key: string): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const v = (body as Record<string, unknown>)[key];
-  return typeof v === 'string' ? v : undefined;
-}
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-export function userAuthRoutes(world: World): Route[] {
+export function codeSignInRoutes(world: World): Route[] {
+  const nowSeconds = () => Math.floor(world.clock() / 1000);
   const pending = new Map<string, PendingCode>();
   let created = 0;
 
@@ -36,10 +30,10 @@ export function userAuthRoutes(world: World): Route[] {
   }
 
   function auth(req: StandinRequest) {
-    const email = field(req.body, 'email')?.trim();
+    const email = textField(req.body, 'email')?.trim();
     if (!email || !email.includes('@')) return fail(422, 'A valid email is required');
     const key = email.toLowerCase();
-    const code = field(req.body, 'code');
+    const code = textField(req.body, 'code');
     if (code === undefined) {
       const fresh = String(randomInt(0, 1_000_000)).padStart(6, '0');
       pending.set(key, { code: fresh, expires: nowSeconds() + codeSeconds });

@@ -48,6 +48,19 @@ describe('sign-in by e-mailed code', () => {
     expect((await auth(s, 'reader@vantorel.test', code)).status).toBe(status);
   });
 
+  it.each([
+    ['within its ten minutes', 10 * 60_000, 200],
+    ['once they are up', 10 * 60_000 + 1_000, 401],
+  ])('takes a mailed code %s', async (_, later, status) => {
+    let time = Date.parse('2026-01-05T15:00:00Z');
+    const lines: string[] = [];
+    const s = createStandin({ log: (l) => lines.push(l), clock: () => time });
+    await auth(s, 'reader@vantorel.test');
+    const code = /code for reader@vantorel\.test is (\d{6})/.exec(lines.join('\n'))?.[1] ?? '';
+    time += later;
+    expect((await auth(s, 'reader@vantorel.test', code)).status).toBe(status);
+  });
+
   it('signs up an unknown address as a plain reader', async () => {
     const s = createStandin();
     const res = await auth(s, 'new.fan@example.com', '424242');
