@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { boxesOf, holdRequests, layoutShift, recordLayoutShifts } from './layout-shift';
 import { phoneAndDesktop, signIn, skipWalkthrough } from './session';
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
@@ -21,6 +22,26 @@ for (const viewport of phoneAndDesktop) {
       await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
       await games.getByRole('link').first().click();
       await expect(page).toHaveURL(/\/nhl-teams\/t-[a-z]+$/);
+    });
+
+    // A player of a club whose name takes two lines on phones.
+    test('the sections stay where they are when the header comes last', async ({ page }) => {
+      await recordLayoutShifts(page);
+      const player = await holdRequests(page, /\/v1\/player\/p-8477326\?stats=true$/);
+      await page.goto('/nhl-players/p-8477326');
+      const seasons = page.getByRole('region', { name: 'Season Stats' });
+      const below = [
+        page.getByRole('heading', { name: 'Season Stats' }),
+        seasons,
+        page.getByRole('heading', { name: 'Game Log' }),
+      ];
+      await expect(seasons).toBeVisible();
+      const before = await boxesOf(below);
+      player.release();
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Game Log' })).toBeVisible();
+      expect(await boxesOf(below)).toEqual(before);
+      expect(await layoutShift(page)).toBeLessThanOrEqual(0.1);
     });
 
     test("a skater's page shows his game log with minutes", async ({ page }) => {

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { skipWalkthrough } from './session';
 
@@ -60,6 +61,51 @@ for (const [width, height] of [
         .click({ position: { x: 40, y: 50 } });
       await expect(page).toHaveURL(new RegExp(`${name}$`));
     });
+
+    test('Enter in the name field searches once, and the field lines up with the search button', async ({ page }) => {
+      await page.goto('/nhl-players');
+      await expect(page.getByTestId('player-card')).toHaveCount(10);
+      const searches: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && new URL(r.url()).pathname === '/v1/player/search')
+          searches.push(r.postData() ?? '');
+      });
+      const search = page.getByRole('search');
+      const field = (await search.locator('.MuiOutlinedInput-root').boundingBox())!;
+      const button = (await search.getByRole('button', { name: 'Search' }).boundingBox())!;
+      expect([field.y, field.height]).toEqual([button.y, button.height]);
+      expect(button.height).toBeGreaterThanOrEqual(64);
+
+      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/v1/player/search');
+      await page.getByRole('textbox', { name: 'Player Name' }).fill('son');
+      await page.getByRole('textbox', { name: 'Player Name' }).press('Enter');
+      await answered;
+      await expect(page.getByTestId('player-card').first()).toContainText(/son/i);
+      expect(searches.map((body) => JSON.parse(body) as unknown)).toEqual([
+        { fullName: 'son', teamId: '', activeInTeam: 'TRUE' },
+      ]);
+    });
+
+    test('the page-number bar stays on one line, within the screen', async ({ page }) => {
+      await page.goto('/nhl-players');
+      const buttons = page.getByRole('navigation', { name: 'Pages' }).getByRole('button');
+      await expect(buttons.last()).toHaveText('>>');
+      const boxes = await Promise.all((await buttons.all()).map(async (b) => (await b.boundingBox())!));
+      expect(new Set(boxes.map((b) => b.y)).size).toBe(1);
+      expect(Math.max(...boxes.map((b) => b.x + b.width))).toBeLessThanOrEqual(width);
+    });
+
+    for (const route of ['/nhl-players', '/nhl-goalies']) {
+      test(`the players list of ${route} holds list items alone`, async ({ page }) => {
+        await page.goto(route);
+        await expect(page.getByTestId('player-card')).toHaveCount(10);
+        const { violations } = await new AxeBuilder({ page })
+          .include('[role="list"][aria-label="Players"]')
+          .withRules(['aria-required-children', 'aria-required-parent', 'list', 'listitem'])
+          .analyze();
+        expect(violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
+      });
+    }
 
     if (phone) {
       test('the information button opens the stats in a bottom sheet', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { teamWithoutGoalieLinesId } from '../standin/data/player-detail';
+import { boxesOf, holdRequests, layoutShift, recordLayoutShifts } from './layout-shift';
 import { phoneAndDesktop, skipWalkthrough } from './session';
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
@@ -53,6 +54,29 @@ for (const viewport of phoneAndDesktop) {
       await expect(page).toHaveURL(/\/nhl-players\/p-\d+$/);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(name.replace(' ', ''));
       await expect(page.getByRole('region', { name: 'Game Log' })).toBeVisible();
+    });
+
+    test('the sections stay where they are when the team and its games come last', async ({ page }) => {
+      await recordLayoutShifts(page);
+      const team = await holdRequests(page, /\/v1\/team\/t-bos\?.*gameCount=10/);
+      await page.goto('/nhl-teams/t-bos');
+      const seasons = page.getByRole('region', { name: 'Season Stats' });
+      const goalies = page.getByRole('region', { name: 'Active Goalie List' });
+      const below = [
+        page.getByRole('heading', { name: 'Season Stats' }),
+        seasons,
+        page.getByRole('heading', { name: 'Last 10 Games' }),
+        page.getByRole('heading', { name: 'Active Goalie List' }),
+        goalies,
+      ];
+      await expect(seasons).toBeVisible();
+      await expect(goalies).toBeVisible();
+      const before = await boxesOf(below);
+      team.release();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Boston Bruins');
+      await expect(gameRows(page)).toHaveCount(11);
+      expect(await boxesOf(below)).toEqual(before);
+      expect(await layoutShift(page)).toBeLessThanOrEqual(0.1);
     });
 
     test("a game card's team logo opens that team", async ({ page }) => {

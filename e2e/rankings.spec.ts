@@ -56,6 +56,35 @@ for (const [width, withCharts] of [
   });
 }
 
+// Beside the side rail a tablet leaves the shared columns little room: the chart gives way, the value never.
+for (const width of [650, 700, 768, 820, 900]) {
+  test(`at ${width} wide every rating and tier shows whole`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openRankingsTab(page);
+    const clipped = await rows(page).evaluateAll((trs) =>
+      trs.flatMap((tr, i) =>
+        [...tr.querySelectorAll('td')].slice(3).flatMap((td) => {
+          const cell = td.getBoundingClientRect();
+          const texts = document.createTreeWalker(td, NodeFilter.SHOW_TEXT, {
+            acceptNode: (n) => (n.parentElement?.closest('svg') ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT),
+          });
+          const cut: string[] = [];
+          if (td.scrollWidth > td.clientWidth) cut.push(`row ${i + 1}: a cell overflows`);
+          for (let n = texts.nextNode(); n; n = texts.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            const box = range.getBoundingClientRect();
+            if (box.left < cell.left || box.right > cell.right) cut.push(`row ${i + 1}: ${n.textContent} is cut`);
+          }
+          return cut;
+        }),
+      ),
+    );
+    expect(clipped).toEqual([]);
+    if (width === 900) await expect(charts(page).first()).toBeVisible();
+  });
+}
+
 test('sorted by rating, "Past Goalie Rankings" opens the month before in tier order, and the tab is in tier order again', async ({
   page,
 }) => {

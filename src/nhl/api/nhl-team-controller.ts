@@ -13,6 +13,9 @@ export const teamLoadAllGamesProvider = stateProvider(() => false, {
   lifetime: 'kept',
 });
 
+/** The games a team page asks for: its last 10, or 40 once all are asked for. */
+export const teamGameCount = (allGames: boolean): number => (allGames ? 40 : 10);
+
 export function loadAllTeamGames(container: Container): void {
   container.set(teamLoadAllGamesProvider, true);
 }
@@ -28,7 +31,7 @@ export function teamGameLogMap(team: NhlTeam): GameLogMap {
 
 export const nhlTeamControllerProvider = asyncFamily(
   async (ref, teamId: string) => {
-    const gameCount = ref.watch(teamLoadAllGamesProvider) ? 40 : 10;
+    const gameCount = teamGameCount(ref.watch(teamLoadAllGamesProvider));
     const team = await ref.read(nhlTeamRepositoryProvider).fetchTeamWithStats(teamId, gameCount, ref.signal);
     return new Pair(team, teamGameLogMap(team));
   },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { envelope } from '../../../standin/kit';
@@ -45,6 +46,7 @@ function show(goaliesOnly: boolean, width = 1280) {
 }
 
 const cards = () => screen.findAllByTestId('player-card');
+const nameField = () => screen.getByRole('textbox', { name: 'Player Name' });
 
 async function pick(label: string, option: string) {
   fireEvent.mouseDown(screen.getByRole('combobox', { name: new RegExp(label) }));
@@ -100,6 +102,38 @@ describe('the players list', () => {
     expect(sent[5]).toMatchObject({ path: 'GET /v1/player', query: '?pageNum=0&pageSize=10' });
     expect(state.read(nhlPlayersPageIndexProvider)).toBe(0);
     expect(screen.getByRole('textbox', { name: 'Player Name' })).toHaveValue('');
+  });
+
+  it.each<[string, (user: UserEvent) => Promise<void>]>([
+    ['Enter in the name field (a phone’s Go)', (user) => user.type(nameField(), 'son{Enter}')],
+    [
+      'the search button',
+      async (user) => {
+        await user.type(nameField(), 'son');
+        await user.click(screen.getByRole('button', { name: 'Search' }));
+      },
+    ],
+  ])('%s searches once for the name typed', async (_, search) => {
+    const user = userEvent.setup();
+    show(false);
+    await cards();
+    await search(user);
+    await waitFor(async () => expect((await cards())[0]).toHaveTextContent(/son/i));
+    expect(sent.slice(1)).toEqual([
+      {
+        path: 'POST /v1/player/search',
+        query: '?pageNum=0&pageSize=40',
+        body: { fullName: 'son', teamId: '', activeInTeam: 'TRUE' },
+      },
+    ]);
+  });
+
+  it('is a list of list items alone, each card with its divider', async () => {
+    show(false);
+    await cards();
+    const items = [...screen.getByRole('list', { name: 'Players' }).children];
+    expect(items.map((item) => item.getAttribute('role'))).toEqual(Array(10).fill('listitem'));
+    for (const item of items) expect(item.querySelector('hr')).not.toBeNull();
   });
 
   it('shows the goalies chosen, not the late answer of the page asked for before them', async () => {

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import type { PlayerPosition } from '../../models/enums';
 import type { PagedResponse } from '../../models/paged-response';
@@ -136,7 +136,7 @@ export function NhlPositionPicker({ goaliesOnly, mobile }: { goaliesOnly: boolea
   );
 }
 
-/** The name field and the search button; typing sends nothing, the button searches. */
+/** The name field and the search button; typing sends nothing, the button or Enter (a phone's Go) searches. */
 function NameSearch() {
   const container = useContainer();
   const controller = useWatch(nhlPlayerSearchNameTECProvider);
@@ -145,7 +145,10 @@ function NameSearch() {
       component="form"
       noValidate
       role="search"
-      onSubmit={(e) => e.preventDefault()}
+      onSubmit={(e) => {
+        e.preventDefault();
+        searchNhlPlayers(container);
+      }}
       sx={{ display: 'flex', flex: 1, minWidth: 0, pb: '8px' }}
     >
       <TextField
@@ -154,14 +157,14 @@ function NameSearch() {
         defaultValue={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
         placeholder="Player Name"
-        slotProps={{ htmlInput: { 'aria-label': 'Player Name' } }}
-        sx={{ flex: 1, '& .MuiOutlinedInput-root': { borderRadius: '4px 0 0 4px' } }}
+        slotProps={{ htmlInput: { 'aria-label': 'Player Name', enterKeyHint: 'search' } }}
+        // As high as the button beside it.
+        sx={{ flex: 1, '& .MuiOutlinedInput-root': { borderRadius: '4px 0 0 4px', height: '100%' } }}
       />
       <Button
-        type="button"
+        type="submit"
         aria-label="Search"
         variant="outlined"
-        onClick={() => searchNhlPlayers(container)}
         sx={{ minHeight: 64, minWidth: 56, borderRadius: '0 4px 4px 0', bgcolor: 'transparent', height: 'auto' }}
       >
         <Glyph code={0xf002} face="solid" size={22} />
@@ -256,12 +259,11 @@ export function NhlPlayersList({ answer }: { answer: PagedResponse }) {
       ) : (
         <Box role="list" aria-label="Players">
           {answer.content.map((item, i) => (
-            <Fragment key={i}>
-              <Box role="listitem">
-                <PlayerListItem item={item} />
-              </Box>
+            // The divider is the item's own, so the list holds list items alone.
+            <Box key={i} role="listitem">
+              <PlayerListItem item={item} />
               <Divider />
-            </Fragment>
+            </Box>
           ))}
         </Box>
       )}

@@ -1,10 +1,12 @@
 // The stat tables of the player and team pages: leading columns of their own, then one column per
 // stats key of the first row. Every row's cells follow those columns, so a row with other keys
 // never shifts its values under the wrong header; a key it lacks shows "-".
+import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { DelegatedTooltips, tooltipAttribute } from '../../ui/controls/delegated-tooltips';
+import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import styles from './stat-table.module.css';
 
 export interface StatColumn {
@@ -90,5 +92,40 @@ export function NoGameLogCard() {
     <Card sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       no_game_log_available
     </Card>
+  );
+}
+
+/**
+ * The place of a game log of so many games while it loads: an invisible table of as many rows of a
+ * logo's height, under the loading animation.
+ */
+export function StatTablePlace({ rows }: { rows: number }) {
+  return (
+    <Box sx={{ position: 'relative' }} data-testid="loading-shape">
+      <div className={`${styles.region} ${styles.place}`} aria-hidden>
+        <table className={styles.table}>
+          <thead>
+            <tr>
+              <th>&nbsp;</th>
+            </tr>
+          </thead>
+          <tbody>
+            {Array.from({ length: rows }, (_, i) => (
+              <tr key={i}>
+                <td>
+                  {/* Inline around the logo, as the opponent's link is. */}
+                  <span>
+                    <span className={styles.logo} />
+                  </span>
+                </td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <LoadingAnimation />
+      </Box>
+    </Box>
   );
 }

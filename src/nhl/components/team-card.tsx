@@ -8,6 +8,7 @@ import { routePath } from '../../core/session/route-path';
 import type { Json } from '../../models/json';
 import { readNhlTeam, type NhlTeam } from '../../models/nhl-team';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
+import { useLanguage } from '../../ui/texts/language-scope';
 import { CellFailure } from './cell-failure';
 
 /** Spacing, gap, title style and whether a long name is cut, by screen width. */
@@ -20,10 +21,11 @@ export function teamCardLook(width: number): { spacing: number; variant: 'h5' | 
 /** One team: its dark logo and abbreviation; the whole card opens the team page. */
 export function TeamCard({ team, width }: { team: NhlTeam; width: number }) {
   const urls = useAssetUrls();
+  const language = useLanguage();
   const look = teamCardLook(width);
   return (
     <Card elevation={3} sx={{ borderRadius: '3px', height: '100%' }}>
-      <Tooltip title="click_for_more_details">
+      <Tooltip title={language.text('click_for_more_details')}>
         <CardActionArea
           component={RouterLink}
           to={routePath('/nhl-teams/:nhlTeamId', { nhlTeamId: team.id })}

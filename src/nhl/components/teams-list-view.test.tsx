@@ -6,6 +6,7 @@ import { paged } from '../../../standin/kit';
 import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
 import { renderGames } from '../../test/games-test-kit';
 import { createTestRoad } from '../../test/standin-fetch';
+import type { AppLocale } from '../../ui/texts/language';
 import { TeamListItem } from './team-card';
 import { TeamsListView, type TeamsPageLoader } from './teams-list-view';
 
@@ -20,10 +21,10 @@ function heldLoader() {
 
 const road = createTestRoad({ standin: createStandin({ now: new Date('2026-01-05T15:00:00Z') }) });
 
-function show(loader: TeamsPageLoader, width = 1300) {
+function show(loader: TeamsPageLoader, width = 1300, locale: AppLocale = 'en') {
   return renderGames(
     <TeamsListView loader={loader} itemMaker={(item, w) => <TeamListItem item={item} width={w} />} />,
-    { road, path: '/nhl-teams', width },
+    { road, path: '/nhl-teams', width, locale },
   );
 }
 
@@ -104,13 +105,29 @@ describe('the teams list', () => {
     expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('externalId');
   });
 
-  it('says no results found for an empty page and still shows its row', async () => {
+  it.each<[AppLocale, string]>([
+    ['en', 'No Results Found For :'],
+    ['fr', 'Aucun résultat trouvé pour :'],
+  ])('in %s says no results found for an empty page in words, and still shows its row', async (locale, text) => {
     const { loader, pending } = heldLoader();
-    show(loader);
+    show(loader, 1300, locale);
     await act(async () => pending[0]!.resolve(pageOf(0, [])));
     await advance(500);
-    expect(screen.getByText('no_results_found_for')).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByRole('navigation', { name: 'Pages' })).toBeInTheDocument();
+  });
+
+  it.each<[AppLocale, string]>([
+    ['en', 'Click for More Details'],
+    ['fr', 'Cliquez pour plus de détails'],
+  ])('in %s tells on a card what a tap does in words', async (locale, text) => {
+    const { loader, pending } = heldLoader();
+    show(loader, 1300, locale);
+    await act(async () => pending[0]!.resolve(pageOf(0)));
+    await advance(500);
+    fireEvent.mouseOver(cards()[0]!);
+    await advance(1000);
+    expect(screen.getByRole('tooltip')).toHaveTextContent(text);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { Json } from '../../models/json';
 import type { PagedResponse } from '../../models/paged-response';
 import { useScreenWidth } from '../../ui/helpers/screen-size';
 import { PlainErrorText } from '../../ui/status/error-texts';
+import { useLanguage } from '../../ui/texts/language-scope';
 import { teamsPageButtons, teamsPageButtonSize, teamsPageTarget } from './teams-page-buttons';
 import pulse from '../../ui/controls/placeholder-pulse.module.css';
 import styles from './teams-placeholder.module.css';
@@ -83,10 +84,11 @@ export function TeamsResultsGrid({
   query: string;
   width: number;
 }) {
+  const language = useLanguage();
   if (answer.content.length === 0) {
     return (
       <Typography variant="h6" component="p" sx={{ textAlign: 'center', p: '20px' }}>
-        {`no_results_found_for ${query}`}
+        {`${language.text('no_results_found_for')} ${query}`}
       </Typography>
     );
   }

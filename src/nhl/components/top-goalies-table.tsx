@@ -105,7 +105,7 @@ function WithChart({ chart, children }: { chart: ReactNode; children: ReactNode 
   return (
     <div className={styles.withChart}>
       {chart}
-      {children}
+      <span className={styles.value}>{children}</span>
     </div>
   );
 }

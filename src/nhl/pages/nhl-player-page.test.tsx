@@ -119,6 +119,19 @@ describe('the player page', () => {
   });
 });
 
+describe('while the page loads', () => {
+  it.each([
+    [390, '150px'],
+    [1280, '300px'],
+  ])('at %i wide each of its three sections shows the loading animation %s square', (width, side) => {
+    road = createTestRoad({ fetch: () => new Promise(() => {}) });
+    renderGames(<NhlPlayerPage nhlPlayerId={skater.id} />, { road, path: `/nhl-players/${skater.id}`, width });
+    const places = screen.getAllByRole('progressbar', { name: 'Loading' }).map((p) => p.firstElementChild);
+    expect(places).toHaveLength(3);
+    for (const place of places) expect(place).toHaveStyle({ width: side, height: side });
+  });
+});
+
 describe('the refresh button', () => {
   it('is absent for a reader', async () => {
     await road.signIn('reader@vantorel.test');

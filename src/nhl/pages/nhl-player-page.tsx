@@ -18,6 +18,7 @@ import { useAppSnackbar } from '../../ui/controls/app-snackbar';
 import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { AppPageFrame } from '../../ui/frame/app-page-frame';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
+import { useIsMobile } from '../../ui/helpers/screen-size';
 import { errorText } from '../../ui/helpers/error-text';
 import { Glyph } from '../../ui/icons/glyph';
 import { playerValueByDateProvider } from '../api/market-log-repository';
@@ -33,7 +34,10 @@ import { PlayerPageHeadshot } from '../components/player-card';
 import { gameLogStatCell, playerStatColumn, seasonStatCell } from '../components/player-stat-cells';
 import { NoGameLogCard, StatTable } from '../components/stat-table';
 import { OpponentLogo } from '../components/opponent-logo';
-import { DataView, SectionTitle } from '../components/page-sections';
+import { DataView, LoadingShape, SectionTitle } from '../components/page-sections';
+
+const actionShotHeight = 300;
+const bioOverlap = 45;
 
 function ActionShot({ playerId }: { playerId: string }) {
   const urls = useAssetUrls();
@@ -41,7 +45,13 @@ function ActionShot({ playerId }: { playerId: string }) {
   if (failed) {
     return (
       <Box
-        sx={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'action.hover' }}
+        sx={{
+          height: actionShotHeight,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: 'action.hover',
+        }}
       >
         <Glyph code={0xf071} face="solid" size={40} label="Picture not available" />
       </Box>
@@ -53,7 +63,7 @@ function ActionShot({ playerId }: { playerId: string }) {
       src={urls.playerActionShot(playerId)}
       alt=""
       onError={() => setFailed(true)}
-      sx={{ display: 'block', width: '100%', height: 300, objectFit: 'cover' }}
+      sx={{ display: 'block', width: '100%', height: actionShotHeight, objectFit: 'cover' }}
     />
   );
 }
@@ -64,9 +74,21 @@ export function weightText(weight: number | undefined): string {
 }
 
 function BioItem({ value, label, to }: { value: string; label: string; to?: string }) {
+  // On phones a long team name takes two lines; every value keeps room for two, so the header's
+  // height never depends on the player and its loading place can match it.
+  const mobile = useIsMobile();
   const content = (
     <>
-      <Typography component="span" sx={{ display: 'block', fontSize: 18 }}>
+      <Typography
+        component="span"
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+          fontSize: 18,
+          minHeight: mobile ? '3em' : undefined,
+        }}
+      >
         {value}
       </Typography>
       <Typography component="span" sx={{ display: 'block', fontWeight: 700 }}>
@@ -165,7 +187,7 @@ function PlayerHeader({ player, refreshable }: { player: NhlPlayerDetail; refres
   return (
     <Box sx={{ position: 'relative' }}>
       <ActionShot playerId={player.id} />
-      <Box sx={{ mt: '-45px', position: 'relative' }}>
+      <Box sx={{ mt: `-${bioOverlap}px`, position: 'relative' }}>
         <PlayerBioPanel player={player} />
       </Box>
       <Box
@@ -184,6 +206,28 @@ function PlayerHeader({ player, refreshable }: { player: NhlPlayerDetail; refres
       </Box>
       {refreshable && <RefreshButton playerId={player.id} />}
     </Box>
+  );
+}
+
+const blankPlayer: NhlPlayerDetail = {
+  id: '',
+  externalId: 0,
+  sportsNetPlayerId: 0,
+  fullName: '',
+  active: false,
+  version: 0,
+  playerStats: [],
+};
+
+/** The header's place while the player loads: as high as his header will be. */
+function PlayerHeaderPlace() {
+  return (
+    <LoadingShape animationHeight={actionShotHeight}>
+      <Box sx={{ height: actionShotHeight }} />
+      <Box sx={{ mt: `-${bioOverlap}px` }}>
+        <PlayerBioPanel player={blankPlayer} />
+      </Box>
+    </LoadingShape>
   );
 }
 
@@ -232,7 +276,9 @@ export function NhlPlayerPage({ nhlPlayerId }: { nhlPlayerId: string }) {
   return (
     <AppPageFrame pageAds pageRails>
       <Box sx={{ maxWidth: 1400 }}>
-        <DataView value={player}>{(data) => <PlayerHeader player={data.first} refreshable={refreshable} />}</DataView>
+        <DataView value={player} loading={<PlayerHeaderPlace />}>
+          {(data) => <PlayerHeader player={data.first} refreshable={refreshable} />}
+        </DataView>
         <VerticalGap size={10} />
         <SectionTitle>Season Stats</SectionTitle>
         <DataView value={seasons}>{(lines) => <PlayerSeasonStatsTable lines={lines} />}</DataView>

@@ -132,6 +132,20 @@ describe('the team page', () => {
   });
 });
 
+describe('while the page loads', () => {
+  // From 650 the header card is lower than the animation, which is drawn to fit it.
+  it.each([
+    [390, [150, 150, 150, 150], 150],
+    [1280, [175, 300, 300, 300], 300],
+  ])('at %i wide its four sections show the loading animation %j high', (width, heights, side) => {
+    road = createTestRoad({ fetch: () => new Promise(() => {}) });
+    show(bos.id, { width });
+    const places = screen.getAllByRole('progressbar', { name: 'Loading' }).map((p) => p.firstElementChild);
+    expect(places.map((p) => p && getComputedStyle(p).height)).toEqual(heights.map((h) => `${h}px`));
+    for (const place of places) expect(place).toHaveStyle({ width: `${side}px` });
+  });
+});
+
 describe('"Load All Games"', () => {
   it('asks for 40 games under "Last 41 Games", and the next team page starts there too', async () => {
     const recording = createRecordingTestRoad();

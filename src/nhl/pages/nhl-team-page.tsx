@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
+import type { ReactNode } from 'react';
 import { Link as RouterLink } from 'react-router';
 import { routePath } from '../../core/session/route-path';
 import { useContainer, useWatch } from '../../core/state/react-binding';
@@ -16,6 +17,7 @@ import {
   nhlTeamActiveGoaliesProvider,
   nhlTeamCareerStatsProvider,
   nhlTeamControllerProvider,
+  teamGameCount,
   teamLoadAllGamesProvider,
   type GoalieSummaries,
 } from '../api/nhl-team-controller';
@@ -29,25 +31,40 @@ import {
   statValueOf,
 } from '../api/stat-format';
 import { OpponentLogo } from '../components/opponent-logo';
-import { DataView, SectionTitle } from '../components/page-sections';
+import { DataView, LoadingShape, SectionTitle } from '../components/page-sections';
 import { plainStatText } from '../components/player-stat-cells';
-import { NoGameLogCard, StatTable, TextCell, type StatColumn } from '../components/stat-table';
+import { NoGameLogCard, StatTable, StatTablePlace, TextCell, type StatColumn } from '../components/stat-table';
 
 const plainCell = (key: string, stats: object) => <TextCell text={plainStatText(stats, key)} />;
 
 const noData = <Box sx={{ px: '8px' }}>No Data</Box>;
 
-function TeamHeader({ team }: { team: NhlTeam }) {
+function TeamHeaderFrame({ team, children }: { team: { name: string; abbreviation: string }; children?: ReactNode }) {
   return (
     // A root of its own, so the card's top margin stays inside and the logo straddles the card's edge.
     <Box sx={{ position: 'relative', mx: '8px', display: 'flow-root' }}>
       <TeamHeaderCard team={team} />
-      <Box sx={{ position: 'absolute', top: '27px', left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
-        <TeamLogo teamKey={team.id} alt="" />
-      </Box>
+      {children}
     </Box>
   );
 }
+
+function TeamHeader({ team }: { team: NhlTeam }) {
+  return (
+    <TeamHeaderFrame team={team}>
+      <Box sx={{ position: 'absolute', top: '27px', left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        <TeamLogo teamKey={team.id} alt="" />
+      </Box>
+    </TeamHeaderFrame>
+  );
+}
+
+// The header card is lower than the loading animation on wide screens: the animation is drawn to fit it.
+const teamHeaderPlace = (
+  <LoadingShape animationHeight={175}>
+    <TeamHeaderFrame team={{ name: '\u00a0', abbreviation: '\u00a0' }} />
+  </LoadingShape>
+);
 
 const dottedColumn = (key: string, header: string, tooltip: string): StatColumn => ({
   key,
@@ -130,7 +147,9 @@ export function NhlTeamPage({ nhlTeamId }: { nhlTeamId: string }) {
     <AppPageFrame pageAds pageRails>
       <Box sx={{ maxWidth: 1400 }}>
         <VerticalGap size={16} />
-        <DataView value={team}>{(data) => <TeamHeader team={data.first} />}</DataView>
+        <DataView value={team} loading={teamHeaderPlace}>
+          {(data) => <TeamHeader team={data.first} />}
+        </DataView>
         <VerticalGap size={10} />
         <SectionTitle centred>Season Stats</SectionTitle>
         <DataView value={seasons}>{(lines) => <TeamSeasonStatsTable lines={lines} />}</DataView>
@@ -143,7 +162,9 @@ export function NhlTeamPage({ nhlTeamId }: { nhlTeamId: string }) {
           </Button>
         </Box>
         <VerticalGap size={10} />
-        <DataView value={team}>{(data) => <TeamGameLogTable games={data.second} />}</DataView>
+        <DataView value={team} loading={<StatTablePlace rows={teamGameCount(allGames)} />}>
+          {(data) => <TeamGameLogTable games={data.second} />}
+        </DataView>
         <VerticalGap size={10} />
         <SectionTitle centred>Active Goalie List</SectionTitle>
         <VerticalGap size={10} />

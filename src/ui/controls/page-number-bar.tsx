@@ -38,13 +38,18 @@ export function PageNumberBar({ selectedPage, totalPages, currentPage, onPage }:
     <Box
       component="nav"
       aria-label="Pages"
-      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', width: '100%' }}
+      // One line at any width: on a narrow phone the buttons give up a little of their width.
+      sx={{ display: 'flex', justifyContent: 'center', gap: '4px', width: '100%' }}
     >
       {labels.map((label, i) => {
         const isPage = Pagination.isPageLabel(label);
         const chosen = isPage && Number(label) === selectedPage;
         return (
-          <Box key={`${i}-${label}`} sx={{ mr: '4px' }} aria-current={chosen ? 'page' : undefined}>
+          <Box
+            key={`${i}-${label}`}
+            sx={{ flex: '0 1 42px', minWidth: 0, '& > .MuiButton-root': { width: '100%', minWidth: 0 } }}
+            aria-current={chosen ? 'page' : undefined}
+          >
             <PrimaryButton
               label={isPage ? String(Number(label) + 1) : label}
               width={42}
