@@ -121,3 +121,37 @@ test('at 390 wide a very long title stays clear of "Edit" and ends in an ellipsi
   await edit.click();
   await expect(page).toHaveURL(/\/goalie-ramblings\/r-01\/update$/);
 });
+
+for (const width of [390, 1280]) {
+  test(`at ${width} wide Back from a new article's page returns to the editor with what was typed`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    const title = `Back to the editor ${width} ${Date.now()}`;
+    await signIn(page, 'writer@vantorel.test');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'New Blog' }).click();
+    await expect(page.getByRole('button', { name: 'Élise', exact: true })).toBeVisible();
+    await field(page, 'Blog Title').fill(title);
+    await field(page, 'Blog Post').fill('Saros faced **41** shots.');
+    await field(page, 'Synopsis').fill('A quiet night');
+    await field(page, 'Cover Image').fill('https://cdn.vantorel.test/covers/saros.jpg');
+    await chooseStatus(page, 'DRAFT');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/goalie-ramblings\/create$/);
+    await expect(field(page, 'Blog Title')).toHaveValue(title);
+    await expect(field(page, 'Blog Post')).toHaveValue('Saros faced **41** shots.');
+    await expect(field(page, 'Synopsis')).toHaveValue('A quiet night');
+    await expect(field(page, 'Cover Image')).toHaveValue('https://cdn.vantorel.test/covers/saros.jpg');
+    await expect(page.getByRole('combobox', { name: 'Status *' })).toHaveText('DRAFT');
+
+    // A new visit of the editor's address starts empty.
+    await page.goto('/goalie-ramblings');
+    await page.goto('/goalie-ramblings/create');
+    await expect(page.getByRole('button', { name: 'Élise', exact: true })).toBeVisible();
+    await expect(field(page, 'Blog Title')).toHaveValue('');
+  });
+}
