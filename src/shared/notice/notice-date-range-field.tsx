@@ -5,7 +5,7 @@ import type { Container } from '../../core/state/container';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { PrimaryButton } from '../../ui/controls/primary-button';
 import type { DayRange } from '../../ui/controls/date-range-dialog';
-import { restorationBucket } from '../../ui/helpers/restoration-bucket';
+import { restorationBucket, type RestorationBucket } from '../../ui/helpers/restoration-bucket';
 import { noticePeriodText } from './notice-period';
 import {
   noticeActiveFromControllerProvider,
@@ -31,7 +31,7 @@ export function noticePickerStart(from: Date, to: Date): { initial: DayRange | u
 }
 
 /** The arguments the picker is opened with: the form's period, in epoch milliseconds. */
-export interface NoticePickerArguments {
+interface NoticePickerArguments {
   initialStartDate?: number;
   initialEndDate?: number;
 }
@@ -53,7 +53,7 @@ const dateOf = (kept: unknown) => {
 };
 
 /** The picker's arguments as the field kept them; none when no picker was open. */
-export function readPickerArguments(kept: unknown): NoticePickerArguments | undefined {
+function readPickerArguments(kept: unknown): NoticePickerArguments | undefined {
   if (typeof kept !== 'object' || kept === null) return undefined;
   return {
     initialStartDate: millisOf(field(kept, 'initialStartDate')),
@@ -75,7 +75,7 @@ function setPeriod(container: Container, start: Date, end: Date) {
 }
 
 /** What a reload finds of an interrupted choice: the picker with its taps, and the period chosen before it. */
-function restoredChoice(bucket: ReturnType<typeof restorationBucket>) {
+function restoredChoice(bucket: RestorationBucket) {
   const route = readPickerArguments(bucket.read(restorable.route));
   if (!route) return undefined;
   const dialog = bucket.read(restorable.dialog);
