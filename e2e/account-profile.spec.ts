@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+type Box = { x: number; y: number; width: number; height: number };
 import { freshAddress, phoneAndDesktop, signIn, skipWalkthrough } from './session';
 
 async function openProfileFromDrawer(page: Page) {
@@ -43,6 +45,40 @@ for (const viewport of phoneAndDesktop) {
       await name.getByPlaceholder('Last Name').fill('Lind');
       await name.getByRole('button', { name: 'UPDATE' }).click();
       await expect(page.getByRole('heading', { level: 1, name: 'Noa Lind' })).toBeVisible();
+    });
+
+    test('with a long name the avatar rises over the card and the pen sits in its corner, clear of the name', async ({
+      page,
+    }) => {
+      await signIn(page, freshAddress('long-name'));
+      await page.goto('/profile');
+      await page.getByRole('button', { name: 'Edit name' }).click();
+      const form = page.getByRole('dialog', { name: 'Update Name' });
+      await form.getByPlaceholder('First Name').fill('Maximilian-Alexander');
+      await form.getByPlaceholder('Last Name').fill('Oberhauser-Wittgenstein');
+      await form.getByRole('button', { name: 'UPDATE' }).click();
+      await expect(form).toBeHidden();
+      const name = page.getByRole('heading', { level: 1, name: 'Maximilian-Alexander Oberhauser-Wittgenstein' });
+      await expect(name).toBeVisible();
+
+      const box = async (locator: Locator) => (await locator.boundingBox())!;
+      const [title, card, avatar, pen] = await Promise.all([
+        box(name),
+        box(name.locator('..')),
+        box(page.getByTestId('profile-avatar')),
+        box(page.getByRole('button', { name: 'Edit name' })),
+      ]);
+      const apart = (a: Box, b: Box) =>
+        a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+      const near = (actual: number, expected: number, what: string) =>
+        expect(Math.abs(actual - expected), `${what}: ${actual}, not ${expected}`).toBeLessThan(1.5);
+      // Half of it over the card's top edge, from its left edge.
+      near(avatar.y, card.y - 55, "the avatar's top");
+      near(avatar.x, card.x, "the avatar's left");
+      near(pen.y, card.y, "the pen's top");
+      near(pen.x + pen.width, card.x + card.width, "the pen's right");
+      expect(apart(avatar, title), 'the avatar touches the name').toBe(true);
+      expect(apart(pen, title), 'the pen touches the name').toBe(true);
     });
 
     test('a failed save keeps the dialog and what was typed', async ({ page }) => {

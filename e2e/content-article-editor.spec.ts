@@ -81,3 +81,77 @@ test('at 800 wide the cheat sheet draws each element beside its syntax, and "mor
   await expect(dialog).toBeHidden();
   await expect(field(page, 'Blog Title')).toHaveValue('Kept');
 });
+
+test('at 390 wide a very long title stays clear of "Edit" and ends in an ellipsis inside the header', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const title = `${'A goalie duel for the ages in the desert, '.repeat(6)}and what it means for the playoffs`;
+  expect(title.length).toBeGreaterThan(260);
+  await page.route('**/blog/r-01', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { title: string } };
+    json.data.title = title;
+    await route.fulfill({ response, json });
+  });
+  await signIn(page, 'writer@vantorel.test');
+  await page.goto('/goalie-ramblings/r-01');
+  // The whole title is the page's heading, however little of it is drawn.
+  const heading = page.getByRole('heading', { level: 1, name: title });
+  await expect(heading).toBeVisible();
+  const header = page.getByTestId('rambling-header');
+  const edit = header.getByRole('button', { name: 'Edit' });
+
+  const box = async (el: typeof heading) => (await el.boundingBox())!;
+  for (const scrolled of [0, 144]) {
+    await page.evaluate((y) => window.scrollTo(0, y), scrolled);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(scrolled);
+    const [h, e, bar] = await Promise.all([box(heading), box(edit), box(header)]);
+    const apart = h.x + h.width <= e.x || e.x + e.width <= h.x || h.y + h.height <= e.y || e.y + e.height <= h.y;
+    expect(apart, `at ${scrolled} the title is drawn over "Edit"`).toBe(true);
+    expect(h.y + h.height, `at ${scrolled} the title runs past the header`).toBeLessThanOrEqual(bar.y + bar.height);
+    // Cut, and cut by lines that end in an ellipsis.
+    const cut = await heading.evaluate((el) => ({
+      clipped: el.scrollHeight > el.clientHeight,
+      clamp: getComputedStyle(el).webkitLineClamp,
+    }));
+    expect(cut.clipped).toBe(true);
+    expect(cut.clamp).not.toBe('none');
+  }
+  await edit.click();
+  await expect(page).toHaveURL(/\/goalie-ramblings\/r-01\/update$/);
+});
+
+for (const width of [390, 1280]) {
+  test(`at ${width} wide Back from a new article's page returns to the editor with what was typed`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    const title = `Back to the editor ${width} ${Date.now()}`;
+    await signIn(page, 'writer@vantorel.test');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'New Blog' }).click();
+    await expect(page.getByRole('button', { name: 'Élise', exact: true })).toBeVisible();
+    await field(page, 'Blog Title').fill(title);
+    await field(page, 'Blog Post').fill('Saros faced **41** shots.');
+    await field(page, 'Synopsis').fill('A quiet night');
+    await field(page, 'Cover Image').fill('https://cdn.vantorel.test/covers/saros.jpg');
+    await chooseStatus(page, 'DRAFT');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/goalie-ramblings\/create$/);
+    await expect(field(page, 'Blog Title')).toHaveValue(title);
+    await expect(field(page, 'Blog Post')).toHaveValue('Saros faced **41** shots.');
+    await expect(field(page, 'Synopsis')).toHaveValue('A quiet night');
+    await expect(field(page, 'Cover Image')).toHaveValue('https://cdn.vantorel.test/covers/saros.jpg');
+    await expect(page.getByRole('combobox', { name: 'Status *' })).toHaveText('DRAFT');
+
+    // A new visit of the editor's address starts empty.
+    await page.goto('/goalie-ramblings');
+    await page.goto('/goalie-ramblings/create');
+    await expect(page.getByRole('button', { name: 'Élise', exact: true })).toBeVisible();
+    await expect(field(page, 'Blog Title')).toHaveValue('');
+  });
+}

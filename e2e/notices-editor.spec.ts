@@ -66,3 +66,36 @@ test('the editor of an unknown notice shows the failure in place of the form', a
   await expect(page.getByRole('alert')).toHaveText(/^Status 404/);
   await expect(page.getByRole('button', { name: 'UPDATE', exact: true })).toHaveCount(0);
 });
+
+test('a reload with the period picker open gives back the picker with its taps, over the period chosen before it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  // A new notice's period is today and tomorrow: the picker opens on them, 2 and 3 March.
+  await page.clock.install({ time: new Date(2026, 2, 2, 12) });
+  await signIn(page, 'admin@vantorel.test');
+  await openFromMenu(page, 'Notice List');
+  await page.getByRole('button', { name: 'Create Notice' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select date range' });
+  const day = (n: number) => picker.locator('button').filter({ hasText: new RegExp(`^${n}$`) });
+
+  await page.getByRole('button', { name: 'SELECT DATE' }).click();
+  await day(10).click();
+  await day(12).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  const chosen = page.getByRole('button', { name: /^02 MAR\s+-\s+12 MAR$/, includeHidden: true });
+  await chosen.click();
+  await day(20).click();
+
+  await page.reload();
+  await expect(picker).toBeVisible();
+  await expect(chosen).toBeAttached();
+  await expect(day(20).locator('xpath=ancestor::*[@aria-selected="true"]')).toHaveCount(1);
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: /^02 MAR\s+-\s+20 MAR$/ })).toBeVisible();
+
+  // Closed, the picker stays closed on the next reload.
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1, name: 'Create Notice' })).toBeVisible();
+  await expect(picker).toHaveCount(0);
+});

@@ -27,4 +27,5 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   globalThis.localStorage?.clear();
+  globalThis.sessionStorage?.clear();
 });

@@ -36,8 +36,9 @@ A prediction can move from PROBABLE to CONFIRMED during the day. Pull down the g
 refresh button next to *Last update* to see the latest.
 
 ### When does the game day change?
-The game day runs from 04:00 to 04:00 in your time zone, so late west-coast games stay on the day they
-started.
+The game day changes at 04:00 UTC for everyone, wherever you are: at midnight in New York in summer
+(11 PM in winter) and at 9 PM on the west coast in summer (8 PM in winter). Late west-coast games stay on
+the day they started, and from that hour on *Today* shows the next day's games.
 
 ## Rankings
 

@@ -32,7 +32,8 @@ export function sampleNotices(now: Date): SampleNotice[] {
     notice({
       id: 'n-playoff-odds',
       title: 'New: odds of win',
-      content: 'Tap the **win bar** on any game card to see how the odds of win are made up.',
+      content:
+        'Every game card now shows the odds of win: the filled **win bar** is on the side of the team favoured to win, and the longer it is, the clearer the favourite.',
       activeFrom: t - 3 * DAY,
       activeTo: t + 10 * DAY,
       app: 'vq',

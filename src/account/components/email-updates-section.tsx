@@ -28,7 +28,6 @@ const cell = { width: '25%', p: 0, verticalAlign: 'middle' } as const;
 export function EmailUpdatesSection() {
   const data = useWatch(emailUpdatesControllerProvider);
   const texts = useLanguage();
-  const wide = useScreenWidth() > 600;
   if (data.value === undefined)
     return data.status === 'error' ? <PlainErrorText error={data.error} /> : <LoadingAnimation />;
   const follows = data.value.first;
@@ -43,22 +42,7 @@ export function EmailUpdatesSection() {
       <Typography>Ramblings : Special Reports on Scouting Observations</Typography>
       <VerticalGap />
       <Box component="table" sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
-        <thead>
-          <tr>
-            <Box
-              component="th"
-              scope="col"
-              sx={{ ...cell, height: 60, pl: wide ? '60px' : '15px', textAlign: 'start' }}
-            >
-              TEAM
-            </Box>
-            {teamSubTopics.map((s) => (
-              <Box key={s} component="th" scope="col" sx={{ ...cell, textAlign: 'center' }}>
-                {columns[s]}
-              </Box>
-            ))}
-          </tr>
-        </thead>
+        <TeamFollowHeader />
         <tbody>
           {data.value.second.content.map((team) => (
             <TeamFollowRow key={team.id} team={team} follows={follows} />
@@ -66,6 +50,25 @@ export function EmailUpdatesSection() {
         </tbody>
       </Box>
     </Box>
+  );
+}
+
+/** The table's column heads: team, then the three boxes' sub-topics. */
+function TeamFollowHeader() {
+  const wide = useScreenWidth() > 600;
+  return (
+    <thead>
+      <tr>
+        <Box component="th" scope="col" sx={{ ...cell, height: 60, pl: wide ? '60px' : '15px', textAlign: 'start' }}>
+          TEAM
+        </Box>
+        {teamSubTopics.map((s) => (
+          <Box key={s} component="th" scope="col" sx={{ ...cell, textAlign: 'center' }}>
+            {columns[s]}
+          </Box>
+        ))}
+      </tr>
+    </thead>
   );
 }
 

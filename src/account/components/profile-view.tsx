@@ -33,9 +33,14 @@ export function ProfileView({ user, onEditName, onEditAbout, onLogout }: Profile
   return (
     <>
       <VerticalGap />
-      <Box sx={{ position: 'relative' }}>
+      {/* A root of its own, so the card's top margin stays inside: the avatar rises 55 over the card's
+          edge into it, and its lower half lies on the card's blank band, above the name. */}
+      <Box sx={{ position: 'relative', display: 'flow-root' }}>
         <InfoHeaderCard title={user.fullName} subtitle={user.email ?? 'NA'} titleComponent="h1" />
-        <Avatar sx={{ position: 'absolute', top: 0, left: 0, width: 110, height: 110, bgcolor: 'primary.main' }}>
+        <Avatar
+          data-testid="profile-avatar"
+          sx={{ position: 'absolute', top: 0, left: 0, width: 110, height: 110, bgcolor: 'primary.main' }}
+        >
           <Glyph code={glyph.user} face="solid" size={80} color="currentColor" />
         </Avatar>
         <Box sx={{ position: 'absolute', top: 55, right: 0 }}>

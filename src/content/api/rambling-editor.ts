@@ -3,6 +3,7 @@
 import { format } from 'date-fns/format';
 import { set } from 'date-fns/set';
 import { startOfDay } from 'date-fns/startOfDay';
+import { optText, reqInt, reqObj, reqObject, reqText } from '../../models/json';
 import type { Rambling, RamblingCreateRequest, RamblingUpdateRequest } from '../../models/rambling';
 import type { ScreenLayout } from '../../ui/helpers/screen-size';
 import { validateRequired } from '../../ui/helpers/validate-required';
@@ -116,4 +117,44 @@ export function ramblingUpdateRequestOf(
   saved: Saved,
 ): RamblingUpdateRequest {
   return { id: article.id, ...savedTexts(saved), version: article.version };
+}
+
+/** The editor as it was left for the article page, given back when Back returns to it. */
+export interface RamblingDraft {
+  fields: RamblingFields;
+  previewText: string;
+  status: string | undefined;
+  publishTime: Date;
+  timeOfDay: TimeOfDay;
+}
+
+/** A draft as JSON holds it: the publish time in epoch milliseconds. */
+export function keptRamblingDraft(draft: RamblingDraft): unknown {
+  return { ...draft, publishTime: draft.publishTime.getTime() };
+}
+
+/** The kept draft; none when nothing, or nothing whole, was kept. */
+export function readRamblingDraft(kept: unknown): RamblingDraft | undefined {
+  if (kept === undefined) return undefined;
+  try {
+    const o = reqObject(kept);
+    const f = reqObj(o, 'fields');
+    const time = reqObj(o, 'timeOfDay');
+    return {
+      fields: {
+        title: reqText(f, 'title'),
+        content: reqText(f, 'content'),
+        synopsis: reqText(f, 'synopsis'),
+        coverImage: reqText(f, 'coverImage'),
+      },
+      previewText: reqText(o, 'previewText'),
+      // None when the loaded article's status was not one the choice offers.
+      status: optText(o, 'status'),
+      publishTime: new Date(reqInt(o, 'publishTime')),
+      timeOfDay: { hours: reqInt(time, 'hours'), minutes: reqInt(time, 'minutes') },
+    };
+  } catch {
+    // Kept by another version of the app: the editor starts afresh.
+    return undefined;
+  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { collapseFraction } from './rambling-page-header';
+import { collapseFraction, titleLinesAt } from './rambling-page-header';
 import { snapTarget } from './header-snap';
 
 describe('the article header', () => {
@@ -22,5 +22,13 @@ describe('the article header', () => {
     [30, 0],
   ])('drawn %i high it is %f expanded', (height, t) => {
     expect(collapseFraction(height)).toBe(t);
+  });
+
+  it.each([
+    [200, 3],
+    [90, 2],
+    [56, 1],
+  ])('drawn %i high it has room for %i lines of the title', (height, lines) => {
+    expect(titleLinesAt(height)).toBe(lines);
   });
 });

@@ -19,6 +19,17 @@ export function collapseFraction(height: number): number {
   return Math.min(1, Math.max(0, (height - collapsedHeaderHeight) / headerCollapseRange));
 }
 
+const titleBottomInset = 12;
+const titleLineHeight = 1.2;
+const authorLineHeight = 1.3;
+
+/** How many lines of the title fit above the author line in a header shown `height` high (at least one). */
+export function titleLinesAt(height: number): number {
+  const t = collapseFraction(height);
+  const room = height - titleBottomInset - (10 + 5 * t) * authorLineHeight;
+  return Math.max(1, Math.floor(room / ((18 + 18 * t) * titleLineHeight)));
+}
+
 export interface RamblingPageHeaderProps {
   title: string;
   authorLine: string;
@@ -44,6 +55,7 @@ export function RamblingPageHeader({ title, authorLine, coverImage, ramblingId, 
       const shown = Math.max(collapsedHeaderHeight, expandedHeaderHeight - Math.max(0, window.scrollY));
       el.style.setProperty('--header-height', `${shown}px`);
       el.style.setProperty('--t', String(collapseFraction(shown)));
+      el.style.setProperty('--title-lines', String(titleLinesAt(shown)));
     };
     const onScroll = () => {
       if (!frame) frame = requestAnimationFrame(follow);
@@ -60,7 +72,13 @@ export function RamblingPageHeader({ title, authorLine, coverImage, ramblingId, 
       ref={ref}
       component="header"
       data-testid="rambling-header"
-      style={{ '--header-height': `${expandedHeaderHeight}px`, '--t': '1' } as React.CSSProperties}
+      style={
+        {
+          '--header-height': `${expandedHeaderHeight}px`,
+          '--t': '1',
+          '--title-lines': String(titleLinesAt(expandedHeaderHeight)),
+        } as React.CSSProperties
+      }
       sx={{
         position: 'sticky',
         top: appBarHeight - headerCollapseRange,
@@ -92,49 +110,66 @@ export function RamblingPageHeader({ title, authorLine, coverImage, ramblingId, 
             background: 'linear-gradient(to bottom, transparent, rgb(0 0 0 / calc((221 - 124 * var(--t)) / 255)))',
           }}
         />
+        {/* The title keeps to the left of "Edit", so the button is never drawn over. */}
         <Box
           sx={{
             position: 'absolute',
             top: 0,
             right: 0,
-            bottom: '12px',
+            bottom: `${titleBottomInset}px`,
             left: '12px',
             display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
           }}
         >
-          <Box sx={{ flexGrow: 'calc(1 - var(--t) / 2)' }} />
-          <Box
-            component="h1"
-            sx={{
-              m: 0,
-              fontWeight: 800,
-              textAlign: 'center',
-              fontSize: 'calc(18px + 18px * var(--t))',
-              lineHeight: 1.2,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              maxWidth: '100%',
-            }}
-          >
-            {title}
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Box sx={{ flexGrow: 'calc(1 - var(--t) / 2)' }} />
+            <Box
+              component="h1"
+              sx={{
+                m: 0,
+                fontWeight: 800,
+                textAlign: 'center',
+                fontSize: 'calc(18px + 18px * var(--t))',
+                lineHeight: titleLineHeight,
+                maxWidth: '100%',
+                overflowWrap: 'anywhere',
+                // As many lines as the header has room for, the last one ending in an ellipsis; the whole
+                // title stays in the heading.
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: 'var(--title-lines)',
+                overflow: 'hidden',
+                flexShrink: 0,
+              }}
+            >
+              {title}
+            </Box>
+            <Box
+              sx={{
+                fontWeight: 800,
+                textAlign: 'center',
+                fontSize: 'calc(10px + 5px * var(--t))',
+                lineHeight: authorLineHeight,
+                flexShrink: 0,
+              }}
+            >
+              {authorLine}
+            </Box>
+            <Box sx={{ flexGrow: 'calc(var(--t) / 2)' }} />
           </Box>
-          <Box sx={{ fontWeight: 800, textAlign: 'center', fontSize: 'calc(10px + 5px * var(--t))', lineHeight: 1.3 }}>
-            {authorLine}
-          </Box>
-          <Box sx={{ flexGrow: 'calc(var(--t) / 2)' }} />
+          {editable && (
+            <Box sx={{ pt: '10px', pr: '20px', flexShrink: 0 }}>
+              <Button
+                variant="text"
+                onClick={() => void navigate(`${ramblingPath(ramblingId)}/update`)}
+                startIcon={<Glyph code={glyph.pencil} size={16} />}
+                sx={{ color: '#FFFFFF', textShadow: '0 1px 2px rgba(0,0,0,0.6)' }}
+              >
+                {language.pick('Edit', 'Modifier')}
+              </Button>
+            </Box>
+          )}
         </Box>
-        {editable && (
-          <Button
-            variant="text"
-            onClick={() => void navigate(`${ramblingPath(ramblingId)}/update`)}
-            startIcon={<Glyph code={glyph.pencil} size={16} />}
-            sx={{ position: 'absolute', top: 10, right: 20, color: '#FFFFFF', textShadow: '0 1px 2px rgba(0,0,0,0.6)' }}
-          >
-            {language.pick('Edit', 'Modifier')}
-          </Button>
-        )}
       </Box>
     </Box>
   );

@@ -140,7 +140,7 @@ function NoticeFormBody({ noticeId }: { noticeId?: string }) {
         <NoticeAppChooser />
         <VerticalGap />
         <Box sx={{ height: 50 }}>
-          <NoticeDateRangeField />
+          <NoticeDateRangeField restorationId="main" />
         </Box>
         <VerticalGap.twice />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

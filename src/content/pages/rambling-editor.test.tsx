@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail } from '../../../standin/kit';
 import { renderGames } from '../../test/games-test-kit';
 import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
+import { readRamblingDraft } from '../api/rambling-editor';
 import { RamblingEditor } from './rambling-editor';
 
 let road: TestRoad;
@@ -215,6 +216,58 @@ describe('an existing article', () => {
   it('shows why it could not load', async () => {
     show({ ramblingId: 'r-99' });
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 404: Not Found, Please try again later');
+  });
+});
+
+describe('back from the saved article', () => {
+  /** The article's page shown, then Back: the editor is made anew on its history entry. */
+  async function back(view: { unmount(): void }, options: Parameters<typeof show>[0] = {}) {
+    await screen.findByTestId('location');
+    view.unmount();
+    show(options);
+  }
+
+  it('a new article: the editor shows what was typed, the status and the time as they were left', async () => {
+    const view = show();
+    await screen.findByRole('button', { name: 'Élise' });
+    await fill(validArticle);
+    await userEvent.click(screen.getByRole('combobox', { name: 'Status *' }));
+    await userEvent.click(screen.getByRole('option', { name: 'DRAFT' }));
+    const time = screen.getByRole('button', { name: /^\d{4}-\w{3}-\d{2} \d{2}:\d{2}$/ }).textContent;
+    await submit();
+
+    await back(view);
+    for (const [label, text] of Object.entries(validArticle)) expect(field(label)).toHaveValue(text);
+    expect(screen.getByRole('combobox', { name: 'Status *' })).toHaveTextContent('DRAFT');
+    expect(screen.getByRole('button', { name: /^\d{4}-\w{3}-\d{2} \d{2}:\d{2}$/ })).toHaveTextContent(time!);
+    expect(within(preview()).getByText('A short one')).toBeInTheDocument();
+  });
+
+  it('an update: the edit stays, and the next update sends the version the save made', async () => {
+    const article = road.standin.world.ramblings[1]!;
+    Object.assign(article, { version: 4 });
+    const view = show({ ramblingId: article.id });
+    await screen.findByRole('button', { name: 'Élise' });
+    await fill({ Synopsis: 'Changed once' });
+    await submit('UPDATE');
+
+    await back(view, { ramblingId: article.id });
+    await screen.findByRole('button', { name: 'Élise' });
+    // Kept though the article loads again.
+    await waitFor(() => expect(sent.filter((r) => r.method === 'GET' && r.url.includes('/blog/'))).toHaveLength(2));
+    expect(field('Synopsis')).toHaveValue('Changed once');
+    await fill({ Synopsis: 'Changed twice' });
+    await submit('UPDATE');
+    await screen.findByTestId('location');
+    expect(bodies('PUT')).toMatchObject([
+      { version: 4, synopsis: 'Changed once' },
+      { version: 5, synopsis: 'Changed twice' },
+    ]);
+  });
+
+  it('a draft kept by another version of the app is left aside: the editor starts afresh', () => {
+    expect(readRamblingDraft({ fields: { title: 'x' }, previewText: 1 })).toBeUndefined();
+    expect(readRamblingDraft(undefined)).toBeUndefined();
   });
 });
 

@@ -4,7 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { serviceClientProvider } from '../../core/app-services';
 import { useContainer } from '../../core/state/react-binding';
@@ -16,6 +16,7 @@ import { ResponsiveLayout } from '../../ui/controls/responsive-layout';
 import { appBarHeight, AppTopBar } from '../../ui/frame/app-top-bar';
 import { visuallyHidden } from '../../ui/frame/app-page-frame';
 import { errorText } from '../../ui/helpers/error-text';
+import { restorationBucket } from '../../ui/helpers/restoration-bucket';
 import type { ScreenLayout } from '../../ui/helpers/screen-size';
 import { useIsShown } from '../../ui/helpers/use-is-shown';
 import { CenteredErrorText } from '../../ui/status/error-texts';
@@ -24,10 +25,12 @@ import {
   dateOfMicros,
   emptyRamblingFields,
   initialStatusOf,
+  keptRamblingDraft,
   ramblingCreateRequestOf,
   ramblingFormIsValid,
   ramblingPreviewText,
   ramblingUpdateRequestOf,
+  readRamblingDraft,
   timeOfDayOf,
   type RamblingFields,
   type TimeOfDay,
@@ -51,6 +54,8 @@ function FormCard({ height, children }: { height: string; children: ReactNode })
 }
 
 const innerBarHeight = 104;
+
+const draftKey = 'draft';
 
 function MobileEditor({ shared }: { shared: Shared }) {
   const language = useLanguage();
@@ -140,16 +145,19 @@ export function RamblingEditor({ ramblingId }: { ramblingId?: string }) {
   const snackbar = useAppSnackbar();
   const isShown = useIsShown();
   const isUpdate = ramblingId !== undefined;
+  const bucket = useMemo(() => restorationBucket('ramblingEditor'), []);
+  // Back from the saved article's page: the editor as it was left.
+  const [draft] = useState(() => readRamblingDraft(bucket.read(draftKey)));
   const [article, setArticle] = useState<Loaded<Rambling | undefined>>(
     isUpdate ? { status: 'loading' } : { status: 'data', value: undefined },
   );
   const [author, setAuthor] = useState<Loaded<User>>({ status: 'loading' });
   const authorLoad = useRef<Promise<User>>(undefined);
-  const [fields, setFields] = useState<RamblingFields>(emptyRamblingFields);
-  const [previewText, setPreviewText] = useState(markdownSyntaxGuide);
-  const [status, setStatus] = useState<string | undefined>('PUBLISHED');
-  const [publishTime, setPublishTime] = useState(() => new Date());
-  const [timeOfDay, setTimeOfDay] = useState<TimeOfDay>(() => timeOfDayOf(new Date()));
+  const [fields, setFields] = useState<RamblingFields>(draft?.fields ?? emptyRamblingFields);
+  const [previewText, setPreviewText] = useState(draft?.previewText ?? markdownSyntaxGuide);
+  const [status, setStatus] = useState<string | undefined>(draft ? draft.status : 'PUBLISHED');
+  const [publishTime, setPublishTime] = useState(() => draft?.publishTime ?? new Date());
+  const [timeOfDay, setTimeOfDay] = useState<TimeOfDay>(() => draft?.timeOfDay ?? timeOfDayOf(new Date()));
   const [validate, setValidate] = useState(false);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
@@ -163,6 +171,11 @@ export function RamblingEditor({ ramblingId }: { ramblingId?: string }) {
       .then(
         (loaded) => {
           if (abort.signal.aborted) return;
+          // What was typed stays; the article gives only the id and version an update sends.
+          if (draft) {
+            setArticle({ status: 'data', value: loaded });
+            return;
+          }
           const loadedFields = {
             title: loaded.title,
             content: loaded.content,
@@ -180,7 +193,7 @@ export function RamblingEditor({ ramblingId }: { ramblingId?: string }) {
         (error: unknown) => !abort.signal.aborted && setArticle({ status: 'error', error }),
       );
     return () => abort.abort();
-  }, [container, ramblingId]);
+  }, [container, ramblingId, draft]);
 
   useEffect(() => {
     let live = true;
@@ -217,7 +230,10 @@ export function RamblingEditor({ ramblingId }: { ramblingId?: string }) {
         ? await repository.updateRambling(ramblingUpdateRequestOf(article.value, saved))
         : await repository.createRambling(ramblingCreateRequestOf(saved));
       // The guard stays up: a press before the article's page opens would save it again.
-      if (isShown()) void navigate(`/goalie-ramblings/${encodeURIComponent(result.id)}`);
+      if (isShown()) {
+        bucket.write(draftKey, keptRamblingDraft({ fields, previewText, status, publishTime, timeOfDay }));
+        void navigate(`/goalie-ramblings/${encodeURIComponent(result.id)}`);
+      }
     } catch (e) {
       savingNow.current = false;
       if (isShown()) {

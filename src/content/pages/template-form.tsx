@@ -111,8 +111,15 @@ function TemplateFormBody({ template, createName }: { template: MessageTemplate;
       if (creating) {
         await repository.createTemplate({ name, templateSubGroups, defaultType, defaultLocale, active: true });
       } else {
-        // The loaded "active" goes back as it was: saving texts must not switch a template back on.
-        await repository.updateTemplate({ ...template, name, templateSubGroups, defaultType, defaultLocale });
+        // Saved templates are in use: an update switches an inactive one on.
+        await repository.updateTemplate({
+          ...template,
+          name,
+          templateSubGroups,
+          defaultType,
+          defaultLocale,
+          active: true,
+        });
       }
     } catch (e) {
       saving.current = false;

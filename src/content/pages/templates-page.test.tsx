@@ -4,15 +4,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { envelope, paged } from '../../../standin/kit';
 import { sampleTemplates } from '../../../standin/data/templates';
-import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, roadContainer, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { renderUi, setScreenWidth } from '../../test/ui-test-kit';
 import { TemplateForm } from './template-form';
 import { TemplatesPage } from './templates-page';
 
 let road: TestRoad;
+let sent: SentRequest[];
 
 beforeEach(async () => {
-  road = createTestRoad();
+  ({ road, sent } = createRecordingTestRoad());
   await road.signIn('admin@vantorel.test');
 });
 
@@ -167,7 +168,7 @@ describe('the template editor', () => {
   const field = (name: string, section: string) =>
     within(screen.getByRole('region', { name: section })).getByRole('textbox', { name });
 
-  it('fills the form from the template; "Update" sends the edits with its own "active", and returns to the list', async () => {
+  it('fills the form from the template; "Update" sends the edits with "active" true, and returns to the list', async () => {
     const user = userEvent.setup();
     const { router } = open('/templates/update/tpl-8');
     await screen.findByRole('region', { name: 'EMAIL' });
@@ -181,8 +182,11 @@ describe('the template editor', () => {
     await user.click(screen.getByRole('option', { name: 'PUSH' }));
     await user.click(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/templates'));
+    // The sample is switched off: an update switches it on.
+    const update = sent.find((r) => r.method === 'PUT')!;
+    expect(update.sentJson).toMatchObject({ id: 'tpl-8', active: true, defaultType: 'PUSH', version: 1 });
     const stored = road.standin.world.templates.find((t) => t.id === 'tpl-8')!;
-    expect(stored).toMatchObject({ active: false, defaultType: 'PUSH', version: 2 });
+    expect(stored).toMatchObject({ active: true, defaultType: 'PUSH', version: 2 });
     expect(stored.templateSubGroups.EMAIL!.templates.EN!.title).toBe('Your week');
   });
 

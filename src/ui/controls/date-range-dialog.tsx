@@ -24,14 +24,33 @@ export interface DateRangeDialogProps {
   lastDate: Date;
   /** The month shown first when nothing is preselected. */
   month?: Date;
+  /** The choice under way when the dialog was interrupted, given back in place of `initial`. */
+  selection?: DateRange;
+  /** Told of each tap, so that an interrupted choice can be given back. */
+  onSelectionChange?: (selection: DateRange | undefined) => void;
   onPick: (range: DayRange) => void;
   onClose: () => void;
 }
 
 /** A calendar of whole days between two dates; a single tapped day is a one-day range. */
-export function DateRangeDialog({ initial, firstDate, lastDate, month, onPick, onClose }: DateRangeDialogProps) {
+export function DateRangeDialog({
+  initial,
+  firstDate,
+  lastDate,
+  month,
+  selection,
+  onSelectionChange,
+  onPick,
+  onClose,
+}: DateRangeDialogProps) {
   const texts = useLanguage();
-  const [range, setRange] = useState<DateRange | undefined>(initial && { from: initial.start, to: initial.end });
+  const [range, setRange] = useState<DateRange | undefined>(
+    selection ?? (initial && { from: initial.start, to: initial.end }),
+  );
+  const select = (next: DateRange | undefined) => {
+    setRange(next);
+    onSelectionChange?.(next);
+  };
   const from = range?.from;
   return (
     <Dialog open onClose={onClose} slotProps={namedDialogSlots('Select date range')}>
@@ -40,8 +59,8 @@ export function DateRangeDialog({ initial, firstDate, lastDate, month, onPick, o
           <DayPicker
             mode="range"
             selected={range}
-            onSelect={setRange}
-            defaultMonth={initial?.end ?? month ?? lastDate}
+            onSelect={select}
+            defaultMonth={selection?.to ?? selection?.from ?? initial?.end ?? month ?? lastDate}
             startMonth={firstDate}
             endMonth={lastDate}
             disabled={[{ before: firstDate }, { after: lastDate }]}
