@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
-import { firstScreenChunkGroups } from './scripts/first-screen-chunks';
+import { firstScreenChunkGroups } from './build/first-screen-chunks';
 import { contentSecurityPolicy } from './scripts/content-policy';
 import { standinEnv } from './scripts/standin-env';
 import { isCompressible, writeBrotliFiles } from './scripts/static-site';
@@ -286,7 +286,13 @@ export default defineConfig({
   worker: { format: 'es' },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'standin/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'build/**/*.test.ts',
+      'bench/**/*.test.ts',
+    ],
     setupFiles: ['src/test/setup.ts'],
     // The animation player draws on a canvas, which jsdom lacks; a test of the player mocks it its own way.
     alias: { 'lottie-react': fileURLToPath(new URL('./src/test/lottie-react-stand-in.tsx', import.meta.url)) },
