@@ -2,6 +2,7 @@
 // score of files under 2 KB, split by which later screens share them, and over HTTP/1.1's six connections a
 // score of files costs several round trips before the first card.
 import { fileURLToPath } from 'node:url';
+import { chunkName, kitOf } from './chunk-names';
 
 interface ModuleGraph {
   getModuleInfo(id: string): {
@@ -35,11 +36,16 @@ export interface FirstScreensCode {
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
-// Imports that the first screens never run, and so are not followed: a toolkit's class-name table imports
-// its component's whole index for one helper that the table's readers never reach, the toolkit's styles
-// index names theme enhancers that import the class-name tables of a score of components, and its helpers'
-// index names the old icon maker, which imports the icon component for screens that draw one.
-const notFollowed = /[\\/]@mui[\\/]material[\\/](.*Classes|styles[\\/]enhance\w+|utils[\\/]createSvgIcon)\.mjs$/;
+/** A toolkit's imports that the first screens never run, and so are not followed, each with the reason. */
+export const notFollowed: readonly { what: string; pattern: RegExp }[] = [
+  // A class-name table imports its component's whole index for one helper that the table's readers never reach.
+  { what: "the toolkit's class-name tables", pattern: /[\\/]@mui[\\/]material[\\/].*Classes\.mjs$/ },
+  // The styles' index names them, and they import the class-name tables of a score of components.
+  { what: "the toolkit's theme enhancers", pattern: /[\\/]@mui[\\/]material[\\/]styles[\\/]enhance\w+\.mjs$/ },
+  // The helpers' index names it, and it imports the icon component for screens that draw one.
+  { what: "the toolkit's old icon maker", pattern: /[\\/]@mui[\\/]material[\\/]utils[\\/]createSvgIcon\.mjs$/ },
+];
+const isNotFollowed = (id: string) => notFollowed.some(({ pattern }) => pattern.test(id));
 
 type ModuleInfo = NonNullable<ReturnType<ModuleGraph['getModuleInfo']>>;
 
@@ -62,7 +68,7 @@ function reached(
 
 /** What `modules` import statically, themselves included. */
 const staticClosure = (graph: ModuleGraph, modules: readonly string[]) =>
-  reached(graph, modules, (id, info) => (notFollowed.test(id) ? [] : info.importedIds));
+  reached(graph, modules, (id, info) => (isNotFollowed(id) ? [] : info.importedIds));
 
 /** Every module that some module reached from `entry` imports lazily. */
 function lazyRoots(graph: ModuleGraph, entry: string): Set<string> {
@@ -85,8 +91,8 @@ export function chunkOwners(graph: ModuleGraph, code: FirstScreensCode) {
   const { entry, shell, screens, after } = code;
   const abs = (paths: readonly string[]) => paths.map((p) => `${projectRoot}${p}`);
   const owner = new Map<string, string>();
-  for (const id of staticClosure(graph, abs([entry]))) owner.set(id, 'start-up');
-  for (const id of staticClosure(graph, abs(shell))) if (!owner.has(id)) owner.set(id, 'app');
+  for (const id of staticClosure(graph, abs([entry]))) owner.set(id, chunkName.startUp);
+  for (const id of staticClosure(graph, abs(shell))) if (!owner.has(id)) owner.set(id, chunkName.app);
   const placed = new Set(abs([...shell, ...screens.flatMap((s) => s.roots), ...after.roots]));
   const elsewhere = staticClosure(
     graph,
@@ -102,7 +108,8 @@ export function chunkOwners(graph: ModuleGraph, code: FirstScreensCode) {
   // chunk after any first screen.
   const frameCode = staticClosure(graph, abs(after.roots));
   for (const [id, names] of sharers) {
-    owner.set(id, frameCode.has(id) ? `kit-${after.name}` : `${elsewhere.has(id) ? 'kit-' : ''}${names.join('+')}`);
+    const name = names.join('+');
+    owner.set(id, frameCode.has(id) ? kitOf(after.name) : elsewhere.has(id) ? kitOf(name) : name);
   }
   for (const id of frameCode) if (!owner.has(id)) owner.set(id, after.name);
   if (code.smallSharedBytes)
@@ -110,7 +117,7 @@ export function chunkOwners(graph: ModuleGraph, code: FirstScreensCode) {
   return owner;
 }
 
-interface SharedCode {
+export interface SharedCode {
   modules: string[];
   /** The lazy modules that load it. */
   users: Set<string>;
@@ -118,6 +125,136 @@ interface SharedCode {
 }
 
 const includes = (all: Set<string>, some: Set<string>) => [...some].every((id) => all.has(id));
+const bytesOf = (graph: ModuleGraph, id: string) => graph.getModuleInfo(id)?.code?.length ?? 0;
+
+/**
+ * For each module the bundler places, the lazy modules that use it (`users`); for each named chunk, the lazy
+ * modules that load it with them, as they import some of its code (`loaders`).
+ */
+export function lazyUse(graph: ModuleGraph, owner: ReadonlyMap<string, string>, roots: readonly string[]) {
+  const users = new Map<string, Set<string>>();
+  const loaders = new Map<string, Set<string>>();
+  const add = (to: Map<string, Set<string>>, key: string, root: string) =>
+    to.set(key, (to.get(key) ?? new Set<string>()).add(root));
+  for (const root of roots) {
+    for (const id of staticClosure(graph, [root])) {
+      const name = owner.get(id);
+      if (name) add(loaders, name, root);
+      else add(users, id, root);
+    }
+  }
+  return { users, loaders };
+}
+
+/** The bundler's own chunks: one for each set of lazy modules that use the same code. */
+export function bundlerChunks(graph: ModuleGraph, users: ReadonlyMap<string, Set<string>>): SharedCode[] {
+  const shared = new Map<string, SharedCode>();
+  for (const [id, by] of users) {
+    const key = [...by].sort().join('\n');
+    const chunk = shared.get(key) ?? { modules: [], users: by, bytes: 0 };
+    chunk.modules.push(id);
+    chunk.bytes += bytesOf(graph, id);
+    shared.set(key, chunk);
+  }
+  return [...shared.values()];
+}
+
+/** Where the code of the lazy modules is, to tell whether a chunk's imports come with a receiver. */
+export class LaterCode {
+  private readonly chunkOf = new Map<string, SharedCode>();
+
+  constructor(
+    private readonly graph: ModuleGraph,
+    private readonly owner: ReadonlyMap<string, string>,
+    private readonly loaders: ReadonlyMap<string, Set<string>>,
+    chunks: readonly SharedCode[],
+  ) {
+    for (const chunk of chunks) for (const id of chunk.modules) this.chunkOf.set(id, chunk);
+  }
+
+  /** Whether each import of the chunk's code is its own or `loaded` says so. */
+  importsAll(chunk: SharedCode, loaded: (dep: string) => boolean) {
+    return chunk.modules.every((id) =>
+      (this.graph.getModuleInfo(id)?.importedIds ?? []).every((dep) => this.chunkOf.get(dep) === chunk || loaded(dep)),
+    );
+  }
+
+  /**
+   * Whether the chunk's imports come for every user of `into` anyway: a named chunk's where they load it, a
+   * shared chunk of the bundler's with each of that chunk's users.
+   */
+  importsLoadedFor(chunk: SharedCode, into: SharedCode) {
+    return this.importsAll(chunk, (dep) => {
+      const depChunk = this.chunkOf.get(dep);
+      return depChunk ? includes(depChunk.users, into.users) : this.loadedBy(dep, into.users);
+    });
+  }
+
+  /** Whether the named chunk of `dep` comes for all of `users`: start-up's and the shell's come before any. */
+  loadedBy(dep: string, users: Set<string>) {
+    const name = this.nameOf(dep);
+    return loadedFirst(name) || includes(this.loaders.get(name) ?? new Set<string>(), users);
+  }
+
+  nameOf(dep: string) {
+    return this.owner.get(dep) ?? '';
+  }
+
+  loadersOf(name: string) {
+    return this.loaders.get(name) ?? new Set<string>();
+  }
+}
+
+const loadedFirst = (name: string) => name === chunkName.startUp || name === chunkName.app;
+
+/**
+ * The chunk that takes in a small one: of the larger chunks that every user of the small one loads, and whose
+ * users load its imports anyway, the one with the fewest users (so that the fewest screens wait for it), then
+ * the largest.
+ */
+export function receiverOf(chunk: SharedCode, larger: readonly SharedCode[], code: LaterCode) {
+  return larger
+    .filter((other) => includes(other.users, chunk.users) && code.importsLoadedFor(chunk, other))
+    .sort((a, b) => a.users.size - b.users.size || b.bytes - a.bytes)[0];
+}
+
+/**
+ * Of the small chunks `left`, those that go to the frame: all their users load it with them, and they import
+ * only what comes with it (its own code, and what one of its roots loads). Code that moves to the frame is
+ * there for the code that imports it, so this goes round until none moves.
+ */
+export function intoFrame(
+  left: readonly SharedCode[],
+  code: LaterCode,
+  frame: string,
+  frameRootIds: readonly string[],
+) {
+  const withFrame = code.loadersOf(frame);
+  const taken = new Set<SharedCode>();
+  const moved = new Set<string>();
+  const withTheFrame = (dep: string) => {
+    const name = moved.has(dep) ? frame : code.nameOf(dep);
+    return name === frame || loadedFirst(name) || frameRootIds.some((root) => code.loadersOf(name).has(root));
+  };
+  for (let more = true; more;) {
+    more = false;
+    for (const chunk of left) {
+      if (taken.has(chunk) || !includes(withFrame, chunk.users) || !code.importsAll(chunk, withTheFrame)) continue;
+      taken.add(chunk);
+      for (const id of chunk.modules) moved.add(id);
+      more = true;
+    }
+  }
+  return taken;
+}
+
+/** `base`, or with the first number that no name in `taken` has: chunks of one name are one chunk. */
+export function nameApart(base: string, taken: Set<string>) {
+  let name = base;
+  for (let n = 2; taken.has(name); n++) name = `${base}-${n}`;
+  taken.add(name);
+  return name;
+}
 
 /**
  * Moves small shared later code into a larger chunk that every lazy module using it loads with it: each
@@ -135,98 +272,34 @@ function foldSmallSharedCode(
   smallBytes: number,
 ) {
   const roots = [...lazyRoots(graph, entry)].sort();
-  // The lazy modules that use each module the bundler places, and that load each named chunk with them, as
-  // they import some of its code.
-  const users = new Map<string, Set<string>>();
-  const loaders = new Map<string, Set<string>>();
-  const add = (to: Map<string, Set<string>>, key: string, root: string) =>
-    to.set(key, (to.get(key) ?? new Set<string>()).add(root));
-  for (const root of roots) {
-    for (const id of staticClosure(graph, [root])) {
-      const name = owner.get(id);
-      if (name) add(loaders, name, root);
-      else add(users, id, root);
-    }
-  }
-  // The bundler's own chunks: one for each set of lazy modules that load the same code.
-  const shared = new Map<string, SharedCode>();
-  for (const [id, by] of users) {
-    const key = [...by].sort().join('\n');
-    const chunk = shared.get(key) ?? { modules: [], users: by, bytes: 0 };
-    chunk.modules.push(id);
-    chunk.bytes += graph.getModuleInfo(id)?.code?.length ?? 0;
-    shared.set(key, chunk);
-  }
-  const chunkOf = new Map<string, SharedCode>();
-  for (const chunk of shared.values()) for (const id of chunk.modules) chunkOf.set(id, chunk);
-  // Whether each import of its code is its own or `loaded` says so.
-  const importsAll = (chunk: SharedCode, loaded: (dep: string) => boolean) =>
-    chunk.modules.every((id) =>
-      (graph.getModuleInfo(id)?.importedIds ?? []).every((dep) => chunkOf.get(dep) === chunk || loaded(dep)),
-    );
-  // Start-up's and the shell's code comes before any screen; a named chunk's, with each lazy module it serves.
-  const loadedFirst = (name: string) => name === 'start-up' || name === 'app';
-  const loadedFor = (dep: string, users: Set<string>) => {
-    const name = owner.get(dep) ?? '';
-    return loadedFirst(name) || includes(loaders.get(name) ?? new Set<string>(), users);
-  };
-  // Its imports come for every user of `into` anyway: the named chunks' where they load them, and those of a
-  // shared chunk of the bundler's with each of that chunk's users.
-  const importsLoadedFor = (chunk: SharedCode, into: SharedCode) =>
-    importsAll(chunk, (dep) => {
-      const depChunk = chunkOf.get(dep);
-      return depChunk ? includes(depChunk.users, into.users) : loadedFor(dep, into.users);
-    });
+  const { users, loaders } = lazyUse(graph, owner, roots);
+  const chunks = bundlerChunks(graph, users);
+  const code = new LaterCode(graph, owner, loaders, chunks);
   const small = (chunk: SharedCode) =>
     chunk.users.size > 1 && chunk.bytes < smallBytes && !chunk.modules.some((id) => roots.includes(id));
-  const names = new Map<SharedCode, string>();
-  // Named apart from every other chunk: chunks of one name are one chunk.
-  const taken = new Set(owner.values());
-  const nameFor = (chunk: SharedCode) => {
-    const base = chunkName(graph, chunk);
-    let name = base;
-    for (let n = 2; taken.has(name); n++) name = `${base}-${n}`;
-    taken.add(name);
-    names.set(chunk, name);
-    return name;
-  };
-  const left = new Set<SharedCode>();
-  for (const chunk of shared.values()) {
-    if (!small(chunk)) continue;
-    const into = [...shared.values()]
-      .filter((other) => !small(other) && includes(other.users, chunk.users) && importsLoadedFor(chunk, other))
-      .sort((a, b) => a.users.size - b.users.size || b.bytes - a.bytes)[0];
-    if (!into) left.add(chunk);
-    else for (const id of chunk.modules) owner.set(id, names.get(into) ?? nameFor(into));
+  const larger = chunks.filter((chunk) => !small(chunk));
+  const receivers = new Map<SharedCode, SharedCode[]>();
+  const left: SharedCode[] = [];
+  for (const chunk of chunks.filter(small)) {
+    const into = receiverOf(chunk, larger, code);
+    if (into) receivers.set(into, [...(receivers.get(into) ?? []), chunk]);
+    else left.push(chunk);
   }
-  // The frame comes after any first screen: what moves there may import only what comes with it, its own
-  // code and what one of its roots loads.
-  const withFrame = loaders.get(frame) ?? new Set<string>();
-  const withTheFrame = (dep: string) => {
-    const name = owner.get(dep) ?? '';
-    return name === frame || loadedFirst(name) || frameRootIds.some((root) => loaders.get(name)?.has(root));
-  };
-  const intoFrame = (chunk: SharedCode) => includes(withFrame, chunk.users) && importsAll(chunk, withTheFrame);
-  // Code that moves to the frame is there for the code that imports it: go round until none moves.
-  for (let moved = true; moved;) {
-    moved = false;
-    for (const chunk of left) {
-      if (!intoFrame(chunk)) continue;
-      for (const id of chunk.modules) owner.set(id, frame);
-      left.delete(chunk);
-      moved = true;
-    }
-  }
+  for (const chunk of intoFrame(left, code, frame, frameRootIds)) for (const id of chunk.modules) owner.set(id, frame);
   // A receiving chunk is named by the group, like the chunks it takes in.
-  for (const [chunk, name] of names) for (const id of chunk.modules) owner.set(id, name);
+  const taken = new Set(owner.values());
+  for (const [into, taking] of receivers) {
+    const name = nameApart(chunkNameOf(graph, into), taken);
+    for (const chunk of [into, ...taking]) for (const id of chunk.modules) owner.set(id, name);
+  }
 }
 
 // Path steps that name no module.
 const unnamed = new Set(['index', 'dist', 'lib', 'esm', 'cjs', 'src', 'dev', 'build', 'production', 'node_modules']);
 
 /** After its largest module, or that module's package where the file's name says nothing. */
-function chunkName(graph: ModuleGraph, chunk: SharedCode): string {
-  const bytes = (id: string) => graph.getModuleInfo(id)?.code?.length ?? 0;
+export function chunkNameOf(graph: ModuleGraph, chunk: Pick<SharedCode, 'modules'>): string {
+  const bytes = (id: string) => bytesOf(graph, id);
   const largest = [...chunk.modules].sort((a, b) => bytes(b) - bytes(a) || a.localeCompare(b))[0] ?? '';
   const steps = largest
     .slice(projectRoot.length)
