@@ -22,7 +22,7 @@ const react = ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', 'react-
 const standin = up.map((u) => `${u}standin/**`);
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 // Unit and component tests; the browser tests under e2e/ are Playwright's.
-const unitTests = tests.map((t) => `{src,scripts,standin}/${t}`);
+const unitTests = tests.map((t) => `{src,scripts,build,standin}/${t}`);
 
 // A library's index names all of it, and the first screens' chunking follows what a module imports, so an
 // index import would put the whole library in start-up's chunk.

@@ -12,6 +12,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } 
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
+import { chunkFile, chunkName } from '../build/chunk-names';
 import { benchDir, median, startBenchApp } from './kit';
 import { lighthouse, type LighthouseFigures } from './lighthouse';
 import { coveredTime } from './trace-time';
@@ -255,10 +256,10 @@ function firstBytes() {
   const sent = (f: string) =>
     existsSync(join(dist, `${f}.br`)) ? statSync(join(dist, `${f}.br`)).size / 1024 : gzipped(f);
   const sum = (ext: string, only = /./, size = gzipped) =>
-    files.filter((m) => m[2] === ext && only.test(m[1]!)).reduce((total, m) => total + size(m[1]!), 0);
+    files.filter((m) => m[2] === ext && only.test(`/${m[1]!}`)).reduce((total, m) => total + size(m[1]!), 0);
   return {
     entryKB: sum('js'),
-    startUpKB: sum('js', /\/start-up-/),
+    startUpKB: sum('js', chunkFile(chunkName.startUp)),
     facesKB: sum('woff2'),
     sentKB: sum('js', /./, sent) + sum('woff2', /./, sent),
   };

@@ -1,4 +1,9 @@
+import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { chunkFile, chunkName } from '../build/chunk-names';
+import { firstScreenScripts, readChunkRecord } from '../build/first-screen-scripts';
+import { firstScreens } from '../build/first-screens';
+import { skipWalkthrough } from './session';
 
 /** Holds the page's requests to `url` until the returned function is called. */
 async function hold(page: Page, url: string | RegExp): Promise<() => void> {
@@ -73,7 +78,7 @@ test('a browser that refuses IndexedDB still starts, signed out, and shows the g
 });
 
 test("the first location's search goes out while the screens' code is still on its way", async ({ page }) => {
-  const release = await hold(page, /\/assets\/app-[\w-]+\.js$/);
+  const release = await hold(page, chunkFile(chunkName.app));
   const search = page.waitForRequest((request) => request.url().includes('/v1/game/search'));
   await page.goto('/probable-goalies');
   await search;
@@ -84,8 +89,8 @@ test("the first location's search goes out while the screens' code is still on i
 });
 
 test("the splash draws while the app's style sheet is on its way, and stays until it has come", async ({ page }) => {
-  const release = await hold(page, /\/assets\/app-[\w-]+\.css$/);
-  const screensCode = page.waitForResponse(/\/assets\/app-[\w-]+\.js$/);
+  const release = await hold(page, chunkFile(chunkName.app, 'css'));
+  const screensCode = page.waitForResponse(chunkFile(chunkName.app));
   const search = page.waitForResponse((response) => response.url().includes('/v1/game/search'));
   await page.goto('/probable-goalies', { waitUntil: 'commit' });
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
@@ -101,7 +106,7 @@ test("the splash draws while the app's style sheet is on its way, and stays unti
 
 test('screens\' code that fails to download ends the splash with the failure and "Retry"', async ({ page }) => {
   let failing = true;
-  await page.route(/\/assets\/app-[\w-]+\.js$/, (route) => (failing ? route.abort() : route.continue()));
+  await page.route(chunkFile(chunkName.app), (route) => (failing ? route.abort() : route.continue()));
   await page.goto('/probable-goalies');
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Vantorel could not start');
@@ -111,22 +116,27 @@ test('screens\' code that fails to download ends the splash with the failure and
   await expect(page.getByTestId('game-card').first()).toBeVisible();
 });
 
+const chunks = readChunkRecord(resolve(process.env.E2E_DIST ?? 'dist'));
+const buttonBase = 'node_modules/@mui/material/ButtonBase/ButtonBase.mjs';
+const ripple = 'node_modules/@mui/material/ButtonBase/TouchRipple.mjs';
+const rippleStandIn = 'src/ui/controls/lazy-touch-ripple.tsx';
+const goalies = firstScreens.find((screen) => screen.path === '/probable-goalies')!;
+
 test("the first screen comes without the buttons' ripple, which plays a press made before it came", async ({
   page,
 }) => {
   // The ripple's code comes with the drawer's, just after the first screen.
-  const release = await hold(page, /\/assets\/frame-[\w-]+\.js$/);
-  const frame = page.waitForResponse(/\/assets\/frame-[\w-]+\.js$/);
+  const release = await hold(page, chunkFile(chunkName.frame));
+  const frame = page.waitForResponse(chunkFile(chunkName.frame));
   await page.goto('/probable-goalies');
   await expect(page.getByTestId('game-card').first()).toBeVisible();
+  // The page's first scripts hold the buttons and our stand-in of the ripple; the drawer's chunk, the ripple.
+  const modules = (files: string[]) => chunks.filter((c) => files.includes(c.file)).flatMap((c) => c.modules);
   const html = await (await page.request.get('/probable-goalies')).text();
-  const firstScripts = [...html.matchAll(/(?:src|href)="(\/assets\/[\w-]+\.js)"/g)].map((m) => m[1] ?? '');
-  expect(firstScripts.some((script) => script.startsWith('/assets/app-'))).toBe(true);
-  // The ripple's pulse, a keyframe of its own.
-  for (const script of firstScripts) {
-    const code = await (await page.request.get(script)).text();
-    expect(code.includes('scale(0.92)'), `${script} carries the ripple`).toBe(false);
-  }
+  const first = modules(firstScreenScripts(chunks, html, goalies));
+  expect(first).toEqual(expect.arrayContaining([buttonBase, rippleStandIn]));
+  expect(first).not.toContain(ripple);
+  expect(chunks.find((c) => c.name === chunkName.frame)?.modules).toContain(ripple);
   const chip = page.getByRole('button', { name: 'TOMORROW' });
   await chip.hover();
   await page.mouse.down();
@@ -135,3 +145,29 @@ test("the first screen comes without the buttons' ripple, which plays a press ma
   await expect(chip.locator('.MuiTouchRipple-ripple')).toHaveCount(1);
   await page.mouse.up();
 });
+
+for (const screen of firstScreens) {
+  test(`before its first card, "${screen.path}" loads the scripts that the size budget weighs`, async ({ page }) => {
+    await skipWalkthrough(page);
+    // The moment the first card is in the document, as the bench notes it.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { firstCardAt?: number };
+      new MutationObserver(() => {
+        if (seen.firstCardAt === undefined && document.querySelector('[data-testid="game-card"]'))
+          seen.firstCardAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(screen.path);
+    await expect(page.getByTestId('game-card').first()).toBeVisible();
+    const loaded = await page.evaluate(() => {
+      const at = (window as unknown as { firstCardAt: number }).firstCardAt;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.responseEnd <= at)
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+    });
+    const html = await (await page.request.get(screen.path)).text();
+    const weighed = firstScreenScripts(chunks, html, screen).map((file) => `/${file}`);
+    expect([...new Set(loaded)].sort()).toEqual(weighed.sort());
+  });
+}

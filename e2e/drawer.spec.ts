@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { chunkFile, chunkName } from '../build/chunk-names';
 import { skipWalkthrough } from './session';
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
@@ -59,8 +60,8 @@ test('the drawer opened while a page is still on its way stays open when that pa
   // Home's code is held back, so the way home is still under way when the drawer opens.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  const asked = page.waitForRequest(/\/assets\/home-[^/]*\.js$/);
-  await page.route(/\/assets\/home-[^/]*\.js$/, async (route) => {
+  const asked = page.waitForRequest(chunkFile(chunkName.home));
+  await page.route(chunkFile(chunkName.home), async (route) => {
     await held;
     await route.continue();
   });

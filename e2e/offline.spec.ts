@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { chunkFile, chunkName } from '../build/chunk-names';
 import { skipWalkthrough } from './session';
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
@@ -11,8 +12,9 @@ test('offline, the menu still opens and a page not loaded yet offers "Retry", th
   await page.goto('/weekly-schedule');
   await expect(page.getByRole('table', { name: 'Weekly schedule' })).toBeVisible();
   // The drawer's code comes just after the first page.
-  await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((e) => /\/frame-[\w-]+\.js$/.test(e.name)),
+  await page.waitForFunction(
+    (frame) => performance.getEntriesByType('resource').some((e) => new RegExp(frame).test(e.name)),
+    chunkFile(chunkName.frame).source,
   );
   await context.setOffline(true);
 

@@ -14,10 +14,25 @@ beforeAll(async () => {
   await loadSnackbarView();
 });
 
+// The warnings that tests bring about on purpose. Any other shows: a toolkit's deprecation warning is the
+// first sign that an upgrade broke one of the build's tricks.
+const expectedWarnings: readonly RegExp[] = [
+  // The road notes each request without a sub-path of its own, as the services' client always has: most are.
+  /^\/ is missing of /,
+  // The load boundary's tests drop a chunk's download.
+  /^Code did not load$/,
+  // The first location's tests hold a malformed address against the router's own matching, which says so.
+  /could not be decoded because it is a malformed URL segment/,
+];
+
 beforeEach(() => {
-  // The developer log and the road's notes would bury a failure's report. A test that reads them
-  // spies on the console itself; errors still show.
-  for (const level of ['debug', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  // The developer log would bury a failure's report. A test that reads it spies on the console itself.
+  for (const level of ['debug', 'log'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  const warn = console.warn.bind(console);
+  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    const [text] = args;
+    if (typeof text !== 'string' || !expectedWarnings.some((expected) => expected.test(text))) warn(...args);
+  });
 });
 
 afterEach(() => {

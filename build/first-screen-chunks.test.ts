@@ -1,7 +1,18 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { chunkOwners, type ScreenCode } from './first-screen-chunks';
+import {
+  bundlerChunks,
+  chunkNameOf,
+  chunkOwners,
+  intoFrame,
+  LaterCode,
+  lazyUse,
+  nameApart,
+  receiverOf,
+  type ScreenCode,
+  type SharedCode,
+} from './first-screen-chunks';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -234,5 +245,99 @@ describe("small shared code that takes a screen kit's code", () => {
     ['small code on the frame’s kit goes to the frame, which loads that kit itself', 'src/tip.ts', 'frame'],
   ])('%s', (_, module, chunk) => {
     expect(owners.get(root + module) ?? null).toBe(chunk);
+  });
+});
+
+describe('the steps of folding small shared code', () => {
+  // Four later pages and the frame's menu. a, b and c use a small gap; a and b a small cell on the large
+  // table that b uses too; d the menu; c and d a small tip on the menu, and a note on the tip.
+  const steps: Record<string, Node> = {
+    'src/a-page.ts': { importedIds: ['src/gap.ts', 'src/cell.ts'], bytes: 100 },
+    'src/b-page.ts': { importedIds: ['src/gap.ts', 'src/cell.ts', 'src/table.ts'], bytes: 100 },
+    'src/c-page.ts': { importedIds: ['src/gap.ts', 'src/note.ts'], bytes: 100 },
+    'src/d-page.ts': { importedIds: ['src/menu.ts', 'src/note.ts'], bytes: 100 },
+    'src/gap.ts': { bytes: 300 },
+    'src/cell.ts': { importedIds: ['src/table.ts'], bytes: 300 },
+    'src/table.ts': { bytes: 6000 },
+    'src/note.ts': { importedIds: ['src/tip.ts'], bytes: 200 },
+    'src/tip.ts': { importedIds: ['src/menu.ts'], bytes: 200 },
+    'src/menu.ts': { bytes: 2000 },
+  };
+  const stepGraph = graphOf(steps);
+  const ids = (...paths: string[]) => paths.map((p) => root + p);
+  const pages = ids('src/a-page.ts', 'src/b-page.ts', 'src/c-page.ts', 'src/d-page.ts');
+  const owner = new Map(ids('src/menu.ts').map((id) => [id, 'frame']));
+  const { users, loaders } = lazyUse(stepGraph, owner, pages);
+  const chunks = bundlerChunks(stepGraph, users);
+  const chunkWith = (path: string) => chunks.find((c) => c.modules.includes(root + path))!;
+  const shortIds = (set: Iterable<string>) => [...set].map((id) => id.slice(root.length)).sort();
+
+  it.each([
+    ['the gap', 'src/gap.ts', ['src/a-page.ts', 'src/b-page.ts', 'src/c-page.ts']],
+    ['the table, imported by a page and by the cell', 'src/table.ts', ['src/a-page.ts', 'src/b-page.ts']],
+    ['a page itself', 'src/d-page.ts', ['src/d-page.ts']],
+  ])('the users of %s are the pages that reach it', (_, module, pagesUsing) => {
+    expect(shortIds(users.get(root + module) ?? [])).toEqual(pagesUsing);
+  });
+
+  it("leaves a named chunk's code to that chunk, noting the pages that load it", () => {
+    expect(users.has(root + 'src/menu.ts')).toBe(false);
+    expect(shortIds(loaders.get('frame') ?? [])).toEqual(['src/c-page.ts', 'src/d-page.ts']);
+  });
+
+  it("puts the code of the same users in one of the bundler's chunks, with their bytes summed", () => {
+    expect(chunkWith('src/cell.ts')).toBe(chunkWith('src/table.ts'));
+    expect(chunkWith('src/note.ts')).toMatchObject({ bytes: 200 + 200 });
+    expect(chunkWith('src/note.ts').modules).toContain(root + 'src/tip.ts');
+  });
+
+  const code = new LaterCode(stepGraph, owner, loaders, chunks);
+  const chunk = (modules: string[], by: string[], bytes: number): SharedCode => ({
+    modules: ids(...modules),
+    users: new Set(ids(...by)),
+    bytes,
+  });
+  const gap = chunk(['src/gap.ts'], ['src/a-page.ts', 'src/b-page.ts'], 300);
+  const wide = chunk(['src/wide.ts'], ['src/a-page.ts', 'src/b-page.ts', 'src/c-page.ts'], 9000);
+  const narrow = chunk(['src/narrow.ts'], ['src/a-page.ts', 'src/b-page.ts'], 5000);
+  const narrowLarger = chunk(['src/large.ts'], ['src/a-page.ts', 'src/b-page.ts'], 7000);
+  const elsewhere = chunk(['src/elsewhere.ts'], ['src/a-page.ts', 'src/d-page.ts'], 9000);
+
+  it.each([
+    ['of those all its users load, the one with the fewest users', [wide, narrow, elsewhere], narrow],
+    ['of those with as many users, the largest', [narrow, narrowLarger], narrowLarger],
+    ['none where a user would not load it', [elsewhere], undefined],
+  ])('the receiver of small code is %s', (_, larger, into) => {
+    expect(receiverOf(gap, larger, code)).toBe(into);
+  });
+
+  it("takes no receiver that would bring the small code's imports to a user that lacks them", () => {
+    // The cell imports the table, which only a and b load: c, a user of the wide chunk, would load it too.
+    const cell = chunk(['src/cell.ts'], ['src/a-page.ts', 'src/b-page.ts'], 300);
+    expect(receiverOf(cell, [wide], new LaterCode(stepGraph, owner, loaders, [cell, ...chunks]))).toBeUndefined();
+  });
+
+  it('moves to the frame, round after round, code whose imports come with the frame', () => {
+    // The note imports the tip, which imports the frame's menu: the note moves once the tip has.
+    const tip = chunk(['src/tip.ts'], ['src/c-page.ts', 'src/d-page.ts'], 200);
+    const note = chunk(['src/note.ts'], ['src/c-page.ts', 'src/d-page.ts'], 200);
+    const moved = intoFrame([note, tip, gap], new LaterCode(stepGraph, owner, loaders, [note, tip, gap]), 'frame', []);
+    expect([...moved]).toEqual([tip, note]);
+  });
+
+  it.each([
+    ['a free name as it is', [], 'table'],
+    ['a taken name with a number', ['table'], 'table-2'],
+    ['the first number free', ['table', 'table-2'], 'table-3'],
+  ])('names a chunk apart from the others: %s', (_, taken, name) => {
+    expect(nameApart('table', new Set(taken))).toBe(name);
+  });
+
+  it.each([
+    ['its largest module', ['src/gap.ts', 'src/table.ts'], 'table'],
+    ["the package, where the file's name says nothing", ['node_modules/unified/lib/index.js'], 'unified'],
+    ['a word of its own, where no step names it', ['index.js'], 'shared'],
+  ])('names a chunk after %s', (_, modules, name) => {
+    expect(chunkNameOf(stepGraph, { modules: ids(...modules) })).toBe(name);
   });
 });
