@@ -156,3 +156,49 @@ for (const theme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test("a tap anywhere on a goalie card's headshot, name and source reaches it, not the bars drawn beside them", async ({
+  page,
+}) => {
+  await skipWalkthrough(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  const card = page.getByTestId('game-card').first();
+  await expect(card).toBeVisible();
+  const goalie = card.getByTestId('away-goalie');
+  const targets = [goalie.getByRole('button').first(), goalie.getByRole('button').nth(1), goalie.getByRole('link')];
+  for (const target of targets) {
+    await target.scrollIntoViewIfNeeded();
+    // The points of the 24 by 24 square at the target's centre: what a tap there lands on.
+    const missed = await target.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+      const points = [-11, 0, 11].flatMap((dx) => [-11, 0, 11].map((dy) => [cx + dx, cy + dy] as const));
+      return points.filter(([x, y]) => !el.contains(document.elementFromPoint(x, y))).length;
+    });
+    expect(missed, await target.evaluate((el) => el.outerHTML.slice(0, 80))).toBe(0);
+  }
+});
+
+test('the bottom tabs stand over the page as a layer, and at its end they cover nothing of it', async ({ page }) => {
+  await skipWalkthrough(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const bar = page.locator('.MuiBottomNavigation-root');
+  // Fixed to the window: a target that scrolls under it is not counted as covered, since it scrolls out again.
+  const fixed = await bar.evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement) if (getComputedStyle(e).position === 'fixed') return true;
+    return false;
+  });
+  expect(fixed).toBe(true);
+  // The sections below the games draw as they come near, so the end is looked for until it stays.
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const main = (await page.locator('main').boundingBox())!;
+      return main.y + main.height - (await bar.boundingBox())!.y;
+    })
+    .toBeLessThanOrEqual(0);
+});
