@@ -89,3 +89,25 @@ test('texts of 10,000 characters from the service never widen the page', async (
   await expect(page.getByTestId('game-card').first()).toBeVisible();
   expect(await pageScrollsSideways(page)).toBe(false);
 });
+
+test('a venue cut on the phone card ends in an ellipsis, and the card still names it whole', async ({ page }) => {
+  const venue = 'Canadian Tire Centre';
+  await page.route('**/game/search*', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { content: { venue?: { name?: string } }[] } };
+    for (const game of json.data.content) game.venue = { ...game.venue, name: venue };
+    await route.fulfill({ response, json });
+  });
+  await page.setViewportSize({ width: 390, height: 900 });
+  await page.goto('/probable-goalies');
+  const card = page.getByTestId('game-card').first();
+  const shown = card.getByText(venue, { exact: true });
+  await expect(shown).toBeVisible();
+  // The browser draws the ellipsis in a box that clips its own line with text-overflow set: the cut box is it.
+  const line = await shown.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { cut: el.scrollWidth > el.clientWidth, overflow: style.overflowX, textOverflow: style.textOverflow };
+  });
+  expect(line).toEqual({ cut: true, overflow: 'hidden', textOverflow: 'ellipsis' });
+  expect(await card.ariaSnapshot()).toContain(venue);
+});

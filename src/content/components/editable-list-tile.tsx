@@ -11,6 +11,8 @@ export interface EditableListTileProps {
   leading: ReactNode;
   /** What follows the icon, taking the rest of the width. */
   children: ReactNode;
+  /** A control at the tile's end, beside the button that opens the record rather than inside it. */
+  trailing?: ReactNode;
   onOpen(): void;
   onEdit(): void;
   editLabel: string;
@@ -26,16 +28,20 @@ export function EditableListTile({
   onOpen,
   onEdit,
   editLabel,
+  trailing,
   endInset = 20,
   tileSx,
 }: EditableListTileProps) {
   return (
     <Box component="li" sx={{ listStyle: 'none', mb: '10px' }}>
       <Box sx={[{ position: 'relative', width: 'calc(100% - 10px)' }, ...(Array.isArray(tileSx) ? tileSx : [tileSx])]}>
-        <ListItemButton onClick={onOpen} sx={{ gap: '8px', pr: `${endInset}px` }}>
-          <Box sx={{ width: 32, flexShrink: 0, display: 'flex', alignItems: 'center' }}>{leading}</Box>
-          {children}
-        </ListItemButton>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <ListItemButton onClick={onOpen} sx={{ gap: '8px', pr: trailing ? 0 : `${endInset}px`, minWidth: 0 }}>
+            <Box sx={{ width: 32, flexShrink: 0, display: 'flex', alignItems: 'center' }}>{leading}</Box>
+            {children}
+          </ListItemButton>
+          {trailing && <Box sx={{ flexShrink: 0, pr: `${endInset}px` }}>{trailing}</Box>}
+        </Box>
         <Box sx={{ position: 'absolute', top: 8, right: 0, width: 36, display: 'flex', justifyContent: 'center' }}>
           <IconButton aria-label={editLabel} onClick={onEdit} sx={{ p: 0 }}>
             <Glyph code={glyph.pen} face="solid" size={16} />

@@ -43,6 +43,13 @@ export function NoticeListItem({ notice, onSwitch }: NoticeListItemProps) {
       onEdit={() => void navigate(`/notice-list/${encodeURIComponent(notice.id)}/update`)}
       editLabel={`Edit ${notice.title}`}
       tileSx={{ bgcolor: fill, border: noticeBorder, borderRadius: '4px' }}
+      trailing={
+        <Switch
+          checked={notice.active}
+          onChange={(_, checked) => onSwitch(checked)}
+          slotProps={{ input: { 'aria-label': `${notice.title} active` } }}
+        />
+      }
     >
       <Box
         sx={{
@@ -68,12 +75,6 @@ export function NoticeListItem({ notice, onSwitch }: NoticeListItemProps) {
               <Box sx={{ width: 20 }} />
             </>
           )}
-          <Switch
-            checked={notice.active}
-            onClick={(e) => e.stopPropagation()}
-            onChange={(_, checked) => onSwitch(checked)}
-            slotProps={{ input: { 'aria-label': `${notice.title} active` } }}
-          />
         </Box>
       </Box>
     </EditableListTile>

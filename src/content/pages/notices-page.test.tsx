@@ -70,10 +70,14 @@ describe('the notices list', () => {
     openList();
     const toggle = await screen.findByRole('switch', { name: 'Scheduled maintenance active' });
     expect(toggle).toBeChecked();
+    // Beside the row's button, not inside it: a control within a control is one a screen reader cannot reach.
+    expect(screen.getByRole('button', { name: /^Scheduled maintenance/ })).not.toContainElement(toggle);
     await user.click(toggle);
     await waitFor(() => expect(screen.getByRole('switch', { name: 'Scheduled maintenance active' })).not.toBeChecked());
     expect(road.standin.world.notices.find((n) => n.id === 'n-maintenance')!.active).toBe(false);
     expect(road.standin.calls('core', 'GET /notices')).toBe(2);
+    // The press stays on the list: it opens no notice.
+    expect(screen.queryByTestId('location')).not.toBeInTheDocument();
   });
 
   it('a failed switch says why and stays where it was', async () => {

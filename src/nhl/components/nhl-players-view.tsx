@@ -241,7 +241,7 @@ export function NhlActiveFiltersBar({ goaliesOnly, mobile }: { goaliesOnly: bool
           variant="contained"
           disableElevation
           onClick={clear}
-          sx={{ height: 48, bgcolor: '#f44336', color: '#ffffff', '&:hover': { bgcolor: '#d32f2f' } }}
+          sx={{ height: 48, bgcolor: '#d32f2f', color: '#ffffff', '&:hover': { bgcolor: '#c62828' } }}
         >
           Clear
         </Button>

@@ -24,7 +24,7 @@ export function TierDescriptionDialog() {
           </IconButton>
         )}
       </Box>
-      <DialogContent sx={{ p: '10px' }}>
+      <DialogContent tabIndex={0} sx={{ p: '10px' }}>
         <Box
           component="table"
           sx={{ width: 500, maxWidth: '100%', borderCollapse: 'collapse', '& td': { verticalAlign: 'middle', p: 0 } }}

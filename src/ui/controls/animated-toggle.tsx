@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { darken } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 const height = 34;
@@ -51,7 +52,9 @@ export function AnimatedToggle({
           width: indicatorWidth,
           height: knobHeight,
           borderRadius: knobHeight / 2,
-          bgcolor: 'primary.dark',
+          // The dark theme's light primary, darkened, is too pale under a white mark: its mark needs 4.5:1.
+          bgcolor: (theme) =>
+            theme.palette.mode === 'dark' ? darken(theme.palette.primary.dark, 0.15) : theme.palette.primary.dark,
           color: '#ffffff',
           display: 'flex',
           alignItems: 'center',

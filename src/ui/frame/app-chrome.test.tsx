@@ -79,6 +79,15 @@ describe('signed out', () => {
     expect(location()).toHaveTextContent('/login');
   });
 
+  it("the drawer's list holds its entries only: the lines between groups are drawn, not listed", async () => {
+    showChrome();
+    const list = within(await openDrawer()).getByRole('list');
+    // A screen reader counts the list's items: the nine entries, no empty ones for the lines.
+    expect(within(list).getAllByRole('listitem')).toHaveLength(9);
+    expect(within(list).queryAllByRole('separator')).toEqual([]);
+    expect([...list.children].every((child) => child.tagName === 'LI' && !child.hasAttribute('role'))).toBe(true);
+  });
+
   it('the e-mail button offers "SUBSCRIBE" "Email Updates" and leads to /login', async () => {
     showChrome();
     await userEvent.click(screen.getByRole('button', { name: 'SUBSCRIBE Email Updates' }));

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
@@ -20,6 +19,8 @@ import { drawerDisplayName, timeZoneLineText } from './drawer-texts';
 
 export const drawerWidth = 280;
 
+const lineAbove = { borderTop: 1, borderColor: 'divider' } as const;
+
 /** The one navigation drawer of the app, opened by the app bar's menu button. */
 export function AppDrawer() {
   const container = useContainer();
@@ -38,6 +39,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
   useThemeType();
   const tokens = useWatch(tokenManagerProvider);
   const roles = useWatch(rolesProvider);
+  const items = drawerItems(roles);
   const user = tokens.currentUser();
   const go = (route: string) => {
     onClose();
@@ -65,29 +67,31 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
           <Box sx={{ height: 20 }} />
         </Box>
         <List disablePadding>
-          {drawerItems(roles).map((item, i) => {
-            if (item.kind === 'separator') return <Divider key={i} component="li" />;
+          {items.map((item, i) => {
+            if (item.kind === 'separator') return null;
+            // A line between groups is decoration, not an entry: the border of the entry below it.
+            const line = items[i - 1]?.kind === 'separator' ? lineAbove : undefined;
             if (item.kind === 'heading') {
               return (
                 <Typography
                   key={i}
                   component="li"
                   variant="subtitle1"
-                  sx={{ fontWeight: 600, textAlign: 'center', py: 1 }}
+                  sx={{ fontWeight: 600, textAlign: 'center', py: 1, ...line }}
                 >
                   {item.label}
                 </Typography>
               );
             }
             return (
-              <li key={i}>
+              <Box component="li" key={i} sx={line}>
                 <DrawerEntry
                   icon={<Glyph code={item.glyph} face={item.brand ? 'brands' : 'regular'} size={18} />}
                   label={item.label}
                   route={item.route}
                   onClose={onClose}
                 />
-              </li>
+              </Box>
             );
           })}
         </List>

@@ -104,14 +104,20 @@ function FloatingButton({ overBar, children }: { overBar: boolean; children: Rea
   );
 }
 
-/** The bottom navigation, with the snack bars kept above it. */
+/**
+ * The bottom navigation, with the snack bars kept above it: a layer fixed to the window, with its room kept
+ * at the page's end, so that whatever of the page it stands over can be scrolled out from under it.
+ */
 function BottomBar({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   useSnackbarClearance(ref);
   return (
-    <Box ref={ref} sx={{ position: 'sticky', bottom: 0, zIndex: 'appBar' }}>
-      {children}
-    </Box>
+    <>
+      <Box sx={{ height: 56, flexShrink: 0 }} />
+      <Box ref={ref} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 'appBar' }}>
+        {children}
+      </Box>
+    </>
   );
 }
 
