@@ -62,12 +62,12 @@ test.describe('on a desktop', () => {
       await expect(page.getByTestId('markdown-preview')).toContainText(line);
       await page.getByRole('button', { name: 'Update' }).click();
       await expect(page).toHaveURL(new RegExp(`/pages/${id}$`));
-      await expect(page.getByText(line)).toBeVisible();
+      await expect(page.getByRole('article').getByText(line)).toBeVisible();
 
       await openFromDrawer();
-      await expect(page.getByText(line)).toBeVisible();
+      await expect(page.getByRole('article').getByText(line)).toBeVisible();
       await page.reload();
-      await expect(page.getByText(line)).toBeVisible();
+      await expect(page.getByRole('article').getByText(line)).toBeVisible();
     });
   }
 
@@ -101,7 +101,7 @@ test.describe('on a desktop', () => {
     await content(there.page).fill('Words from the other device.');
     await there.page.getByRole('button', { name: 'Update' }).click();
     await expect(there.page).toHaveURL(/\/pages\/66d1f0c2a4b0e1d2c3f4\w{4}$/);
-    await expect(there.page.getByText('Words from the other device.')).toBeVisible();
+    await expect(there.page.getByRole('article').getByText('Words from the other device.')).toBeVisible();
 
     await content(page).fill('Words from here.');
     await page.getByRole('button', { name: 'Update' }).click();
@@ -113,7 +113,7 @@ test.describe('on a desktop', () => {
     await content(page).fill('Words from here, after all.');
     await page.getByRole('button', { name: 'Update' }).click();
     await expect(page).toHaveURL(/\/pages\/66d1f0c2a4b0e1d2c3f4\w{4}$/);
-    await expect(page.getByText('Words from here, after all.')).toBeVisible();
+    await expect(page.getByRole('article').getByText('Words from here, after all.')).toBeVisible();
     await here.context.close();
     await there.context.close();
   });
