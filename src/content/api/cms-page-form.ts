@@ -27,10 +27,10 @@ export const cmsStatusControllerProvider = stateProvider<string | undefined>(
 /** True once the form was submitted: the fields then show their messages. */
 export const cmsFormCheckedProvider = stateProvider(() => false, released('cmsFormCheckedProvider'));
 
-/** The page an update changes; none for a new page. */
+/** The page an update changes, as the service holds it now; none for a new page. */
 export const cmsCreateUpdateControllerProvider = asyncFamily(
   async (ref, pageId: string | undefined): Promise<CmsPageRecord | undefined> =>
-    pageId === undefined ? undefined : ref.read(cmsRepositoryProvider).fetchCmsPage(pageId, ref.signal),
+    pageId === undefined ? undefined : ref.read(cmsRepositoryProvider).fetchCmsPageToEdit(pageId, ref.signal),
   released('cmsCreateUpdateControllerProvider'),
 );
 

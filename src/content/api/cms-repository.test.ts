@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../core/envelope';
-import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, createTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import type { CmsPageRecord, CmsPageUpdateRequest } from './cms-page-record';
 import { CmsRepository } from './cms-repository';
 
@@ -113,11 +113,33 @@ describe('writing content pages', () => {
     expect(vi.mocked(console.debug).mock.calls.flat().join(' ')).toContain('box closed');
   });
 
-  it('passes on a refusal of a stale version', async () => {
+  async function savedOnAnotherDevice(title: string) {
+    const other = createTestRoad({ standin: road.standin });
+    await other.signIn('writer@vantorel.test');
+    const elsewhere = new CmsRepository(other.client);
+    return elsewhere.updateCmsPage(changeOf(await elsewhere.fetchCmsPage(faqId), { title }));
+  }
+  const reads = () => [road.standin.calls('core', 'GET /cms/:id'), road.standin.calls('core', 'GET /cms/page/:slug')];
+
+  it('passes on a refusal of a stale version, after which the reads by id and by slug go to the service', async () => {
     const before = await repository.fetchCmsPage(faqId);
-    await repository.updateCmsPage(changeOf(before, { title: 'first' }));
-    await expect(repository.updateCmsPage(changeOf(before, { title: 'second' }))).rejects.toMatchObject({
-      statusCode: 409,
-    });
+    await repository.fetchCmsPageBySlug('faq');
+    const stored = await savedOnAnotherDevice('first');
+    const counts = reads();
+    await expect(repository.updateCmsPage(changeOf(before, { title: 'second' }))).rejects.toEqual(
+      new ApiError(['The page was changed in the meantime'], 409),
+    );
+    await expect(repository.fetchCmsPage(faqId)).resolves.toEqual(stored);
+    await expect(repository.fetchCmsPageBySlug('faq')).resolves.toEqual(stored);
+    expect(reads()).toEqual(counts.map((n) => n + 1));
+  });
+
+  it('reads the page to edit from the service, and keeps that answer for the page view', async () => {
+    await repository.fetchCmsPage(faqId);
+    const stored = await savedOnAnotherDevice('elsewhere');
+    await expect(repository.fetchCmsPageToEdit(faqId)).resolves.toEqual(stored);
+    const counts = reads();
+    await expect(repository.fetchCmsPage(faqId)).resolves.toEqual(stored);
+    expect(reads()).toEqual(counts);
   });
 });

@@ -2,7 +2,7 @@
 // which the help pages use, never sends one.
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
-import { requiredData, type ApiResponse } from '../../core/envelope';
+import { ApiError, requiredData, type ApiResponse } from '../../core/envelope';
 import type { SendOptions } from '../../core/service-client';
 import { asyncFamily, asyncProvider, provider } from '../../core/state/container';
 import { readPagedResponse } from '../../models/paged-response';
@@ -74,6 +74,16 @@ export class CmsRepository {
     return readCmsPageRecord(requiredData(await this.client.send(cmsPageRequest(pageId), { signal })));
   }
 
+  /**
+   * The page as the service holds it now, for the editor: an update must carry the stored version,
+   * which a cached answer may be behind (another device saved meanwhile). The answer is kept for the
+   * page's view as usual.
+   */
+  async fetchCmsPageToEdit(pageId: string, signal?: AbortSignal): Promise<CmsPageRecord> {
+    await this.client.dropCachedReads([cmsPageRequest(pageId)], 'CmsRepository');
+    return this.fetchCmsPage(pageId, signal);
+  }
+
   async fetchCmsPageBySlug(slug: string, signal?: AbortSignal): Promise<CmsPageRecord> {
     return readCmsPageRecord(requiredData(await this.client.send(cmsPageBySlugRequest(slug), { signal })));
   }
@@ -89,7 +99,17 @@ export class CmsRepository {
    * The service has stored the change by then: a failed removal is logged, not reported as a failed save.
    */
   async updateCmsPage(body: CmsPageUpdateRequest): Promise<CmsPageRecord> {
-    const updated = readCmsPageRecord(requiredData(await this.client.send(updateCmsPageRequest(body))));
+    let answer: ApiResponse;
+    try {
+      answer = await this.client.send(updateCmsPageRequest(body));
+    } catch (e) {
+      // Changed elsewhere first: the cached reads are behind the service, and a reopened editor must
+      // not be handed the old version again.
+      if (e instanceof ApiError && e.statusCode === 409)
+        await this.client.dropCachedReads([cmsPageRequest(body.id), cmsPageBySlugRequest(body.slug)], 'CmsRepository');
+      throw e;
+    }
+    const updated = readCmsPageRecord(requiredData(answer));
     await this.client.dropCachedReads(
       [cmsPageRequest(updated.id), cmsPageBySlugRequest(updated.slug)],
       'CmsRepository',

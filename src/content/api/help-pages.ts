@@ -1,4 +1,6 @@
-// The FAQ, support and terms pages: content pages fetched by their well-known slugs.
+// The FAQ, support and terms pages: content pages fetched by their well-known slugs. Each is held
+// while its screen shows it, and read again on the next visit: from the response cache for ten
+// minutes, from the service once an update of the page has removed the cached answer.
 import { asyncFamily, asyncProvider } from '../../core/state/container';
 import { cmsRepositoryProvider } from './cms-repository';
 
@@ -6,7 +8,6 @@ export const faqControllerProvider = asyncProvider(
   (ref) => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug('faq', ref.signal),
   {
     name: 'faqControllerProvider',
-    lifetime: 'kept',
   },
 );
 
@@ -14,7 +15,6 @@ export const supportControllerProvider = asyncProvider(
   (ref) => ref.read(cmsRepositoryProvider).fetchCmsPageBySlug('support', ref.signal),
   {
     name: 'supportControllerProvider',
-    lifetime: 'kept',
   },
 );
 

@@ -4,6 +4,7 @@ import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import { requiredData, type ApiResponse } from '../../core/envelope';
 import type { SendOptions } from '../../core/service-client';
+import { signedInUserIdProvider } from '../../core/session/session-providers';
 import { asyncFamily, asyncProvider, provider, stateProvider } from '../../core/state/container';
 import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
 import {
@@ -112,14 +113,22 @@ export const ramblingsPageIndexProvider = stateProvider(() => 0, {
   lifetime: 'kept',
 });
 
+// The lists carry the token when one is stored, which shows editors the drafts: each signed-in user
+// has lists of their own.
+
 export const blogsControllerProvider = asyncProvider(
-  (ref) => ref.read(ramblingRepositoryProvider).fetchRamblings(ref.watch(ramblingsPageIndexProvider), ref.signal),
+  (ref) => {
+    ref.watch(signedInUserIdProvider);
+    return ref.read(ramblingRepositoryProvider).fetchRamblings(ref.watch(ramblingsPageIndexProvider), ref.signal);
+  },
   { name: 'blogsControllerProvider' },
 );
 
 /** The dashboard's latest articles, read all at once: one unreadable summary fails the section. */
 export const goalieRamblingsControllerProvider = asyncProvider<RamblingSummary[]>(
-  async (ref) =>
-    (await ref.read(ramblingRepositoryProvider).fetchRamblings(0, ref.signal)).content.map(readRamblingSummary),
+  async (ref) => {
+    ref.watch(signedInUserIdProvider);
+    return (await ref.read(ramblingRepositoryProvider).fetchRamblings(0, ref.signal)).content.map(readRamblingSummary);
+  },
   { name: 'goalieRamblingsControllerProvider', lifetime: 'kept' },
 );

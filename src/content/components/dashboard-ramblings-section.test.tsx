@@ -1,7 +1,10 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ramblingSummaryJson } from '../../../standin/data/ramblings';
+import { showAdGlobalProvider } from '../../core/session/session-providers';
+import { renderApp } from '../../test/app-test-kit';
+import { stubCarouselBrowser } from '../../test/carousel-kit';
 import { envelopeAnswer, gamePage, renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { DashboardRamblingsSection } from './dashboard-ramblings-section';
@@ -54,5 +57,48 @@ describe("the dashboard's articles", () => {
     await userEvent.click(within(alert).getByRole('button', { name: 'REFRESH' }));
     expect(await screen.findAllByTestId('rambling-card')).toHaveLength(3);
     expect(road.standin.calls('core', 'GET /blog')).toBe(2);
+  });
+});
+
+describe("the dashboard's articles follow who is signed in", () => {
+  const draft = 'The first month fooled everyone';
+  const published = 'Back-to-backs decide your week';
+  const section = () => screen.findByTestId('dashboard-ramblings');
+  beforeEach(() => {
+    stubCarouselBrowser();
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+  });
+
+  it('a reader who signs out and in as the writer sees the draft, gone at Logout and back at the next sign-in', async () => {
+    road.standin.world.ramblings[0]!.status = 'DRAFT';
+    await road.signIn('reader@vantorel.test');
+    const user = userEvent.setup();
+    const { router } = renderApp({ road, at: '/', overrides: [[showAdGlobalProvider, () => false]] });
+    const at = (path: string) => waitFor(() => expect(router.state.location.pathname).toBe(path));
+    const lists = () => road.standin.calls('core', 'GET /blog');
+    const logout = async () => {
+      await act(() => router.navigate('/profile'));
+      await user.click(await screen.findByRole('button', { name: 'Logout' }));
+      await at('/');
+    };
+    expect(await section()).toHaveTextContent(published);
+    expect(await section()).not.toHaveTextContent(draft);
+
+    await logout();
+    await waitFor(() => expect(lists()).toBe(2));
+    await act(() => router.navigate('/login'));
+    await user.type(await screen.findByLabelText('Enter Your Email'), 'writer@vantorel.test');
+    await user.click(screen.getByRole('button', { name: 'Login with OTP' }));
+    await user.type(await screen.findByLabelText('One-time code'), '424242');
+    await at('/');
+    await waitFor(async () => expect(await section()).toHaveTextContent(draft));
+
+    await logout();
+    await waitFor(async () => expect(await section()).not.toHaveTextContent(draft));
+    expect(await section()).toHaveTextContent(published);
+
+    // Signed in while the dashboard is shown: the list on screen loads again for the writer.
+    await act(() => road.signIn('writer@vantorel.test'));
+    await waitFor(async () => expect(await section()).toHaveTextContent(draft));
   });
 });

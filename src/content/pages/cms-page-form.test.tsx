@@ -196,6 +196,31 @@ describe('the content page editor', () => {
     expect(screen.queryByTestId('location')).not.toBeInTheDocument();
   });
 
+  it('after a refusal because another device saved first, the editor opened again holds the stored page and saves', async () => {
+    const user = userEvent.setup();
+    const container = gamesContainer(road);
+    const { unmount: close } = openUpdate(faq.id, container);
+    await user.type(await screen.findByRole('textbox', { name: 'Title' }), '!');
+    const elsewhere = createTestRoad({ standin: road.standin });
+    await elsewhere.signIn('writer@vantorel.test');
+    await new CmsRepository(elsewhere.client).updateCmsPage({ ...faq, title: 'Saved elsewhere', version: faq.version });
+    await user.click(screen.getByRole('button', { name: 'Update' }));
+    expect(await screen.findByText('Status 409: The page was changed in the meantime')).toBeVisible();
+    close();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+
+    openUpdate(faq.id, container);
+    const title = await screen.findByRole('textbox', { name: 'Title' });
+    await waitFor(() => expect(title).toHaveValue('Saved elsewhere'));
+    await user.type(title, ', then here');
+    await user.click(screen.getByRole('button', { name: 'Update' }));
+    expect(await screen.findByTestId('location')).toHaveTextContent(`/pages/${faq.id}`);
+    expect(writes().at(-1)!.sentJson).toMatchObject({
+      title: 'Saved elsewhere, then here',
+      version: String(faq.version + 1),
+    });
+  });
+
   it('a new page after an update starts clean, and the next update opening loads the page again', async () => {
     const user = userEvent.setup();
     const container = gamesContainer(road);

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { showAdGlobalProvider } from '../../core/session/session-providers';
 import { renderApp } from '../../test/app-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { CmsRepository } from '../api/cms-repository';
 
 let road: TestRoad;
 
@@ -36,6 +37,31 @@ describe('the help pages', () => {
     await act(() => new Promise((r) => setTimeout(r, 0)));
     await act(() => router.navigate('/faq'));
     expect(await screen.findByRole('heading', { level: 1, name: 'Frequently Asked Questions' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/faq', 'faq', 'Frequently Asked Questions'],
+    ['/support', 'support', 'Support'],
+  ])('%s shows the text of an update made on this device at its next visit', async (at, slug, title) => {
+    await road.signIn('writer@vantorel.test');
+    const { router } = show(at);
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+    const visit = async (path: string, heading: string) => {
+      await act(() => router.navigate(path));
+      expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+    };
+    // Within ten minutes a visit again is answered from the cache.
+    await visit('/tos', 'Terms and Conditions');
+    await visit(at, title);
+    await visit('/tos', 'Terms and Conditions');
+    expect(road.standin.calls('core', 'GET /cms/page/:slug')).toBe(2);
+
+    const cms = new CmsRepository(road.client);
+    const page = (await cms.fetchCmsPages()).find((p) => p.slug === slug)!;
+    await cms.updateCmsPage({ ...page, content: `${page.content}\n\nChecked again today.` });
+    await act(() => router.navigate(at));
+    expect(await screen.findByText('Checked again today.')).toBeInTheDocument();
+    expect(road.standin.calls('core', 'GET /cms/page/:slug')).toBe(3);
   });
 
   it('opens the support addresses as e-mail links', async () => {

@@ -10,7 +10,9 @@ import {
   rolesProvider,
   setRedirect,
   showAdGlobalProvider,
+  signedInUserIdProvider,
 } from './session-providers';
+import { asyncProvider } from '../state/container';
 
 describe('isLoggedInProvider and rolesProvider', () => {
   beforeEach(() => {
@@ -57,6 +59,59 @@ describe('isLoggedInProvider and rolesProvider', () => {
     await vi.waitFor(() =>
       expect([container.read(isLoggedInProvider), container.read(rolesProvider)]).toEqual([false, []]),
     );
+  });
+});
+
+describe('signedInUserIdProvider', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-01-15T12:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('names the user of each stored pair: another account, a sign-out, and nobody on a run with none stored', async () => {
+    const road = createTestRoad();
+    const container = roadContainer({ road });
+    followSignedInState(container);
+    const seen: (string | undefined)[] = [];
+    container.listen(signedInUserIdProvider, (id) => seen.push(id));
+    expect(container.read(signedInUserIdProvider)).toBeUndefined();
+    const writer = await road.signIn('writer@vantorel.test');
+    const admin = await road.signIn('admin@vantorel.test');
+    await road.tokens.clear();
+    await road.signIn('writer@vantorel.test');
+    await vi.waitFor(() => expect(seen).toEqual([writer.id, admin.id, undefined, writer.id]));
+  });
+
+  it('starts from the stored pair of a signed-in run, and a refresh of that pair changes nothing', async () => {
+    const road = createTestRoad();
+    const reader = await road.signIn('reader@vantorel.test');
+    const rerun = createTestRoad({ standin: road.standin, preferences: road.preferences });
+    for (const key of ['idToken', 'expiry', 'refreshToken', 'refreshExpiry'] as const)
+      await rerun.credentials.write(key, road.credentials.read(key)!);
+    const container = roadContainer({ road: rerun });
+    followSignedInState(container);
+    expect(container.read(signedInUserIdProvider)).toBe(reader.id);
+
+    // A build that follows the user, as a kept list that sends the token does.
+    let builds = 0;
+    const list = asyncProvider(
+      (ref) => {
+        ref.watch(signedInUserIdProvider);
+        builds++;
+        return Promise.resolve(builds);
+      },
+      { lifetime: 'kept' },
+    );
+    container.listen(list, () => {});
+    const stored = rerun.credentials.read('idToken');
+    vi.setSystemTime(new Date('2026-01-16T12:00:00Z'));
+    await rerun.tokens.validAccessToken();
+    expect(rerun.credentials.read('idToken')).not.toBe(stored);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([container.read(signedInUserIdProvider), builds]).toEqual([reader.id, 1]);
+    await rerun.tokens.clear();
+    await vi.waitFor(() => expect(container.read(list)).toEqual({ status: 'data', value: 2 }));
   });
 });
 

@@ -16,13 +16,28 @@ export const rolesProvider = stateProvider((ref): Roles => ref.watch(userRolesPr
 });
 
 /**
- * Keeps `isLoggedInProvider` and `rolesProvider` in step with the token manager: true once a pair
- * is stored, false whenever the tokens are cleared (a forced sign-out after a refused refresh
- * included), and the roles as each decoded token names them.
+ * The signed-in user's id; undefined when signed out. A provider whose requests carry the token
+ * when one is stored watches it, so a kept answer is loaded again for whoever signs in or out,
+ * and not shown to the next user of the device.
+ */
+export const signedInUserIdProvider = stateProvider(
+  (ref): string | undefined => ref.watch(tokenManagerProvider).currentUser()?.id,
+  { name: 'signedInUserIdProvider', lifetime: 'kept' },
+);
+
+/**
+ * Keeps `isLoggedInProvider`, `signedInUserIdProvider` and `rolesProvider` in step with the token
+ * manager: signed in once a pair is stored, out whenever the tokens are cleared (a forced sign-out
+ * after a refused refresh included), the user of each stored pair (a refresh keeps it, another
+ * account's sign-in changes it), and the roles as each decoded token names them.
  */
 export function followSignedInState(container: Container): () => void {
+  const tokens = container.read(tokenManagerProvider);
   const stops = [
-    container.read(tokenManagerProvider).subscribe((signedIn) => container.set(isLoggedInProvider, signedIn)),
+    tokens.subscribe((signedIn) => {
+      container.set(isLoggedInProvider, signedIn);
+      container.set(signedInUserIdProvider, signedIn ? tokens.currentUser()?.id : undefined);
+    }),
     container.read(userRolesProvider).subscribe((roles) => container.set(rolesProvider, roles)),
   ];
   return () => {

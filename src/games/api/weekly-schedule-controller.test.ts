@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from '../../../standin/app';
 import { fail } from '../../../standin/kit';
-import { redirectRouteControllerProvider } from '../../core/session/session-providers';
+import { followSignedInState, redirectRouteControllerProvider } from '../../core/session/session-providers';
 import { Container } from '../../core/state/container';
 import { createTestRoad, roadContainer, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import {
@@ -213,6 +213,26 @@ describe('the weekly schedule providers', () => {
     expect(new Date((after.weekList.weeks[0]!.weekStartEpoch - 4 * 3600) * 1000).getUTCDay()).toBe(0);
     expect(after.weeklyGames.weeklyGames.week).toBe(before.weeklyGames.weeklyGames.week);
     expect(container.read(startingDayPreferenceProvider)).toEqual({ status: 'data', value: 'SUNDAY' });
+  });
+
+  it('a schedule on show loads again, on its own week start, for whoever signs in or out', async () => {
+    const writer = road.standin.world.users.find((u) => u.email === 'writer@vantorel.test')!;
+    standin.world.league.startingDays.set(writer.id, 'SUNDAY');
+    followSignedInState(container);
+    watch(weeklyScheduleControllerProvider);
+    watch(startingDayPreferenceProvider);
+    const firstDay = async () => {
+      await settle();
+      const { weekList } = await container.future(weeklyScheduleControllerProvider);
+      const day = await container.future(startingDayPreferenceProvider);
+      return [new Date((weekList.weeks[0]!.weekStartEpoch - 4 * 3600) * 1000).getUTCDay(), day];
+    };
+    const signedOut = await firstDay();
+    expect(signedOut[1]).not.toBe('SUNDAY');
+    await road.signIn('writer@vantorel.test');
+    expect(await firstDay()).toEqual([0, 'SUNDAY']);
+    await road.tokens.clear();
+    expect(await firstDay()).toEqual(signedOut);
   });
 
   it('a refused week start save reloads nothing', async () => {

@@ -1,7 +1,7 @@
 // The weekly schedule's state: the week list, the chosen week and its games laid into seven days,
 // the user's week start, and what the views do with them.
 import { devLog } from '../../core/dev-log';
-import { setRedirect } from '../../core/session/session-providers';
+import { setRedirect, signedInUserIdProvider } from '../../core/session/session-providers';
 import { asyncProvider, provider, stateProvider, type Container } from '../../core/state/container';
 import { weeklyScheduleRepositoryProvider } from './weekly-schedule-repository';
 import type {
@@ -79,8 +79,14 @@ export function layOutWeek(answer: WeeklyGamesResponse, weekList: ScheduleWeekLi
   return { weeklyGames: { ...weeklyGames, weeklyGames: rows } };
 }
 
+// The weeks start on the signed-in user's day (the requests carry the token when one is stored), so
+// the loads follow the user.
+
 export const fetchWeekListProvider = asyncProvider(
-  (ref) => ref.read(weeklyScheduleRepositoryProvider).fetchWeeks(ref.signal),
+  (ref) => {
+    ref.watch(signedInUserIdProvider);
+    return ref.read(weeklyScheduleRepositoryProvider).fetchWeeks(ref.signal);
+  },
   {
     name: 'fetchWeekListProvider',
     lifetime: 'released',
@@ -95,6 +101,7 @@ export const selectedWeekProvider = stateProvider<number | undefined>(() => unde
 
 export const fetchWeeklyScheduleProvider = asyncProvider(
   async (ref) => {
+    ref.watch(signedInUserIdProvider);
     const week = ref.watch(selectedWeekProvider);
     const repository = ref.read(weeklyScheduleRepositoryProvider);
     // The week's start comes from the list, so the games wait for it; a new list (a new week start) runs this again.
@@ -147,7 +154,10 @@ export const noGamesThisWeekProvider = provider<NoGamesFlags>(
 
 /** The day the user's weeks start on, as the service stores it. */
 export const startingDayPreferenceProvider = asyncProvider(
-  (ref) => ref.read(weeklyScheduleRepositoryProvider).fetchStartingDay(undefined, ref.signal),
+  (ref) => {
+    ref.watch(signedInUserIdProvider);
+    return ref.read(weeklyScheduleRepositoryProvider).fetchStartingDay(undefined, ref.signal);
+  },
   {
     name: 'startingDayPreferenceProvider',
     lifetime: 'released',
