@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { RouterProvider, type DataRouter } from 'react-router';
 import type { Container } from '../core/state/container';
 import { ContainerScope } from '../core/state/react-binding';
+import { useHeadingTitle } from '../ui/frame/document-title';
 import { AppLocalizations } from '../ui/texts/language-scope';
 import { RenderErrorBoundary } from '../ui/status/render-error-page';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
@@ -17,9 +18,7 @@ export interface RootAppProps {
 
 /** The root of the screen tree: state, theme, texts and the router. */
 export function RootApp({ container, router, onShown }: RootAppProps) {
-  useEffect(() => {
-    document.title = appTitle;
-  }, []);
+  useHeadingTitle(appTitle);
   useLayoutEffect(() => onShown?.(), [onShown]);
   return (
     <ContainerScope container={container}>
