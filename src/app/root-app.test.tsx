@@ -1,7 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createStandin } from '../../standin/app';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../test/app-test-kit';
 import { stubCarouselBrowser } from '../test/carousel-kit';
+import { createTestRoad, standinFetch } from '../test/standin-fetch';
 import { appTitle } from './root-app';
 
 beforeEach(() => {
@@ -32,5 +34,41 @@ describe("the browser tab's title", () => {
     await waitFor(() => expect(document.title).toBe('Games - Vantorel'));
     await act(() => router.navigate('/'));
     await waitFor(() => expect(document.title).toBe(appTitle));
+  });
+});
+
+describe('a load that failed for want of a connection', () => {
+  /** A road whose connection drops and comes back when the test says so. */
+  function flakyRoad() {
+    const standin = createStandin();
+    const answered = standinFetch(standin);
+    const connection = { up: true };
+    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => connection.up);
+    const road = createTestRoad({
+      standin,
+      fetch: (input, init) =>
+        connection.up ? answered(input, init) : Promise.reject(new TypeError('Failed to fetch')),
+    });
+    return { road, connection };
+  }
+
+  const chip = (name: string) => within(screen.getByRole('group', { name: 'Game day' })).getByRole('button', { name });
+
+  it.each([
+    ['the browser is back online', () => void window.dispatchEvent(new Event('online'))],
+    ['"Retry" is pressed', () => fireEvent.click(screen.getByRole('button', { name: 'Retry' }))],
+  ])('a day picked offline says so with "Retry", and loads once %s', async (_, retry) => {
+    const { road, connection } = flakyRoad();
+    renderApp({ road, at: '/probable-goalies' });
+    expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
+    connection.up = false;
+    fireEvent.click(chip('TOMORROW'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('You are offline');
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+
+    connection.up = true;
+    act(retry);
+    expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
+    expect(screen.queryByText('You are offline')).toBeNull();
   });
 });

@@ -33,6 +33,11 @@ export const roadTexts = {
   },
 } as const;
 
+/** A call that got no answer at all, offline or not: worth trying again once the connection is back. */
+export function isTransportFailure(error: unknown): boolean {
+  return error instanceof OfflineError || error instanceof UnreachableError;
+}
+
 // The root keeps the page's language in step with the one the user chose.
 const pageLanguage = () => (typeof document === 'undefined' ? 'en' : document.documentElement.lang);
 
