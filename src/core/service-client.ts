@@ -22,7 +22,7 @@ export interface ServiceClientDeps {
 }
 
 /** The road's own failure texts: what a user reads when a call got no answer at all. */
-export const roadTexts = {
+const roadTexts = {
   en: {
     offline: 'You are offline',
     unreachable: 'Could not reach the service. Check your connection and try again.',
