@@ -130,6 +130,10 @@ describe('startupFailureDetail', () => {
       'The services could not be reached. Check your connection and try again.',
     ],
     [new OfflineError('You are offline'), 'The services could not be reached. Check your connection and try again.'],
+    [
+      new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/app-abc.js'),
+      'The services could not be reached. Check your connection and try again.',
+    ],
     [new Error('The configuration file app.env is empty'), 'Please try again later'],
   ])('%s reads %j', (error, want) => {
     expect(startupFailureDetail(error)).toBe(want);
