@@ -38,7 +38,7 @@ for (const { what, url, locale } of heldRequests) {
       release();
       await expect(splash).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
-      await expect(page).toHaveTitle('Vantorel - NHL Starting Goalies for Tonight');
+      await expect(page).toHaveTitle('Game - Vantorel');
     });
   });
 }

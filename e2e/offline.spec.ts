@@ -44,3 +44,45 @@ test('a request made offline says "You are offline"', async ({ page, context }) 
   await expect(page.getByText('You are offline').first()).toBeVisible();
   await expect(page.getByText('Failed to fetch')).toHaveCount(0);
 });
+
+test('a goalie whose page did not load offline shows itself after Back and Forward once back online', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/nhl-goalies');
+  const card = page.getByTestId('player-card').first();
+  await expect(card).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await card.locator('a').first().click();
+  const failure = page.getByRole('alert').filter({ hasText: 'The connection dropped' });
+  await expect(failure).toBeVisible();
+  await expect(failure.getByRole('button', { name: /retry/i })).toBeVisible();
+
+  // Another screen is on show when the connection comes back.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/nhl-goalies$/);
+  await expect(failure).toBeHidden();
+  await context.setOffline(false);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/nhl-players\/p-\d+$/);
+  await expect(page.getByText('Weight', { exact: true })).toBeVisible();
+  await expect(failure).toBeHidden();
+});
+
+test('a day picked offline says "You are offline" with "Retry", and loads once back online', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/probable-goalies');
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('group', { name: 'Game day' }).getByRole('button', { name: 'TOMORROW' }).click();
+  const failure = page.getByText('You are offline');
+  await expect(failure).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+  await expect(failure).toBeHidden();
+});

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { skipWalkthrough } from './session';
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, skipWalkthrough } from './session';
 
 const core = process.env.E2E_STANDIN_CORE ?? 'http://127.0.0.1:8802';
 
@@ -45,4 +45,45 @@ test('a game answers across origins with the app headers, and after a reload it 
   await page.reload();
   await expect(page.getByTestId('game-details').getByRole('heading')).toHaveCount(2);
   expect(sent).toHaveLength(1);
+});
+
+const unreachable = 'Could not reach the service. Check your connection and try again.';
+
+/** The core service refuses every connection, except the ad settings that start-up waits for. */
+async function refuseCore(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.origin === core && !url.pathname.endsWith('/ad-settings'),
+    (route) => route.abort('connectionrefused'),
+  );
+}
+
+test('with the core service unreachable the screens say so in words, not "Failed to fetch"', async ({ page }) => {
+  await refuseCore(page);
+  await page.goto('/support');
+  await expect(page.getByRole('alert').filter({ hasText: unreachable })).toBeVisible();
+
+  await page.goto('/');
+  await expect(page.getByRole('alert').filter({ hasText: unreachable }).first()).toBeVisible();
+  await expect(page.getByText('Failed to fetch')).toHaveCount(0);
+});
+
+test('a save that cannot reach the service says so and keeps what was typed', async ({ page }) => {
+  await signIn(page, 'writer@vantorel.test');
+  await page.goto('/goalie-ramblings/create');
+  const typed = [
+    ['Blog Title', 'Unsent notes'],
+    ['Blog Post', 'Saros faced **41** shots.'],
+    ['Synopsis', 'A quiet night'],
+    ['Cover Image', 'https://cdn.vantorel.test/covers/saros.jpg'],
+  ] as const;
+  const field = (label: string) => page.getByRole('textbox', { name: label, exact: true });
+  for (const [label, text] of typed) await field(label).fill(text);
+  await page.getByRole('combobox', { name: 'Status *' }).click();
+  await page.getByRole('option', { name: 'DRAFT', exact: true }).click();
+  await refuseCore(page);
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText(unreachable)).toBeVisible();
+  await expect(page.getByText('Failed to fetch')).toHaveCount(0);
+  for (const [label, text] of typed) await expect(field(label)).toHaveValue(text);
+  await expect(page).toHaveURL(/\/goalie-ramblings\/create$/);
 });

@@ -35,4 +35,15 @@ describe('preconnections', () => {
       { origin: 'https://core.example.test', cors: true },
     ]);
   });
+
+  it.each(['javascript:alert(document.domain)', 'data:text/html,hi'])(
+    'writes no link to an asset host %j, which is no web address',
+    (assetBaseUrl) => {
+      const config = AppConfig.fromValues({ ...base, assetBaseUrl });
+      expect(preconnections(config, 'https://app.example.test').map((p) => p.origin)).toEqual([
+        'https://user.example.test',
+        'https://core.example.test',
+      ]);
+    },
+  );
 });

@@ -1,7 +1,10 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { RouterProvider, type DataRouter } from 'react-router';
+import { isTransportFailure } from '../core/service-client';
 import type { Container } from '../core/state/container';
 import { ContainerScope } from '../core/state/react-binding';
+import { useHeadingTitle } from '../ui/frame/document-title';
+import { onTransportRetry, retryWhenOnline } from '../ui/helpers/transport-retry';
 import { AppLocalizations } from '../ui/texts/language-scope';
 import { RenderErrorBoundary } from '../ui/status/render-error-page';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
@@ -17,9 +20,16 @@ export interface RootAppProps {
 
 /** The root of the screen tree: state, theme, texts and the router. */
 export function RootApp({ container, router, onShown }: RootAppProps) {
+  useHeadingTitle(appTitle);
   useEffect(() => {
-    document.title = appTitle;
-  }, []);
+    const stopFollowing = retryWhenOnline();
+    // What failed offline is shown again loaded, whether its screen is on show or comes back later.
+    const stopRetrying = onTransportRetry(() => container.invalidateFailed(isTransportFailure));
+    return () => {
+      stopFollowing();
+      stopRetrying();
+    };
+  }, [container]);
   useLayoutEffect(() => onShown?.(), [onShown]);
   return (
     <ContainerScope container={container}>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../core/envelope';
+import { OfflineError, UnreachableError } from '../core/service-client';
 import { serviceClientProvider } from '../core/app-services';
 import { readAdSettings } from '../models/ad-settings';
 import { onDevLog } from '../core/dev-log';
@@ -124,7 +125,15 @@ describe('startupFailureDetail', () => {
       new ApiError(['Server Not Responding', 'Please try again later'], 400),
       'Server Not Responding. Please try again later',
     ],
-    [new TypeError('Failed to fetch'), 'The services could not be reached. Check your connection and try again.'],
+    [
+      new UnreachableError('Could not reach the service', { cause: new TypeError('Failed to fetch') }),
+      'The services could not be reached. Check your connection and try again.',
+    ],
+    [new OfflineError('You are offline'), 'The services could not be reached. Check your connection and try again.'],
+    [
+      new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/app-abc.js'),
+      'The services could not be reached. Check your connection and try again.',
+    ],
     [new Error('The configuration file app.env is empty'), 'Please try again later'],
   ])('%s reads %j', (error, want) => {
     expect(startupFailureDetail(error)).toBe(want);

@@ -1,9 +1,15 @@
 import { ApiError } from '../core/envelope';
+import { OfflineError, UnreachableError } from '../core/service-client';
 
 /** The line under the heading: the service's own words when it answered, else what the user can do. */
 export function startupFailureDetail(error: unknown): string {
   if (error instanceof ApiError && error.errors?.length) return error.errors.join('. ');
-  if (error instanceof TypeError && /fetch/i.test(error.message))
+  // The road's own failures, or the screens' code that could not be fetched.
+  if (
+    error instanceof UnreachableError ||
+    error instanceof OfflineError ||
+    (error instanceof TypeError && /fetch/i.test(error.message))
+  )
     return 'The services could not be reached. Check your connection and try again.';
   return 'Please try again later';
 }

@@ -16,6 +16,32 @@ export class MissingConfigError extends Error {
   }
 }
 
+/** A key holds a value of the wrong kind: an address the app writes into the page that is not a web address. */
+export class InvalidConfigError extends Error {
+  override name = 'InvalidConfigError';
+  constructor(
+    readonly key: string,
+    expected: string,
+  ) {
+    super(`The configuration (app.env) value of "${key}" is not ${expected}`);
+  }
+}
+
+const isWebAddress = (value: string) => {
+  try {
+    return ['http:', 'https:'].includes(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+};
+
+// The values that become addresses in the page (links, requests): anything but http(s) there, such as
+// "javascript:", would be followed as it stands.
+const kinds: Readonly<Record<string, readonly [check: (value: string) => boolean, expected: string]>> = {
+  apiScheme: [(value) => /^https?$/i.test(value), 'http or https'],
+  assetBaseUrl: [isWebAddress, 'an http or https address'],
+};
+
 export class ConfigFileMissingError extends Error {
   override name = 'ConfigFileMissingError';
 }
@@ -79,9 +105,12 @@ export class AppConfig {
     return v;
   }
 
+  /** The value of a key that must be there, and be of its kind where it has one. */
   required(key: string): string {
     const v = this.value(key);
     if (v === undefined) throw new MissingConfigError(key);
+    const kind = kinds[key];
+    if (kind && !kind[0](v)) throw new InvalidConfigError(key, kind[1]);
     return v;
   }
 

@@ -9,6 +9,7 @@ import {
   serviceClientProvider,
   wireAppServices,
 } from './app-services';
+import { InvalidConfigError } from './app-config';
 import { MemoryCredentialStore } from './credential-store';
 import { memoryPreferences } from './preferences';
 import { ResponseCache } from './response-cache';
@@ -39,6 +40,34 @@ describe('start-up of the road to the services', () => {
       );
     },
   );
+
+  it.each([
+    ['assetBaseUrl', 'javascript:alert(1)'],
+    ['assetBaseUrl', 'data:text/html,hi'],
+    ['assetBaseUrl', 'ftp://assets.vantorel.test'],
+    ['assetBaseUrl', 'assets.vantorel.test'],
+    ['assetBaseUrl', ''],
+    ['apiScheme', 'javascript'],
+    ['apiScheme', 'ftp'],
+    ['apiScheme', 'https:'],
+    ['apiScheme', ''],
+  ])('fails at start-up, naming the key, when "%s" is %j, not an http(s) address', async (key, value) => {
+    const wrong = appEnv.replace(new RegExp(`^${key}=.*$`, 'm'), `${key}=${value}`);
+    const failure = await loadConfiguration(() => Promise.resolve(new Response(wrong))).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(InvalidConfigError);
+    expect(failure).toHaveProperty('message', expect.stringContaining(`"${key}" is not`));
+  });
+
+  it.each([
+    ['apiScheme', 'http'],
+    ['apiScheme', 'HTTPS'],
+    ['assetBaseUrl', 'http://127.0.0.1:8702/assets'],
+    ['assetBaseUrl', 'https://assets.vantorel.test/'],
+  ])('starts with "%s" set to %j', async (key, value) => {
+    const right = appEnv.replace(new RegExp(`^${key}=.*$`, 'm'), `${key}=${value}`);
+    const config = await loadConfiguration(() => Promise.resolve(new Response(right)));
+    expect(config.required(key)).toBe(value);
+  });
 
   it.each([
     ['IndexedDB', undefined],

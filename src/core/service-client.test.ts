@@ -8,7 +8,7 @@ import { onDevLog } from './dev-log';
 import { ApiError, requiredData } from './envelope';
 import { ResponseCache } from './response-cache';
 import { inlineEnvelopeParser, type EnvelopeParser } from './envelope-parser';
-import { createServiceClient, OfflineError } from './service-client';
+import { createServiceClient, OfflineError, UnreachableError } from './service-client';
 import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../test/standin-fetch';
 
 const adSettings = (auth: AuthMode, cacheSeconds = 0) =>
@@ -154,38 +154,77 @@ describe('the answer of a send', () => {
     await expect(road.client.send(adSettings('never'))).rejects.toBeInstanceOf(FormatError);
   });
 
-  it('a refused connection fails with the transport error', async () => {
-    const elsewhere = AppConfig.fromValues({
-      ...Object.fromEntries(
-        ['apiScheme', 'apiHost', 'apiVersion', 'appName', 'coreApiPrefix', 'coreApiSuffix'].map((k) => [
-          k,
-          road.config.required(k),
-        ]),
-      ),
-      coreApiPort: '9',
-    });
-    const offline = createTestRoad({ standin: road.standin, config: elsewhere });
-    await expect(offline.client.send(adSettings('never'))).rejects.toThrow(TypeError);
-  });
+  describe('a call that gets no answer', () => {
+    const refusing = () => {
+      const elsewhere = AppConfig.fromValues({
+        ...Object.fromEntries(
+          ['apiScheme', 'apiHost', 'apiVersion', 'appName', 'coreApiPrefix', 'coreApiSuffix'].map((k) => [
+            k,
+            road.config.required(k),
+          ]),
+        ),
+        coreApiPort: '9',
+      });
+      return createTestRoad({ standin: road.standin, config: elsewhere });
+    };
 
-  it('a call made offline fails saying so, rather than with the browser\'s "Failed to fetch"', async () => {
-    const elsewhere = AppConfig.fromValues({
-      ...Object.fromEntries(
-        ['apiScheme', 'apiHost', 'apiVersion', 'appName', 'coreApiPrefix', 'coreApiSuffix'].map((k) => [
-          k,
-          road.config.required(k),
-        ]),
-      ),
-      coreApiPort: '9',
-    });
-    const offline = createTestRoad({ standin: road.standin, config: elsewhere });
-    vi.stubGlobal('navigator', { onLine: false });
-    try {
-      await expect(offline.client.send(adSettings('never'))).rejects.toThrow(new OfflineError());
-      await expect(offline.client.send(adSettings('never'))).rejects.toThrow(/^You are offline$/);
-    } finally {
+    afterEach(() => {
       vi.unstubAllGlobals();
-    }
+      document.documentElement.lang = '';
+    });
+
+    // The browser's own "Failed to fetch" tells a user nothing; the failure is still no ApiError.
+    it.each([
+      [true, 'en', UnreachableError, 'Could not reach the service. Check your connection and try again.'],
+      [true, 'fr', UnreachableError, 'Impossible de joindre le service. Vérifiez votre connexion et réessayez.'],
+      [false, 'en', OfflineError, 'You are offline'],
+      [false, 'fr', OfflineError, 'Vous êtes hors ligne'],
+    ])('online %s, the page in %s: fails with %o saying %j', async (onLine, lang, kind, text) => {
+      vi.stubGlobal('navigator', { onLine });
+      document.documentElement.lang = lang;
+      const failure = await refusing()
+        .client.send(adSettings('never'))
+        .catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(kind);
+      expect(failure).not.toBeInstanceOf(ApiError);
+      expect(failure).toHaveProperty('message', text);
+      expect((failure as Error).cause).toBeInstanceOf(TypeError);
+    });
+
+    it('an answer cut off while its body is read fails the same way', async () => {
+      const client = createServiceClient({
+        config: road.config,
+        tokens: road.tokens,
+        cache: road.cache,
+        language: () => 'en',
+        online: () => true,
+        fetch: async () =>
+          new Response(
+            new ReadableStream({
+              pull: (controller) => controller.error(new TypeError('network error')),
+            }),
+          ),
+      });
+      await expect(client.send(adSettings('never'))).rejects.toThrow(
+        new UnreachableError('Could not reach the service. Check your connection and try again.'),
+      );
+    });
+
+    it('an abort while it is under way fails with the abort, which nobody shows', async () => {
+      const abort = new AbortController();
+      const client = createServiceClient({
+        config: road.config,
+        tokens: road.tokens,
+        cache: road.cache,
+        fetch: (_input, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new TypeError('Failed to fetch'))),
+          ),
+      });
+      const sending = client.send(adSettings('never'), { signal: abort.signal });
+      abort.abort();
+      await expect(sending).rejects.toHaveProperty('name', 'AbortError');
+    });
   });
 
   it('a method other than the four fails before anything is sent', async () => {

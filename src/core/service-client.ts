@@ -17,15 +17,41 @@ export interface ServiceClientDeps {
   parser?: EnvelopeParser;
   /** Whether the device has a network at all; the browser's flag by default. */
   online?: () => boolean;
+  /** The language the user reads the road's own failure texts in; the page's language by default. */
+  language?: () => string;
 }
+
+/** The road's own failure texts: what a user reads when a call got no answer at all. */
+const roadTexts = {
+  en: {
+    offline: 'You are offline',
+    unreachable: 'Could not reach the service. Check your connection and try again.',
+  },
+  fr: {
+    offline: 'Vous êtes hors ligne',
+    unreachable: 'Impossible de joindre le service. Vérifiez votre connexion et réessayez.',
+  },
+} as const;
+
+/** A call that got no answer at all, offline or not: worth trying again once the connection is back. */
+export function isTransportFailure(error: unknown): boolean {
+  return error instanceof OfflineError || error instanceof UnreachableError;
+}
+
+// The root keeps the page's language in step with the one the user chose.
+const pageLanguage = () => (typeof document === 'undefined' ? 'en' : document.documentElement.lang);
 
 /** A call that could not be made because the device is offline. */
 export class OfflineError extends Error {
   override name = 'OfflineError';
+}
 
-  constructor() {
-    super('You are offline');
-  }
+/**
+ * A call that got no answer though the device is online: the service refused the connection, could not be
+ * reached, or the connection broke. The transport's own error is its cause.
+ */
+export class UnreachableError extends Error {
+  override name = 'UnreachableError';
 }
 
 const browserOnline = () => typeof navigator === 'undefined' || navigator.onLine !== false;
@@ -190,10 +216,16 @@ export class ServiceClient {
           contentType: response.headers.get('content-type'),
           bytes: await response.arrayBuffer(),
         }))
-        // The browser's own words for a dropped network ("Failed to fetch") tell the user nothing.
-        .then(resolve, (error: unknown) => reject((this.deps.online ?? browserOnline)() ? error : new OfflineError()))
+        .then(resolve, (error: unknown) => reject(signal?.aborted ? signal.reason : this.transportFailure(error)))
         .finally(stop);
     });
+  }
+
+  // The browser's own words for a failed transport ("Failed to fetch") tell the user nothing.
+  private transportFailure(error: unknown): Error {
+    const texts = (this.deps.language ?? pageLanguage)().startsWith('fr') ? roadTexts.fr : roadTexts.en;
+    if (!(this.deps.online ?? browserOnline)()) return new OfflineError(texts.offline, { cause: error });
+    return new UnreachableError(texts.unreachable, { cause: error });
   }
 }
 

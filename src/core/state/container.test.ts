@@ -303,6 +303,43 @@ describe('asynchronous providers', () => {
     expect(c.read(p)).toEqual({ status: 'error', error: offline, value: 1 });
   });
 
+  it('invalidateFailed builds again only the providers that failed with a picked error, watched or kept', async () => {
+    class Dropped extends Error {}
+    const outcomes: Record<string, unknown[]> = {
+      watched: [new Dropped()],
+      kept: [new Dropped()],
+      other: [new Error()],
+    };
+    const load = (name: string) => async () => {
+      const outcome = outcomes[name]?.shift();
+      if (outcome instanceof Error) throw outcome;
+      return `${name} again`;
+    };
+    const watched = asyncProvider(load('watched'));
+    const kept = asyncProvider(load('kept'), { lifetime: 'kept' });
+    const other = asyncProvider(load('other'));
+    const fine = vi.fn(async () => 'fine');
+    const loaded = asyncProvider(fine);
+    let syncFailures = 1;
+    const sync = provider(() => {
+      if (syncFailures-- > 0) throw new Dropped();
+      return 'sync again';
+    });
+    const c = createTestContainer();
+    for (const p of [watched, other, loaded]) watch(c, p);
+    await expect(c.future(kept)).rejects.toBeInstanceOf(Dropped);
+    await nextTask();
+    expect(() => c.read(sync)).toThrow(Dropped);
+
+    c.invalidateFailed((e) => e instanceof Dropped);
+    await nextTask();
+    expect(c.read(watched)).toEqual({ status: 'data', value: 'watched again' });
+    await expect(c.future(kept)).resolves.toBe('kept again');
+    expect(c.read(sync)).toBe('sync again');
+    expect(c.read(other)).toMatchObject({ status: 'error' });
+    expect(fine).toHaveBeenCalledTimes(1);
+  });
+
   it('a one-off future of a released provider keeps it alive until its value settles', async () => {
     const load = vi.fn(async () => {
       await new Promise((r) => setTimeout(r, 1000));

@@ -189,6 +189,18 @@ export class Container {
     }
   }
 
+  /**
+   * Builds again each provider whose last build failed with an error that `picked` chooses (a call made
+   * offline, say): at once where a screen watches it, else at its next read.
+   */
+  invalidateFailed(picked: (error: unknown) => boolean): void {
+    for (const el of [...this.#elements.values()]) {
+      const settled = el.value as { status?: unknown; error?: unknown } | undefined;
+      const failedAsync = el.decl.kind === 'async' && settled?.status === 'error';
+      if ((el.failed && picked(el.error)) || (failedAsync && picked(settled.error))) this.#markDirty(el);
+    }
+  }
+
   refresh<T>(p: AsyncProvider<T>): Promise<T> {
     this.invalidate(p);
     return this.future(p);

@@ -34,8 +34,9 @@ const gap = '15px';
 /** Read by screen readers, drawn nowhere. */
 export const visuallyHidden = {
   position: 'absolute',
-  width: 1,
-  height: 1,
+  // In px: the styling reads a bare 1 as 100 %, which made the page scroll sideways.
+  width: '1px',
+  height: '1px',
   p: 0,
   m: '-1px',
   overflow: 'hidden',

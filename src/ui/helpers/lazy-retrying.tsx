@@ -18,6 +18,18 @@ export function forgetFailedLoads(): void {
   failedLoads.clear();
 }
 
+// A view whose code failed offline may be off screen when the connection comes back: it loads at its next showing.
+const forgetWhenOnline = () => window.addEventListener('online', forgetFailedLoads, { once: true });
+
+// Chromium keeps a module that failed to load and fails every later import of it at once: a load tried
+// again online that fails too can only come in a new document.
+const failedOnceMoreOnline = new WeakSet<object>();
+
+/** Whether this failure is of a load tried again while online, which only a reload of the page can mend. */
+export function isRepeatedOnlineFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && failedOnceMoreOnline.has(error);
+}
+
 /**
  * A component whose code loads at its first showing, as React's `lazy` does, except that a failed load
  * can be tried again: React's `lazy` keeps its first outcome for good, so a dropped connection would
@@ -25,12 +37,16 @@ export function forgetFailedLoads(): void {
  */
 export function lazyRetrying<P extends object>(load: () => Promise<ComponentType<P>>): RetryingLazy<P> {
   let pending: Promise<ComponentType<P>> | undefined;
+  let retriedOnline = false;
   const preload = () =>
     (pending ??= load().catch((error: unknown) => {
+      if (retriedOnline && typeof error === 'object' && error !== null) failedOnceMoreOnline.add(error);
       failedLoads.add(() => {
         pending = undefined;
+        retriedOnline = navigator.onLine;
         current = attempt();
       });
+      forgetWhenOnline();
       throw error;
     }));
   // Once the code is in, drawn directly: suspending anew for code already here would show the fallback,

@@ -54,6 +54,36 @@ describe('a part whose code does not load', () => {
     expect(await screen.findByText('the part')).toBeInTheDocument();
   });
 
+  /** A part that failed offline and was left, with the browser back online before it is shown again. */
+  async function leftWhileFailed(comes: boolean) {
+    const { Part, network } = flakyPart();
+    const part = (
+      <LoadBoundary>
+        <Part />
+      </LoadBoundary>
+    );
+    const view = renderUi(part);
+    await screen.findByRole('alert');
+    view.unmount();
+    network.up = comes;
+    act(() => void window.dispatchEvent(new Event('online')));
+    renderUi(part);
+    return network;
+  }
+
+  it('left while it failed, loads at its next showing after the browser is back online', async () => {
+    const network = await leftWhileFailed(true);
+    expect(await screen.findByText('the part')).toBeInTheDocument();
+    expect(network.loads).toBe(2);
+  });
+
+  it('left while it failed, reloads the page at its next showing when the browser still fails the module', async () => {
+    const reload = vi.spyOn(pageReload, 'reload').mockImplementation(() => {});
+    const network = await leftWhileFailed(false);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
+    expect(network.loads).toBe(2);
+  });
+
   it('reloads the page when a retry made online fails too, since the browser keeps the failed module', async () => {
     const reload = vi.spyOn(pageReload, 'reload').mockImplementation(() => {});
     const { Part } = flakyPart();

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { AppPageFrame } from '../frame/app-page-frame';
-import { forgetFailedLoads } from '../helpers/lazy-retrying';
+import { forgetFailedLoads, isRepeatedOnlineFailure } from '../helpers/lazy-retrying';
 import { RetryCard } from './error-retry-view';
 
 /** The failure of a lazily loaded module: the browser could not fetch its code (offline, or a new build replaced it). */
@@ -92,7 +92,7 @@ export class LoadBoundary extends Component<LoadBoundaryProps, State> {
     console.warn('Code did not load', error, info.componentStack);
     // Chromium remembers a module that failed to load and fails every later import of it at once, so
     // only a new document loads it: the page reloads where it is, which the user asked for or is back online for.
-    if (this.retriedOnline) reloadPage();
+    if (this.retriedOnline || isRepeatedOnlineFailure(error)) reloadPage();
   }
 
   override render(): ReactNode {
