@@ -1,15 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipWalkthrough } from './session';
-
-// The stand-in takes this code for every address, so no mailbox is needed.
-const demoCode = '424242';
-
-async function signIn(page: Page, email: string) {
-  await page.getByLabel('Enter Your Email').fill(email);
-  await page.getByRole('button', { name: 'Login with OTP' }).click();
-  await expect(page.getByText(`Enter the code sent to ${email}`)).toBeVisible();
-  await page.getByLabel('One-time code').pressSequentially(demoCode);
-}
+import { demoCode, signIn, skipWalkthrough } from './session';
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -102,7 +92,7 @@ test('an editor signs in with the mailed code, sees their name and the admin men
   await skipWalkthrough(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'SUBSCRIBE Email Updates' }).click();
-  await signIn(page, 'writer@vantorel.test');
+  await signIn(page, 'writer@vantorel.test', { shown: true });
 
   await expect(page).toHaveURL(/:\d+\/$/);
   await expect(page.getByRole('button', { name: 'MANAGE Subscription' })).toBeVisible();

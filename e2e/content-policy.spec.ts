@@ -30,7 +30,10 @@ test('the app runs under a policy that allows script from its own origin only', 
     document.head.append(inline);
     (setTimeout as (code: string) => number)('window.evalRan = true');
   });
-  await page.waitForTimeout(100);
+  // Each attempt is refused with a report (once a policy), the string's once its timer comes due.
+  await expect
+    .poll(async () => new Set(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)))
+    .toEqual(new Set(['script-src-elem inline', 'script-src eval']));
   expect(
     await page.evaluate(() => [
       (window as { inlineRan?: boolean }).inlineRan,

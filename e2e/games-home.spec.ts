@@ -63,7 +63,8 @@ test('Back to the dashboard from a schedule row lands on that row again', async 
   // Scrolled down as a reader does, a screen at a time, so each card comes near the screen on the way.
   for (let i = 0; i < 40 && ((await row.boundingBox())?.y ?? Infinity) > 400; i++) {
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
+    // Two frames: the scroll has been drawn, and a section that came near has been asked to load.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   }
   await expect(page.getByTestId('feed-post').first()).toBeAttached();
   const before = await row.boundingBox();

@@ -1,18 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipWalkthrough } from './session';
-
-// The stand-in takes this code for every address.
-const demoCode = '424242';
+import { signIn, skipWalkthrough } from './session';
 
 test.use({ timezoneId: 'UTC' });
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
-
-async function signIn(page: Page, email: string) {
-  await page.getByLabel('Enter Your Email').fill(email);
-  await page.getByRole('button', { name: 'Login with OTP' }).click();
-  await page.getByLabel('One-time code').pressSequentially(demoCode);
-}
 
 const teams = (page: Page) => page.getByRole('table', { name: 'Teams' }).getByRole('row');
 const schedule = (page: Page) => page.getByRole('table', { name: 'Weekly schedule' }).getByRole('row');
@@ -122,7 +113,7 @@ test('a signed-out user asked to sign in for the week start comes back to the sc
   await page.goto('/weekly-schedule');
   await page.getByRole('button', { name: 'Change' }).click();
   await expect(page.getByRole('heading', { name: 'We need your email address to proceed' })).toBeVisible();
-  await signIn(page, 'reader@vantorel.test');
+  await signIn(page, 'reader@vantorel.test', { shown: true, landsOn: /\/weekly-schedule$/ });
   await expect(page).toHaveURL(/\/weekly-schedule$/);
   await expect(page.getByRole('combobox', { name: 'Week Start' })).toBeVisible();
   await expect(page.getByText('Week Start : Monday')).toHaveCount(0);
@@ -130,7 +121,6 @@ test('a signed-out user asked to sign in for the week start comes back to the sc
 
 test('a signed-in user starts the weeks on Sunday, and the schedule keeps it', async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 800, height: 900 });
-  await page.goto('/login');
   // A new account per run: the stand-in keeps the day chosen for as long as it runs.
   await signIn(page, `week-start-${testInfo.repeatEachIndex}-${testInfo.retry}@vantorel.test`);
   await expect(page).toHaveURL(/:\d+\/$/);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { skipWalkthrough } from './session';
+import { demoCode, skipWalkthrough } from './session';
 
 // The three layouts: phones below 650, tablets below 1100, desktops from 1100.
 const widths = [
@@ -71,7 +71,7 @@ for (const [device, width, height] of widths) {
       await page.getByLabel('One-time code').fill('111111');
       const snackbar = page.getByRole('status').filter({ hasText: 'Wrong OTP!' });
       await expect(snackbar).toBeVisible();
-      await page.getByLabel('One-time code').fill('424242');
+      await page.getByLabel('One-time code').fill(demoCode);
       await expect(page).toHaveURL(/\/$/);
       const tab = (await page.getByRole('button', { name: 'Rankings' }).boundingBox())!;
       const bar = (await snackbar.boundingBox())!;

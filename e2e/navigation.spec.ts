@@ -45,9 +45,7 @@ test('signed out, a template address leads to sign-in, which then returns to the
   await page.goto('/templates/update/7');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('heading', { name: 'You will be redirect to templates page after login' })).toBeVisible();
-  await page.getByLabel('Enter Your Email').fill('admin@vantorel.test');
-  await page.getByRole('button', { name: 'Login with OTP' }).click();
-  await page.getByLabel('One-time code').fill('424242');
+  await signIn(page, 'admin@vantorel.test', { shown: true, landsOn: /\/templates$/ });
   await expect(page).toHaveURL(/\/templates$/);
   await expect(page.getByRole('list', { name: 'Templates' }).getByRole('listitem')).toHaveCount(10);
   // A fresh start knows the stored global admin before it routes.

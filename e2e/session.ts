@@ -5,14 +5,29 @@ export async function skipWalkthrough(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('vantorel.walkthroughVisited', 'true'));
 }
 
-/** Signs in with the stand-in's demo code and waits for home. */
-export async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/login');
+/** The stand-in takes this code for every address, so no mailbox is needed. */
+export const demoCode = '424242';
+
+type SignInOptions = {
+  /** The app has already sent the user to the sign-in page, so it is not opened afresh. */
+  shown?: boolean;
+  /** Where the app goes once signed in; home unless the app was asked to come back elsewhere. */
+  landsOn?: RegExp;
+};
+
+/** Signs in with the demo code and waits for the screen the app goes to. */
+export async function signIn(
+  page: Page,
+  email: string,
+  { shown = false, landsOn = /:\d+\/$/ }: SignInOptions = {},
+): Promise<void> {
+  if (!shown) await page.goto('/login');
   await page.getByLabel('Enter Your Email').fill(email);
   await page.getByRole('button', { name: 'Login with OTP' }).click();
+  await expect(page.getByText(`Enter the code sent to ${email}`)).toBeVisible();
   // The sixth digit sends the code; a press on "Verify" after it would race the page leaving.
-  await page.getByLabel('One-time code').fill('424242');
-  await expect(page).toHaveURL(/\/$/);
+  await page.getByLabel('One-time code').pressSequentially(demoCode);
+  await expect(page).toHaveURL(landsOn);
 }
 
 /** An address no one has used: its first sign-in makes a new account, so parallel tests never share one. */

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStandin } from './app';
 import { samplePlayers } from './data/players';
+import { standinAssetBase } from './routes/feed';
 
 const pictured = samplePlayers.find((p) => p.hasHeadshot)!;
 const unpictured = samplePlayers.find((p) => !p.hasHeadshot)!;
@@ -14,7 +15,7 @@ describe('asset host', () => {
     [`/player-headshots/${pictured.id}.png`, pictured.lastName.charAt(0)],
     [`/player-actionshots/${pictured.id}.jpg`, pictured.fullName],
   ])('%s is a picture', async (path, text) => {
-    const res = await createStandin().fetch('core', new Request(`http://127.0.0.1:8702/assets${path}`));
+    const res = await createStandin().fetch('core', new Request(`${standinAssetBase}${path}`));
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
     const body = await res.text();
@@ -29,6 +30,6 @@ describe('asset host', () => {
     '/player-headshots/p-0.png',
     `/player-headshots/${unpictured.id}.png`,
   ])('%s is not found, so the app shows its fallback', async (path) => {
-    expect((await createStandin().fetch('core', new Request(`http://127.0.0.1:8702/assets${path}`))).status).toBe(404);
+    expect((await createStandin().fetch('core', new Request(`${standinAssetBase}${path}`))).status).toBe(404);
   });
 });

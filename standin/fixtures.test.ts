@@ -21,6 +21,7 @@ import { createStandin, type Standin } from './app';
 import { dayKey } from './data/calendar';
 import { goaliesOf, samplePlayers } from './data/players';
 import { sampleTeams } from './data/teams';
+import { standinAssetBase } from './routes/feed';
 
 // An evening in the East: earlier games are final, some are under way, the West has not started.
 const now = new Date('2026-01-06T01:10:00Z');
@@ -112,7 +113,7 @@ describe('sample data as the app reads it', () => {
     const s = createStandin({ now });
     const feed = readGoalieFeedResponse(await dataOf(s, 'GET', '/feed/vantorel-feed')).content;
     expect(feed.feeds.length).toBeGreaterThanOrEqual(5);
-    expect(feed.feeds.every((p) => p.contentImage.startsWith('http://127.0.0.1:8702/assets/'))).toBe(true);
+    expect(feed.feeds.every((p) => p.contentImage.startsWith(`${standinAssetBase}/`))).toBe(true);
     // Each post's picture is served, but for players the stand-in keeps without one, where the app's fallback shows.
     const unpictured = new Set(samplePlayers.filter((p) => !p.hasHeadshot).map((p) => p.id));
     for (const { contentImage } of feed.feeds) {

@@ -10,7 +10,7 @@ import { MemoryBox } from '../core/box-store';
 import { MemoryCredentialStore } from '../core/credential-store';
 import { memoryPreferences, type Preferences } from '../core/preferences';
 import { ResponseCache } from '../core/response-cache';
-import { createServiceClient, type ServiceClient } from '../core/service-client';
+import { createServiceClient, type ServiceClient, type ServiceClientDeps } from '../core/service-client';
 import { adSettingsProvider } from '../core/session/ad-settings-repository';
 import type { Container, Override } from '../core/state/container';
 import { createTestContainer } from './test-container';
@@ -88,6 +88,17 @@ export function createTestRoad(
       return user;
     },
   };
+}
+
+/** Another service client on the road's configuration, tokens, cache and fetch, with the given parts in their place. */
+export function roadClient(road: TestRoad, parts: Partial<ServiceClientDeps> = {}): ServiceClient {
+  return createServiceClient({
+    config: road.config,
+    tokens: road.tokens,
+    cache: road.cache,
+    fetch: road.fetch,
+    ...parts,
+  });
 }
 
 /** A request as the recording road sent it, with its body read as JSON (its text when not JSON; undefined without one). */

@@ -2,9 +2,13 @@ import { feedJson } from '../data/feed';
 import { ok, type Route, type StandinRequest } from '../kit';
 import type { World } from '../world';
 
+/** The asset host of the stand-in on its usual ports, as public/app.env names it. */
+export const standinAssetBase = 'http://127.0.0.1:8702/assets';
+
 /** The asset host is this service's own origin. */
 export function assetBase(req: StandinRequest): string {
-  return `http://${req.headers.get('host') ?? '127.0.0.1:8702'}/assets`;
+  const host = req.headers.get('host');
+  return host === null ? standinAssetBase : `http://${host}/assets`;
 }
 
 export function feedRoutes(world: World): Route[] {

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standinAssetBase } from '../../../standin/routes/feed';
 import { renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { RamblingPage } from './rambling-page';
@@ -25,7 +26,7 @@ describe('the article page', () => {
     expect(body.getByRole('table')).toBeVisible();
     expect(await body.findByRole('img', { name: 'Starts by team, first month' })).toHaveAttribute(
       'src',
-      'http://127.0.0.1:8702/assets/ramblings/figure-starts.png',
+      `${standinAssetBase}/ramblings/figure-starts.png`,
     );
   });
 

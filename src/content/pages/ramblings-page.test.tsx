@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ramblingSummaryJson } from '../../../standin/data/ramblings';
 import { showAdGlobalProvider } from '../../core/session/session-providers';
-import { envelopeAnswer, gamePage, renderGames } from '../../test/games-test-kit';
+import { envelopeAnswer, gamePage, renderGames, testAssetBase } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { RamblingsPage } from './ramblings-page';
 
@@ -32,7 +32,7 @@ describe('the articles list', () => {
     const card = (await screen.findByText('Stop chasing shutouts')).closest('article')!;
     expect(within(card as HTMLElement).getByTestId('rambling-cover')).toHaveAttribute(
       'src',
-      'https://assets.test/misc/app_vq_email_banner.png',
+      `${testAssetBase}/misc/app_vq_email_banner.png`,
     );
   });
 

@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { inlineEnvelopeParser } from '../../core/envelope-parser';
-import { createServiceClient } from '../../core/service-client';
 import { addDays, gameDayNow } from '../../shared/game-day-now';
 import { gamesContainer } from '../../test/games-test-kit';
-import { createTestRoad, standinFetch } from '../../test/standin-fetch';
+import { createTestRoad, roadClient, standinFetch } from '../../test/standin-fetch';
 import { pickProbableDate, probableGoaliesControllerProvider } from './probable-goalies-controller';
 
 describe('the probable goalies of the day on show', () => {
@@ -24,11 +23,7 @@ describe('the probable goalies of the day on show', () => {
       },
     });
     const parses = vi.fn();
-    const client = createServiceClient({
-      config: road.config,
-      tokens: road.tokens,
-      cache: road.cache,
-      fetch: road.fetch,
+    const client = roadClient(road, {
       parser: {
         parse: (job, signal) => {
           parses();

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { roadContainer } from '../../test/standin-fetch';
 import { renderUi } from '../../test/ui-test-kit';
+import { week } from '../../test/weekly-games';
 import { noGamesThisWeekProvider, noGamesFlagsOf } from '../api/weekly-schedule-controller';
 import type { WeeklyGames } from '../api/weekly-schedule-records';
 import { GamesThisWeekCard } from './games-this-week-card';
@@ -12,21 +13,6 @@ const team = (abbreviation: string | undefined, name?: string) => ({
   abbreviation,
   name,
 });
-const week = (lists: Partial<WeeklyGames>): WeeklyGames => ({
-  season: 20252026,
-  week: 1,
-  weeklyGames: [],
-  sevenGames: [],
-  sixGames: [],
-  fiveGames: [],
-  fourGames: [],
-  threeGames: [],
-  twoGames: [],
-  oneGame: [],
-  threeConsecutiveDaysOff: [],
-  ...lists,
-});
-
 function show(lists: Partial<WeeklyGames>) {
   const weeklyGames = week(lists);
   const container = roadContainer({ overrides: [[noGamesThisWeekProvider, () => noGamesFlagsOf(weeklyGames)]] });

@@ -5,6 +5,7 @@ import { createStandin } from '../../../standin/app';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { renderUi, setScreenWidth } from '../../test/ui-test-kit';
 import { gamesContainer } from '../../test/games-test-kit';
+import { weeklyScheduleControllerProvider } from '../api/weekly-schedule-controller';
 import { ScheduleMoreButton } from './schedule-more-button';
 
 let road: TestRoad;
@@ -27,7 +28,7 @@ function show(width: number, locale: 'en' | 'fr' = 'en') {
   ]);
   const container = gamesContainer(road);
   renderUi(<RouterProvider router={router} />, { container, locale });
-  return router;
+  return { router, container };
 }
 
 describe('the "More" button of the schedule tab', () => {
@@ -38,8 +39,9 @@ describe('the "More" button of the schedule tab', () => {
   });
 
   it('is not there on a screen wider than 1200', async () => {
-    show(1300);
-    await act(() => vi.advanceTimersByTimeAsync(500));
+    const { container } = show(1300);
+    // The week has come, so a button waiting for it would be drawn by now.
+    await act(() => container.future(weeklyScheduleControllerProvider));
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
     expect(screen.queryByTestId('loading-animation')).toBeNull();
   });
@@ -68,7 +70,7 @@ describe('the "More" button of the schedule tab', () => {
   });
 
   it('keeps its dialog open below the full schedule, so going back finds it again', async () => {
-    const router = show(390);
+    const { router } = show(390);
     fireEvent.click(await screen.findByRole('button', { name: 'More' }));
     const dialog = await screen.findByRole('dialog', { name: 'Games This Week' });
     expect(within(dialog).getByText('Games This Week')).toBeVisible();

@@ -4,7 +4,7 @@ import { gameJson } from '../../../standin/data/game-json';
 import { envelope } from '../../../standin/kit';
 import { readGame } from '../../models/game';
 import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
-import { renderGames } from '../../test/games-test-kit';
+import { renderGames, testAssetBase } from '../../test/games-test-kit';
 import { GamePage } from './game-page';
 
 const now = new Date('2026-01-05T15:00:00Z');
@@ -50,7 +50,7 @@ describe('the game page', () => {
     expect(screen.getByTestId('away-half')).toHaveTextContent('Away');
     expect(screen.getAllByRole('img')[0]).toHaveAttribute(
       'src',
-      `https://assets.test/team-logo/light/${teams?.HOME?.team.id}.png`,
+      `${testAssetBase}/team-logo/light/${teams?.HOME?.team.id}.png`,
     );
   });
 

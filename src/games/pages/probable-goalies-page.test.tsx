@@ -198,13 +198,16 @@ describe('removing the predictions of a game', () => {
       status: 403,
       json: { message: 'REQUEST_FAILED', errors: ['Forbidden'], data: null, version: 1.0, timestamp: 0 },
     });
-    showPage();
-    const card = (await screen.findAllByTestId('game-box'))[0]!;
+    const { state } = showPage();
+    await screen.findAllByTestId('game-box');
     const before = searches().length;
-    fireEvent.click(within(card).getByRole('button', { name: 'Remove predictions' }));
+    const remove = () =>
+      within(screen.getAllByTestId('game-box')[0]!).getByRole('button', { name: 'Remove predictions' });
+    fireEvent.click(remove());
     expect(await screen.findByText('Status 403: Forbidden')).toBeVisible();
-    // A task for a reload that should not come.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The removal is over once its button is back, and a reload it started would be the day's settled value.
+    await waitFor(() => expect(remove()).toBeEnabled());
+    await act(() => state.future(probableGoaliesControllerProvider));
     expect(searches().length).toBe(before);
   });
 });

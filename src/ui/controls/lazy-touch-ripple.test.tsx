@@ -46,11 +46,12 @@ describe('the touch ripple that loads after the first screen', () => {
       if (failing) throw new Error('offline');
       return { default: FakeRipple };
     });
-    const { default: LazyTouchRipple } = await import('./lazy-touch-ripple');
+    const { default: LazyTouchRipple, preloadTouchRipple } = await import('./lazy-touch-ripple');
     const ref = createRef<TouchRippleActions>();
     const { unmount } = render(<LazyTouchRipple ref={ref} />);
     act(() => ref.current?.start());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // The load the button started: once it has failed, the button has given up on its ripple.
+    await act(() => expect(preloadTouchRipple()).rejects.toThrow());
     expect(screen.queryByTestId('ripple')).toBeNull();
     unmount();
 
