@@ -3,7 +3,7 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { envelope } from '../../../standin/kit';
-import { renderGames } from '../../test/games-test-kit';
+import { renderView } from '../../test/render-view';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { nhlPlayersPageIndexProvider } from '../api/nhl-players-controller';
 import { NhlPlayersView } from './nhl-players-view';
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 
 function show(goaliesOnly: boolean, width = 1280) {
-  return renderGames(<NhlPlayersView goaliesOnly={goaliesOnly} />, {
+  return renderView(<NhlPlayersView goaliesOnly={goaliesOnly} />, {
     road,
     path: goaliesOnly ? '/nhl-goalies' : '/nhl-players',
     width,
@@ -55,7 +55,7 @@ async function pick(label: string, option: string) {
 
 describe('the goalies list', () => {
   it('asks first for the goalies of page 0 by ten, with Goalie chosen, and Clear lists every player', async () => {
-    show(true);
+    await show(true);
     expect(await cards()).toHaveLength(10);
     expect(sent).toEqual([
       {
@@ -75,7 +75,7 @@ describe('the goalies list', () => {
 
 describe('the players list', () => {
   it('sends one request for each team, position, page, search and Clear, each filter going back to the first page', async () => {
-    const { state } = show(false);
+    const { state } = await show(false);
     await cards();
     fireEvent.click(screen.getByRole('button', { name: '3' }));
     await waitFor(() => expect(sent.at(-1)?.query).toBe('?pageNum=2&pageSize=10'));
@@ -115,7 +115,7 @@ describe('the players list', () => {
     ],
   ])('%s searches once for the name typed', async (_, search) => {
     const user = userEvent.setup();
-    show(false);
+    await show(false);
     await cards();
     await search(user);
     await waitFor(async () => expect((await cards())[0]).toHaveTextContent(/son/i));
@@ -129,7 +129,7 @@ describe('the players list', () => {
   });
 
   it('is a list of list items alone, each card with its divider', async () => {
-    show(false);
+    await show(false);
     await cards();
     const items = [...screen.getByRole('list', { name: 'Players' }).children];
     expect(items.map((item) => item.getAttribute('role'))).toEqual(Array(10).fill('listitem'));
@@ -137,7 +137,7 @@ describe('the players list', () => {
   });
 
   it('shows the goalies chosen, not the late answer of the page asked for before them', async () => {
-    show(false);
+    await show(false);
     await cards();
     let release = () => {};
     held.set('?pageNum=1&pageSize=10', new Promise<void>((r) => (release = r)));
@@ -179,7 +179,7 @@ describe('the players list', () => {
         empty: false,
       }),
     });
-    show(false);
+    await show(false);
     expect(await screen.findByRole('alert')).toHaveTextContent('externalId');
     fireEvent.change(screen.getByRole('textbox', { name: 'Player Name' }), { target: { value: 'zzz-nobody' } });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
@@ -193,7 +193,7 @@ describe('the players list', () => {
       times: 1,
       json: envelope(null, 'REQUEST_FAILED', ['Boom']),
     });
-    show(false);
+    await show(false);
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /refresh/i }));
     expect(await cards()).toHaveLength(10);

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { readNhlPlayer, type NhlPlayer } from '../../models/nhl-player';
-import { renderGames } from '../../test/games-test-kit';
+import { renderView } from '../../test/render-view';
 import { createTestRoad } from '../../test/standin-fetch';
 import { cardStatColumns, PlayerListCard, playerBioLine, playerTeamText } from './player-card';
 
@@ -82,8 +82,8 @@ describe('the card’s bio', () => {
 describe('a player card', () => {
   const road = createTestRoad({ standin: createStandin({ now: new Date('2026-01-05T15:00:00Z') }) });
 
-  it('opens the team from its team text, the player from the rest, and a teamless player has no team link', () => {
-    renderGames(
+  it('opens the team from its team text, the player from the rest, and a teamless player has no team link', async () => {
+    await renderView(
       <>
         <PlayerListCard player={player({ goalieCareerStats: { wins: 1 } })} />
         <PlayerListCard player={player({ id: 'p-2', team: null })} />
@@ -102,7 +102,7 @@ describe('a player card', () => {
   });
 
   it('on a phone keeps its stats in a bottom sheet behind the information button, which does not open the player', async () => {
-    renderGames(<PlayerListCard player={player({ goalieCareerStats: { wins: 7 } })} />, {
+    await renderView(<PlayerListCard player={player({ goalieCareerStats: { wins: 7 } })} />, {
       road,
       path: '/nhl-players',
       width: 390,
