@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { envelope } from '../../../standin/kit';
 import { renderView } from '../../test/render-view';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { nhlPlayerRepositoryProvider } from '../api/nhl-player-repository';
 import { nhlPlayersPageIndexProvider } from '../api/nhl-players-controller';
 import { NhlPlayersView } from './nhl-players-view';
 
@@ -137,8 +138,9 @@ describe('the players list', () => {
   });
 
   it('shows the goalies chosen, not the late answer of the page asked for before them', async () => {
-    await show(false);
+    const { state } = await show(false);
     await cards();
+    const pages = vi.spyOn(state.read(nhlPlayerRepositoryProvider), 'fetchPlayers');
     let release = () => {};
     held.set('?pageNum=1&pageSize=10', new Promise<void>((r) => (release = r)));
     fireEvent.click(screen.getByRole('button', { name: '2' }));
@@ -147,10 +149,9 @@ describe('the players list', () => {
     await waitFor(() => expect(sent).toHaveLength(3));
     await waitFor(async () => expect((await cards())[0]).toHaveTextContent(/G · /));
     const goalie = (await cards())[0]!.textContent;
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    release();
+    // The late page has reached the list's load before the cards are looked at again.
+    await waitFor(() => expect(pages.mock.settledResults[0]?.type).toBe('fulfilled'));
     expect((await cards())[0]!.textContent).toBe(goalie);
     for (const card of await cards()) expect(card).toHaveTextContent(/G · /);
   });

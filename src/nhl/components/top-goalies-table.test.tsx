@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useWatch } from '../../core/state/react-binding';
 import type { TopGoalieSort } from '../../models/enums';
@@ -114,9 +114,11 @@ describe('ranking table', () => {
 
   it('a tier without a description shows no tooltip', async () => {
     await show();
+    // A tier with a description shows its tooltip first, so the hover on T8 is seen to be answered.
+    fireEvent.mouseOver(within(rowOf('Ivo Dubravek')).getByText('T1'));
+    await screen.findByRole('tooltip');
     fireEvent.mouseOver(within(rowOf('Otto Varnholm')).getByText('T8'));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(screen.queryByRole('tooltip')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
   });
 
   it.each([
