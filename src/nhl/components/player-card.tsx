@@ -18,7 +18,7 @@ import { readNhlPlayer, type NhlPlayer } from '../../models/nhl-player';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { isMobile, useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
-import { cardStatText, formatHeightFeetInches, statValueOf } from '../api/stat-format';
+import { cardStatText, formatHeightFeetInches, statValueOf } from '../format/stat-format';
 import { CellFailure } from './cell-failure';
 
 const goalieIcon = 0xf6ee;

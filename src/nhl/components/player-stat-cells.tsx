@@ -7,7 +7,7 @@ import {
   percentSuffix,
   statLabel,
   statValueOf,
-} from '../api/stat-format';
+} from '../format/stat-format';
 import { TextCell, type StatColumn } from './stat-table';
 
 const minutesTooltipKeys = new Set(['totalTimeOnIce', 'timeOnIce']);

@@ -6,7 +6,7 @@ import { fail, ok, paged } from '../../../standin/kit';
 import { renderView, type ViewRenderOptions } from '../../test/render-view';
 import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { bodyRows, cellTexts, headerTexts, tableIn } from '../../test/table-queries';
-import { statLabel } from '../api/stat-format';
+import { statLabel } from '../format/stat-format';
 import { NhlPlayerPage } from './nhl-player-page';
 
 const skater = samplePlayers.find((p) => p.position === 'C' && p.teamId !== '')!;

@@ -29,7 +29,7 @@ import {
 } from '../api/nhl-player-controller';
 import { nhlPlayerRepositoryProvider } from '../api/nhl-player-repository';
 import type { CareerStats, NhlPlayerDetail } from '../../models/player-stats';
-import { formatHeightFeetInches, seasonText } from '../api/stat-format';
+import { formatHeightFeetInches, seasonText } from '../format/stat-format';
 import { PlayerPageHeadshot } from '../components/player-card';
 import { gameLogStatCell, playerStatColumn, seasonStatCell } from '../components/player-stat-cells';
 import { NoGameLogCard, StatTable } from '../components/stat-table';
