@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ok } from '../../../standin/kit';
 import { renderView } from '../../test/render-view';
 import { createTestRoad } from '../../test/standin-fetch';
-import { manageMonthProvider, manageYearProvider } from '../api/ranking-management';
+import { manageMonthProvider, manageYearProvider } from '../view-state/ranking-management';
 import { TopGoaliesManagePage } from './top-goalies-manage-page';
 
 const goalie = (playerId: string, playerName: string) => ({

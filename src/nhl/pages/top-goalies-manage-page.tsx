@@ -28,7 +28,7 @@ import {
   NewRowGoalieNotifier,
   topRatedNewRowProvider,
   validateManagedRating,
-} from '../api/ranking-management';
+} from '../view-state/ranking-management';
 import { ratingText, tierKeys } from '../rankings/tiers';
 
 const notFound = 'Not Found';
