@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import {
   clearPlayerFilters,
   nhlPlayerPositionSearchProvider,
@@ -45,7 +46,7 @@ export function NhlActiveFiltersBar({ goaliesOnly, mobile }: { goaliesOnly: bool
       {position && <Chip label={mobile ? positionLabel(position) : `Position : ${position}`} />}
       {mobile ? (
         <IconButton aria-label="Clear" onClick={clear}>
-          <Glyph code={0xf00d} face="solid" size={18} />
+          <Glyph code={glyph.xmark} face="solid" size={18} />
         </IconButton>
       ) : (
         <Button

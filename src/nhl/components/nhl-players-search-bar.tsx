@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { nhlPlayerSearchNameTECProvider, searchNhlPlayers } from '../api/nhl-players-controller';
 import { NhlPositionPicker } from './nhl-position-picker';
 import { NhlTeamPicker } from './nhl-team-picker';
@@ -38,7 +39,7 @@ function NameSearch() {
         variant="outlined"
         sx={{ minHeight: 64, minWidth: 56, borderRadius: '0 4px 4px 0', bgcolor: 'transparent', height: 'auto' }}
       >
-        <Glyph code={0xf002} face="solid" size={22} />
+        <Glyph code={glyph.magnifyingGlass} face="solid" size={22} />
       </Button>
     </Box>
   );

@@ -18,11 +18,12 @@ import { readNhlPlayer, type NhlPlayer } from '../../models/nhl-player';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { isMobile, useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { CellFailure } from './cell-failure';
 import { cardStatColumns, playerBioLine, playerTeamText } from './player-card-values';
 
-const goalieIcon = 0xf6ee;
-const skaterIcon = 0xe3ae;
+const goalieIcon = glyph.userShield;
+const skaterIcon = glyph.person;
 
 const stop = (e: MouseEvent) => e.stopPropagation();
 
@@ -178,7 +179,7 @@ export function PlayerListCard({ player }: { player: NhlPlayer }) {
               setSheetOpen(true);
             }}
           >
-            <Glyph code={0xf05a} face="solid" size={22} />
+            <Glyph code={glyph.circleInfo} face="solid" size={22} />
           </IconButton>
           <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} onClick={stop}>
             <Box

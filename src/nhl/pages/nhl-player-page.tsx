@@ -21,6 +21,7 @@ import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { useIsMobile } from '../../ui/helpers/screen-size';
 import { errorText } from '../../ui/helpers/error-text';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { playerValueByDateProvider } from '../api/market-log-repository';
 import {
   nhlPlayerCareerStatsProvider,
@@ -53,7 +54,7 @@ function ActionShot({ playerId }: { playerId: string }) {
           bgcolor: 'action.hover',
         }}
       >
-        <Glyph code={0xf071} face="solid" size={40} label="Picture not available" />
+        <Glyph code={glyph.warning} face="solid" size={40} label="Picture not available" />
       </Box>
     );
   }
