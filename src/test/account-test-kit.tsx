@@ -1,14 +1,13 @@
 // Test-only wiring of the account screens: a memory router, the ui kit's scopes, and the service
-// road over a test road's client and tokens, with the signed-in flag following them.
+// road over a test road's client and tokens, with the signed-in flag following them. New tests use
+// renderView (render-view.tsx).
 import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { RouterProvider, type DataRouter } from 'react-router';
 import { followSignedInState } from '../core/session/session-providers';
 import type { Container } from '../core/state/container';
-import { AssetUrlsScope } from '../ui/helpers/asset-urls-scope';
+import { setScreenWidth, viewRouter } from './render-view';
 import { roadContainer, type TestRoad } from './standin-fetch';
-import { renderUi, setScreenWidth, type UiRender } from './ui-test-kit';
-
-export const accountAssetBase = 'https://assets.test';
+import { renderUi, type UiRender } from './ui-test-kit';
 
 export function accountContainer(road: TestRoad): Container {
   const container = roadContainer({ road });
@@ -16,12 +15,8 @@ export function accountContainer(road: TestRoad): Container {
   return container;
 }
 
-function Elsewhere() {
-  return <div data-testid="location">{useLocation().pathname}</div>;
-}
-
 export interface AccountRender extends UiRender {
-  router: ReturnType<typeof createMemoryRouter>;
+  router: DataRouter;
 }
 
 /** Renders a screen at `path` (pattern `pattern`); any other location shows its path in `location`. */
@@ -31,18 +26,7 @@ export function renderAccount(
   options: { path: string; pattern?: string; width?: number },
 ): AccountRender {
   setScreenWidth(options.width ?? 1280);
-  const router = createMemoryRouter(
-    [
-      { path: options.pattern ?? options.path, element: ui },
-      { path: '*', element: <Elsewhere /> },
-    ],
-    { initialEntries: [options.path] },
-  );
-  const view = renderUi(
-    <AssetUrlsScope baseUrl={accountAssetBase}>
-      <RouterProvider router={router} />
-    </AssetUrlsScope>,
-    { container: accountContainer(road) },
-  );
+  const router = viewRouter(ui, options.path, options.pattern);
+  const view = renderUi(<RouterProvider router={router} />, { container: accountContainer(road) });
   return { ...view, router };
 }

@@ -14,7 +14,7 @@ import { ThemeController } from '../ui/theme/theme-controller';
 import { ThemeControllerContext } from '../ui/theme/theme-controller-context';
 import { createTestRoad, type TestRoad } from './standin-fetch';
 import { registerTestContainer } from './test-container';
-import { fakeSystem, setScreenWidth } from './ui-test-kit';
+import { fakeSystem, setScreenWidth } from './render-view';
 
 export interface AppRenderOptions {
   /** The services; a fresh test road unless given (sign a user in on it before rendering). */

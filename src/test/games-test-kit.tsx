@@ -1,17 +1,13 @@
 // Test-only wiring of the games views: the ui kit's scopes, a memory router, the asset host and the
-// services of a test road.
+// services of a test road. New tests use renderView (render-view.tsx).
 import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { RouterProvider } from 'react-router';
 import type { Container, Override } from '../core/state/container';
-import { AssetUrlsScope } from '../ui/helpers/asset-urls-scope';
+import { setScreenWidth, viewRouter } from './render-view';
 import { createTestRoad, roadContainer, type TestRoad } from './standin-fetch';
-import { renderUi, setScreenWidth, type UiOptions, type UiRender } from './ui-test-kit';
+import { renderUi, type UiOptions, type UiRender } from './ui-test-kit';
 
-export const testAssetBase = 'https://assets.test';
-
-function Elsewhere() {
-  return <div data-testid="location">{useLocation().pathname}</div>;
-}
+export { testAssetBase } from './render-view';
 
 export interface GamesRenderOptions extends UiOptions {
   /** The services of the view; a fresh test road unless given. */
@@ -28,20 +24,10 @@ export function gamesContainer(road: TestRoad = createTestRoad(), overrides: Ove
 /** Renders a view at `path`; a navigation away shows the new location in `location`. */
 export function renderGames(ui: ReactNode, options: GamesRenderOptions): UiRender {
   setScreenWidth(options.width ?? 1280);
-  const path = options.path ?? '/';
-  const router = createMemoryRouter(
-    [
-      { path, element: ui },
-      { path: '*', element: <Elsewhere /> },
-    ],
-    { initialEntries: [path] },
-  );
-  return renderUi(
-    <AssetUrlsScope baseUrl={testAssetBase}>
-      <RouterProvider router={router} />
-    </AssetUrlsScope>,
-    { ...options, container: options.container ?? gamesContainer(options.road, options.overrides) },
-  );
+  return renderUi(<RouterProvider router={viewRouter(ui, options.path ?? '/')} />, {
+    ...options,
+    container: options.container ?? gamesContainer(options.road, options.overrides),
+  });
 }
 
 /** A stand-in answer: the envelope around `data`. */

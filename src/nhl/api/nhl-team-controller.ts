@@ -5,7 +5,7 @@ import { GameLogKey, GoalieKey, Pair } from '../../models/player-stats';
 import { careerStatsRepositoryProvider, teamCareerStatsRepositoryProvider } from './career-stats-repository';
 import type { GameLogMap } from './nhl-player-controller';
 import { nhlTeamRepositoryProvider } from './nhl-team-repository';
-import { goalieStatTotals } from './stat-format';
+import { goalieStatTotals } from '../format/stat-format';
 
 /** Once "Load All Games" is tapped, every team page asks for 40 games for the rest of the run. */
 export const teamLoadAllGamesProvider = stateProvider(() => false, {

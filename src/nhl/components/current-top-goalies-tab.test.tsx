@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../standin/kit';
-import { renderGames } from '../../test/games-test-kit';
+import { renderView } from '../../test/render-view';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { topGoalieSortProvider } from '../api/player-rating-repository';
 import { CurrentTopGoaliesTab } from './current-top-goalies-tab';
@@ -10,7 +10,7 @@ import { introText } from './top-goalies-intro';
 const latestRoute = 'GET /player-rating/latest';
 
 function show(road: TestRoad, width = 1280) {
-  return renderGames(<CurrentTopGoaliesTab />, {
+  return renderView(<CurrentTopGoaliesTab />, {
     road,
     width,
   });
@@ -25,7 +25,7 @@ function roadWith(ranking: unknown): TestRoad {
 describe('Rankings tab', () => {
   it('shows the latest ranking under its introduction, in tier order', async () => {
     const road = createTestRoad({});
-    show(road);
+    await show(road);
     expect(screen.getByTestId('loading-animation')).toBeInTheDocument();
     const rows = await screen.findAllByTestId('rated-goalie-row');
     expect(rows).toHaveLength(100);
@@ -36,7 +36,7 @@ describe('Rankings tab', () => {
   });
 
   it('an empty ranking shows the introduction, the heading and a table without rows', async () => {
-    show(roadWith({ year: 2024, month: 'MARCH', topPlayers: [] }));
+    await show(roadWith({ year: 2024, month: 'MARCH', topPlayers: [] }));
     expect(await screen.findByRole('heading', { name: 'MARCH' })).toBeInTheDocument();
     expect(screen.getByRole('table', { name: 'Top goalies' })).toBeInTheDocument();
     expect(screen.queryAllByTestId('rated-goalie-row')).toHaveLength(0);
@@ -48,7 +48,7 @@ describe('Rankings tab', () => {
     ['march', 2024, '/top-goalies/2024/FEBRUARY'],
     ['JANUARY', 2025, '/top-goalies/2024/DECEMBER'],
   ])('a ranking of %s %i leads "Past Goalie Rankings" to %s in tier order', async (month, year, location) => {
-    const { state } = show(roadWith({ year, month, topPlayers: [] }));
+    const { state } = await show(roadWith({ year, month, topPlayers: [] }));
     expect(await screen.findByRole('heading', { name: month })).toBeInTheDocument();
     state.set(topGoalieSortProvider, 'rating');
     fireEvent.click(screen.getByRole('button', { name: 'PAST GOALIE RANKINGS' }));
@@ -57,7 +57,7 @@ describe('Rankings tab', () => {
   });
 
   it('a month that is no month name shows the introduction without the button', async () => {
-    show(roadWith({ year: 2024, month: 'Marz', topPlayers: [] }));
+    await show(roadWith({ year: 2024, month: 'Marz', topPlayers: [] }));
     expect(await screen.findByRole('heading', { name: 'Marz' })).toBeInTheDocument();
     expect(screen.getByText(introText)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'PAST GOALIE RANKINGS' })).toBeNull();
@@ -66,7 +66,7 @@ describe('Rankings tab', () => {
   it('a failed load shows the error text alone', async () => {
     const road = createTestRoad();
     road.standin.override('core', latestRoute, fail(500, 'Ranking service down'));
-    show(road);
+    await show(road);
     expect(await screen.findByRole('alert')).toHaveTextContent('Ranking service down');
     expect(screen.queryByText(introText)).toBeNull();
   });
@@ -75,7 +75,7 @@ describe('Rankings tab', () => {
     [640, 'stacked'],
     [650, 'side by side'],
   ])('at %i wide the introduction and the button stand %s', async (width, layout) => {
-    show(roadWith({ year: 2024, month: 'MARCH', topPlayers: [] }), width);
+    await show(roadWith({ year: 2024, month: 'MARCH', topPlayers: [] }), width);
     const button = await screen.findByRole('button', { name: 'PAST GOALIE RANKINGS' });
     const row = screen.getByText(introText).parentElement!;
     expect(row.contains(button)).toBe(true);

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { envelope } from '../../../standin/kit';
-import { renderGames } from '../../test/games-test-kit';
+import { renderView } from '../../test/render-view';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { nhlPlayerRepositoryProvider } from '../api/nhl-player-repository';
 import { nhlPlayersPageIndexProvider } from '../api/nhl-players-controller';
 import { NhlPlayersView } from './nhl-players-view';
 
@@ -38,7 +39,7 @@ beforeEach(() => {
 });
 
 function show(goaliesOnly: boolean, width = 1280) {
-  return renderGames(<NhlPlayersView goaliesOnly={goaliesOnly} />, {
+  return renderView(<NhlPlayersView goaliesOnly={goaliesOnly} />, {
     road,
     path: goaliesOnly ? '/nhl-goalies' : '/nhl-players',
     width,
@@ -55,7 +56,7 @@ async function pick(label: string, option: string) {
 
 describe('the goalies list', () => {
   it('asks first for the goalies of page 0 by ten, with Goalie chosen, and Clear lists every player', async () => {
-    show(true);
+    await show(true);
     expect(await cards()).toHaveLength(10);
     expect(sent).toEqual([
       {
@@ -75,7 +76,7 @@ describe('the goalies list', () => {
 
 describe('the players list', () => {
   it('sends one request for each team, position, page, search and Clear, each filter going back to the first page', async () => {
-    const { state } = show(false);
+    const { state } = await show(false);
     await cards();
     fireEvent.click(screen.getByRole('button', { name: '3' }));
     await waitFor(() => expect(sent.at(-1)?.query).toBe('?pageNum=2&pageSize=10'));
@@ -115,7 +116,7 @@ describe('the players list', () => {
     ],
   ])('%s searches once for the name typed', async (_, search) => {
     const user = userEvent.setup();
-    show(false);
+    await show(false);
     await cards();
     await search(user);
     await waitFor(async () => expect((await cards())[0]).toHaveTextContent(/son/i));
@@ -129,7 +130,7 @@ describe('the players list', () => {
   });
 
   it('is a list of list items alone, each card with its divider', async () => {
-    show(false);
+    await show(false);
     await cards();
     const items = [...screen.getByRole('list', { name: 'Players' }).children];
     expect(items.map((item) => item.getAttribute('role'))).toEqual(Array(10).fill('listitem'));
@@ -137,8 +138,9 @@ describe('the players list', () => {
   });
 
   it('shows the goalies chosen, not the late answer of the page asked for before them', async () => {
-    show(false);
+    const { state } = await show(false);
     await cards();
+    const pages = vi.spyOn(state.read(nhlPlayerRepositoryProvider), 'fetchPlayers');
     let release = () => {};
     held.set('?pageNum=1&pageSize=10', new Promise<void>((r) => (release = r)));
     fireEvent.click(screen.getByRole('button', { name: '2' }));
@@ -147,10 +149,9 @@ describe('the players list', () => {
     await waitFor(() => expect(sent).toHaveLength(3));
     await waitFor(async () => expect((await cards())[0]).toHaveTextContent(/G · /));
     const goalie = (await cards())[0]!.textContent;
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    release();
+    // The late page has reached the list's load before the cards are looked at again.
+    await waitFor(() => expect(pages.mock.settledResults[0]?.type).toBe('fulfilled'));
     expect((await cards())[0]!.textContent).toBe(goalie);
     for (const card of await cards()) expect(card).toHaveTextContent(/G · /);
   });
@@ -179,7 +180,7 @@ describe('the players list', () => {
         empty: false,
       }),
     });
-    show(false);
+    await show(false);
     expect(await screen.findByRole('alert')).toHaveTextContent('externalId');
     fireEvent.change(screen.getByRole('textbox', { name: 'Player Name' }), { target: { value: 'zzz-nobody' } });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
@@ -193,7 +194,7 @@ describe('the players list', () => {
       times: 1,
       json: envelope(null, 'REQUEST_FAILED', ['Boom']),
     });
-    show(false);
+    await show(false);
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /refresh/i }));
     expect(await cards()).toHaveLength(10);

@@ -13,62 +13,17 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useState, type MouseEvent } from 'react';
 import { Link as RouterLink, useNavigate } from 'react-router';
 import { routePath } from '../../core/session/route-path';
-import { realText, type Json } from '../../models/json';
+import type { Json } from '../../models/json';
 import { readNhlPlayer, type NhlPlayer } from '../../models/nhl-player';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { isMobile, useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
-import { cardStatText, formatHeightFeetInches, statValueOf } from '../api/stat-format';
+import { glyph } from '../../ui/icons/glyph-names';
 import { CellFailure } from './cell-failure';
+import { cardStatColumns, playerBioLine, playerTeamText } from './player-card-values';
 
-const goalieIcon = 0xf6ee;
-const skaterIcon = 0xe3ae;
-
-const cardStats = {
-  skater: [
-    ['matchPlayed', 'GP'],
-    ['totalGoals', 'G'],
-    ['totalAssists', 'A'],
-    ['totalPoints', 'Pts'],
-    ['pointsPerMatch', 'Pts/GP'],
-  ],
-  goalie: [
-    ['wins', 'W'],
-    ['losses', 'L'],
-    ['overTimeLosses', 'OTL'],
-    ['goalsAgainstAverage', 'GAA'],
-    ['savePercentage', 'SV%'],
-    ['totalShutout', 'SO'],
-  ],
-} as const;
-
-export interface CardStatColumn {
-  label: string;
-  text: string;
-}
-
-/** The card's columns: the kind's keys found in its map, in the map's own order. */
-export function cardStatColumns(player: NhlPlayer): CardStatColumn[] {
-  const goalie = player.primaryPosition.code === 'G';
-  const map = goalie ? player.goalieCareerStats : player.skaterCareerStats;
-  if (!map) return [];
-  const labels = new Map<string, string>(cardStats[goalie ? 'goalie' : 'skater']);
-  return Object.keys(map).flatMap((key) => {
-    const label = labels.get(key);
-    return label === undefined ? [] : [{ label, text: cardStatText(label, statValueOf(map, key)) }];
-  });
-}
-
-/** "29y · 6' 1" · 200.0 lbs" */
-export function playerBioLine(player: NhlPlayer): string {
-  return `${player.currentAge}y · ${formatHeightFeetInches(player.height)} · ${realText(player.weight)} lbs`;
-}
-
-/** The team text: its abbreviation on phones ("—" without one), its name on wider screens. */
-export function playerTeamText(player: NhlPlayer, mobile: boolean): string {
-  if (mobile) return player.team?.abbreviation ?? '—';
-  return player.team?.name ?? '';
-}
+const goalieIcon = glyph.userShield;
+const skaterIcon = glyph.person;
 
 const stop = (e: MouseEvent) => e.stopPropagation();
 
@@ -224,7 +179,7 @@ export function PlayerListCard({ player }: { player: NhlPlayer }) {
               setSheetOpen(true);
             }}
           >
-            <Glyph code={0xf05a} face="solid" size={22} />
+            <Glyph code={glyph.circleInfo} face="solid" size={22} />
           </IconButton>
           <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} onClick={stop}>
             <Box

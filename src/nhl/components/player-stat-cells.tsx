@@ -1,5 +1,6 @@
 // Headers and cells of the player page's two tables. The tables take different time keys as minutes.
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import {
   formatMarketPoints,
   formatPlayerStatValue,
@@ -7,7 +8,7 @@ import {
   percentSuffix,
   statLabel,
   statValueOf,
-} from '../api/stat-format';
+} from '../format/stat-format';
 import { TextCell, type StatColumn } from './stat-table';
 
 const minutesTooltipKeys = new Set(['totalTimeOnIce', 'timeOnIce']);
@@ -53,8 +54,12 @@ export function seasonStatCell(key: string, stats: object) {
 export function gameLogStatCell(key: string, stats: object) {
   const { value } = statValueOf(stats, key);
   if (key === 'reallyBadStarts')
-    return value === true ? <Glyph code={0xf00d} face="solid" size={16} color="#d32f2f" label="Bad start" /> : '-';
+    return value === true ? <Glyph code={glyph.xmark} face="solid" size={16} color="#d32f2f" label="Bad start" /> : '-';
   if (key === 'qualityStarts')
-    return value === true ? <Glyph code={0xf00c} face="solid" size={16} color="#2e7d32" label="Quality start" /> : '-';
+    return value === true ? (
+      <Glyph code={glyph.check} face="solid" size={16} color="#2e7d32" label="Quality start" />
+    ) : (
+      '-'
+    );
   return <TextCell text={playerStatText(stats, key, gameLogMinuteKeys)} />;
 }

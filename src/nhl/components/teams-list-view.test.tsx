@@ -4,7 +4,7 @@ import { createStandin } from '../../../standin/app';
 import { sampleTeams, teamJson } from '../../../standin/data/teams';
 import { paged } from '../../../standin/kit';
 import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
-import { renderGames } from '../../test/games-test-kit';
+import { renderView } from '../../test/render-view';
 import { createTestRoad } from '../../test/standin-fetch';
 import type { AppLocale } from '../../ui/texts/language';
 import { TeamListItem } from './team-card';
@@ -22,10 +22,12 @@ function heldLoader() {
 const road = createTestRoad({ standin: createStandin({ now: new Date('2026-01-05T15:00:00Z') }) });
 
 function show(loader: TeamsPageLoader, width = 1300, locale: AppLocale = 'en') {
-  return renderGames(
-    <TeamsListView loader={loader} itemMaker={(item, w) => <TeamListItem item={item} width={w} />} />,
-    { road, path: '/nhl-teams', width, locale },
-  );
+  return renderView(<TeamsListView loader={loader} itemMaker={(item, w) => <TeamListItem item={item} width={w} />} />, {
+    road,
+    path: '/nhl-teams',
+    width,
+    locale,
+  });
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -43,7 +45,7 @@ afterEach(() => {
 describe('the teams list', () => {
   it('shows nothing until the first answer, then placeholders for 500 ms, then the cards', async () => {
     const { loader, pending } = heldLoader();
-    show(loader);
+    await show(loader);
     expect(pending.map((p) => p.page)).toEqual([0]);
     expect(placeholder()).toBeNull();
     await act(async () => pending[0]!.resolve(pageOf(0)));
@@ -57,7 +59,7 @@ describe('the teams list', () => {
 
   it('keeps the placeholders for at least 600 ms on a page change, then shows the new page', async () => {
     const { loader, pending } = heldLoader();
-    show(loader);
+    await show(loader);
     await act(async () => pending[0]!.resolve(pageOf(0)));
     await advance(500);
     fireEvent.click(screen.getByRole('button', { name: '4' }));
@@ -76,7 +78,7 @@ describe('the teams list', () => {
 
   it('drops the answer of a page asked for before another', async () => {
     const { loader, pending } = heldLoader();
-    show(loader);
+    await show(loader);
     await act(async () => pending[0]!.resolve(pageOf(0)));
     await advance(500);
     fireEvent.click(screen.getByRole('button', { name: '2' }));
@@ -90,7 +92,7 @@ describe('the teams list', () => {
 
   it('shows a failed page as its error text, without the page buttons', async () => {
     const { loader, pending } = heldLoader();
-    show(loader);
+    await show(loader);
     await act(async () => pending[0]!.reject(new Error('Server Not Responding')));
     expect(screen.getByText('Server Not Responding')).toBeInTheDocument();
     expect(screen.queryByRole('navigation', { name: 'Pages' })).toBeNull();
@@ -98,7 +100,7 @@ describe('the teams list', () => {
 
   it('fails only the cell of a team that does not read, and shows an empty page’s text with its buttons', async () => {
     const { loader, pending } = heldLoader();
-    show(loader);
+    await show(loader);
     await act(async () => pending[0]!.resolve(pageOf(0, [{ id: 'x' }, teamJson(sampleTeams[1]!)])));
     await advance(500);
     expect(cards()).toHaveLength(1);
@@ -110,7 +112,7 @@ describe('the teams list', () => {
     ['fr', 'Aucun résultat trouvé pour :'],
   ])('in %s says no results found for an empty page in words, and still shows its row', async (locale, text) => {
     const { loader, pending } = heldLoader();
-    show(loader, 1300, locale);
+    await show(loader, 1300, locale);
     await act(async () => pending[0]!.resolve(pageOf(0, [])));
     await advance(500);
     expect(screen.getByText(text)).toBeInTheDocument();
@@ -122,7 +124,7 @@ describe('the teams list', () => {
     ['fr', 'Cliquez pour plus de détails'],
   ])('in %s tells on a card what a tap does in words', async (locale, text) => {
     const { loader, pending } = heldLoader();
-    show(loader, 1300, locale);
+    await show(loader, 1300, locale);
     await act(async () => pending[0]!.resolve(pageOf(0)));
     await advance(500);
     fireEvent.mouseOver(cards()[0]!);
@@ -137,7 +139,7 @@ describe('the teams list', () => {
     [400, '1', '3'],
   ])('at %i wide lays the cards in %s columns of ratio %s', async (width, columns, ratio) => {
     const { loader, pending } = heldLoader();
-    show(loader, width);
+    await show(loader, width);
     await act(async () => pending[0]!.resolve(pageOf(0)));
     await advance(500);
     const grid = screen.getByRole('list', { name: 'Teams' });

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { InfoDialog } from '../../ui/frame/info-dialog';
-import { renderUi } from '../../test/ui-test-kit';
+import { renderView } from '../../test/render-view';
 import { tierDescription } from '../rankings/tiers';
 import { TierDescriptionDialog } from './tier-description-dialog';
 
 describe('tier description', () => {
-  it('lists T0 to T5 with their descriptions as stored, a spacer between each', () => {
-    renderUi(
+  it('lists T0 to T5 with their descriptions as stored, a spacer between each', async () => {
+    await renderView(
       <InfoDialog open onClose={() => {}}>
         <TierDescriptionDialog />
       </InfoDialog>,
@@ -26,9 +26,9 @@ describe('tier description', () => {
     expect(within(dialog).queryByText('T6')).toBeNull();
   });
 
-  it('the close button closes the dialog', () => {
+  it('the close button closes the dialog', async () => {
     const close = vi.fn();
-    renderUi(
+    await renderView(
       <InfoDialog open onClose={close}>
         <TierDescriptionDialog />
       </InfoDialog>,

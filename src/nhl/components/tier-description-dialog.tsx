@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { Fragment } from 'react';
 import { useDialogClose } from '../../ui/frame/dialog-close';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { tierDescription, tierKeys, tierLabel } from '../rankings/tiers';
 
 // Only the first six tiers have a description.
@@ -20,7 +21,7 @@ export function TierDescriptionDialog() {
         <DialogTitle sx={{ p: 0, flex: 1, fontSize: 20 }}>Tier Description</DialogTitle>
         {closeOverlayAction && (
           <IconButton aria-label="Close" onClick={closeOverlayAction} size="small">
-            <Glyph code={0xf00d} size={20} />
+            <Glyph code={glyph.xmark} size={20} />
           </IconButton>
         )}
       </Box>

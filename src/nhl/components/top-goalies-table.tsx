@@ -10,6 +10,7 @@ import { AssetUrls, logoThemeType } from '../../ui/helpers/asset-urls';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { isMobile, responsivePadding, useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { topGoalieSortProvider } from '../api/player-rating-repository';
 import {
   afterRatingHeaderTap,
@@ -22,8 +23,8 @@ import {
 import { HistoryChart } from './history-chart';
 import styles from './top-goalies-table.module.css';
 
-const sortDown = 0xf161;
-const sortUp = 0xf160;
+const sortDown = glyph.arrowUpWideShort;
+const sortUp = glyph.arrowDownWideShort;
 
 interface Widths {
   rank: number;

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../standin/kit';
 import { createStandin } from '../../../standin/app';
-import { renderGames } from '../../test/games-test-kit';
+import { renderView } from '../../test/render-view';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { topGoalieSortProvider } from '../api/player-rating-repository';
 import { TopGoaliesView } from './top-goalies-view';
@@ -15,24 +15,21 @@ function show(
   month: string | undefined,
   road: TestRoad = createTestRoad({ standin: createStandin({ now }) }),
 ) {
-  const view = renderGames(<TopGoaliesView year={year} month={month} />, {
-    road,
-  });
-  return { ...view, road };
+  return renderView(<TopGoaliesView year={year} month={month} />, { road });
 }
 
 const monthField = () => screen.findByRole('combobox', { name: 'Top goalies are from' });
 
 describe('ranking page', () => {
   it('without a month shows the latest ranking with its month chosen', async () => {
-    const { road } = show('2023', undefined);
+    const { road } = await show('2023', undefined);
     expect(await monthField()).toHaveTextContent('March2024');
     expect(await screen.findAllByTestId('rated-goalie-row')).toHaveLength(100);
     expect(road.standin.calls('core', 'GET /player-rating/top')).toBe(0);
   });
 
   it('lists the latest month and the twelve before it, and a choice opens that month in tier order', async () => {
-    const { state } = show('2024', 'FEBRUARY');
+    const { state } = await show('2024', 'FEBRUARY');
     fireEvent.mouseDown(await monthField());
     const entries = within(screen.getByRole('listbox')).getAllByRole('option');
     expect(entries.map((e) => e.textContent)).toEqual([
@@ -58,7 +55,7 @@ describe('ranking page', () => {
   });
 
   it('a month without goalies says so under the month choice', async () => {
-    show('2022', 'FEBRUARY');
+    await show('2022', 'FEBRUARY');
     expect(await screen.findByText('No data available for this month')).toBeInTheDocument();
     const field = await monthField();
     expect(field).not.toHaveTextContent(/\d/);
@@ -66,7 +63,7 @@ describe('ranking page', () => {
   });
 
   it('a year that is not a number shows the error and sends nothing', async () => {
-    const { road } = show('2024abc', 'MARCH');
+    const { road } = await show('2024abc', 'MARCH');
     expect(await screen.findByRole('alert')).toHaveTextContent('Invalid number: "2024abc"');
     expect(road.standin.calls('core', 'GET /player-rating/top')).toBe(0);
   });
@@ -74,7 +71,7 @@ describe('ranking page', () => {
   it('a latest month that names no month fails the month choice, and the ranking still shows', async () => {
     const road = createTestRoad({ standin: createStandin({ now }) });
     road.standin.override('core', 'GET /player-rating/latest', ok({ year: 2024, month: 'Marz', topPlayers: [] }));
-    show('2024', 'MARCH', road);
+    await show('2024', 'MARCH', road);
     expect(await screen.findByRole('alert')).toHaveTextContent('"Marz" is not the name of a month');
     expect(await screen.findAllByTestId('rated-goalie-row')).toHaveLength(100);
   });

@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bothMapsGoalieId, playerWithoutGamesId, unrefreshablePlayerId } from '../../../standin/data/player-detail';
 import { samplePlayers } from '../../../standin/data/players';
 import { fail, ok, paged } from '../../../standin/kit';
-import { renderGames } from '../../test/games-test-kit';
+import { renderView, type ViewRenderOptions } from '../../test/render-view';
 import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { bodyRows, cellTexts, headerTexts, tableIn } from '../../test/table-queries';
-import { statLabel } from '../api/stat-format';
+import { statLabel } from '../format/stat-format';
 import { NhlPlayerPage } from './nhl-player-page';
 
 const skater = samplePlayers.find((p) => p.position === 'C' && p.teamId !== '')!;
@@ -16,13 +16,13 @@ beforeEach(() => {
   road = createTestRoad();
 });
 
-function show(playerId: string) {
-  return renderGames(<NhlPlayerPage nhlPlayerId={playerId} />, { road, path: `/nhl-players/${playerId}` });
+function show(playerId: string, options: ViewRenderOptions = {}) {
+  return renderView(<NhlPlayerPage nhlPlayerId={playerId} />, { road, path: `/nhl-players/${playerId}`, ...options });
 }
 
 describe('the player page', () => {
   it('shows a goalie: bio, his seasons with minutes and VP, his games with the goalie maps', async () => {
-    show(bothMapsGoalieId);
+    await show(bothMapsGoalieId);
     const heading = await screen.findByRole('heading', { level: 1 });
     const goalie = samplePlayers.find((p) => p.id === bothMapsGoalieId)!;
     expect(heading).toHaveTextContent(`${goalie.firstName}${goalie.lastName}`);
@@ -65,7 +65,7 @@ describe('the player page', () => {
       'GET /career-stats/player/:id',
       ok(paged([line(20232024, { wins: 3, losses: 2 }), line(20222023, { losses: 5, shutouts: 1 })], 0, 40)),
     );
-    show(bothMapsGoalieId);
+    await show(bothMapsGoalieId);
     const rows = bodyRows(await tableIn('Season Stats'));
     expect(rows.map(cellTexts)).toEqual([
       ['2023 - 2024', '3', '2'],
@@ -76,7 +76,7 @@ describe('the player page', () => {
   it.each([['a player without games or seasons', playerWithoutGamesId, ['no_game_log_available', 'No Data']]])(
     '%s shows the empty texts',
     async (_, id, texts) => {
-      show(id);
+      await show(id);
       for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
       expect(screen.getByText('na', { selector: 'span' })).toBeInTheDocument();
       expect(screen.queryByRole('link', { name: /Team$/ })).toBeNull();
@@ -84,7 +84,7 @@ describe('the player page', () => {
   );
 
   it("shows a skater's game log with his own time keys as minutes", async () => {
-    show(skater.id);
+    await show(skater.id);
     const games = await tableIn('Game Log');
     const h = headerTexts(games);
     const row = cellTexts(bodyRows(games)[0]!);
@@ -100,7 +100,7 @@ describe('the player page', () => {
 
   it('a failed player request shows its text in the header and the game log; the seasons still show', async () => {
     road.standin.override('core', 'GET /player/:id', fail(500, 'Player store down'));
-    show(bothMapsGoalieId);
+    await show(bothMapsGoalieId);
     await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2));
     expect(await tableIn('Season Stats')).toBeInTheDocument();
   });
@@ -108,8 +108,7 @@ describe('the player page', () => {
   it('asks once for the market logs, without a token or a query', async () => {
     const recording = createRecordingTestRoad();
     road = recording.road;
-    await road.signIn('admin@vantorel.test');
-    show(bothMapsGoalieId);
+    await show(bothMapsGoalieId, { user: 'admin@vantorel.test' });
     await tableIn('Game Log');
     await waitFor(() => expect(road.standin.calls('core', 'GET /vl-logs/player-logs-by-date-range/:id')).toBe(1));
     const logs = recording.sent.filter((r) => r.url.includes('/vl-logs/'));
@@ -123,9 +122,9 @@ describe('while the page loads', () => {
   it.each([
     [390, '150px'],
     [1280, '300px'],
-  ])('at %i wide each of its three sections shows the loading animation %s square', (width, side) => {
+  ])('at %i wide each of its three sections shows the loading animation %s square', async (width, side) => {
     road = createTestRoad({ fetch: () => new Promise(() => {}) });
-    renderGames(<NhlPlayerPage nhlPlayerId={skater.id} />, { road, path: `/nhl-players/${skater.id}`, width });
+    await show(skater.id, { width });
     const places = screen.getAllByRole('progressbar', { name: 'Loading' }).map((p) => p.firstElementChild);
     expect(places).toHaveLength(3);
     for (const place of places) expect(place).toHaveStyle({ width: side, height: side });
@@ -136,7 +135,7 @@ describe('the refresh button', () => {
   it('is absent for a reader', async () => {
     await road.signIn('reader@vantorel.test');
     await road.roles.set([]);
-    show(bothMapsGoalieId);
+    await show(bothMapsGoalieId);
     await screen.findByRole('heading', { level: 1 });
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
   });
@@ -144,7 +143,7 @@ describe('the refresh button', () => {
   it('reloads the player and his games, not his seasons', async () => {
     await road.signIn('editor@vantorel.test');
     await road.roles.set(['PLAYER_REFRESH']);
-    show(bothMapsGoalieId);
+    await show(bothMapsGoalieId);
     fireEvent.click(await screen.findByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(road.standin.calls('core', 'GET /player/:id')).toBe(2));
     expect(road.standin.calls('core', 'GET /career-stats/player/:id')).toBe(1);
@@ -154,7 +153,7 @@ describe('the refresh button', () => {
   it('says so when the service answers without data', async () => {
     await road.signIn('admin@vantorel.test');
     await road.roles.set(['GLOBAL_ADMIN']);
-    show(unrefreshablePlayerId);
+    await show(unrefreshablePlayerId);
     fireEvent.click(await screen.findByRole('button', { name: 'Refresh' }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Player is not refreshed');
@@ -167,7 +166,7 @@ describe('the refresh button', () => {
     await road.signIn('admin@vantorel.test');
     await road.roles.set(['GLOBAL_ADMIN']);
     road.standin.override('core', 'GET /player/:id/refresh', { status: 204, delayMs: 300 });
-    show(bothMapsGoalieId);
+    await show(bothMapsGoalieId);
     const button = await screen.findByRole('button', { name: 'Refresh' });
     fireEvent.click(button);
     fireEvent.click(button);
@@ -181,7 +180,7 @@ describe('the refresh button', () => {
     await road.signIn('admin@vantorel.test');
     await road.roles.set(['GLOBAL_ADMIN']);
     road.standin.override('core', 'GET /player/:id/refresh', fail(500, 'Refresh queue full'));
-    show(bothMapsGoalieId);
+    await show(bothMapsGoalieId);
     fireEvent.click(await screen.findByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText(/Refresh queue full/)).toBeInTheDocument();
   });

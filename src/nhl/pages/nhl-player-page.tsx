@@ -21,6 +21,7 @@ import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { useIsMobile } from '../../ui/helpers/screen-size';
 import { errorText } from '../../ui/helpers/error-text';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { playerValueByDateProvider } from '../api/market-log-repository';
 import {
   nhlPlayerCareerStatsProvider,
@@ -29,7 +30,7 @@ import {
 } from '../api/nhl-player-controller';
 import { nhlPlayerRepositoryProvider } from '../api/nhl-player-repository';
 import type { CareerStats, NhlPlayerDetail } from '../../models/player-stats';
-import { formatHeightFeetInches, seasonText } from '../api/stat-format';
+import { formatHeightFeetInches, seasonText } from '../format/stat-format';
 import { PlayerPageHeadshot } from '../components/player-card';
 import { gameLogStatCell, playerStatColumn, seasonStatCell } from '../components/player-stat-cells';
 import { NoGameLogCard, StatTable } from '../components/stat-table';
@@ -53,7 +54,7 @@ function ActionShot({ playerId }: { playerId: string }) {
           bgcolor: 'action.hover',
         }}
       >
-        <Glyph code={0xf071} face="solid" size={40} label="Picture not available" />
+        <Glyph code={glyph.warning} face="solid" size={40} label="Picture not available" />
       </Box>
     );
   }

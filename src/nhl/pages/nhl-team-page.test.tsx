@@ -4,7 +4,7 @@ import { teamWithoutGoalieLinesId } from '../../../standin/data/player-detail';
 import { goaliesOf } from '../../../standin/data/players';
 import { teamById, teamJson, teamRefJson } from '../../../standin/data/teams';
 import { fail, ok, paged } from '../../../standin/kit';
-import { gamesContainer, renderGames } from '../../test/games-test-kit';
+import { renderView, type ViewRender } from '../../test/render-view';
 import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { bodyRows, cellTexts, headerTexts, tableIn } from '../../test/table-queries';
 import { NhlTeamPage } from './nhl-team-page';
@@ -16,8 +16,8 @@ beforeEach(() => {
   road = createTestRoad();
 });
 
-function show(teamId: string, options: { container?: ReturnType<typeof gamesContainer>; width?: number } = {}) {
-  return renderGames(<NhlTeamPage nhlTeamId={teamId} />, { road, path: `/nhl-teams/${teamId}`, ...options });
+function show(teamId: string, options: { state?: ViewRender['state']; width?: number } = {}) {
+  return renderView(<NhlTeamPage nhlTeamId={teamId} />, { road, path: `/nhl-teams/${teamId}`, ...options });
 }
 
 /** The team answer with these games' stats, each against Montréal. */
@@ -41,7 +41,7 @@ const teamWithGames = (stats: object[]) =>
 
 describe('the team page', () => {
   it('shows the header, the seasons, the last ten games and the active goalies', async () => {
-    show(bos.id);
+    await show(bos.id);
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(bos.name);
     expect(screen.getByText(bos.abbreviation)).toBeInTheDocument();
 
@@ -97,7 +97,7 @@ describe('the team page', () => {
         { goals: 2, hits: 30 },
       ]),
     );
-    show(bos.id);
+    await show(bos.id);
     const games = await tableIn('Game Log');
     expect(headerTexts(games).slice(2)).toEqual(['G', 'PP%']);
     expect(bodyRows(games).map((r) => cellTexts(r).slice(2))).toEqual([
@@ -111,13 +111,13 @@ describe('the team page', () => {
     road.standin.override('core', 'GET /career-stats-team/team/:id', ok(paged([], 0, 40)));
     road.standin.override('core', 'GET /team/:id', teamWithGames([]));
     road.standin.override('core', 'POST /career-stats/search', ok(paged([], 0, 40)));
-    show(bos.id);
+    await show(bos.id);
     expect(await screen.findByText('no_game_log_available')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByText('No Data')).toHaveLength(2));
   });
 
   it('shows "No Data" for the club whose goalies have no line this season', async () => {
-    show(teamWithoutGoalieLinesId);
+    await show(teamWithoutGoalieLinesId);
     await tableIn('Game Log');
     expect(await screen.findByText('No Data')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Active Goalie List' })).toBeNull();
@@ -125,7 +125,7 @@ describe('the team page', () => {
 
   it('a failed team request shows its text in the header and the game log; the other tables still show', async () => {
     road.standin.override('core', 'GET /team/:id', fail(500, 'Team store down'));
-    show(bos.id);
+    await show(bos.id);
     await waitFor(() => expect(screen.getAllByText(/Team store down/)).toHaveLength(2));
     expect(await tableIn('Season Stats')).toBeInTheDocument();
     expect(await tableIn('Active Goalie List')).toBeInTheDocument();
@@ -137,9 +137,9 @@ describe('while the page loads', () => {
   it.each([
     [390, [150, 150, 150, 150], 150],
     [1280, [175, 300, 300, 300], 300],
-  ])('at %i wide its four sections show the loading animation %j high', (width, heights, side) => {
+  ])('at %i wide its four sections show the loading animation %j high', async (width, heights, side) => {
     road = createTestRoad({ fetch: () => new Promise(() => {}) });
-    show(bos.id, { width });
+    await show(bos.id, { width });
     const places = screen.getAllByRole('progressbar', { name: 'Loading' }).map((p) => p.firstElementChild);
     expect(places.map((p) => p && getComputedStyle(p).height)).toEqual(heights.map((h) => `${h}px`));
     for (const place of places) expect(place).toHaveStyle({ width: `${side}px` });
@@ -155,8 +155,7 @@ describe('"Load All Games"', () => {
         .map((r) => new URL(r.url))
         .filter((u) => /^\/v1\/team\/t-[a-z]+$/.test(u.pathname))
         .map((u) => [u.pathname.split('/').pop(), u.searchParams.get('stats'), u.searchParams.get('gameCount')]);
-    const container = gamesContainer(road);
-    const view = show(bos.id, { container });
+    const view = await show(bos.id);
     const button = await screen.findByRole('button', { name: 'Load All Games' });
     await tableIn('Game Log');
     expect(gameCounts()).toEqual([['t-bos', 'true', '10']]);
@@ -171,7 +170,7 @@ describe('"Load All Games"', () => {
     ]);
 
     view.unmount();
-    show('t-mtl', { container });
+    await show('t-mtl', { state: view.state });
     expect(await screen.findByRole('heading', { name: 'Last 41 Games' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Load All Games' })).toBeDisabled();
     await tableIn('Game Log');

@@ -29,7 +29,7 @@ import {
   splitCamelCaseWords,
   statLabel,
   statValueOf,
-} from '../api/stat-format';
+} from '../format/stat-format';
 import { OpponentLogo } from '../components/opponent-logo';
 import { DataView, LoadingShape, SectionTitle } from '../components/page-sections';
 import { plainStatText } from '../components/player-stat-cells';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../standin/kit';
-import { renderGames } from '../../test/games-test-kit';
+import { renderView } from '../../test/render-view';
 import { createTestRoad } from '../../test/standin-fetch';
-import { manageMonthProvider, manageYearProvider } from '../api/ranking-management';
+import { manageMonthProvider, manageYearProvider } from '../view-state/ranking-management';
 import { TopGoaliesManagePage } from './top-goalies-manage-page';
 
 const goalie = (playerId: string, playerName: string) => ({
@@ -17,10 +17,10 @@ const goalie = (playerId: string, playerName: string) => ({
   pastRecords: [],
 });
 
-function show(width = 1280, topPlayers = [goalie('a', 'Ann'), goalie('b', 'Bea')]) {
+async function show(width = 1280, topPlayers = [goalie('a', 'Ann'), goalie('b', 'Bea')]) {
   const road = createTestRoad();
   road.standin.override('core', 'GET /player-rating/top', ok({ year: 2024, month: 'MARCH', topPlayers }));
-  const view = renderGames(<TopGoaliesManagePage />, { road, width });
+  const view = await renderView(<TopGoaliesManagePage />, { road, width });
   view.state.set(manageMonthProvider, 'MARCH');
   view.state.set(manageYearProvider, 2024);
   return view;
@@ -32,14 +32,14 @@ const rows = async () =>
     .then((r) => r.slice(1));
 
 describe('ranking management page', () => {
-  it.each([390, 800, 1099])('at %i wide shows only that it is for desktops', (width) => {
-    show(width);
+  it.each([390, 800, 1099])('at %i wide shows only that it is for desktops', async (width) => {
+    await show(width);
     expect(screen.getByText('This page is only available in desktop view')).toBeInTheDocument();
     expect(screen.queryByRole('table')).toBeNull();
   });
 
   it('lists the ranked goalies in the order sent, then the new row; a goalie without a team shows "-"', async () => {
-    show();
+    await show();
     await screen.findByDisplayValue('Bea');
     const shown = await rows();
     expect(shown.map((r) => within(r).getAllByRole('cell')[0]?.textContent)).toEqual(['1', '2', '3']);
@@ -51,7 +51,7 @@ describe('ranking management page', () => {
   });
 
   it('removing a player who stands in two rows removes both, and the rest are counted from 1', async () => {
-    show(1280, [goalie('a', 'Ann'), goalie('b', 'Bea'), goalie('a', 'Ann')]);
+    await show(1280, [goalie('a', 'Ann'), goalie('b', 'Bea'), goalie('a', 'Ann')]);
     await screen.findByDisplayValue('Bea');
     fireEvent.click(within((await rows())[0]!).getByRole('button', { name: 'Remove Ann' }));
     await waitFor(() => expect(screen.queryByDisplayValue('Ann')).toBeNull());
@@ -61,7 +61,7 @@ describe('ranking management page', () => {
   });
 
   it('choosing "Not Found" for a ranked row changes nothing', async () => {
-    show();
+    await show();
     const field = await screen.findByDisplayValue('Ann');
     fireEvent.mouseDown(field);
     fireEvent.keyDown(field, { key: 'ArrowDown' });
@@ -71,7 +71,7 @@ describe('ranking management page', () => {
   });
 
   it("the new row's rating says what is wrong with it", async () => {
-    show();
+    await show();
     await screen.findByDisplayValue('Bea');
     const rating = screen.getByLabelText('Rating');
     fireEvent.change(rating, { target: { value: '200.5' } });

@@ -17,6 +17,7 @@ import { AppTextField } from '../../ui/controls/app-text-field';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { isDesktopWidth, useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
+import { glyph } from '../../ui/icons/glyph-names';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import {
   manageDataRowProvider,
@@ -28,7 +29,7 @@ import {
   NewRowGoalieNotifier,
   topRatedNewRowProvider,
   validateManagedRating,
-} from '../api/ranking-management';
+} from '../view-state/ranking-management';
 import { ratingText, tierKeys } from '../rankings/tiers';
 
 const notFound = 'Not Found';
@@ -117,7 +118,7 @@ const ManagedRow = memo(function ManagedRow({
       <TableCell>{goalie.tier}</TableCell>
       <TableCell>
         <FilledIconButton
-          code={0xf00d}
+          code={glyph.xmark}
           label={`Remove ${goalie.playerName}`}
           onClick={() => ManagedRankingNotifier.removePlayer(container, goalie.playerId)}
         />
@@ -167,7 +168,11 @@ function NewRow({ count, goalies }: { count: number; goalies: ActiveGoalie[] }) 
         </TextField>
       </TableCell>
       <TableCell>
-        <FilledIconButton code={0xf00c} label="Add the new row" onClick={() => NewRowGoalieNotifier.add(container)} />
+        <FilledIconButton
+          code={glyph.check}
+          label="Add the new row"
+          onClick={() => NewRowGoalieNotifier.add(container)}
+        />
       </TableCell>
     </TableRow>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SnackbarType } from '../../models/enums';
-import { renderUi } from '../../test/ui-test-kit';
+import { renderView } from '../../test/render-view';
 import { useAppSnackbar } from './app-snackbar';
 
 function Reporter({ message, type }: { message: string; type: SnackbarType }) {
@@ -19,16 +19,16 @@ describe('AppSnackbar', () => {
     ['primary', 'rgb(21, 86, 36)', 'rgb(212, 237, 218)'],
     ['success', 'rgb(21, 86, 36)', 'rgb(212, 237, 218)'],
     ['danger', 'rgb(114, 28, 36)', 'rgb(245, 198, 203)'],
-  ] as const)('a %s message shows in bold, coloured %s on %s', (type, text, background) => {
-    renderUi(<Reporter message="Saved" type={type} />);
+  ] as const)('a %s message shows in bold, coloured %s on %s', async (type, text, background) => {
+    await renderView(<Reporter message="Saved" type={type} />);
     fireEvent.click(screen.getByText('report Saved'));
     const message = screen.getByText('Saved');
     expect(message).toHaveStyle({ fontWeight: '700', color: text });
     expect(screen.getByRole('status')).toHaveStyle({ backgroundColor: background });
   });
 
-  it('stays 6 seconds, then goes', () => {
-    renderUi(<Reporter message="Saved" type="success" />);
+  it('stays 6 seconds, then goes', async () => {
+    await renderView(<Reporter message="Saved" type="success" />);
     fireEvent.click(screen.getByText('report Saved'));
     advance(5900);
     expect(screen.getByText('Saved')).toBeVisible();
@@ -37,16 +37,16 @@ describe('AppSnackbar', () => {
     expect(screen.queryByText('Saved')).not.toBeInTheDocument();
   });
 
-  it('"Dismiss" hides it at once', () => {
-    renderUi(<Reporter message="Saved" type="success" />);
+  it('"Dismiss" hides it at once', async () => {
+    await renderView(<Reporter message="Saved" type="success" />);
     fireEvent.click(screen.getByText('report Saved'));
     fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
     advance(1000);
     expect(screen.queryByText('Saved')).not.toBeInTheDocument();
   });
 
-  it('a new message takes the place of the one showing and gets its own 6 seconds', () => {
-    renderUi(
+  it('a new message takes the place of the one showing and gets its own 6 seconds', async () => {
+    await renderView(
       <>
         <Reporter message="First" type="success" />
         <Reporter message="Second" type="danger" />
@@ -61,12 +61,12 @@ describe('AppSnackbar', () => {
     expect(screen.getByText('Second')).toBeVisible();
   });
 
-  it('a plain message has no colours of its own and no "Dismiss", and goes after its own time', () => {
+  it('a plain message has no colours of its own and no "Dismiss", and goes after its own time', async () => {
     function Plain() {
       const snackbar = useAppSnackbar();
       return <button onClick={() => snackbar.showPlain('Done.', 3000)}>report plain</button>;
     }
-    renderUi(<Plain />);
+    await renderView(<Plain />);
     fireEvent.click(screen.getByText('report plain'));
     expect(screen.getByText('Done.')).not.toHaveStyle({ fontWeight: '700' });
     expect(screen.queryByRole('button', { name: 'Dismiss' })).not.toBeInTheDocument();

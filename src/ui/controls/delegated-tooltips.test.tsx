@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderUi } from '../../test/ui-test-kit';
+import { renderView } from '../../test/render-view';
 import { DelegatedTooltips } from './delegated-tooltips';
 
-function show() {
-  renderUi(
+async function show() {
+  await renderView(
     <DelegatedTooltips>
       <button type="button" data-tooltip="First line.\nSecond line.">
         Tier
@@ -21,7 +21,7 @@ describe('delegated tooltips', () => {
   const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
   it('show on keyboard focus at once, describe their target, and go on blur', async () => {
-    show();
+    await show();
     const target = screen.getByRole('button', { name: 'Tier' });
     fireEvent.focus(target);
     await wait(0);
@@ -33,7 +33,7 @@ describe('delegated tooltips', () => {
   });
 
   it('show after a long touch and go a while after the finger lifts', async () => {
-    show();
+    await show();
     const target = screen.getByRole('button', { name: 'Tier' });
     fireEvent.pointerDown(target, { pointerType: 'touch' });
     await wait(699);
@@ -46,7 +46,7 @@ describe('delegated tooltips', () => {
   });
 
   it('a short tap shows nothing, nor a target with an empty text', async () => {
-    show();
+    await show();
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Tier' }), { pointerType: 'touch' });
     await wait(200);
     fireEvent.pointerUp(screen.getByRole('button', { name: 'Tier' }), { pointerType: 'touch' });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderUi, setScreenWidth } from '../../test/ui-test-kit';
+import { renderView, setScreenWidth } from '../../test/render-view';
 import { LoadingAnimation, loadingPlayerDelayMs } from './loading-animation';
 
 const player = vi.hoisted(() => ({ fetched: 0 }));
@@ -17,9 +17,9 @@ describe('LoadingAnimation', { shuffle: false }, () => {
   });
 
   // Runs first: once fetched, the player stays in the module cache.
-  it('a load that ends within the delay never fetches the player', () => {
+  it('a load that ends within the delay never fetches the player', async () => {
     vi.useFakeTimers();
-    const { unmount } = renderUi(<LoadingAnimation />);
+    const { unmount } = await renderView(<LoadingAnimation />);
     act(() => vi.advanceTimersByTime(loadingPlayerDelayMs - 1));
     unmount();
     act(() => vi.advanceTimersByTime(loadingPlayerDelayMs));
@@ -28,7 +28,7 @@ describe('LoadingAnimation', { shuffle: false }, () => {
 
   it('a load that lasts plays the loading animation after the delay', async () => {
     vi.useFakeTimers();
-    renderUi(<LoadingAnimation />);
+    await renderView(<LoadingAnimation />);
     act(() => vi.advanceTimersByTime(loadingPlayerDelayMs - 1));
     expect(screen.queryByTestId('player')).toBeNull();
     act(() => vi.advanceTimersByTime(1));
@@ -40,9 +40,8 @@ describe('LoadingAnimation', { shuffle: false }, () => {
     { width: 649, height: undefined, box: ['150px', '150px'] },
     { width: 649, height: 100, box: ['150px', '100px'] },
     { width: 650, height: 100, box: ['300px', '300px'] },
-  ])('on a screen $width wide (height $height) it takes $box', ({ width, height, box }) => {
-    setScreenWidth(width);
-    renderUi(<LoadingAnimation height={height} />);
+  ])('on a screen $width wide (height $height) it takes $box', async ({ width, height, box }) => {
+    await renderView(<LoadingAnimation height={height} />, { width });
     const player = screen.getByRole('progressbar', { name: 'Loading' }).firstElementChild;
     expect(player).toHaveStyle({ width: box[0], height: box[1] });
   });

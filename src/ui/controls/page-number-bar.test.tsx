@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderUi } from '../../test/ui-test-kit';
+import { renderView } from '../../test/render-view';
 import { PageNumberBar } from './page-number-bar';
 
-function renderBar(currentPage: number, totalPages: number, selectedPage = currentPage) {
+async function renderBar(currentPage: number, totalPages: number, selectedPage = currentPage) {
   const onPage = vi.fn();
-  renderUi(
+  await renderView(
     <PageNumberBar selectedPage={selectedPage} totalPages={totalPages} currentPage={currentPage} onPage={onPage} />,
   );
   const tap = (label: string, index = 0) => fireEvent.click(screen.getAllByRole('button', { name: label })[index]!);
@@ -22,21 +22,21 @@ describe('PageNumberBar', () => {
     { current: 4, label: '>>', page: 9 },
     { current: 4, label: '5', page: 4 },
     { current: 4, label: '6', page: 5 },
-  ])('on page $current of 10, "$label" asks for page $page', ({ current, label, page }) => {
-    const { onPage, tap } = renderBar(current, 10);
+  ])('on page $current of 10, "$label" asks for page $page', async ({ current, label, page }) => {
+    const { onPage, tap } = await renderBar(current, 10);
     tap(label);
     expect(onPage).toHaveBeenCalledWith(page);
   });
 
-  it('"..." asks for nothing', () => {
-    const { onPage, tap } = renderBar(4, 10);
+  it('"..." asks for nothing', async () => {
+    const { onPage, tap } = await renderBar(4, 10);
     tap('...', 0);
     tap('...', 1);
     expect(onPage).not.toHaveBeenCalled();
   });
 
-  it('shows page numbers from 1 and draws only the chosen page fully opaque', () => {
-    renderBar(4, 10);
+  it('shows page numbers from 1 and draws only the chosen page fully opaque', async () => {
+    await renderBar(4, 10);
     const chosen = screen.getByRole('button', { name: '5' });
     const other = screen.getByRole('button', { name: '4' });
     expect(chosen.parentElement).toHaveAttribute('aria-current', 'page');

@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { memoryPreferences } from '../../core/preferences';
-import { renderUi } from '../../test/ui-test-kit';
+import { renderView } from '../../test/render-view';
+import { createTestRoad } from '../../test/standin-fetch';
 import { userThemeKey } from './theme-controller';
 import { ThemeToggle } from './theme-toggle';
 
@@ -13,7 +14,7 @@ function ThemeMode() {
 
 describe('ThemeToggle', () => {
   it('on a dark system with no choice the app starts dark, the toggle is on, and a tap stores light', async () => {
-    const { prefs } = renderUi(
+    const { road } = await renderView(
       <>
         <ThemeToggle />
         <ThemeMode />
@@ -26,7 +27,7 @@ describe('ThemeToggle', () => {
 
     await userEvent.click(toggle);
 
-    expect(prefs.getBool(userThemeKey)).toBe(false);
+    expect(road.preferences.getBool(userThemeKey)).toBe(false);
     expect(screen.getByLabelText('mode')).toHaveTextContent('light');
     expect(toggle).toHaveAttribute('aria-checked', 'false');
   });
@@ -34,7 +35,7 @@ describe('ThemeToggle', () => {
   it('a stored dark choice wins over a light system', async () => {
     const prefs = memoryPreferences();
     await prefs.setBool(userThemeKey, true);
-    renderUi(<ThemeMode />, { prefs, systemDark: false });
+    await renderView(<ThemeMode />, { road: createTestRoad({ preferences: prefs }), systemDark: false });
     expect(screen.getByLabelText('mode')).toHaveTextContent('dark');
   });
 });

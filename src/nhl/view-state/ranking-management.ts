@@ -6,8 +6,8 @@ import type { ActiveGoalie } from '../../models/active-goalie';
 import { RatedGoalie, type MonthlyTopGoalies, writeRatedGoalie } from '../../models/monthly-top-goalies';
 import type { TeamRef } from '../../models/team-ref';
 import { monthKeyByNumber } from '../rankings/month-names';
-import { nhlPlayerRepositoryProvider } from './nhl-player-repository';
-import { playerRatingRepositoryProvider } from './player-rating-repository';
+import { nhlPlayerRepositoryProvider } from '../api/nhl-player-repository';
+import { playerRatingRepositoryProvider } from '../api/player-rating-repository';
 
 export const manageMonths = Object.values(monthKeyByNumber);
 export const manageYears = [2024, 2023, 2022, 2021, 2020, 2019, 2018, 2017, 2016, 2015] as const;

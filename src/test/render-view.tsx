@@ -1,0 +1,117 @@
+// One view in a test as the app shows it: the container over a test road, the theme, the texts, the
+// snack bar host, the asset host and a memory router, with a sample user signed in when asked.
+import { act, render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider, useLocation, type DataRouter } from 'react-router';
+import { preferencesProvider } from '../core/app-services';
+import { followSignedInState } from '../core/session/session-providers';
+import type { Container, Override } from '../core/state/container';
+import { ContainerScope } from '../core/state/react-binding';
+import { SnackbarHost } from '../ui/controls/app-snackbar';
+import { AssetUrlsScope } from '../ui/helpers/asset-urls-scope';
+import type { AppLocale } from '../ui/texts/language';
+import { LanguageScope } from '../ui/texts/language-scope';
+import { AppThemeProvider } from '../ui/theme/app-theme-provider';
+import { ThemeController, type BrightnessSource } from '../ui/theme/theme-controller';
+import { createTestRoad, roadContainer, type TestRoad } from './standin-fetch';
+
+export const testAssetBase = 'https://assets.test';
+
+export interface FakeSystem extends BrightnessSource {
+  setDark(dark: boolean): void;
+}
+
+export function fakeSystem(dark = false): FakeSystem {
+  const listeners = new Set<() => void>();
+  const system = {
+    matches: dark,
+    addEventListener: (_: 'change', l: () => void) => void listeners.add(l),
+    removeEventListener: (_: 'change', l: () => void) => void listeners.delete(l),
+    setDark(next: boolean) {
+      system.matches = next;
+      for (const l of listeners) l();
+    },
+  };
+  return system;
+}
+
+/** Sets the window's width as a resize would. */
+export function setScreenWidth(width: number): void {
+  act(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+/** Renders `ui` below the scopes the app's root gives every screen. */
+export function renderInScopes(
+  ui: ReactNode,
+  scopes: { state: Container; controller: ThemeController; locale?: AppLocale },
+): RenderResult {
+  return render(
+    <ContainerScope container={scopes.state}>
+      <AppThemeProvider controller={scopes.controller}>
+        <LanguageScope locale={scopes.locale ?? 'en'}>
+          <SnackbarHost>{ui}</SnackbarHost>
+        </LanguageScope>
+      </AppThemeProvider>
+    </ContainerScope>,
+  );
+}
+
+function LocationShown() {
+  return <div data-testid="location">{useLocation().pathname}</div>;
+}
+
+/** A router that shows `ui` at `route`, opened at `path`; any other location shows its path in `location`. */
+export function viewRouter(ui: ReactNode, path: string, route = path): DataRouter {
+  return createMemoryRouter(
+    [
+      { path: route, element: <AssetUrlsScope baseUrl={testAssetBase}>{ui}</AssetUrlsScope> },
+      { path: '*', element: <LocationShown /> },
+    ],
+    { initialEntries: [path] },
+  );
+}
+
+export interface ViewRenderOptions {
+  /** Where the view opens; `/` unless given. */
+  path?: string;
+  /** The route the view stands at (`/users/:userId`, say); the path unless given. */
+  route?: string;
+  /** The services; a fresh test road unless given. */
+  road?: TestRoad;
+  /** The window's width; 1280 unless given. */
+  width?: number;
+  /** The e-mail of a sample user, signed in on the road before the view draws. */
+  user?: string;
+  /** Later ones win over the road's services. */
+  overrides?: readonly Override[];
+  /** The container of an earlier render, for a view shown again over what it kept (road and overrides then unused). */
+  state?: Container;
+  locale?: AppLocale;
+  systemDark?: boolean;
+}
+
+export interface ViewRender extends RenderResult {
+  state: Container;
+  road: TestRoad;
+  router: DataRouter;
+  controller: ThemeController;
+}
+
+/** Renders one view as a screen of the app; `renderApp` renders the whole app. */
+export async function renderView(ui: ReactNode, options: ViewRenderOptions = {}): Promise<ViewRender> {
+  const road = options.road ?? createTestRoad();
+  if (options.user) await road.signIn(options.user);
+  setScreenWidth(options.width ?? 1280);
+  let state = options.state;
+  if (!state) {
+    state = roadContainer({ road, overrides: options.overrides });
+    followSignedInState(state);
+  }
+  const router = viewRouter(ui, options.path ?? '/', options.route);
+  const controller = new ThemeController(state.read(preferencesProvider), fakeSystem(options.systemDark ?? false));
+  const view = renderInScopes(<RouterProvider router={router} />, { state, controller, locale: options.locale });
+  return { ...view, state, road, router, controller };
+}
