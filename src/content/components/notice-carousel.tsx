@@ -15,20 +15,24 @@ export function enlargedScale(distance: number): number {
 }
 
 /**
- * The carousel at rest on its first page, placed as its motion code places it (whole pixels as the layout
- * gives them, the last page looped round to the left of the first), so that nothing moves when that code
- * takes over.
+ * The carousel at rest on its first page, placed by the motion code's own sums, so that nothing moves when
+ * that code takes over: each page's snap from the layout's whole-pixel offsets, centred in the track, the
+ * last page looped round to the left of the first, and each page's size by its distance from the centre.
  */
 function layOutAtRest(track: HTMLElement, slides: readonly HTMLElement[], scaled: readonly (HTMLElement | null)[]) {
-  const first = slides[0];
   const last = slides.at(-1);
-  if (!first || !last) return;
+  if (!last) return;
+  const snaps = slides.map(
+    (slide) => -Math.abs(track.offsetLeft - slide.offsetLeft) + (track.offsetWidth - slide.offsetWidth) / 2,
+  );
+  const contentSize = Math.abs(track.offsetLeft - last.offsetLeft) + last.offsetWidth;
   const px = (n: number) => `translate3d(${Math.round(n * 100) / 100}px,0px,0px)`;
-  track.style.transform = px((track.offsetWidth - first.offsetWidth) / 2);
-  last.style.transform = px(-(last.offsetLeft - track.offsetLeft + last.offsetWidth));
-  scaled.forEach((el, i) => {
-    const distance = i > slides.length / 2 ? i - slides.length : i;
-    if (el) el.style.transform = `scale(${enlargedScale(distance)})`;
+  track.style.transform = px(snaps[0]!);
+  last.style.transform = px(-contentSize);
+  snaps.forEach((snap, i) => {
+    const progress = (snaps[0]! - snap) / contentSize - (slides[i] === last ? 1 : 0);
+    const el = scaled[i];
+    if (el) el.style.transform = `scale(${enlargedScale(progress * slides.length)})`;
   });
 }
 
@@ -100,9 +104,14 @@ export function NoticeCarousel({ notices }: { notices: readonly Notice[] }) {
       aria-label="Notices"
       data-testid="notice-carousel"
       data-selected={selected % notices.length}
-      sx={{ overflow: 'hidden', height: noticeBannerHeight }}
+      data-moving={takenOver}
+      // Both placed, so that the pages' offsets are the track's own, with or without its transform.
+      sx={{ position: 'relative', overflow: 'hidden', height: noticeBannerHeight }}
     >
-      <Box ref={trackRef} sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <Box
+        ref={trackRef}
+        sx={{ position: 'relative', display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}
+      >
         {slides.map((notice, i) => (
           <Box
             key={`${notice.id}-${i}`}
