@@ -308,6 +308,8 @@ try {
     `3,000 games: first card at ${ms(big.firstCardMs)}, all boxes at ${ms(big.allBoxesMs)}; longest task ${ms(big.longestTaskMs)} (≤ 200 ms ${mark(big.longestTaskMs <= 200, ms(big.longestTaskMs - 200))}); menu tap ${ms(big.tapMs)} (≤ 200 ms ${mark(big.tapMs <= 200, ms(big.tapMs - 200))})`,
   ];
   const { entryKB, startUpKB, facesKB, sentKB } = firstBytes();
+  const scriptOf = (path: string) => weights.find((w) => w.path === path)?.scriptKB ?? 0;
+  const homeOwnKB = scriptOf('/') - scriptOf('/probable-goalies');
   lines.push(
     `why the script, LCP and main-thread figures miss: before any card, every route needs the page's first scripts,`,
     `  ${kb(entryKB)} gzip (React DOM, React Router, MUI and emotion, which the stack prescribes, are about 130 KB of it),`,
@@ -316,7 +318,9 @@ try {
     `  Lighthouse's simulation shares the link evenly among the requests in flight, waiting ones too. It counts a`,
     `  download in whole round trips of 150 ms, so an LCP that ends with the screens' chunk moves only in such steps,`,
     `  a few KB less of it often not at all. A page drawn by script evaluates it all before its first card, where the`,
-    `  static page draws from its HTML`,
+    `  static page draws from its HTML. "/" adds ${kb(homeOwnKB)} of its dashboard's own script; the code of the`,
+    `  notices' text and of the carousel's motion, and of the sections beside and below the cards, comes after its`,
+    `  first card`,
   );
   console.log(lines.join('\n'));
   mkdirSync(join(benchDir, 'results'), { recursive: true });
