@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { cubicBezier } from '../../ui/helpers/cubic-bezier';
 
-export const noticeTurnMs = 12_000;
-export const noticeTurnAnimationMs = 400;
+const noticeTurnMs = 12_000;
+const noticeTurnAnimationMs = 400;
 const turnCurve = cubicBezier(0.4, 0, 0.2, 1);
 // For a release after sliding by hand, the library's own settling.
 const carouselOptions = { loop: true, align: 'center', duration: 28 } as const;

@@ -80,7 +80,7 @@ export function NoticeCarousel({ notices }: { notices: readonly Notice[] }) {
         loadedMotion = m.NoticeCarouselMotion;
         if (live) setMotion(() => m.NoticeCarouselMotion);
       },
-      // The notices stay readable at rest; the next showing asks again.
+      // The carousel stays at rest on its first notice; the next showing asks again.
       (e: unknown) =>
         devLog('NoticeCarousel', `The carousel's code did not load: ${e instanceof Error ? e.message : String(e)}`),
     );
