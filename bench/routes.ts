@@ -318,10 +318,10 @@ try {
     `  Lighthouse's simulation shares the link evenly among the requests in flight, waiting ones too. It counts a`,
     `  download in whole round trips of 150 ms, so an LCP that ends with the screens' chunk moves only in such steps,`,
     `  a few KB less of it often not at all. A page drawn by script evaluates it all before its first card, where the`,
-    `  static page draws from its HTML. "/" adds ${kb(homeOwnKB)} of its dashboard's own script. No card waits for`,
-    `  the code of the notices' text, asked for once that script is in; but the text is the largest thing "/" draws,`,
-    `  so its LCP ends when that code has come and drawn it. The carousel's motion and the sections beside and below`,
-    `  the cards come after the first card`,
+    `  static page draws from its HTML. "/" adds ${kb(homeOwnKB)} of its dashboard's own script. The code of the`,
+    `  notices' text (the markdown pipeline, about 44 KB gzip), the carousel's motion and the sections beside and`,
+    `  below the cards come after its first card; but a notice's text is the largest thing "/" draws, so its LCP`,
+    `  ends only once that code has come and drawn it, after the cards`,
   );
   console.log(lines.join('\n'));
   mkdirSync(join(benchDir, 'results'), { recursive: true });

@@ -67,13 +67,11 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'HomePage',
     page: async () => {
       // The rankings tab comes with the home's code: its toolkit's views would weigh on start-up's.
-      const [{ HomePage }, { ActiveNoticesSection, DashboardRamblingsSection, preloadNoticeText }, { RankingsTab }] =
-        await Promise.all([
-          import('../games/pages/home-page'),
-          import('../content/components/dashboard-sections'),
-          import('./rankings-tab'),
-        ]);
-      preloadNoticeText();
+      const [{ HomePage }, { ActiveNoticesSection, DashboardRamblingsSection }, { RankingsTab }] = await Promise.all([
+        import('../games/pages/home-page'),
+        import('../content/components/dashboard-sections'),
+        import('./rankings-tab'),
+      ]);
       const props = {
         rankingsTab: createElement(RankingsTab),
         rankingsInfo: createElement(Suspense, null, createElement(TierDescriptionDialog)),
