@@ -1,8 +1,7 @@
 // The notice carousel's motion: sliding by hand, looping, and its own turn every 12 seconds. The carousel
 // library animates a turn by a speed, which makes no time of its own, so a turn is eased here over 400 ms.
-import useEmblaCarousel from 'embla-carousel-react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect } from 'react';
-import type { EmblaCarouselType } from 'embla-carousel';
 import { cubicBezier } from '../../ui/helpers/cubic-bezier';
 
 const noticeTurnMs = 12_000;
@@ -10,6 +9,8 @@ const noticeTurnAnimationMs = 400;
 const turnCurve = cubicBezier(0.4, 0, 0.2, 1);
 // For a release after sliding by hand, the library's own settling.
 const carouselOptions = { loop: true, align: 'center', duration: 28 } as const;
+
+type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
 
 export interface NoticeCarouselMotionProps {
   /** The carousel's viewport, its track and pages already drawn inside it. */
