@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleNotices, type SampleNotice } from '../../../standin/data/notices';
@@ -7,6 +7,7 @@ import { layOutCarousel, stubCarouselBrowser } from '../../test/carousel-kit';
 import { envelopeAnswer, renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { cubicBezier } from '../../ui/helpers/cubic-bezier';
+import { markMainContentDrawn } from '../../ui/helpers/main-content';
 import { readNotice } from '../../models/notice';
 import { withoutDismissed } from '../api/active-notices';
 import { ActiveNoticesSection } from './active-notices-section';
@@ -18,8 +19,12 @@ const [success, warning, info] = sampleNotices(new Date('2026-01-06T01:10:00Z'))
   SampleNotice,
 ];
 
-// The carousel's motion comes as code of its own; loaded here, it is in by the time a carousel asks for it.
-beforeAll(() => import('./notice-carousel-motion'));
+// The carousel's motion comes as code of its own once the screen's main content is drawn; loaded here, and with
+// that content taken as drawn, it is in as soon as a carousel shows.
+beforeAll(async () => {
+  await import('./notice-carousel-motion');
+  markMainContentDrawn();
+});
 
 beforeEach(() => {
   stubCarouselBrowser();
@@ -123,6 +128,7 @@ describe('the active notices', () => {
     serve(success, warning, info);
     show();
     const carousel = await screen.findByTestId('notice-carousel');
+    await waitFor(() => expect(carousel).toHaveAttribute('data-moving', 'true'));
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(carousel.dataset.selected).toBe('0');
     await act(() => vi.advanceTimersByTimeAsync(11_800));
@@ -149,6 +155,8 @@ describe('the active notices', () => {
       serve(success, warning, info);
       show();
       const carousel = await screen.findByTestId('notice-carousel');
+      // Its motion's code loads on its own time: the turns are counted once it has taken over.
+      await waitFor(() => expect(carousel).toHaveAttribute('data-moving', 'true'));
       const slides = [...carousel.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]')];
       // At rest on the first page, its left edge is at (1000 - 800) / 2; a page further on is 800 to the left.
       const track = carousel.firstElementChild as HTMLElement;
