@@ -1,8 +1,9 @@
 // Benchmark of the first screens, run by hand (npm run bench), never by CI. With the stand-in's day set to
-// 16 games, it prints each figure beside its goal:
+// 16 games and three active notices (one persistent), it prints each figure beside its goal:
 //   - Lighthouse on its default mobile profile for "/probable-goalies" and "/" (median of BENCH_LH_RUNS, 3):
-//     score ≥ 90, LCP ≤ 2.5 s, TBT ≤ 200 ms, CLS ≤ 0.1; the static page of the same cards for comparison;
-//   - the gzip script each route loads before its first card shows (≤ 170 KB);
+//     LCP ≤ 2.5 s and TBT ≤ 200 ms on both; score ≥ 90 and CLS ≤ 0.1 on "/probable-goalies", score ≥ 95 and
+//     CLS ≤ 0.05 on "/"; the static page of the same cards for comparison;
+//   - the gzip script each route loads before its first card shows (≤ 170 KB, "/" ≤ 195 KB);
 //   - the main-thread time to the 16th card drawn, against a static HTML page of the same cards with the
 //     same styles and images, side by side in one run (≤ 1.5×);
 //   - with an answer of 3,000 games (5 MB), unthrottled: the longest main-thread task (≤ 200 ms) and the
@@ -55,6 +56,12 @@ function serveDay(count: number) {
   });
 }
 serveDay(cards);
+
+// "/" is measured with the notices it opens with: three active, one of them persistent.
+const notices = await running.standin.fetch('core', new Request(`http://127.0.0.1:${core}/v1/notices/actives`));
+const active = ((await notices.json()) as { data: { content: { persistent: boolean }[] } }).data.content;
+if (active.length !== 3 || active.filter((n) => n.persistent).length !== 1)
+  throw new Error(`The stand-in has ${active.length} active notices, not three with one persistent`);
 
 // Notes, from the first parsed node on, the moment the count-th game card is in the document, with a user
 // timing mark that the trace shows, and every long task.
@@ -281,22 +288,29 @@ try {
   const s = (n: number) => `${(n / 1000).toFixed(2)} s`;
   // A missed figure says by how much.
   const mark = (ok: boolean, by = '') => (ok ? 'met' : `MISSED${by && ` by ${by}`}`);
+  // The home's goals are stricter: it is where every visit starts.
+  const goals = (path: string) =>
+    path === '/' ? { score: 95, cls: 0.05, scriptKB: 195 } : { score: 90, cls: 0.1, scriptKB: 170 };
   const lines = [
-    ...Object.entries(lh).map(
-      ([path, f]) =>
-        `${path.padEnd(26)} score ${f.score} (≥ 90 ${mark(f.score >= 90, `${90 - f.score}`)}), LCP ${s(f.lcpMs)} (≤ 2.5 s ${mark(f.lcpMs <= 2500, s(f.lcpMs - 2500))}), TBT ${ms(f.tbtMs)} (≤ 200 ms ${mark(f.tbtMs <= 200, ms(f.tbtMs - 200))}), CLS ${f.cls.toFixed(3)} (≤ 0.1 ${mark(f.cls <= 0.1, (f.cls - 0.1).toFixed(3))}), Speed Index ${s(f.speedIndexMs)}`,
-    ),
+    ...Object.entries(lh).map(([path, f]) => {
+      const goal = goals(path);
+      return `${path.padEnd(26)} score ${f.score} (≥ ${goal.score} ${mark(f.score >= goal.score, `${goal.score - f.score}`)}), LCP ${s(f.lcpMs)} (≤ 2.5 s ${mark(f.lcpMs <= 2500, s(f.lcpMs - 2500))}), TBT ${ms(f.tbtMs)} (≤ 200 ms ${mark(f.tbtMs <= 200, ms(f.tbtMs - 200))}), CLS ${f.cls.toFixed(3)} (≤ ${goal.cls} ${mark(f.cls <= goal.cls, (f.cls - goal.cls).toFixed(3))}), Speed Index ${s(f.speedIndexMs)}`;
+    }),
     ...(lighthouseRuns > 0
-      ? [`  (Lighthouse 12.2.3, default mobile profile, median of ${lighthouseRuns}; the static page for comparison)`]
+      ? [
+          `  (Lighthouse 12.2.3, default mobile profile, median of ${lighthouseRuns}; "/" with three active notices, one persistent; the static page for comparison)`,
+        ]
       : []),
-    ...weights.map(
-      (w) =>
-        `${w.path.padEnd(26)} script before the first card ${kb(w.scriptKB)} gzip (≤ 170 KB ${mark(w.scriptKB <= 170, kb(w.scriptKB - 170))}), styles ${kb(w.stylesKB)}, ${w.files.length} files`,
-    ),
+    ...weights.map((w) => {
+      const goal = goals(w.path).scriptKB;
+      return `${w.path.padEnd(26)} script before the first card ${kb(w.scriptKB)} gzip (≤ ${goal} KB ${mark(w.scriptKB <= goal, kb(w.scriptKB - goal))}), styles ${kb(w.stylesKB)}, ${w.files.length} files`;
+    }),
     `main thread to the 16th card, median of ${runs}: ${ms(mainThread.appMs)} against ${ms(mainThread.staticMs)} static: ${mainThread.ratio.toFixed(2)}× (≤ 1.5× ${mark(mainThread.ratio <= 1.5, `${(mainThread.ratio - 1.5).toFixed(2)}×`)})`,
     `3,000 games: first card at ${ms(big.firstCardMs)}, all boxes at ${ms(big.allBoxesMs)}; longest task ${ms(big.longestTaskMs)} (≤ 200 ms ${mark(big.longestTaskMs <= 200, ms(big.longestTaskMs - 200))}); menu tap ${ms(big.tapMs)} (≤ 200 ms ${mark(big.tapMs <= 200, ms(big.tapMs - 200))})`,
   ];
   const { entryKB, startUpKB, facesKB, sentKB } = firstBytes();
+  const scriptOf = (path: string) => weights.find((w) => w.path === path)?.scriptKB ?? 0;
+  const homeOwnKB = scriptOf('/') - scriptOf('/probable-goalies');
   lines.push(
     `why the script, LCP and main-thread figures miss: before any card, every route needs the page's first scripts,`,
     `  ${kb(entryKB)} gzip (React DOM, React Router, MUI and emotion, which the stack prescribes, are about 130 KB of it),`,
@@ -305,7 +319,10 @@ try {
     `  Lighthouse's simulation shares the link evenly among the requests in flight, waiting ones too. It counts a`,
     `  download in whole round trips of 150 ms, so an LCP that ends with the screens' chunk moves only in such steps,`,
     `  a few KB less of it often not at all. A page drawn by script evaluates it all before its first card, where the`,
-    `  static page draws from its HTML`,
+    `  static page draws from its HTML. "/" adds ${kb(homeOwnKB)} of its dashboard's own script. The code of the`,
+    `  notices' text (the markdown pipeline, about 44 KB gzip), the carousel's motion and the sections beside and`,
+    `  below the cards come after its first card; but a notice's text is the largest thing "/" draws, so its LCP`,
+    `  ends only once that code has come and drawn it, after the cards`,
   );
   console.log(lines.join('\n'));
   mkdirSync(join(benchDir, 'results'), { recursive: true });

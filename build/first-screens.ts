@@ -42,7 +42,7 @@ export const firstScreens: readonly FirstScreen[] = [
   { path: '/probable-goalies', waitsFor: [] },
   {
     path: '/',
-    // The home screen waits for its first notices, whose bodies are markdown.
-    waitsFor: [...(firstScreensCode.screens[0]?.roots ?? []), 'src/ui/markdown/build-markdown-body.tsx'],
+    // The notices' boxes have their size without the code of their markdown text, which comes after the cards.
+    waitsFor: firstScreensCode.screens[0]?.roots ?? [],
   },
 ];

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 import { skipWalkthrough } from './session';
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
@@ -120,4 +120,71 @@ test('notices that answer after the games push no card down: the dashboard shows
     (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0),
   );
   expect(shifted).toBeLessThan(0.01);
+});
+
+test('the first card draws while the code of the notices and their carousel is held, and no box moves when it comes', async ({
+  page,
+}) => {
+  const held = () => {
+    let release = () => {};
+    const until = new Promise<void>((r) => (release = r));
+    return { until, release };
+  };
+  const holds = { text: held(), motion: held() };
+  const asked = new Set<string>();
+  const hold = (name: keyof typeof holds) => async (route: Route) => {
+    asked.add(name);
+    await holds[name].until;
+    await route.continue();
+  };
+  // The markdown body and the pipeline under it; the carousel's motion.
+  await page.route(/\/assets\/(build|unified)-[\w-]+\.js$/, hold('text'));
+  await page.route(/\/assets\/notice-carousel-motion-[\w-]+\.js$/, hold('motion'));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+  const carousel = page.getByRole('region', { name: 'Notices' });
+  await expect(carousel.getByRole('heading', { name: 'New: odds of win' }).first()).toBeVisible();
+  await expect(carousel.getByRole('button', { name: 'Close' }).first()).toBeVisible();
+  await expect.poll(() => [...asked].sort()).toEqual(['motion', 'text']);
+  await expect(carousel.locator('.markdown-body')).toHaveCount(0);
+  const boxes = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="notice-banner"], [data-testid="game-card"]')].map((el) => {
+        const r = el.getBoundingClientRect();
+        return [r.x, r.y, r.width, r.height];
+      }),
+    );
+  const atFirst = await boxes();
+
+  holds.text.release();
+  await expect(carousel.locator('.markdown-body')).toHaveCount(3);
+  expect(await boxes()).toEqual(atFirst);
+
+  holds.motion.release();
+  await expect(carousel).toHaveAttribute('data-moving', 'true');
+  expect(await boxes()).toEqual(atFirst);
+});
+
+test('Tab walks into the notice shown and never into the pages beside it', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/');
+  const carousel = page.getByRole('region', { name: 'Notices' });
+  await expect(carousel).toHaveAttribute('data-moving', 'true');
+  const shown = carousel.locator('[aria-roledescription="slide"]:not([inert])');
+  await expect(shown).toHaveCount(1);
+  await expect(carousel.locator('[aria-roledescription="slide"][inert]')).toHaveCount(2);
+  await page.locator('body').focus();
+  const focusedSlides = new Set<string | null>();
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    focusedSlides.add(
+      await page.evaluate(() => {
+        const slide = document.activeElement?.closest('[aria-roledescription="slide"]');
+        return slide ? (slide.querySelector('[data-notice-id]')?.getAttribute('data-notice-id') ?? '?') : null;
+      }),
+    );
+  }
+  focusedSlides.delete(null);
+  expect([...focusedSlides]).toEqual([await shown.locator('[data-notice-id]').getAttribute('data-notice-id')]);
 });

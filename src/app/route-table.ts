@@ -3,7 +3,7 @@ import { createElement, lazy, Suspense } from 'react';
 import type { Container } from '../core/state/container';
 // The data code of the two first screens comes with start-up's own chunk: as a chunk of its own, it put
 // one more round trip before their first request.
-import { prefetchNoticesSection } from '../content/components/notices-prefetch';
+import { prefetchActiveNotices } from '../content/api/active-notices';
 import { prefetchHomeGames } from '../games/api/game-service-controller';
 import { prefetchProbableGoalies } from '../games/api/probable-goalies-controller';
 import { adSettingsRedirect, templatesGuard, type RouteGuard } from './route-guards';
@@ -81,8 +81,9 @@ export const routeTable: readonly RouteEntry[] = [
       return () => createElement(HomePage, props);
     },
     // The notices open the dashboard, above the cards: drawn first alone, their arrival would push them.
+    // Their boxes have a fixed size, so only their answer is waited for, never the code of their text.
     prefetch: () =>
-      Promise.resolve((container) => Promise.all([prefetchHomeGames(container), prefetchNoticesSection(container)])),
+      Promise.resolve((container) => Promise.all([prefetchHomeGames(container), prefetchActiveNotices(container)])),
   },
   {
     path: '/walkthrough',

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense } from 'react';
 import { useContainer } from '../../core/state/react-binding';
 import { useCodeReady } from '../../ui/helpers/lazy-retrying';
-import { afterMainContent } from '../../ui/helpers/main-content';
+import { useAfterMainContent } from '../../ui/helpers/main-content';
 import { useIsMobile } from '../../ui/helpers/screen-size';
 import { noticeColor, noticeContentColor } from '../../ui/helpers/notice-colors';
 import { Glyph } from '../../ui/icons/glyph';
@@ -17,20 +17,6 @@ import { noticeIcon } from './notice-icon';
 
 export const noticeBannerHeight = 180;
 
-// Away from the home, which asks for the body's code early, it comes once the screen's main content is
-// drawn; the banner keeps its size meanwhile.
-function useAfterMainContent(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterMainContent().then(() => live && setAfter(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return after;
-}
-
 /** One notice: its colour and icon by type, the title when it is to show, the markdown body; closable unless persistent. */
 export function ActiveNoticeBanner({ notice }: { notice: Notice }) {
   const container = useContainer();
@@ -38,6 +24,7 @@ export function ActiveNoticeBanner({ notice }: { notice: Notice }) {
   const theme = useTheme();
   const themeType = useThemeType();
   const content = noticeContentColor(themeType);
+  // The text's code comes once the screen's main content is drawn; the box keeps its size meanwhile.
   const bodyReady = useCodeReady(NoticeMarkdownBody, useAfterMainContent());
   return (
     <Box

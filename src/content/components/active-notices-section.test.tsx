@@ -1,11 +1,13 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleNotices, type SampleNotice } from '../../../standin/data/notices';
 import { dismissibleNoticeKey, dismissibleNoticeProvider } from '../../core/session/session-providers';
 import { layOutCarousel, stubCarouselBrowser } from '../../test/carousel-kit';
 import { envelopeAnswer, renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { cubicBezier } from '../../ui/helpers/cubic-bezier';
+import { markMainContentDrawn } from '../../ui/helpers/main-content';
 import { readNotice } from '../../models/notice';
 import { withoutDismissed } from '../api/active-notices';
 import { ActiveNoticesSection } from './active-notices-section';
@@ -16,6 +18,13 @@ const [success, warning, info] = sampleNotices(new Date('2026-01-06T01:10:00Z'))
   SampleNotice,
   SampleNotice,
 ];
+
+// The carousel's motion comes as code of its own once the screen's main content is drawn; loaded here, and with
+// that content taken as drawn, it is in as soon as a carousel shows.
+beforeAll(async () => {
+  await import('./notice-carousel-motion');
+  markMainContentDrawn();
+});
 
 beforeEach(() => {
   stubCarouselBrowser();
@@ -119,6 +128,7 @@ describe('the active notices', () => {
     serve(success, warning, info);
     show();
     const carousel = await screen.findByTestId('notice-carousel');
+    await waitFor(() => expect(carousel).toHaveAttribute('data-moving', 'true'));
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(carousel.dataset.selected).toBe('0');
     await act(() => vi.advanceTimersByTimeAsync(11_800));
@@ -129,5 +139,54 @@ describe('the active notices', () => {
     expect(carousel.dataset.selected).toBe('2');
     await act(() => vi.advanceTimersByTimeAsync(12_000));
     expect(carousel.dataset.selected).toBe('0');
+  });
+
+  describe('a turn of the carousel', () => {
+    // Frames run by hand, each at the time given: the track's place can then be checked against the curve.
+    const frames: FrameRequestCallback[] = [];
+    const frameAt = (ms: number) => act(() => frames.splice(0).forEach((f) => f(ms)));
+    const turnCurve = cubicBezier(0.4, 0, 0.2, 1);
+
+    async function carouselOfThree() {
+      layOutCarousel(1000, 800);
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      frames.length = 0;
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+      serve(success, warning, info);
+      show();
+      const carousel = await screen.findByTestId('notice-carousel');
+      // Its motion's code loads on its own time: the turns are counted once it has taken over.
+      await waitFor(() => expect(carousel).toHaveAttribute('data-moving', 'true'));
+      const slides = [...carousel.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]')];
+      // At rest on the first page, its left edge is at (1000 - 800) / 2; a page further on is 800 to the left.
+      const track = carousel.firstElementChild as HTMLElement;
+      const pagesTurned = () => (100 - Number(/translate3d\((-?[\d.]+)px/.exec(track.style.transform)?.[1])) / 800;
+      return { carousel, slides, pagesTurned };
+    }
+
+    it('moves along cubic(0.4, 0, 0.2, 1) and ends on the next page at 400 ms', async () => {
+      const { carousel, pagesTurned } = await carouselOfThree();
+      expect(pagesTurned()).toBe(0);
+      await act(() => vi.advanceTimersByTimeAsync(12_000));
+      for (const ms of [0, 50, 100, 200, 300, 390]) {
+        await frameAt(5000 + ms);
+        expect(pagesTurned()).toBeCloseTo(turnCurve(ms / 400), 4);
+      }
+      await frameAt(5400);
+      expect(pagesTurned()).toBe(1);
+      expect(frames).toHaveLength(0);
+      expect(carousel.dataset.selected).toBe('1');
+    });
+
+    it('leaves every page but the one shown inert, before and after it', async () => {
+      const { slides } = await carouselOfThree();
+      const inert = () => slides.map((s) => s.hasAttribute('inert'));
+      expect(inert()).toEqual([false, true, true]);
+      expect(slides.map((s) => s.getAttribute('aria-hidden'))).toEqual(['false', 'true', 'true']);
+      await act(() => vi.advanceTimersByTimeAsync(12_000));
+      await frameAt(0);
+      await frameAt(400);
+      expect(inert()).toEqual([true, false, true]);
+    });
   });
 });

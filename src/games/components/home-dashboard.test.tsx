@@ -82,7 +82,8 @@ describe('the home dashboard', () => {
       road.standin.override('core', 'POST /game/search', envelopeAnswer(gamePage([])));
       show(1280, locale);
       expect(await screen.findByText(empty)).toBeVisible();
-      expect(screen.getByRole('heading', { name: schedule })).toBeVisible();
+      // The sections beside and below the cards come after them, with their code.
+      expect(await screen.findByRole('heading', { name: schedule })).toBeVisible();
       expect(screen.getByRole('heading', { name: 'Goalie Feed' })).toBeVisible();
     },
   );
@@ -94,7 +95,7 @@ describe('the home dashboard', () => {
   ])('at width $width lays out $layout with the header "$feed"', async ({ width, layout, feed, follow }) => {
     show(width);
     expect(screen.getByTestId(layout)).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: feed })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: feed })).toBeVisible();
     const followButton = screen.getByRole('button', { name: 'Follow @Vantorel' });
     // Narrower layouts show the bird alone.
     expect(followButton.textContent).toBe(follow);
@@ -124,7 +125,7 @@ describe('the home dashboard', () => {
     fireEvent.click(header.getByRole('button', { name: 'Tomorrow' }));
     expect(await header.findByRole('button', { name: "Tomorrow's Starters" })).toHaveAttribute('aria-pressed', 'true');
     expect(header.getByRole('button', { name: 'Today' })).toHaveAttribute('aria-pressed', 'false');
-    const toggle = within(screen.getByRole('group', { name: 'Schedule day' }));
+    const toggle = within(await screen.findByRole('group', { name: 'Schedule day' }));
     expect(toggle.getByRole('button', { name: 'Tomorrow' })).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(toggle.getByRole('button', { name: 'Today' }));
     expect(await header.findByRole('button', { name: "Today's Starters" })).toBeVisible();

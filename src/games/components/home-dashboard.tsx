@@ -1,34 +1,24 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { DrawnAfterPaint } from '../../ui/controls/drawn-after-paint';
+import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
 import { isMobile, useResponsivePadding } from '../../ui/helpers/screen-size';
+import { LoadBoundary } from '../../ui/status/load-boundary';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { PaletteThemeProvider } from '../../ui/theme/palette-theme';
 import { DashboardGameList } from './dashboard-game-list';
-import { FollowButton } from './follow-button';
-import { GoalieFeedSection } from './goalie-feed-section';
-import { ScheduleDayToggle } from './schedule-day-toggle';
+import { SectionHeader } from './section-header';
 import { TodaysGamesHeader } from './todays-games-header';
-import { UpcomingBackToBackCard } from './upcoming-back-to-back-card';
+
+// No part of the first screen: their code comes once the notices and the cards have painted.
+const ScheduleSection = lazyRetrying(() => import('./dashboard-later-sections').then((m) => m.ScheduleSection));
+const FeedSection = lazyRetrying(() => import('./dashboard-later-sections').then((m) => m.FeedSection));
 
 /** The sections other features place on the dashboard; an absent one leaves no trace. */
 export interface DashboardSlots {
   noticesSection?: ReactNode;
   ramblingsSection?: ReactNode;
-}
-
-function SectionHeader({ children, upper, h }: { children: string; upper: boolean; h: 'h5' | 'h6' }) {
-  const theme = useTheme();
-  return (
-    <Box
-      component="h2"
-      sx={{ ...theme.typography[h], m: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip', minWidth: 0 }}
-    >
-      {upper ? children.toUpperCase() : children}
-    </Box>
-  );
 }
 
 /** The width the dashboard has, which picks its layout. */
@@ -51,30 +41,6 @@ function useAvailableWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   return [ref, width];
 }
 
-function FeedHeader({ upper }: { upper: boolean }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <SectionHeader upper={upper} h={upper ? 'h6' : 'h5'}>
-        Goalie Feed
-      </SectionHeader>
-      <FollowButton />
-    </Box>
-  );
-}
-
-function ScheduleHeader({ upper }: { upper: boolean }) {
-  const language = useLanguage();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <SectionHeader upper={upper} h={upper ? 'h6' : 'h5'}>
-        {language.pick('Schedule', 'Calendrier')}
-      </SectionHeader>
-      <Box sx={{ flex: 1 }} />
-      <ScheduleDayToggle />
-    </Box>
-  );
-}
-
 function RamblingsHeader({ upper }: { upper: boolean }) {
   const language = useLanguage();
   return (
@@ -86,9 +52,18 @@ function RamblingsHeader({ upper }: { upper: boolean }) {
 
 const gap = (height: number) => <Box sx={{ height }} />;
 
+/** A section drawn after the first paint, in a task of its own, its failure to load shown in its place. */
+function Later({ children }: { children: ReactNode }) {
+  return (
+    <DrawnAfterPaint>
+      <LoadBoundary>{children}</LoadBoundary>
+    </DrawnAfterPaint>
+  );
+}
+
 /**
  * Home tab 0: one column below 650 of available width, two columns from 650 on. The ramblings, the
- * schedule and the feed draw after the notices and the cards have painted, which they held back.
+ * schedule and the feed, and their code, come after the notices and the cards have painted.
  */
 export function HomeDashboardList({ noticesSection, ramblingsSection }: DashboardSlots) {
   const [ref, width] = useAvailableWidth();
@@ -111,19 +86,17 @@ export function HomeDashboardList({ noticesSection, ramblingsSection }: Dashboar
               <>
                 {gap(40)}
                 <RamblingsHeader upper />
-                <DrawnAfterPaint>{ramblingsSection}</DrawnAfterPaint>
+                <Later>{ramblingsSection}</Later>
               </>
             )}
             {gap(40)}
-            <ScheduleHeader upper />
-            <DrawnAfterPaint>
-              <UpcomingBackToBackCard />
-            </DrawnAfterPaint>
+            <Later>
+              <ScheduleSection upper />
+            </Later>
             {gap(40)}
-            <FeedHeader upper />
-            <DrawnAfterPaint>
-              <GoalieFeedSection />
-            </DrawnAfterPaint>
+            <Later>
+              <FeedSection upper />
+            </Later>
           </Box>
         ) : (
           <HomeDashboard noticesSection={noticesSection} ramblingsSection={ramblingsSection} />
@@ -145,20 +118,18 @@ export function HomeDashboard({ noticesSection, ramblingsSection }: DashboardSlo
           <>
             {gap(40)}
             <RamblingsHeader upper={false} />
-            <DrawnAfterPaint>{ramblingsSection}</DrawnAfterPaint>
+            <Later>{ramblingsSection}</Later>
           </>
         )}
       </Box>
       <Box sx={{ minWidth: 320, maxWidth: 330, flex: '0 0 330px', display: 'flex', flexDirection: 'column' }}>
-        <ScheduleHeader upper={false} />
-        <DrawnAfterPaint>
-          <UpcomingBackToBackCard />
-        </DrawnAfterPaint>
+        <Later>
+          <ScheduleSection upper={false} />
+        </Later>
         {gap(40)}
-        <FeedHeader upper={false} />
-        <DrawnAfterPaint>
-          <GoalieFeedSection />
-        </DrawnAfterPaint>
+        <Later>
+          <FeedSection upper={false} />
+        </Later>
       </Box>
     </Box>
   );

@@ -1,4 +1,6 @@
-// Code a screen can do without at first (a notice's markdown renderer) waits until the screen's main
+import { useEffect, useState } from 'react';
+
+// Code a screen can do without at first (a notice's markdown renderer, its carousel's motion) waits until the screen's main
 // content is drawn, so it does not share a slow link with that content's own script and pictures. A
 // screen without such content lets it come after a short wait.
 const fallbackMs = 1500;
@@ -25,4 +27,18 @@ export function afterMainContent(): Promise<void> {
     const timer = setTimeout(wake, fallbackMs);
     waiting.add(wake);
   });
+}
+
+/** Whether the screen's main content has been drawn (or the short wait is over), for a view's later code. */
+export function useAfterMainContent(): boolean {
+  const [after, setAfter] = useState(drawn);
+  useEffect(() => {
+    if (after) return;
+    let live = true;
+    void afterMainContent().then(() => live && setAfter(true));
+    return () => {
+      live = false;
+    };
+  }, [after]);
+  return after;
 }
