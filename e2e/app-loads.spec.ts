@@ -89,19 +89,30 @@ test("the first location's search goes out while the screens' code is still on i
 });
 
 test("the splash draws while the app's style sheet is on its way, and stays until it has come", async ({ page }) => {
-  const release = await hold(page, chunkFile(chunkName.app, 'css'));
+  const styles = chunkFile(chunkName.app, 'css');
+  const release = await hold(page, styles);
+  // Whether the screens' style sheet was in when the first game card was added, however late that is.
+  await page.addInitScript((source) => {
+    const sheet = new RegExp(source);
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="game-card"]')) return;
+      observer.disconnect();
+      const styled = [...document.styleSheets].some((s) => s.href !== null && sheet.test(new URL(s.href).pathname));
+      document.documentElement.dataset.styledAtFirstCard = String(styled);
+    }).observe(document, { childList: true, subtree: true });
+  }, styles.source);
   const screensCode = page.waitForResponse(chunkFile(chunkName.app));
   const search = page.waitForResponse((response) => response.url().includes('/v1/game/search'));
   await page.goto('/probable-goalies', { waitUntil: 'commit' });
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   // With the code and the day's games in, the screens wait for their styles rather than draw without them.
   await Promise.all([screensCode, search]);
-  await page.waitForTimeout(500);
   await expect(page.locator('#splash')).toBeVisible();
   await expect(page.getByTestId('game-card')).toHaveCount(0);
   release();
   await expect(page.getByTestId('game-card').first()).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('data-styled-at-first-card', 'true');
 });
 
 test('screens\' code that fails to download ends the splash with the failure and "Retry"', async ({ page }) => {

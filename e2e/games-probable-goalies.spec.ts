@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { AppPalette } from '../src/ui/theme/app-palette';
 import { signIn, skipWalkthrough } from './session';
+import { pickDayOfMonth } from './date-picker';
 
 test.beforeEach(async ({ page }) => {
   await skipWalkthrough(page);
@@ -31,13 +32,7 @@ test('a chip and a picked date choose the day shown', async ({ page }) => {
 
   const dateButton = page.getByTestId('date-button');
   await expect(dateButton).toHaveText(/SELECT DATE/);
-  await dateButton.click();
-  const picker = page.getByRole('dialog', { name: 'Select Date' });
-  await picker
-    .getByRole('button', { name: /\b15th\b/ })
-    .first()
-    .click();
-  await picker.getByRole('button', { name: 'OK' }).click();
+  await pickDayOfMonth(page, dateButton, 15);
   await expect(dateButton).toHaveText(/^\S*\d{4}-\d{2}-15$/);
   await expect(page.getByRole('button', { name: 'TOMORROW' })).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByTestId('game-card').first().or(page.getByText('No Games Available'))).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { skipWalkthrough } from './session';
+import { pickDayOfMonth } from './date-picker';
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
 
@@ -18,13 +19,7 @@ test('the games of a day, a picked date and one game’s page', async ({ page })
 
   const dateChip = page.getByTestId('date-chip');
   await expect(dateChip).toHaveText(/SELECT DATE$/);
-  await dateChip.click();
-  const picker = page.getByRole('dialog', { name: 'Select Date' });
-  await picker
-    .getByRole('button', { name: /\b15th\b/ })
-    .first()
-    .click();
-  await picker.getByRole('button', { name: 'OK' }).click();
+  await pickDayOfMonth(page, dateChip, 15);
   await expect(dateChip).toHaveText(/\d{4}-\d{2}-15$/);
   await expect(page.getByRole('button', { name: 'TOMORROW' })).toHaveAttribute('aria-pressed', 'false');
 

@@ -26,12 +26,18 @@ describe('start-up tasks', () => {
     vi.useFakeTimers();
     let slowDone = false;
     const slow = () => new Promise<void>((r) => setTimeout(() => r(void (slowDone = true)), 1000));
-    const outcome = settleAll([() => Promise.reject(new Error('config missing')), slow]).catch((e: unknown) => e);
+    // Whether the slow task had finished when the failure came.
+    let slowDoneAtFailure: boolean | undefined;
+    const outcome = settleAll([() => Promise.reject(new Error('config missing')), slow]).catch((e: unknown) => {
+      slowDoneAtFailure = slowDone;
+      return e;
+    });
     await vi.advanceTimersByTimeAsync(999);
     expect(slowDone).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await outcome).toEqual(new Error('config missing'));
     expect(slowDone).toBe(true);
+    expect(slowDoneAtFailure).toBe(true);
   });
 
   it('hand back every value in task order', async () => {

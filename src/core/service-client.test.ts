@@ -8,8 +8,8 @@ import { onDevLog } from './dev-log';
 import { ApiError, requiredData } from './envelope';
 import { ResponseCache } from './response-cache';
 import { inlineEnvelopeParser, type EnvelopeParser } from './envelope-parser';
-import { createServiceClient, OfflineError, UnreachableError } from './service-client';
-import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../test/standin-fetch';
+import { OfflineError, UnreachableError } from './service-client';
+import { createRecordingTestRoad, createTestRoad, roadClient, type TestRoad } from '../test/standin-fetch';
 
 const adSettings = (auth: AuthMode, cacheSeconds = 0) =>
   new ApiRequest({
@@ -192,10 +192,7 @@ describe('the answer of a send', () => {
     });
 
     it('an answer cut off while its body is read fails the same way', async () => {
-      const client = createServiceClient({
-        config: road.config,
-        tokens: road.tokens,
-        cache: road.cache,
+      const client = roadClient(road, {
         language: () => 'en',
         online: () => true,
         fetch: async () =>
@@ -212,10 +209,7 @@ describe('the answer of a send', () => {
 
     it('an abort while it is under way fails with the abort, which nobody shows', async () => {
       const abort = new AbortController();
-      const client = createServiceClient({
-        config: road.config,
-        tokens: road.tokens,
-        cache: road.cache,
+      const client = roadClient(road, {
         fetch: (_input, init) =>
           new Promise((_resolve, reject) =>
             init?.signal?.addEventListener('abort', () => reject(new TypeError('Failed to fetch'))),
@@ -296,13 +290,7 @@ describe('an aborted send', () => {
         return inlineEnvelopeParser.parse(job);
       },
     };
-    const client = createServiceClient({
-      config: road.config,
-      tokens: road.tokens,
-      cache: road.cache,
-      fetch: road.fetch,
-      parser,
-    });
+    const client = roadClient(road, { parser });
     await expect(client.send(adSettings('never', 600), { signal: controller.signal })).rejects.toMatchObject({
       name: 'AbortError',
     });
@@ -411,12 +399,7 @@ describe('the response cache', () => {
     async (_case, fails, line) => {
       const lines: string[] = [];
       const stop = onDevLog((e) => e.name === 'ServiceClient' && lines.push(e.text));
-      const client = createServiceClient({
-        config: road.config,
-        tokens: road.tokens,
-        cache: new ResponseCache(failingBox(fails)),
-        fetch: road.fetch,
-      });
+      const client = roadClient(road, { cache: new ResponseCache(failingBox(fails)) });
       road.standin.override('core', route, { status: 200, json: okJson({ fresh: 1 }), times: 1 });
       await expect(client.send(adSettings('never', 600))).resolves.toEqual({ message: 'SUCCESS', data: { fresh: 1 } });
       road.standin.override('core', route, { status: 200, json: okJson({ fresh: 2 }), times: 1 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelope } from '../../../standin/kit';
@@ -207,8 +207,7 @@ describe('the content page editor', () => {
     await user.click(screen.getByRole('button', { name: 'Update' }));
     expect(await screen.findByText('Status 409: The page was changed in the meantime')).toBeVisible();
     close();
-    await act(() => new Promise((r) => setTimeout(r, 0)));
-
+    // Opened again at once, while the closed editor's page may still be held.
     openUpdate(faq.id, container);
     const title = await screen.findByRole('textbox', { name: 'Title' });
     await waitFor(() => expect(title).toHaveValue('Saved elsewhere'));
@@ -233,7 +232,6 @@ describe('the content page editor', () => {
     expect(screen.getByRole('combobox', { name: 'Status *' })).toHaveTextContent('PUBLISHED');
     expect(preview()).toHaveTextContent('Markdown syntax guide');
     closeNew();
-    await act(() => new Promise((r) => setTimeout(r, 0)));
     await new CmsRepository(road.client).updateCmsPage({ ...faq, title: 'FAQ', version: faq.version });
     openUpdate(faq.id, container);
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Title' })).toHaveValue('FAQ'));

@@ -34,7 +34,6 @@ describe('the help pages', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 500: Content store offline');
     await act(() => router.navigate('/support'));
     expect(await screen.findByRole('heading', { level: 1, name: 'Support' })).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 0)));
     await act(() => router.navigate('/faq'));
     expect(await screen.findByRole('heading', { level: 1, name: 'Frequently Asked Questions' })).toBeInTheDocument();
   });

@@ -104,11 +104,15 @@ describe('signedInUserIdProvider', () => {
       { lifetime: 'kept' },
     );
     container.listen(list, () => {});
+    const told: boolean[] = [];
+    rerun.tokens.subscribe((signedIn) => told.push(signedIn));
     const stored = rerun.credentials.read('idToken');
     vi.setSystemTime(new Date('2026-01-16T12:00:00Z'));
     await rerun.tokens.validAccessToken();
     expect(rerun.credentials.read('idToken')).not.toBe(stored);
-    await new Promise((r) => setTimeout(r, 0));
+    // The refresh has told the session, and the list has settled on what that left.
+    expect(told).toEqual([true]);
+    expect(await container.future(list)).toBe(1);
     expect([container.read(signedInUserIdProvider), builds]).toEqual([reader.id, 1]);
     await rerun.tokens.clear();
     await vi.waitFor(() => expect(container.read(list)).toEqual({ status: 'data', value: 2 }));

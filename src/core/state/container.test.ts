@@ -238,7 +238,8 @@ describe('lifetimes', () => {
     c.invalidate(p);
     c.invalidate(game('g1'));
     c.invalidate(game);
-    await nextTask();
+    // Every task and timer the container left has run.
+    await vi.runAllTimersAsync();
     expect(build).not.toHaveBeenCalled();
     expect(load).not.toHaveBeenCalled();
   });
@@ -571,7 +572,7 @@ describe('batches', () => {
     c.listen(double, heard);
     c.set(n, 2);
     c.set(n, 1);
-    await flushed();
+    await vi.runAllTimersAsync();
     expect(heard).not.toHaveBeenCalled();
   });
 

@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '../../models/json';
-import { readOddsOfWin, writeOddsOfWin, type OddsOfWin, type OddsOfWinSide } from './odds-of-win-repository';
+import { oddsOfWinSide } from '../../test/odds-of-win';
+import { readOddsOfWin, writeOddsOfWin, type OddsOfWin } from './odds-of-win-repository';
 
-const side: OddsOfWinSide = {
-  team: { id: 't-min', externalId: 30, name: 'Minnesota', abbreviation: 'MIN' },
-  lastTenGameWins: 6,
-  lastTenGameWinScore: 2.1,
-  lastFortyGameWins: 22,
-  lastFortyGameWinScore: 2.2,
-  goalie: { id: 'p-1', externalId: 1, firstName: 'Jon', lastName: 'Doe', fullName: 'Jon Doe' },
-  lastTenGameWinByGoalie: 5,
-  lastTenGameWinByGoalieScore: 1.5,
-  formula: '0.35 × 6 + 0.1 × 22 + 0.3 × 5',
-  totalScore: 5.8,
-  secondB2B: true,
-};
+const side = oddsOfWinSide({ secondB2B: true });
 const odds: OddsOfWin = { teams: { away: { ...side, secondB2B: false }, home: side }, oddsOfWin: 0.4 };
 const json = () => JSON.parse(JSON.stringify(writeOddsOfWin(odds)));
 

@@ -4,6 +4,7 @@ import { fail } from '../../../standin/kit';
 import { followSignedInState, redirectRouteControllerProvider } from '../../core/session/session-providers';
 import { Container } from '../../core/state/container';
 import { createTestRoad, roadContainer, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { week } from '../../test/weekly-games';
 import {
   askSignInForWeekStart,
   chooseWeek,
@@ -18,7 +19,7 @@ import {
   startingDayPreferenceProvider,
   weeklyScheduleControllerProvider,
 } from './weekly-schedule-controller';
-import type { ScheduleGame, ScheduleTeamRow, WeeklyGames } from './weekly-schedule-records';
+import type { ScheduleGame, ScheduleTeamRow } from './weekly-schedule-records';
 
 const S = 1_767_762_000;
 const DAY = 86_400;
@@ -39,20 +40,6 @@ const row = (teamName: string, games: (ScheduleGame | null)[] = []): ScheduleTea
   goalies: [],
   gameCount: games.length,
   teamAbbreviation: teamName.slice(0, 3),
-});
-const week = (lists: Partial<WeeklyGames> = {}): WeeklyGames => ({
-  season: 20252026,
-  week: 2,
-  weeklyGames: [],
-  sevenGames: [],
-  sixGames: [],
-  fiveGames: [],
-  fourGames: [],
-  threeGames: [],
-  twoGames: [],
-  oneGame: [],
-  threeConsecutiveDaysOff: [],
-  ...lists,
 });
 const weekList = (...starts: number[]) => ({
   weeks: starts.map((s, i) => ({ week: i + 1, weekStartEpoch: s, weekEndEpoch: s + 7 * DAY - 1 })),

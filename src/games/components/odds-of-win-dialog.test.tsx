@@ -6,24 +6,13 @@ import { createStandin } from '../../../standin/app';
 import { envelope } from '../../../standin/kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { renderGames } from '../../test/games-test-kit';
+import { oddsOfWinSide } from '../../test/odds-of-win';
 import { OddsOfWinDialog } from './odds-of-win-dialog';
 
 const route = 'GET /game/odds-of-win-breakdown/:id';
 
-const side = (over: Record<string, unknown>) => ({
-  team: { id: 't-min', externalId: 30, name: 'Minnesota', abbreviation: 'MIN' },
-  lastTenGameWins: 6,
-  lastTenGameWinScore: 2.1,
-  lastFortyGameWins: 22,
-  lastFortyGameWinScore: 2.2,
-  goalie: { id: 'p-1', externalId: 1, firstName: 'Jon', lastName: 'Doe', fullName: 'Jon Doe' },
-  lastTenGameWinByGoalie: 5,
-  lastTenGameWinByGoalieScore: 1.5,
-  formula: '0.35 × 6 + 0.1 × 22 + 0.3 × 5 = 5.8',
-  totalScore: 5.8,
-  secondB2B: false,
-  ...over,
-});
+// A side as the service sends it: also with what the reader refuses.
+const side = (over: Record<string, unknown>) => ({ ...oddsOfWinSide(), ...over });
 
 let road: TestRoad;
 
