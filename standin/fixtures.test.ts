@@ -9,12 +9,12 @@ import { reqBool, reqDateTime, reqInt, reqListOf, reqObject, reqRecord, reqText 
 import { readNhlPlayer } from '../src/models/nhl-player';
 import { readPagedResponse } from '../src/models/paged-response';
 import { parseEnvelope } from '../src/core/envelope';
-import { readGoalieFeedResponse } from '../src/games/api/goalie-feed';
+import { readGoalieFeedResponse } from '../src/models/goalie-feed';
 import { readOddsOfWin } from '../src/games/api/odds-of-win-repository';
 import { readPredictionLogEntry } from '../src/games/api/prediction-repository';
 import { readPredictionTallyRow } from '../src/games/api/prediction-tally-repository';
 import { weekStartChoices } from '../src/games/api/weekly-schedule-controller';
-import { readScheduleWeekList, readWeeklyGamesResponse } from '../src/games/api/weekly-schedule-records';
+import { readScheduleWeekList, readWeeklyGamesResponse } from '../src/models/weekly-schedule';
 import { WeeklyScheduleRepository } from '../src/games/api/weekly-schedule-repository';
 import { createTestRoad } from '../src/test/standin-fetch';
 import { createStandin, type Standin } from './app';

@@ -5,7 +5,7 @@ import type { ServiceClient } from '../../core/service-client';
 import { asyncFamily, provider } from '../../core/state/container';
 import { type JsonObject, reqBool, reqInt, reqNum, reqObject, reqRecord, reqText } from '../../models/json';
 import { readTeamRef, type TeamRef, writeTeamRef } from '../../models/team-ref';
-import { type GoalieBrief, readGoalieBrief, writeGoalieBrief } from './goalie-brief';
+import { type GoalieBrief, readGoalieBrief, writeGoalieBrief } from '../../models/goalie-brief';
 
 /** How the service scored one side of a game. */
 export interface OddsOfWinSide {

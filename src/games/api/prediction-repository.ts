@@ -6,7 +6,7 @@ import { asyncFamily, provider } from '../../core/state/container';
 import { type PredictedGoalie, writePredictedGoalie } from '../../models/game';
 import { type JsonObject, ReadError, reqListOf, reqObject, reqRecord, reqText } from '../../models/json';
 import { type PublicUser, readPublicUser, writePublicUser } from '../../models/user';
-import { type GoalieBrief, readGoalieBrief, writeGoalieBrief } from './goalie-brief';
+import { type GoalieBrief, readGoalieBrief, writeGoalieBrief } from '../../models/goalie-brief';
 
 /** The side of a game whose starting goalie is edited. */
 export type EditSide = 'home' | 'away';

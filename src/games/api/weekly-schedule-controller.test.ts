@@ -18,7 +18,7 @@ import {
   startingDayPreferenceProvider,
   weeklyScheduleControllerProvider,
 } from './weekly-schedule-controller';
-import type { ScheduleGame, ScheduleTeamRow, WeeklyGames } from './weekly-schedule-records';
+import type { ScheduleGame, ScheduleTeamRow, WeeklyGames } from '../../models/weekly-schedule';
 
 const S = 1_767_762_000;
 const DAY = 86_400;

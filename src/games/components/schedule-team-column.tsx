@@ -11,7 +11,7 @@ import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { isDesktopWidth, isMobile, useScreenWidth } from '../../ui/helpers/screen-size';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { useThemeType } from '../../ui/theme/theme-controller-context';
-import type { WeeklyGamesResponse } from '../api/weekly-schedule-records';
+import type { WeeklyGamesResponse } from '../../models/weekly-schedule';
 import { scheduleTableSx } from './weekly-schedule-table';
 
 /** The fixed left column of the schedule: each team's logo and abbreviation, opening its team page. */
