@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ReadError } from '../../models/json';
-import { readOddsOfWin, writeOddsOfWin, type OddsOfWin, type OddsOfWinSide } from './odds-of-win-repository';
+import { ReadError } from './json';
+import { readOddsOfWin, writeOddsOfWin, type OddsOfWin, type OddsOfWinSide } from './odds-of-win';
 
 const side: OddsOfWinSide = {
   team: { id: 't-min', externalId: 30, name: 'Minnesota', abbreviation: 'MIN' },
