@@ -78,6 +78,45 @@ import {
   writeMissingTemplates,
 } from './message-template';
 
+import { readCmsAuthor, readCmsPageRecord, writeCmsAuthor, writeCmsPageRecord } from './cms-page-record';
+import { readGoalieBrief, writeGoalieBrief } from './goalie-brief';
+import {
+  readFeedPost,
+  readFeedSourceMeta,
+  readGoalieFeed,
+  readGoalieFeedResponse,
+  writeFeedPost,
+  writeFeedSourceMeta,
+  writeGoalieFeed,
+  writeGoalieFeedResponse,
+} from './goalie-feed';
+import { readMarketPlayerLog, writeMarketPlayerLog } from './market-player-log';
+import {
+  readOddsOfWin,
+  readOddsOfWinSide,
+  readOddsOfWinSides,
+  writeOddsOfWin,
+  writeOddsOfWinSide,
+  writeOddsOfWinSides,
+} from './odds-of-win';
+import { readPredictionLogEntry, writePredictionLogEntry } from './prediction-log-entry';
+import { readPredictionTallyRow, writePredictionTallyRow } from './prediction-tally-row';
+import {
+  readScheduleGame,
+  readScheduleGoalie,
+  readScheduleTeamRow,
+  readScheduleWeek,
+  readScheduleWeekList,
+  readWeeklyGames,
+  readWeeklyGamesResponse,
+  writeScheduleGame,
+  writeScheduleGoalie,
+  writeScheduleTeamRow,
+  writeScheduleWeek,
+  writeScheduleWeekList,
+  writeWeeklyGames,
+  writeWeeklyGamesResponse,
+} from './weekly-schedule';
 // Valid samples; the arbitraries below punch holes in them and put values of other types in.
 const sort = { empty: true, sorted: false, unsorted: true };
 const stats = {
@@ -282,6 +321,105 @@ const messageTemplate = {
   version: 1,
 };
 
+const cmsPage = {
+  id: 'cms-1',
+  slug: 'faq',
+  app: 'vq',
+  title: 'FAQ',
+  content: '# Questions',
+  authorId: 'u1',
+  author: { id: 'u1', firstName: 'Pat', lastName: 'Roy' },
+  status: 'PUBLISHED',
+  active: true,
+  version: 2,
+};
+
+const goalieBrief = { id: 'pl1', externalId: 8479361, firstName: 'Sam', lastName: 'Keeper', fullName: 'Sam Keeper' };
+const feedPost = {
+  externalId: 1.7e18,
+  authorName: 'Reporter',
+  authorLink: 'https://news.example/r',
+  content: '**Keeper** starts',
+  contentImage: 'https://assets.example/p.jpg',
+  createdAt: 1709830000,
+};
+const goalieFeed = {
+  id: 'feed-1',
+  source: 'vantorel-feed',
+  meta: { type: 'TWITTER', twitterHandle: 'goalies' },
+  feeds: [feedPost],
+  version: 3,
+};
+
+const oddsSide = {
+  team: opponent,
+  lastTenGameWins: 6,
+  lastTenGameWinScore: 2.1,
+  lastFortyGameWins: 22,
+  lastFortyGameWinScore: 2.2,
+  goalie: goalieBrief,
+  lastTenGameWinByGoalie: 5,
+  lastTenGameWinByGoalieScore: 1.5,
+  formula: '0.35 × 6 + 0.1 × 22 + 0.3 × 5',
+  totalScore: 5.8,
+  secondB2B: false,
+};
+const odds = { teams: { away: oddsSide, home: oddsSide }, oddsOfWin: 0.4 };
+
+const logEntry = { user: publicUser, playerId: 'pl1', time: 1709830000, likeliness: 'CONFIRMED', player: goalieBrief };
+const tallyRow = { predictorId: 'u1', count: 12, user: { id: 'u1', firstName: 'Pat', email: 'e' } };
+
+const marketLog = {
+  id: 'log-1',
+  vlPlayerId: 'vl-1',
+  totalBuy: 40,
+  totalSell: 12,
+  price: 900,
+  oldPrice: 880,
+  priceChange: 20,
+  fantasyPoints: 31,
+  oldFantasyPoints: 29,
+  fantasyPointsChange: 2,
+  season: 20232024,
+  date: '2024-03-07',
+  epochDate: 1709769600,
+  createdAt: 1709830000,
+  active: true,
+};
+
+const scheduleWeek = { week: 12, weekStartEpoch: 1709510400, weekEndEpoch: 1710115199 };
+const scheduleGame = {
+  gameId: 'g1',
+  opponentTeam: opponent,
+  epochDate: 1709830000,
+  teamType: 'AWAY',
+  opponentTeamType: 'HOME',
+  gameB2BType: 'FIRST',
+  threeConsecutiveDays: false,
+};
+const scheduleGoalie = { id: 'pl1', externalId: 8479361, firstName: 'Sam', lastName: 'Keeper', fullName: 'Sam Keeper' };
+const scheduleRow = {
+  teamId: 't1',
+  teamName: 'Toronto',
+  games: [scheduleGame, null],
+  goalies: [scheduleGoalie],
+  gameCount: 1,
+  teamAbbreviation: 'TOR',
+};
+const weeklyGames = {
+  season: 20232024,
+  week: 12,
+  weeklyGames: [scheduleRow],
+  sevenGames: [opponent],
+  sixGames: [opponent],
+  fiveGames: [opponent],
+  fourGames: [opponent],
+  threeGames: [opponent],
+  twoGames: [opponent],
+  oneGame: [opponent],
+  threeConsecutiveDaysOff: [opponent],
+};
+
 const families: ReaderFamily[] = [
   { name: 'Game', read: readGame, write: writeGame, sample: game },
   { name: 'GameStatus', read: readGameStatus, write: writeGameStatus, sample: game.status },
@@ -340,6 +478,41 @@ const families: ReaderFamily[] = [
     write: writeDeleteAccountRequest,
     sample: { targetId: 'u1', targetType: 'USER' },
   },
+  { name: 'CmsPageRecord', read: readCmsPageRecord, write: writeCmsPageRecord, sample: cmsPage },
+  { name: 'CmsAuthor', read: readCmsAuthor, write: writeCmsAuthor, sample: cmsPage.author },
+  { name: 'GoalieBrief', read: readGoalieBrief, write: writeGoalieBrief, sample: goalieBrief },
+  {
+    name: 'GoalieFeedResponse',
+    read: readGoalieFeedResponse,
+    write: writeGoalieFeedResponse,
+    sample: { content: goalieFeed },
+  },
+  { name: 'GoalieFeed', read: readGoalieFeed, write: writeGoalieFeed, sample: goalieFeed },
+  { name: 'FeedSourceMeta', read: readFeedSourceMeta, write: writeFeedSourceMeta, sample: goalieFeed.meta },
+  { name: 'FeedPost', read: readFeedPost, write: writeFeedPost, sample: feedPost },
+  { name: 'OddsOfWin', read: readOddsOfWin, write: writeOddsOfWin, sample: odds },
+  { name: 'OddsOfWinSides', read: readOddsOfWinSides, write: writeOddsOfWinSides, sample: odds.teams },
+  { name: 'OddsOfWinSide', read: readOddsOfWinSide, write: writeOddsOfWinSide, sample: oddsSide },
+  { name: 'PredictionLogEntry', read: readPredictionLogEntry, write: writePredictionLogEntry, sample: logEntry },
+  { name: 'PredictionTallyRow', read: readPredictionTallyRow, write: writePredictionTallyRow, sample: tallyRow },
+  { name: 'MarketPlayerLog', read: readMarketPlayerLog, write: writeMarketPlayerLog, sample: marketLog },
+  {
+    name: 'WeeklyGamesResponse',
+    read: readWeeklyGamesResponse,
+    write: writeWeeklyGamesResponse,
+    sample: { content: weeklyGames },
+  },
+  { name: 'WeeklyGames', read: readWeeklyGames, write: writeWeeklyGames, sample: weeklyGames },
+  { name: 'ScheduleTeamRow', read: readScheduleTeamRow, write: writeScheduleTeamRow, sample: scheduleRow },
+  { name: 'ScheduleGame', read: readScheduleGame, write: writeScheduleGame, sample: scheduleGame },
+  { name: 'ScheduleGoalie', read: readScheduleGoalie, write: writeScheduleGoalie, sample: scheduleGoalie },
+  {
+    name: 'ScheduleWeekList',
+    read: readScheduleWeekList,
+    write: writeScheduleWeekList,
+    sample: { weeks: [scheduleWeek] },
+  },
+  { name: 'ScheduleWeek', read: readScheduleWeek, write: writeScheduleWeek, sample: scheduleWeek },
 ];
 
 const other: fc.Arbitrary<unknown> = fc.oneof(
