@@ -3,6 +3,7 @@
 // read fails here. The app does not read the manage-goalie answer; it is checked against its field
 // table with the same strict helpers.
 import { describe, expect, it } from 'vitest';
+import { readCmsPageRecord } from '../src/models/cms-page-record';
 import { readGame } from '../src/models/game';
 import { readGameStatus, readGameTeams, readPredictedGoalies, readVenue } from '../src/models/game';
 import { reqBool, reqDateTime, reqInt, reqListOf, reqObject, reqRecord, reqText } from '../src/models/json';
@@ -19,6 +20,7 @@ import { WeeklyScheduleRepository } from '../src/games/api/weekly-schedule-repos
 import { createTestRoad } from '../src/test/standin-fetch';
 import { createStandin, type Standin } from './app';
 import { dayKey } from './data/calendar';
+import { sampleCmsPages } from './data/cms-pages';
 import { goaliesOf, samplePlayers } from './data/players';
 import { sampleTeams } from './data/teams';
 import { standinAssetBase } from './routes/feed';
@@ -160,6 +162,17 @@ describe('sample data as the app reads it', () => {
     // The starting day has no reader of its own: the repository reads it from the answer.
     const startingDay = await new WeeklyScheduleRepository(createTestRoad({ standin: s }).client).fetchStartingDay();
     expect(weekStartChoices).toContain(startingDay);
+  });
+
+  it('every content page reads as a content-page record, in the list and by its slug', async () => {
+    const s = createStandin({ now });
+    const pages = readPagedResponse(await dataOf(s, 'GET', '/cms?pageNum=0&pageSize=100')).content.map(
+      readCmsPageRecord,
+    );
+    expect(pages).toHaveLength(sampleCmsPages.length);
+    const shown = pages.filter((p) => p.app === 'vq' && p.active);
+    expect(shown.length).toBeGreaterThan(0);
+    for (const page of shown) expect(readCmsPageRecord(await dataOf(s, 'GET', `/cms/page/${page.slug}`))).toEqual(page);
   });
 
   it('the answers of the editing calls read as the app expects', async () => {
