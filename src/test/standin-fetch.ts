@@ -11,7 +11,7 @@ import { MemoryCredentialStore } from '../core/credential-store';
 import { memoryPreferences, type Preferences } from '../core/preferences';
 import { ResponseCache } from '../core/response-cache';
 import { createServiceClient, type ServiceClient, type ServiceClientDeps } from '../core/service-client';
-import { adSettingsProvider } from '../core/session/ad-settings-repository';
+import { adSettingsProvider } from '../core/ad-settings-repository';
 import type { Container, Override } from '../core/state/container';
 import { createTestContainer } from './test-container';
 import { TokenManager } from '../core/token-manager';

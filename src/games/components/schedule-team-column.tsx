@@ -6,7 +6,7 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { useNavigate } from 'react-router';
-import { routePath } from '../../core/session/route-path';
+import { routePath } from '../../core/route-path';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { isDesktopWidth, isMobile, useScreenWidth } from '../../ui/helpers/screen-size';
 import { useLanguage } from '../../ui/texts/language-scope';
