@@ -1,7 +1,7 @@
 // The stand-in without sockets, for unit tests: a `fetch` that hands each request to a stand-in by
 // its port (the ports of public/app.env), and the road to the services wired over it.
 import { createStandin, type Standin } from '../../standin/app';
-import type { ServiceName } from '../../standin/kit';
+import type { ServiceName } from '../../standin/http';
 import type { SampleUser } from '../../standin/data/users';
 import { AppConfig } from '../core/app-config';
 import { appServiceOverrides, type AppServices } from '../core/app-services';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fail } from '../../../standin/kit';
+import { fail } from '../../../standin/http';
 import { readAdSettings, type AdSettings } from '../../models/ad-settings';
 import { adSettingsProvider } from '../../core/ad-settings-repository';
 import { renderGames } from '../../test/games-test-kit';

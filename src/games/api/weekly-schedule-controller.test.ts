@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from '../../../standin/app';
-import { fail } from '../../../standin/kit';
+import { fail } from '../../../standin/http';
 import { followSignedInState, redirectRouteControllerProvider } from '../../core/session/session-providers';
 import { Container } from '../../core/state/container';
 import { createTestRoad, roadContainer, standinFetch, type TestRoad } from '../../test/standin-fetch';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { envelope } from '../../../standin/kit';
+import { envelope } from '../../../standin/http';
 import { createRecordingTestRoad, standinConfig, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import {
   pickTallyRange,
