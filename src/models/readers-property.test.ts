@@ -74,8 +74,16 @@ import {
 import {
   readMessageTemplate,
   readMissingTemplates,
+  readTemplateChannel,
+  readTemplateChannels,
+  readTemplateLocales,
+  readTemplateText,
   writeMessageTemplate,
   writeMissingTemplates,
+  writeTemplateChannel,
+  writeTemplateChannels,
+  writeTemplateLocales,
+  writeTemplateText,
 } from './message-template';
 
 import { readCmsAuthor, readCmsPageRecord, writeCmsAuthor, writeCmsPageRecord } from './cms-page-record';
@@ -117,6 +125,34 @@ import {
   writeWeeklyGames,
   writeWeeklyGamesResponse,
 } from './weekly-schedule';
+import { readActiveGoalie, readActiveGoalieList, writeActiveGoalie, writeActiveGoalieList } from './active-goalie';
+import {
+  readMonthlyTopGoalies,
+  readPastRating,
+  readRatedGoalie,
+  writeMonthlyTopGoalies,
+  writePastRating,
+  writeRatedGoalie,
+} from './monthly-top-goalies';
+import { readNotice, writeNotice } from './notice';
+import {
+  readCareerStats,
+  readNhlPlayerDetail,
+  readPlayerGameLog,
+  readTeamSeasonStats,
+  writeCareerStats,
+  writeNhlPlayerDetail,
+  writePlayerGameLog,
+  writeTeamSeasonStats,
+} from './player-stats';
+import {
+  readRambling,
+  readRamblingSummary,
+  readRamblingTag,
+  writeRambling,
+  writeRamblingSummary,
+  writeRamblingTag,
+} from './rambling';
 // Valid samples; the arbitraries below punch holes in them and put values of other types in.
 const sort = { empty: true, sorted: false, unsorted: true };
 const stats = {
@@ -420,6 +456,134 @@ const weeklyGames = {
   threeConsecutiveDaysOff: [opponent],
 };
 
+const notice = {
+  id: 'n1',
+  title: 'Maintenance',
+  content: 'Back soon',
+  activeFrom: 1709830000,
+  activeTo: 1709916400,
+  app: 'vq',
+  type: 'WARNING',
+  createdAt: 1709800000,
+  persistent: true,
+  hideTitle: false,
+  active: true,
+  version: 2,
+};
+
+const activeGoalie = { id: 'pl1', externalId: 8479361, name: 'Sam Keeper', teamAbbreviation: 'TOR', teamId: 't1' };
+
+const gameLog = {
+  playerId: 'pl1',
+  playerExternalId: 8479361,
+  gameExternalId: 2023020801,
+  gameId: 801,
+  gameEpochDate: 1709830000,
+  gameType: 'R',
+  season: 20232024,
+  venue: game.venue,
+  team: opponent,
+  teamType: 'HOME',
+  position,
+  jerseyNumber: 35,
+  skaterStats: null,
+  goalieStats: { saves: 28 },
+  opponentTeam: opponent,
+};
+const playerDetail = {
+  id: 'pl1',
+  externalId: 8479361,
+  sportsNetPlayerId: 77,
+  fullName: 'Sam Keeper',
+  url: 'u',
+  firstName: 'Sam',
+  lastName: 'Keeper',
+  primaryNumber: 35,
+  birthDate: 19960112,
+  currentAge: 28,
+  birthCity: 'Oslo',
+  birthStateProvince: null,
+  birthCountry: 'NOR',
+  nationality: 'NOR',
+  height: 75.5,
+  weight: 201,
+  alternateCaptain: false,
+  captain: false,
+  rookie: true,
+  shootsCatches: 'L',
+  rosterStatus: 'Y',
+  team: opponent,
+  primaryPosition: position,
+  active: true,
+  version: 9,
+  careerStats: { games: 2 },
+  playerStats: [gameLog],
+};
+const careerStats = {
+  id: 'cs1',
+  playerId: 'pl1',
+  playerName: 'Sam Keeper',
+  playerExternalId: 8479361,
+  season: 20232024,
+  gameType: 'R',
+  skaterCareerStats: null,
+  goalieCareerStats: { wins: 25 },
+  version: 1,
+};
+const teamSeasonStats = {
+  teamId: 't1',
+  teamExternalId: 10,
+  teamName: 'Toronto',
+  season: 20232024,
+  stats: { wins: 40 },
+  version: 3,
+};
+
+const pastRating = { year: 2024, month: 'FEBRUARY', tier: 'ELITE', rating: 9150 };
+const ratedGoalie = {
+  year: 2024,
+  month: 'MARCH',
+  playerId: 'pl1',
+  playerName: 'Sam Keeper',
+  team: opponent,
+  tier: 'ELITE',
+  rating: 9210,
+  pastRecords: [pastRating],
+};
+
+const tag = { id: 'tag1', name: 'Trades', description: 'Moves', slug: 'trades' };
+const ramblingSummary = {
+  id: 'r1',
+  title: 'Crease talk',
+  synopsis: 'Who starts',
+  authorId: 'u1',
+  readDuration: 4.5,
+  author: publicUser,
+  coverImage: 'https://assets.example/c.jpg',
+  date: 1709830000000000,
+  status: 'PUBLISHED',
+  tagIds: ['tag1'],
+  tags: [tag],
+  active: true,
+};
+const rambling = {
+  id: 'r1',
+  title: 'Crease talk',
+  content: '# Who starts',
+  readDuration: 4,
+  synopsis: 'Who starts',
+  coverImage: '',
+  authorId: 'u1',
+  author: publicUser,
+  date: 1709830000000000,
+  authorAbout: about,
+  status: 'PUBLISHED',
+  tagIds: ['tag1'],
+  tags: [tag],
+  active: true,
+  version: 5,
+};
+
 const families: ReaderFamily[] = [
   { name: 'Game', read: readGame, write: writeGame, sample: game },
   { name: 'GameStatus', read: readGameStatus, write: writeGameStatus, sample: game.status },
@@ -513,6 +677,48 @@ const families: ReaderFamily[] = [
     sample: { weeks: [scheduleWeek] },
   },
   { name: 'ScheduleWeek', read: readScheduleWeek, write: writeScheduleWeek, sample: scheduleWeek },
+  { name: 'Notice', read: readNotice, write: writeNotice, sample: notice },
+  { name: 'ActiveGoalie', read: readActiveGoalie, write: writeActiveGoalie, sample: activeGoalie },
+  {
+    name: 'ActiveGoalieList',
+    read: readActiveGoalieList,
+    write: writeActiveGoalieList,
+    sample: { content: [activeGoalie] },
+  },
+  { name: 'NhlPlayerDetail', read: readNhlPlayerDetail, write: writeNhlPlayerDetail, sample: playerDetail },
+  { name: 'PlayerGameLog', read: readPlayerGameLog, write: writePlayerGameLog, sample: gameLog },
+  { name: 'CareerStats', read: readCareerStats, write: writeCareerStats, sample: careerStats },
+  { name: 'TeamSeasonStats', read: readTeamSeasonStats, write: writeTeamSeasonStats, sample: teamSeasonStats },
+  {
+    name: 'MonthlyTopGoalies',
+    read: readMonthlyTopGoalies,
+    write: writeMonthlyTopGoalies,
+    sample: { year: 2024, month: 'MARCH', topPlayers: [ratedGoalie] },
+  },
+  { name: 'RatedGoalie', read: readRatedGoalie, write: writeRatedGoalie, sample: ratedGoalie },
+  { name: 'PastRating', read: readPastRating, write: writePastRating, sample: pastRating },
+  { name: 'Rambling', read: readRambling, write: writeRambling, sample: rambling },
+  { name: 'RamblingSummary', read: readRamblingSummary, write: writeRamblingSummary, sample: ramblingSummary },
+  { name: 'RamblingTag', read: readRamblingTag, write: writeRamblingTag, sample: tag },
+  {
+    name: 'TemplateChannels',
+    read: readTemplateChannels,
+    write: writeTemplateChannels,
+    sample: messageTemplate.templateSubGroups,
+  },
+  {
+    name: 'TemplateChannel',
+    read: readTemplateChannel,
+    write: writeTemplateChannel,
+    sample: messageTemplate.templateSubGroups.SMS,
+  },
+  {
+    name: 'TemplateLocales',
+    read: readTemplateLocales,
+    write: writeTemplateLocales,
+    sample: messageTemplate.templateSubGroups.SMS.templates,
+  },
+  { name: 'TemplateText', read: readTemplateText, write: writeTemplateText, sample: templateText },
 ];
 
 const other: fc.Arbitrary<unknown> = fc.oneof(
