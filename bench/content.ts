@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ramblingSummaryJson } from '../standin/data/ramblings';
-import { envelope, paged } from '../standin/kit';
+import { envelope, paged } from '../standin/http';
 import { benchDir, p95, startBenchApp } from './kit';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);

@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { bothMapsGoalieId, playerDetailJson } from '../standin/data/player-detail';
-import { ok } from '../standin/kit';
+import { ok } from '../standin/http';
 import { benchDir, median, p95, startBenchApp } from './kit';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);

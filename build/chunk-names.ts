@@ -12,7 +12,7 @@ export const chunkName = {
 } as const;
 
 /** The chunk of what a named chunk shares with later code. */
-export const kitOf = (name: string) => `kit-${name}`;
+export const sharedOf = (name: string) => `${name}-shared`;
 
 /** A built file of the chunk `name` in the page's assets, as the bundler names it (an 8-letter hash). */
 export const chunkFile = (name: string, extension = 'js') => new RegExp(`/assets/${name}-[\\w-]{8}\\.${extension}$`);

@@ -14,8 +14,10 @@ describe('the size budget of the first screens', () => {
 
   it('fails a screen that grew past its margin, saying by how much and which scripts grew', () => {
     // Start-up's few bytes more are the hashes it names.
-    const grown = { 'start-up': 30_740, app: 105_472, link: 512, kit: 1024 };
-    expect(overBudget({ '/': grown }, { ...budget, screens: { '/': { ...budget.screens['/'], kit: 2048 } } })).toEqual([
+    const grown = { 'start-up': 30_740, app: 105_472, link: 512, 'home-shared': 1024 };
+    expect(
+      overBudget({ '/': grown }, { ...budget, screens: { '/': { ...budget.screens['/'], 'home-shared': 2048 } } }),
+    ).toEqual([
       [
         '"/" loads 134.5 KB gzip of script before its first card, 1.5 KB past its budget of 133.0 KB (132.0 KB recorded + 1.0 KB):',
         '  app grew by 3.0 KB (100.0 KB → 103.0 KB)',

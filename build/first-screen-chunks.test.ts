@@ -36,13 +36,13 @@ const graphOf = (nodes: Record<string, Node>) => ({
   },
 });
 
-// main imports the kit, and lazily the shell, two screens, the drawer and a later page. The shell imports
-// the kit too, the router and the toolkit's theme. The screens share a card; the later page uses the card's
+// main imports the basics, and lazily the shell, two screens, the drawer and a later page. The shell imports
+// the basics too, the router and the toolkit's theme. The screens share a card; the later page uses the card's
 // chip and the drawer's dialog, and the drawer the card's slot. The theme reaches a class-name table whose index pulls in a whole input,
 // and a theme enhancer that names a select's class-name table; the toolkit's helpers name the old icon maker.
 const graph: Record<string, Node> = {
   'src/main.ts': {
-    importedIds: ['src/kit.ts'],
+    importedIds: ['src/basics.ts'],
     dynamicallyImportedIds: [
       'src/shell.ts',
       'src/goalies-page.ts',
@@ -53,7 +53,7 @@ const graph: Record<string, Node> = {
   },
   'src/shell.ts': {
     importedIds: [
-      'src/kit.ts',
+      'src/basics.ts',
       'src/router.ts',
       'node_modules/@mui/material/styles/index.mjs',
       'node_modules/@mui/material/utils/index.mjs',
@@ -78,10 +78,10 @@ const graph: Record<string, Node> = {
   'node_modules/@mui/material/styles/theme.mjs': { importedIds: ['node_modules/@mui/material/Input/inputClasses.mjs'] },
   'node_modules/@mui/material/Input/inputClasses.mjs': { importedIds: ['node_modules/@mui/material/Input/index.mjs'] },
   'node_modules/@mui/material/Input/index.mjs': { importedIds: ['node_modules/@mui/material/Input/Input.mjs'] },
-  'src/goalies-page.ts': { importedIds: ['src/card.ts', 'src/kit.ts', 'src/goalies-only.ts'] },
+  'src/goalies-page.ts': { importedIds: ['src/card.ts', 'src/basics.ts', 'src/goalies-only.ts'] },
   'src/home-page.ts': { importedIds: ['src/card.ts', 'src/feed.ts'] },
   'src/card.ts': { importedIds: ['src/chip.ts', 'src/slot.ts'] },
-  'src/drawer.ts': { importedIds: ['src/kit.ts', 'src/dialog.ts', 'src/slot.ts'] },
+  'src/drawer.ts': { importedIds: ['src/basics.ts', 'src/dialog.ts', 'src/slot.ts'] },
   'src/later-page.ts': { importedIds: ['src/dialog.ts', 'src/chip.ts', 'node_modules/@mui/material/Input/index.mjs'] },
 };
 const moduleGraph = graphOf(graph);
@@ -100,14 +100,19 @@ describe('the chunks of the first screens', () => {
   const withShell = chunksOf(['src/shell.ts', 'src/goalies-page.ts'], [home]);
 
   it.each([
-    ['what the entry imports is start-up', apart, 'src/kit.ts', 'start-up'],
+    ['what the entry imports is start-up', apart, 'src/basics.ts', 'start-up'],
     ['what the shell adds is the app', apart, 'src/router.ts', 'app'],
     ['a screen keeps its own code', apart, 'src/goalies-only.ts', 'goalies'],
     ['what two screens share is one chunk of theirs', apart, 'src/card.ts', 'goalies+home'],
-    ['what later code uses too is their kit, apart from their own', apart, 'src/chip.ts', 'kit-goalies+home'],
+    [
+      'what later code uses too is their shared chunk, apart from their own',
+      apart,
+      'src/chip.ts',
+      'goalies+home-shared',
+    ],
     ['the frame takes what the screens left', apart, 'src/dialog.ts', 'frame'],
-    // In the screens' kit, the slot would bring the whole kit with the frame after any first screen.
-    ['what the frame shares with the screens is its own kit', apart, 'src/slot.ts', 'kit-frame'],
+    // In the screens' shared chunk, the slot would bring all of it with the frame after any first screen.
+    ['what the frame shares with the screens is its own shared chunk', apart, 'src/slot.ts', 'frame-shared'],
     ['a class-name table stays with the shell', apart, 'node_modules/@mui/material/Input/inputClasses.mjs', 'app'],
     // The shell never runs the input that the table's index names: it is left to the screens that use it.
     ['the index behind a class-name table is not followed', apart, 'node_modules/@mui/material/Input/Input.mjs', null],
@@ -128,7 +133,7 @@ describe('the chunks of the first screens', () => {
     ['and what it shares with another screen', withShell, 'src/card.ts', 'app'],
     ['and with the frame', withShell, 'src/slot.ts', 'app'],
     ["while the other screen's own code stays apart", withShell, 'src/feed.ts', 'home'],
-    ['and what the entry imports is still start-up', withShell, 'src/kit.ts', 'start-up'],
+    ['and what the entry imports is still start-up', withShell, 'src/basics.ts', 'start-up'],
   ])('%s', (_, owners, module, chunk) => {
     expect(owners.get(root + module) ?? null).toBe(chunk);
   });
@@ -140,7 +145,7 @@ describe('small shared code of later screens', () => {
   // chart; a and d a small badge of the drawer's menu.
   const later: Record<string, Node> = {
     'src/main.ts': {
-      importedIds: ['src/kit.ts'],
+      importedIds: ['src/basics.ts'],
       dynamicallyImportedIds: [
         'src/shell.ts',
         'src/drawer.ts',
@@ -148,16 +153,16 @@ describe('small shared code of later screens', () => {
       ],
       bytes: 500,
     },
-    'src/kit.ts': { bytes: 3000 },
-    'src/shell.ts': { importedIds: ['src/kit.ts'], bytes: 9000 },
-    'src/drawer.ts': { importedIds: ['src/kit.ts', 'src/menu.ts'], bytes: 5000 },
+    'src/basics.ts': { bytes: 3000 },
+    'src/shell.ts': { importedIds: ['src/basics.ts'], bytes: 9000 },
+    'src/drawer.ts': { importedIds: ['src/basics.ts', 'src/menu.ts'], bytes: 5000 },
     'src/menu.ts': { bytes: 2000 },
     'src/a-page.ts': { importedIds: ['src/gap.ts', 'src/cell.ts', 'src/badge.ts', 'src/header.ts'], bytes: 100 },
     'src/b-page.ts': { importedIds: ['src/gap.ts', 'src/cell.ts'], bytes: 3000 },
     'src/c-page.ts': { importedIds: ['src/gap.ts', 'src/header.ts'], bytes: 3000 },
     'src/d-page.ts': { importedIds: ['src/table.ts', 'src/picker.ts', 'src/badge.ts'], bytes: 3000 },
     'src/e-page.ts': { importedIds: ['src/chart.ts'], bytes: 3000 },
-    'src/gap.ts': { importedIds: ['src/kit.ts'], bytes: 300 },
+    'src/gap.ts': { importedIds: ['src/basics.ts'], bytes: 300 },
     'src/cell.ts': { importedIds: ['src/table.ts'], bytes: 300 },
     'src/badge.ts': { importedIds: ['src/menu.ts'], bytes: 300 },
     'src/table.ts': { bytes: 6000 },
@@ -193,13 +198,13 @@ describe('small shared code of later screens', () => {
   });
 });
 
-describe("small shared code that takes a screen kit's code", () => {
+describe("small shared code that takes a screen's shared code", () => {
   // main lazily loads the shell, the drawer, the home screen and eight later pages. The home screen's slot
-  // helper is used by later code too, so it is the home's kit; its shade, by the drawer too, so it is the
-  // frame's kit. f and g use a small field on the slot and a large input, which m uses beside the slot; h and
+  // helper is used by later code too, so it is the home's shared chunk; its shade, by the drawer too, so it is
+  // the frame's shared chunk. f and g use a small field on the slot and a large input, which m uses beside the slot; h and
   // i a small label on the slot and a large form, which j uses without the slot; k and l a small tip on the
   // shade and the drawer's menu.
-  const kitGraph: Record<string, Node> = {
+  const sharedGraph: Record<string, Node> = {
     'src/main.ts': {
       dynamicallyImportedIds: [
         'src/shell.ts',
@@ -229,7 +234,7 @@ describe("small shared code that takes a screen kit's code", () => {
     'src/form.ts': { bytes: 6000 },
     'src/tip.ts': { importedIds: ['src/shade.ts'], bytes: 300 },
   };
-  const owners = chunkOwners(graphOf(kitGraph), {
+  const owners = chunkOwners(graphOf(sharedGraph), {
     entry: 'src/main.ts',
     shell: ['src/shell.ts'],
     screens: [{ name: 'home', roots: ['src/home-page.ts'] }],
@@ -238,11 +243,11 @@ describe("small shared code that takes a screen kit's code", () => {
   });
 
   it.each([
-    ['the slot is the home screen’s kit', 'src/slot.ts', 'kit-home'],
-    ['small code on the kit goes with a chunk whose users all load the kit', 'src/field.ts', 'input'],
-    ['and stays apart where a user of the receiver would load the kit only for it', 'src/label.ts', null],
-    ['the shade, which the drawer uses too, is the frame’s kit', 'src/shade.ts', 'kit-frame'],
-    ['small code on the frame’s kit goes to the frame, which loads that kit itself', 'src/tip.ts', 'frame'],
+    ['the slot is the home screen’s shared chunk', 'src/slot.ts', 'home-shared'],
+    ['small code on shared code goes with a chunk whose users all load that code', 'src/field.ts', 'input'],
+    ['and stays apart where a user of the receiver would load the shared code only for it', 'src/label.ts', null],
+    ['the shade, which the drawer uses too, is the frame’s shared chunk', 'src/shade.ts', 'frame-shared'],
+    ['small code on the frame’s shared chunk goes to the frame, which loads that chunk itself', 'src/tip.ts', 'frame'],
   ])('%s', (_, module, chunk) => {
     expect(owners.get(root + module) ?? null).toBe(chunk);
   });

@@ -2,7 +2,7 @@
 // score of files under 2 KB, split by which later screens share them, and over HTTP/1.1's six connections a
 // score of files costs several round trips before the first card.
 import { fileURLToPath } from 'node:url';
-import { chunkName, kitOf } from './chunk-names';
+import { chunkName, sharedOf } from './chunk-names';
 
 interface ModuleGraph {
   getModuleInfo(id: string): {
@@ -82,9 +82,9 @@ function lazyRoots(graph: ModuleGraph, entry: string): Set<string> {
  * screens' code has come) adds to it is another, `app`. A screen in the shell comes with it: on a slow
  * link each further request of the first screen shares the bandwidth that the largest chunk waits for.
  * The code of `screens` is one chunk for each set of screens that share it, and for each such set, what
- * other lazy code uses too is a chunk of its own (`kit-…`), so that a later screen does not load the first
+ * other lazy code uses too is a chunk of its own (`…-shared`), so that a later screen does not load the first
  * screens' own code. `after` (what loads just after any first screen) gets what is left of its own code, and
- * what it shares with the screens is its kit (`kit-` and its name).
+ * what it shares with the screens is its shared chunk (its name and `-shared`).
  * With `smallSharedBytes`, small shared chunks of later code join larger ones (`foldSmallSharedCode`).
  */
 export function chunkOwners(graph: ModuleGraph, code: FirstScreensCode) {
@@ -104,12 +104,12 @@ export function chunkOwners(graph: ModuleGraph, code: FirstScreensCode) {
       if (!owner.has(id)) sharers.set(id, [...(sharers.get(id) ?? []), screen.name]);
     }
   }
-  // What the frame shares with the screens is a kit of its own: in a screen's chunk, it would bring that
+  // What the frame shares with the screens is a shared chunk of its own: in a screen's chunk, it would bring that
   // chunk after any first screen.
   const frameCode = staticClosure(graph, abs(after.roots));
   for (const [id, names] of sharers) {
     const name = names.join('+');
-    owner.set(id, frameCode.has(id) ? kitOf(after.name) : elsewhere.has(id) ? kitOf(name) : name);
+    owner.set(id, frameCode.has(id) ? sharedOf(after.name) : elsewhere.has(id) ? sharedOf(name) : name);
   }
   for (const id of frameCode) if (!owner.has(id)) owner.set(id, after.name);
   if (code.smallSharedBytes)

@@ -11,16 +11,16 @@ const record = (file: string, imports: string[], modules: string[], starts: stri
 });
 
 // The page names its entry, start-up and the screens' chunk; start-up starts a worker; the home screen's
-// chunk imports its kit, and lazily the markdown, which imports a link helper; a later page is left out.
+// chunk imports its shared chunk, and lazily the markdown, which imports a link helper; a later page is left out.
 const chunks = [
   record('assets/index-aaaaaaaa.js', ['assets/start-up-aaaaaaaa.js'], ['index.html']),
   record('assets/start-up-aaaaaaaa.js', [], ['src/main.ts'], ['assets/worker-aaaaaaaa.js']),
   record('assets/app-aaaaaaaa.js', ['assets/start-up-aaaaaaaa.js'], ['src/shell.ts', 'src/goalies-page.ts']),
-  record('assets/home-aaaaaaaa.js', ['assets/app-aaaaaaaa.js', 'assets/kit-home-aaaaaaaa.js'], ['src/home-page.ts']),
-  record('assets/kit-home-aaaaaaaa.js', [], ['src/card.ts']),
+  record('assets/home-aaaaaaaa.js', ['assets/app-aaaaaaaa.js', 'assets/home-shared-aaaaaaaa.js'], ['src/home-page.ts']),
+  record('assets/home-shared-aaaaaaaa.js', [], ['src/card.ts']),
   record('assets/markdown-aaaaaaaa.js', ['assets/link-aaaaaaaa.js'], ['src/markdown.tsx']),
   record('assets/link-aaaaaaaa.js', [], ['src/link.tsx']),
-  record('assets/later-page-aaaaaaaa.js', ['assets/kit-home-aaaaaaaa.js'], ['src/later-page.tsx']),
+  record('assets/later-page-aaaaaaaa.js', ['assets/home-shared-aaaaaaaa.js'], ['src/later-page.tsx']),
 ];
 const html = [
   '<script defer src="/app-env-request.js"></script>',
@@ -40,7 +40,7 @@ describe('the scripts a first screen loads before its first card', () => {
     [
       'the home screen: with its chunk and the lazy code it waits for, and all they import',
       ['src/home-page.ts', 'src/markdown.tsx'],
-      ['app-env-request.js', 'index', 'start-up', 'worker', 'app', 'home', 'kit-home', 'markdown', 'link'],
+      ['app-env-request.js', 'index', 'start-up', 'worker', 'app', 'home', 'home-shared', 'markdown', 'link'],
     ],
   ])('%s', (_, waitsFor, names) => {
     expect(firstScreenScripts(chunks, html, { path: '/', waitsFor }).map(scriptName)).toEqual(names);

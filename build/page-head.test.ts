@@ -27,10 +27,10 @@ describe("the page's preloads", () => {
     chunk(
       'assets/app-abcdefgh.js',
       'app',
-      ['assets/start-up-abcdefgh.js', 'assets/kit-abcdefgh.js'],
+      ['assets/start-up-abcdefgh.js', 'assets/shared-abcdefgh.js'],
       ['assets/app.css'],
     ),
-    chunk('assets/kit-abcdefgh.js', 'kit'),
+    chunk('assets/shared-abcdefgh.js', 'shared'),
     asset('assets/noto-sans-latin-wght-normal-abcdefgh.woff2'),
     asset('assets/noto-sans-greek-wght-normal-abcdefgh.woff2'),
   );
@@ -39,7 +39,7 @@ describe("the page's preloads", () => {
     expect(headOf(preloadScreensChunk('app'), page, bundle).map((tag) => tag.attrs.href)).toEqual([
       '/assets/app.css',
       '/assets/app-abcdefgh.js',
-      '/assets/kit-abcdefgh.js',
+      '/assets/shared-abcdefgh.js',
     ]);
   });
 

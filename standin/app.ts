@@ -7,7 +7,7 @@ import {
   type ServiceName,
   type StandinAnswer,
   type StandinRequest,
-} from './kit';
+} from './http';
 import { loopbackOrigin } from './cors';
 import { createWorld, type World } from './world';
 import { settingsRoutes } from './routes/settings';

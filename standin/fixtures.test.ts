@@ -3,22 +3,24 @@
 // read fails here. The app does not read the manage-goalie answer; it is checked against its field
 // table with the same strict helpers.
 import { describe, expect, it } from 'vitest';
+import { readCmsPageRecord } from '../src/models/cms-page-record';
 import { readGame } from '../src/models/game';
 import { readGameStatus, readGameTeams, readPredictedGoalies, readVenue } from '../src/models/game';
 import { reqBool, reqDateTime, reqInt, reqListOf, reqObject, reqRecord, reqText } from '../src/models/json';
 import { readNhlPlayer } from '../src/models/nhl-player';
 import { readPagedResponse } from '../src/models/paged-response';
 import { parseEnvelope } from '../src/core/envelope';
-import { readGoalieFeedResponse } from '../src/games/api/goalie-feed';
-import { readOddsOfWin } from '../src/games/api/odds-of-win-repository';
-import { readPredictionLogEntry } from '../src/games/api/prediction-repository';
-import { readPredictionTallyRow } from '../src/games/api/prediction-tally-repository';
+import { readGoalieFeedResponse } from '../src/models/goalie-feed';
+import { readOddsOfWin } from '../src/models/odds-of-win';
+import { readPredictionLogEntry } from '../src/models/prediction-log-entry';
+import { readPredictionTallyRow } from '../src/models/prediction-tally-row';
 import { weekStartChoices } from '../src/games/api/weekly-schedule-controller';
-import { readScheduleWeekList, readWeeklyGamesResponse } from '../src/games/api/weekly-schedule-records';
+import { readScheduleWeekList, readWeeklyGamesResponse } from '../src/models/weekly-schedule';
 import { WeeklyScheduleRepository } from '../src/games/api/weekly-schedule-repository';
 import { createTestRoad } from '../src/test/standin-fetch';
 import { createStandin, type Standin } from './app';
 import { dayKey } from './data/calendar';
+import { sampleCmsPages } from './data/cms-pages';
 import { goaliesOf, samplePlayers } from './data/players';
 import { sampleTeams } from './data/teams';
 import { standinAssetBase } from './routes/feed';
@@ -160,6 +162,17 @@ describe('sample data as the app reads it', () => {
     // The starting day has no reader of its own: the repository reads it from the answer.
     const startingDay = await new WeeklyScheduleRepository(createTestRoad({ standin: s }).client).fetchStartingDay();
     expect(weekStartChoices).toContain(startingDay);
+  });
+
+  it('every content page reads as a content-page record, in the list and by its slug', async () => {
+    const s = createStandin({ now });
+    const pages = readPagedResponse(await dataOf(s, 'GET', '/cms?pageNum=0&pageSize=100')).content.map(
+      readCmsPageRecord,
+    );
+    expect(pages).toHaveLength(sampleCmsPages.length);
+    const shown = pages.filter((p) => p.app === 'vq' && p.active);
+    expect(shown.length).toBeGreaterThan(0);
+    for (const page of shown) expect(readCmsPageRecord(await dataOf(s, 'GET', `/cms/page/${page.slug}`))).toEqual(page);
   });
 
   it('the answers of the editing calls read as the app expects', async () => {

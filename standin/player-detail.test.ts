@@ -2,7 +2,7 @@
 // The player page's calls, read with the app's own readers, and the refresh's role checks.
 import { describe, expect, it } from 'vitest';
 import { parseEnvelope } from '../src/core/envelope';
-import { readMarketPlayerLog } from '../src/nhl/api/market-log-repository';
+import { readMarketPlayerLog } from '../src/models/market-player-log';
 import { readCareerStats, readNhlPlayerDetail } from '../src/models/player-stats';
 import { readPagedResponse } from '../src/models/paged-response';
 import { createStandin } from './app';

@@ -3,7 +3,7 @@ import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 import { createStandin, type Standin, type StandinOptions } from './app';
 import { loopbackOrigin } from './cors';
-import { serviceNames, type ServiceName } from './kit';
+import { serviceNames, type ServiceName } from './http';
 
 export interface RunningStandin {
   standin: Standin;

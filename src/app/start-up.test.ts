@@ -4,7 +4,7 @@ import { OfflineError, UnreachableError } from '../core/service-client';
 import { serviceClientProvider } from '../core/app-services';
 import { readAdSettings } from '../models/ad-settings';
 import { onDevLog } from '../core/dev-log';
-import { AdSettingsRepository, adSettingsProvider } from '../core/session/ad-settings-repository';
+import { AdSettingsRepository, adSettingsProvider } from '../core/ad-settings-repository';
 import { createTestRoad, type TestRoad } from '../test/standin-fetch';
 import { logAnalytics } from './analytics';
 import { settleAll, shouldShowWalkthrough, startUp, type StartupPlan } from './start-up';

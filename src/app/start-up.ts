@@ -14,7 +14,7 @@ import { MemoryCredentialStore, openCredentialStore } from '../core/credential-s
 import { devLog } from '../core/dev-log';
 import type { EnvelopeParser } from '../core/envelope-parser';
 import { StoredPreferences } from '../core/preferences';
-import { AdSettingsRepository, adSettingsRepositoryProvider } from '../core/session/ad-settings-repository';
+import { AdSettingsRepository, adSettingsRepositoryProvider } from '../core/ad-settings-repository';
 import { walkthroughVisitedKey } from '../core/session/session-providers';
 import { Container, type Override } from '../core/state/container';
 import { initAnalytics, logAnalytics, type Analytics } from './analytics';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReadError } from '../models/json';
 import { sampleUsers, userJson } from '../../standin/data/users';
-import { ok } from '../../standin/kit';
+import { ok } from '../../standin/http';
 import { ApiRequest, type AuthMode } from './api-request';
 import type { AuthTokens } from './auth-tokens';
 import { onDevLog } from './dev-log';

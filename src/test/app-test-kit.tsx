@@ -7,7 +7,7 @@ import { RootApp } from '../app/root-app';
 import type { GuardContext } from '../app/route-guards';
 import type { RouteEntry } from '../app/route-table';
 import { appContainer } from '../app/start-up';
-import { AdSettingsRepository, adSettingsProvider } from '../core/session/ad-settings-repository';
+import { AdSettingsRepository, adSettingsProvider } from '../core/ad-settings-repository';
 import { followSignedInState } from '../core/session/session-providers';
 import type { Container, Override } from '../core/state/container';
 import { ThemeController } from '../ui/theme/theme-controller';

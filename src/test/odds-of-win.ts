@@ -1,4 +1,4 @@
-import type { OddsOfWinSide } from '../games/api/odds-of-win-repository';
+import type { OddsOfWinSide } from '../models/odds-of-win';
 
 /** One side of a game's odds-of-win breakdown, with the given values in their place. */
 export const oddsOfWinSide = (values: Partial<OddsOfWinSide> = {}): OddsOfWinSide => ({

@@ -1,7 +1,7 @@
 // The stand-in without sockets, for unit tests: a `fetch` that hands each request to a stand-in by
 // its port (the ports of public/app.env), and the road to the services wired over it.
 import { createStandin, type Standin } from '../../standin/app';
-import type { ServiceName } from '../../standin/kit';
+import type { ServiceName } from '../../standin/http';
 import type { SampleUser } from '../../standin/data/users';
 import { AppConfig } from '../core/app-config';
 import { appServiceOverrides, type AppServices } from '../core/app-services';
@@ -11,7 +11,7 @@ import { MemoryCredentialStore } from '../core/credential-store';
 import { memoryPreferences, type Preferences } from '../core/preferences';
 import { ResponseCache } from '../core/response-cache';
 import { createServiceClient, type ServiceClient, type ServiceClientDeps } from '../core/service-client';
-import { adSettingsProvider } from '../core/session/ad-settings-repository';
+import { adSettingsProvider } from '../core/ad-settings-repository';
 import type { Container, Override } from '../core/state/container';
 import { createTestContainer } from './test-container';
 import { TokenManager } from '../core/token-manager';

@@ -1,4 +1,4 @@
-import type { WeeklyGames } from '../games/api/weekly-schedule-records';
+import type { WeeklyGames } from '../models/weekly-schedule';
 
 /** A week of the weekly schedule in which only the given lists hold teams. */
 export const week = (lists: Partial<WeeklyGames> = {}): WeeklyGames => ({

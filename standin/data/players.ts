@@ -1,6 +1,6 @@
 // Invented players of every club: three or four goalies (some not active with the club) and a few skaters.
 // The same list comes out on every start; no name belongs to a real player.
-import { WrittenNumber } from '../kit';
+import { WrittenNumber } from '../http';
 import { Random } from './random';
 import { gameTeamJson, sampleTeams, teamById, type SampleTeam } from './teams';
 

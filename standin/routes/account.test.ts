@@ -6,7 +6,7 @@ import { readFollow, readFollowList } from '../../src/models/follow';
 import { reqObject } from '../../src/models/json';
 import { readUser } from '../../src/models/user';
 import { createStandin, type Standin } from '../app';
-import type { ServiceName } from '../kit';
+import type { ServiceName } from '../http';
 
 function call(
   s: Standin,

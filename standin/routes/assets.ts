@@ -11,7 +11,7 @@ import {
 } from '../data/images';
 import { playerById } from '../data/players';
 import { teamById, teamByKey, type SampleTeam } from '../data/teams';
-import type { Route, StandinAnswer } from '../kit';
+import type { Route, StandinAnswer } from '../http';
 import type { World } from '../world';
 
 const notFound: StandinAnswer = { status: 404, text: 'Not found', contentType: 'text/plain; charset=utf-8' };

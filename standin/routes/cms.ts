@@ -1,7 +1,7 @@
 // Content pages of the `core` service: the editors' list and reads by id need a content-page role,
 // writing one that manages pages; the read by slug is public and serves active pages only. An update
 // carries the version it was read at, as text.
-import { fail, ok, pageArgs, paged, type Route, type StandinRequest } from '../kit';
+import { fail, ok, pageArgs, paged, type Route, type StandinRequest } from '../http';
 import { sampleCmsPages, type SampleCmsPage } from '../data/cms-pages';
 import type { World } from '../world';
 import { isAnswer, isRecord, withRole } from './guard';

@@ -1,7 +1,7 @@
 // Sign-in by e-mailed code. The stand-in sends no mail: it prints each code to its console and also
 // takes the fixed demo code, so the demo works without a mailbox.
 import { randomInt } from 'node:crypto';
-import { fail, ok, type Route, type StandinRequest } from '../kit';
+import { fail, ok, type Route, type StandinRequest } from '../http';
 import type { SampleUser } from '../data/users';
 import type { World } from '../world';
 import { textField } from './guard';

@@ -1,5 +1,5 @@
 import { feedJson } from '../data/feed';
-import { ok, type Route, type StandinRequest } from '../kit';
+import { ok, type Route, type StandinRequest } from '../http';
 import type { World } from '../world';
 
 /** The asset host of the stand-in on its usual ports, as public/app.env names it. */

@@ -1,6 +1,6 @@
 // The `notifier` service's follows. Every call needs a bearer, and a user reaches only their own
 // follows. A second follow of a team with another sub-topic is added beside the first, not in its place.
-import { fail, ok, type Route, type StandinRequest } from '../kit';
+import { fail, ok, type Route, type StandinRequest } from '../http';
 import { followJson, sampleFollows, teamFollow, type SampleFollow } from '../data/follows';
 import { teamById } from '../data/teams';
 import type { World } from '../world';

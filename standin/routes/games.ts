@@ -16,7 +16,7 @@ import {
 import { oddsOfWin } from '../data/odds-of-win';
 import { goalieBriefJson, playerById } from '../data/players';
 import { publicUserJson, samplePredictors, userProjectionJson, type Predictor } from '../data/predictors';
-import { fail, ok, paged, pageArgs, type Route, type StandinAnswer, type StandinRequest } from '../kit';
+import { fail, ok, paged, pageArgs, type Route, type StandinAnswer, type StandinRequest } from '../http';
 import type { World } from '../world';
 import { isAnswer, isRecord, withRole } from './guard';
 

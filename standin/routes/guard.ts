@@ -1,6 +1,6 @@
 // Who is asking, whether their roles let them, and what their request's body holds.
 import type { SampleUser } from '../data/users';
-import { fail, type StandinAnswer, type StandinRequest } from '../kit';
+import { fail, type StandinAnswer, type StandinRequest } from '../http';
 import { hasRole } from '../tokens';
 import type { World } from '../world';
 

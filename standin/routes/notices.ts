@@ -1,6 +1,6 @@
 // Notices of the `core` service: the active ones and one by id are public; the list, the switch and
 // writing are GLOBAL_ADMIN's.
-import { fail, ok, pageArgs, paged, type Route, type StandinAnswer, type StandinRequest } from '../kit';
+import { fail, ok, pageArgs, paged, type Route, type StandinAnswer, type StandinRequest } from '../http';
 import { isActiveNotice, noticeTypes, type SampleNotice } from '../data/notices';
 import type { World } from '../world';
 import { isAnswer, isRecord, withRole } from './guard';

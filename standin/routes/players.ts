@@ -1,7 +1,7 @@
 import { careerLinesOf, marketLogsOf, playerDetailJson, unrefreshablePlayerId } from '../data/player-detail';
 import { playerById, playerJson, samplePlayers, type SamplePlayer } from '../data/players';
 import { sampleTeams } from '../data/teams';
-import { fail, ok, paged, pageArgs, type Route } from '../kit';
+import { fail, ok, paged, pageArgs, type Route } from '../http';
 import type { World } from '../world';
 import { isAnswer, isRecord, withRole } from './guard';
 

@@ -1,6 +1,6 @@
 // Articles of the `core` service: reading is public, though the list shows drafts to editors only;
 // writing needs an article role, and an update must carry the version it was read at.
-import { fail, ok, pageArgs, paged, type Route, type StandinRequest } from '../kit';
+import { fail, ok, pageArgs, paged, type Route, type StandinRequest } from '../http';
 import { ramblingAuthors, ramblingJson, ramblingSummaryJson, type SampleRambling } from '../data/ramblings';
 import type { World } from '../world';
 import { assetBase } from './feed';

@@ -1,5 +1,5 @@
 import { createRankings, type Rankings } from '../data/ratings';
-import { fail, ok, type Route, type StandinRequest } from '../kit';
+import { fail, ok, type Route, type StandinRequest } from '../http';
 import type { World } from '../world';
 
 function count(req: StandinRequest): number {

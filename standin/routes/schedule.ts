@@ -1,6 +1,6 @@
 import { weekdayNames, type WeekdayName } from '../data/calendar';
 import { currentWeek, defaultStartingDay, seasonWeeks, weekJson, weeklyGamesJson } from '../data/schedule';
-import { fail, ok, type Route, type StandinRequest } from '../kit';
+import { fail, ok, type Route, type StandinRequest } from '../http';
 import type { World } from '../world';
 import { isAnswer, signedIn } from './guard';
 

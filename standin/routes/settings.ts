@@ -1,4 +1,4 @@
-import { fail, ok, type Route } from '../kit';
+import { fail, ok, type Route } from '../http';
 import type { World } from '../world';
 import { isAnswer, isRecord, withRole } from './guard';
 

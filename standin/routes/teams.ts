@@ -1,6 +1,6 @@
 import { goalieSeasonLines, teamDetailJson, teamSeasonLines } from '../data/team-detail';
 import { sampleTeams, teamJson } from '../data/teams';
-import { fail, ok, paged, pageArgs, type Route } from '../kit';
+import { fail, ok, paged, pageArgs, type Route } from '../http';
 import type { World } from '../world';
 import { isRecord } from './guard';
 

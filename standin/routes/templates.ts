@@ -1,6 +1,6 @@
 // Message templates of the `notifier` service, for GLOBAL_ADMIN and the notifier roles. A stored
 // template keeps every key it was sent, so texts of a language the app does not edit stay.
-import { fail, ok, pageArgs, paged, type Route, type StandinRequest } from '../kit';
+import { fail, ok, pageArgs, paged, type Route, type StandinRequest } from '../http';
 import type { SampleTemplate } from '../data/templates';
 import type { World } from '../world';
 import { isAnswer, isRecord, withRole } from './guard';

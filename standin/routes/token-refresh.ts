@@ -1,5 +1,5 @@
 // Token refresh: trades a refresh token for a new pair. Refresh tokens rotate: each one works once.
-import { fail, ok, type Route, type StandinRequest } from '../kit';
+import { fail, ok, type Route, type StandinRequest } from '../http';
 import type { World } from '../world';
 import { textField } from './guard';
 

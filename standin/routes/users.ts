@@ -1,6 +1,6 @@
 // The `user` service's profiles and deletion requests. Every call needs a bearer; a body that names a
 // user may name only the bearer's own account.
-import { fail, ok, type Route, type StandinRequest } from '../kit';
+import { fail, ok, type Route, type StandinRequest } from '../http';
 import { userJson, type SampleUser } from '../data/users';
 import type { World } from '../world';
 import { isAnswer, isRecord, signedIn } from './guard';

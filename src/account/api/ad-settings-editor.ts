@@ -1,7 +1,7 @@
 // The ad settings editor's state: the document as edited, starting from the one read at start-up, and
 // the edits of the custom ad of "/" field by field.
 import { serviceClientProvider } from '../../core/app-services';
-import { adSettingsProvider, AdSettingsRepository } from '../../core/session/ad-settings-repository';
+import { adSettingsProvider, AdSettingsRepository } from '../../core/ad-settings-repository';
 import { stateProvider, type Container } from '../../core/state/container';
 import { homeCustomAd, writeCustomAd, type AdSettings, type CustomAd } from '../../models/ad-settings';
 

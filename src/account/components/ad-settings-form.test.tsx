@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fail } from '../../../standin/kit';
+import { fail } from '../../../standin/http';
 import { readAdSettings, type AdSettings } from '../../models/ad-settings';
-import { adSettingsProvider } from '../../core/session/ad-settings-repository';
+import { adSettingsProvider } from '../../core/ad-settings-repository';
 import { renderGames } from '../../test/games-test-kit';
 import { createRecordingTestRoad, roadContainer } from '../../test/standin-fetch';
 import { customAdUpdateProvider } from '../api/ad-settings-editor';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { envelope } from '../../../standin/kit';
+import { envelope } from '../../../standin/http';
 import type { Follow } from '../../models/follow';
 import { renderAccount } from '../../test/account-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';

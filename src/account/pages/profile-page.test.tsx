@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { userJson } from '../../../standin/data/users';
-import { envelope } from '../../../standin/kit';
+import { envelope } from '../../../standin/http';
 import { isLoggedInProvider } from '../../core/session/session-providers';
 import { renderAccount } from '../../test/account-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';

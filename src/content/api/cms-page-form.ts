@@ -7,7 +7,7 @@ import { errorText } from '../../ui/helpers/error-text';
 import { validateRequired } from '../../ui/helpers/validate-required';
 import { cmsStatusChoices } from '../components/cms-status';
 import { markdownSyntaxGuide } from '../components/markdown-syntax-guide';
-import type { CmsPageRecord } from './cms-page-record';
+import type { CmsPageRecord } from '../../models/cms-page-record';
 import { cmsRepositoryProvider } from './cms-repository';
 
 const released = (name: string) => ({ name, lifetime: 'released' as const });

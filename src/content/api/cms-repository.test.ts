@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../core/envelope';
 import { createRecordingTestRoad, createTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
-import type { CmsPageRecord, CmsPageUpdateRequest } from './cms-page-record';
+import type { CmsPageRecord, CmsPageUpdateRequest } from '../../models/cms-page-record';
 import { CmsRepository } from './cms-repository';
 
 let road: TestRoad;

@@ -13,7 +13,7 @@ import {
   type CmsPageCreateRequest,
   type CmsPageRecord,
   type CmsPageUpdateRequest,
-} from './cms-page-record';
+} from '../../models/cms-page-record';
 
 const pageCacheSeconds = 600;
 

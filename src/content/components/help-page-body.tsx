@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { MarkdownBody } from '../../ui/markdown/build-markdown-body';
-import type { CmsPageRecord } from '../api/cms-page-record';
+import type { CmsPageRecord } from '../../models/cms-page-record';
 
 /** The FAQ, support and terms pages: title and markdown, no wider than 700. */
 export function HelpPageBody({ page }: { page: CmsPageRecord }) {

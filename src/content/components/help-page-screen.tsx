@@ -6,7 +6,7 @@ import { useContainer, useWatch } from '../../core/state/react-binding';
 import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { AppPageFrame } from '../../ui/frame/app-page-frame';
 import { PlainErrorText } from '../../ui/status/error-texts';
-import type { CmsPageRecord } from '../api/cms-page-record';
+import type { CmsPageRecord } from '../../models/cms-page-record';
 import { HelpPageBody } from './help-page-body';
 
 export const spinner = (

@@ -8,7 +8,7 @@ import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { Glyph } from '../../ui/icons/glyph';
 import { CenteredErrorText } from '../../ui/status/error-texts';
-import type { CmsPageRecord } from '../api/cms-page-record';
+import type { CmsPageRecord } from '../../models/cms-page-record';
 import { cmsListViewControllerProvider } from '../api/cms-repository';
 import { cmsStatusIcon } from '../components/cms-status';
 import { EditableListTile } from '../components/editable-list-tile';

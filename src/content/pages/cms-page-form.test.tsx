@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope } from '../../../standin/kit';
+import { envelope } from '../../../standin/http';
 import { sampleCmsPages } from '../../../standin/data/cms-pages';
 import { gamesContainer, renderGames } from '../../test/games-test-kit';
 import { createStandin } from '../../../standin/app';

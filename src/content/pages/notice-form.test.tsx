@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope } from '../../../standin/kit';
+import { envelope } from '../../../standin/http';
 import type { Container } from '../../core/state/container';
 import { renderGames } from '../../test/games-test-kit';
 import { createRecordingTestRoad, type TestRoad } from '../../test/standin-fetch';

@@ -1,7 +1,7 @@
 import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { envelope, paged } from '../../../standin/kit';
+import { envelope, paged } from '../../../standin/http';
 import { renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { noticeDateSelectedProvider } from '../../shared/notice/notice-period-providers';

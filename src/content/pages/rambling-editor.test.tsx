@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail } from '../../../standin/kit';
+import { fail } from '../../../standin/http';
 import { renderGames } from '../../test/games-test-kit';
 import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { readRamblingDraft } from '../api/rambling-editor';

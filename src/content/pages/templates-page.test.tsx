@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { envelope, paged } from '../../../standin/kit';
+import { envelope, paged } from '../../../standin/http';
 import { sampleTemplates } from '../../../standin/data/templates';
 import { createRecordingTestRoad, roadContainer, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { renderUi, setScreenWidth } from '../../test/ui-test-kit';

@@ -2,7 +2,8 @@ import { stateProvider, type Container } from '../../core/state/container';
 import type { Likeliness } from '../../models/enums';
 import type { Game, PredictedGoalie } from '../../models/game';
 import type { Language } from '../../ui/texts/language';
-import type { EditSide, ManageGoalieRequest } from './prediction-repository';
+import type { ManageGoalieRequest } from '../../models/manage-goalie-request';
+import type { EditSide } from './prediction-repository';
 
 /** The game side whose goalie the open editor changes. */
 export interface EditGoalieTarget {

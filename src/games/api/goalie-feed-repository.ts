@@ -3,7 +3,7 @@ import { ApiRequest } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { asyncProvider, provider } from '../../core/state/container';
-import { readGoalieFeedResponse, type GoalieFeed, type GoalieFeedResponse } from './goalie-feed';
+import { readGoalieFeedResponse, type GoalieFeed, type GoalieFeedResponse } from '../../models/goalie-feed';
 
 /** GET /feed/vantorel-feed: never a token, never cached. */
 export function goalieFeedEndpoint(): ApiRequest {

@@ -1,37 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { readGame } from '../../models/game';
-import { ReadError } from '../../models/json';
 import { createStandin } from '../../../standin/app';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { GameRepository } from './game-repository';
-import {
-  PredictionRepository,
-  readPredictionLogEntry,
-  writePredictionLogEntry,
-  type PredictionLogEntry,
-} from './prediction-repository';
-
-const entry: PredictionLogEntry = {
-  user: { id: 'u-1', firstName: 'Noor' },
-  playerId: 'p-1',
-  time: 1767225600,
-  likeliness: 'CONFIRMED',
-  player: { id: 'p-1', externalId: 8476100, firstName: 'Jon', lastName: 'Doe', fullName: 'Jon Doe' },
-};
-
-describe('a prediction log entry', () => {
-  it('reads back what it writes', () => {
-    expect(readPredictionLogEntry(JSON.parse(JSON.stringify(writePredictionLogEntry(entry))))).toEqual(entry);
-  });
-
-  it.each([
-    ['a time with a fraction', { time: 1767225600.5 }],
-    ['a time as text', { time: '1767225600' }],
-    ['no player', { player: null }],
-  ])('refuses %s', (_, spoil) => {
-    expect(() => readPredictionLogEntry({ ...writePredictionLogEntry(entry), ...spoil })).toThrow(ReadError);
-  });
-});
+import { PredictionRepository } from './prediction-repository';
 
 describe('the prediction calls', () => {
   let road: TestRoad;

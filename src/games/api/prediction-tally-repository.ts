@@ -4,28 +4,9 @@ import { ApiRequest } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
 import type { ServiceClient } from '../../core/service-client';
 import { asyncProvider, provider, stateProvider, type Container } from '../../core/state/container';
-import { type JsonObject, reqInt, reqListOf, reqObject, reqRecord, reqText } from '../../models/json';
-import { readUserProjection, type UserProjection, writeUserProjection } from '../../models/user-projection';
-
-/** How many predictions one predictor made in the span. */
-export interface PredictionTallyRow {
-  predictorId: string;
-  count: number;
-  user: UserProjection;
-}
-
-export function readPredictionTallyRow(json: unknown): PredictionTallyRow {
-  const o = reqObject(json, 'PredictionTallyRow');
-  return {
-    predictorId: reqText(o, 'predictorId'),
-    count: reqInt(o, 'count'),
-    user: reqRecord(o, 'user', readUserProjection),
-  };
-}
-
-export function writePredictionTallyRow(r: PredictionTallyRow): JsonObject {
-  return { predictorId: r.predictorId, count: r.count, user: writeUserProjection(r.user) };
-}
+import { reqListOf } from '../../models/json';
+import { readPredictionTallyRow, type PredictionTallyRow } from '../../models/prediction-tally-row';
+import type { UserProjection } from '../../models/user-projection';
 
 /** A picked span of whole days: the local midnights of its first and its last day. */
 export interface TallyRange {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from '../../../standin/app';
-import { fail } from '../../../standin/kit';
+import { fail } from '../../../standin/http';
 import { followSignedInState, redirectRouteControllerProvider } from '../../core/session/session-providers';
 import { Container } from '../../core/state/container';
 import { createTestRoad, roadContainer, standinFetch, type TestRoad } from '../../test/standin-fetch';
@@ -19,7 +19,7 @@ import {
   startingDayPreferenceProvider,
   weeklyScheduleControllerProvider,
 } from './weekly-schedule-controller';
-import type { ScheduleGame, ScheduleTeamRow } from './weekly-schedule-records';
+import type { ScheduleGame, ScheduleTeamRow } from '../../models/weekly-schedule';
 
 const S = 1_767_762_000;
 const DAY = 86_400;

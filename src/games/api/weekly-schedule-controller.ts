@@ -10,7 +10,7 @@ import type {
   ScheduleWeekList,
   WeeklyGames,
   WeeklyGamesResponse,
-} from './weekly-schedule-records';
+} from '../../models/weekly-schedule';
 
 const daySeconds = 86_400;
 

@@ -9,7 +9,7 @@ import {
   readWeeklyGamesResponse,
   type ScheduleWeekList,
   type WeeklyGamesResponse,
-} from './weekly-schedule-records';
+} from '../../models/weekly-schedule';
 
 export function weeksEndpoint(): ApiRequest {
   return new ApiRequest({

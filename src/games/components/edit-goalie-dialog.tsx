@@ -37,7 +37,8 @@ import {
   validateSourceName,
   type EditGoalieTarget,
 } from '../api/edit-goalie-form';
-import { predictionRepositoryProvider, type ManageGoalieRequest } from '../api/prediction-repository';
+import { predictionRepositoryProvider } from '../api/prediction-repository';
+import type { ManageGoalieRequest } from '../../models/manage-goalie-request';
 import { refreshProbableGoalies } from '../api/probable-goalies-controller';
 
 const fieldSx = { ...outlinedFieldSx, '& .MuiFormHelperText-root': { fontSize: 10, lineHeight: 0.8, mt: 0.5 } };

@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useNavigate } from 'react-router';
-import { routePath } from '../../core/session/route-path';
+import { routePath } from '../../core/route-path';
 import type { Game, GameTeamSide } from '../../models/game';
 import { logoThemeType } from '../../ui/helpers/asset-urls';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';

@@ -4,7 +4,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Divider from '@mui/material/Divider';
 import { format } from 'date-fns/format';
 import { useNavigate } from 'react-router';
-import { routePath } from '../../core/session/route-path';
+import { routePath } from '../../core/route-path';
 import type { Game, GameTeamSide } from '../../models/game';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import type { Language } from '../../ui/texts/language';

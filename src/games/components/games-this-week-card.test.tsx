@@ -4,7 +4,7 @@ import { roadContainer } from '../../test/standin-fetch';
 import { renderUi } from '../../test/ui-test-kit';
 import { week } from '../../test/weekly-games';
 import { noGamesThisWeekProvider, noGamesFlagsOf } from '../api/weekly-schedule-controller';
-import type { WeeklyGames } from '../api/weekly-schedule-records';
+import type { WeeklyGames } from '../../models/weekly-schedule';
 import { GamesThisWeekCard } from './games-this-week-card';
 
 const team = (abbreviation: string | undefined, name?: string) => ({

@@ -4,7 +4,7 @@ import { useWatch } from '../../core/state/react-binding';
 import type { TeamRef } from '../../models/team-ref';
 import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { noGamesThisWeekProvider, ScrollPosition } from '../api/weekly-schedule-controller';
-import type { WeeklyGamesResponse } from '../api/weekly-schedule-records';
+import type { WeeklyGamesResponse } from '../../models/weekly-schedule';
 import { BackToBackMarker } from './back-to-back-marker';
 import { useScrollMemory } from './schedule-scroll-memory';
 

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
-import { writeGoalieFeedResponse, type FeedPost } from '../api/goalie-feed';
+import { writeGoalieFeedResponse, type FeedPost } from '../../models/goalie-feed';
 import { gamesContainer, renderGames } from '../../test/games-test-kit';
 import { GoalieFeedSection } from './goalie-feed-section';
 

@@ -9,7 +9,7 @@ import { useIsMobile } from '../../ui/helpers/screen-size';
 import { LoadBoundary } from '../../ui/status/load-boundary';
 import { gameServiceControllerProvider } from '../api/game-service-controller';
 import { goalieFeedControllerProvider } from '../api/goalie-feed-repository';
-import type { GoalieFeed } from '../api/goalie-feed';
+import type { GoalieFeed } from '../../models/goalie-feed';
 
 // The markdown renderer comes with the feed, not with the first screen.
 const MarkdownBody = lazyRetrying(() => import('../../ui/markdown/build-markdown-body').then((m) => m.MarkdownBody));

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../../../standin/app';
-import { envelope } from '../../../standin/kit';
+import { envelope } from '../../../standin/http';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { renderGames } from '../../test/games-test-kit';
 import { oddsOfWinSide } from '../../test/odds-of-win';

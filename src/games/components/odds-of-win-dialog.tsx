@@ -13,7 +13,8 @@ import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { Glyph } from '../../ui/icons/glyph';
 import { glyph } from '../../ui/icons/glyph-names';
-import { oddsOfWinProvider, type OddsOfWin, type OddsOfWinSide } from '../api/odds-of-win-repository';
+import { oddsOfWinProvider } from '../api/odds-of-win-repository';
+import type { OddsOfWin, OddsOfWinSide } from '../../models/odds-of-win';
 import { GameToolDialog, type GameToolProps } from './game-tool-dialog';
 
 /** A count as its digits. */

@@ -11,8 +11,9 @@ import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { Glyph } from '../../ui/icons/glyph';
 import { glyph } from '../../ui/icons/glyph-names';
 import { PlainErrorText } from '../../ui/status/error-texts';
-import type { GoalieBrief } from '../api/goalie-brief';
-import { predictionLogProvider, type PredictionLogEntry } from '../api/prediction-repository';
+import type { GoalieBrief } from '../../models/goalie-brief';
+import { predictionLogProvider } from '../api/prediction-repository';
+import type { PredictionLogEntry } from '../../models/prediction-log-entry';
 import { DateFormatHelper } from '../../shared/date-format-helper';
 import { GameToolDialog, type GameToolProps } from './game-tool-dialog';
 

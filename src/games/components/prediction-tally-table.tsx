@@ -5,7 +5,8 @@ import TableCell from '@mui/material/TableCell';
 import TableContainer from '@mui/material/TableContainer';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import { tallyPredictorName, type PredictionTallyRow } from '../api/prediction-tally-repository';
+import { tallyPredictorName } from '../api/prediction-tally-repository';
+import type { PredictionTallyRow } from '../../models/prediction-tally-row';
 
 const userShare = 1.2;
 const countShare = 0.67;

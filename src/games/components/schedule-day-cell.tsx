@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import { useNavigate } from 'react-router';
-import { routePath } from '../../core/session/route-path';
+import { routePath } from '../../core/route-path';
 import { useIsMobile } from '../../ui/helpers/screen-size';
-import type { ScheduleSlot } from '../api/weekly-schedule-records';
+import type { ScheduleSlot } from '../../models/weekly-schedule';
 import { DateFormatHelper } from '../../shared/date-format-helper';
 import { ScheduleBackToBackMarker } from './schedule-back-to-back-marker';
 

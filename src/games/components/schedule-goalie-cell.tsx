@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
-import type { ScheduleGoalie } from '../api/weekly-schedule-records';
+import type { ScheduleGoalie } from '../../models/weekly-schedule';
 
 /** The last names of the goalies after the third, as the "+" hint lists them. */
 export function goalieNamesHint(goalies: readonly ScheduleGoalie[]): string {

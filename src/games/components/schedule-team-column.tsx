@@ -6,12 +6,12 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { useNavigate } from 'react-router';
-import { routePath } from '../../core/session/route-path';
+import { routePath } from '../../core/route-path';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import { isDesktopWidth, isMobile, useScreenWidth } from '../../ui/helpers/screen-size';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { useThemeType } from '../../ui/theme/theme-controller-context';
-import type { WeeklyGamesResponse } from '../api/weekly-schedule-records';
+import type { WeeklyGamesResponse } from '../../models/weekly-schedule';
 import { scheduleTableSx } from './weekly-schedule-table';
 
 /** The fixed left column of the schedule: each team's logo and abbreviation, opening its team page. */

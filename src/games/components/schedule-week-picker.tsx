@@ -14,7 +14,7 @@ import {
   weekListScrollControllerProvider,
   weeklyScheduleControllerProvider,
 } from '../api/weekly-schedule-controller';
-import type { ScheduleWeek } from '../api/weekly-schedule-records';
+import type { ScheduleWeek } from '../../models/weekly-schedule';
 import { DateFormatHelper } from '../../shared/date-format-helper';
 import { useScrollMemory } from './schedule-scroll-memory';
 

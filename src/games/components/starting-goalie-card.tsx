@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { routePath } from '../../core/session/route-path';
+import { routePath } from '../../core/route-path';
 import type { PredictedGoalie } from '../../models/game';
 import { FitText } from '../../ui/controls/fit-text';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';

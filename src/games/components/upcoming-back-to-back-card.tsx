@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import { useNavigate } from 'react-router';
-import { routePath } from '../../core/session/route-path';
+import { routePath } from '../../core/route-path';
 import { useWatch } from '../../core/state/react-binding';
 import type { GameB2BType } from '../../models/enums';
 import type { Game, GameTeamSide } from '../../models/game';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
-import { fail } from '../../../standin/kit';
+import { fail } from '../../../standin/http';
 import { isLoggedInProvider, redirectRouteControllerProvider } from '../../core/session/session-providers';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { WeeklyScheduleRepository } from '../api/weekly-schedule-repository';

@@ -11,7 +11,7 @@ import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { useIsMobile } from '../../ui/helpers/screen-size';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { weeklyScheduleControllerProvider } from '../api/weekly-schedule-controller';
-import type { WeeklyGamesResponse } from '../api/weekly-schedule-records';
+import type { WeeklyGamesResponse } from '../../models/weekly-schedule';
 import { GamesThisWeekCard } from './games-this-week-card';
 import { ScheduleTeamColumn } from './schedule-team-column';
 import { WeekPicker } from './schedule-week-picker';

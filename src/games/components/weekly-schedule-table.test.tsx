@@ -2,12 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TeamRef } from '../../models/team-ref';
 import { fetchWeekListProvider, shownWeekIndexProvider } from '../api/weekly-schedule-controller';
-import type {
-  ScheduleGame,
-  ScheduleGoalie,
-  ScheduleTeamRow,
-  WeeklyGamesResponse,
-} from '../api/weekly-schedule-records';
+import type { ScheduleGame, ScheduleGoalie, ScheduleTeamRow, WeeklyGamesResponse } from '../../models/weekly-schedule';
 import { renderGames } from '../../test/games-test-kit';
 import { ScheduleTeamColumn } from './schedule-team-column';
 import { WeeklyScheduleTable } from './weekly-schedule-table';

@@ -9,7 +9,7 @@ import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { useIsMobile } from '../../ui/helpers/screen-size';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { fetchWeekListProvider, shownWeekIndexProvider } from '../api/weekly-schedule-controller';
-import type { WeeklyGamesResponse } from '../api/weekly-schedule-records';
+import type { WeeklyGamesResponse } from '../../models/weekly-schedule';
 import { DateFormatHelper } from '../../shared/date-format-helper';
 import { ScheduleDayCell } from './schedule-day-cell';
 import { ScheduleGoalieCell } from './schedule-goalie-cell';

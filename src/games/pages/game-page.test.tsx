@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameJson } from '../../../standin/data/game-json';
-import { envelope } from '../../../standin/kit';
+import { envelope } from '../../../standin/http';
 import { readGame } from '../../models/game';
 import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { renderGames, testAssetBase } from '../../test/games-test-kit';

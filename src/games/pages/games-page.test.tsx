@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, paged } from '../../../standin/kit';
+import { envelope, paged } from '../../../standin/http';
 import { Container } from '../../core/state/container';
 import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { pickGamesDate } from '../api/game-list-controller';

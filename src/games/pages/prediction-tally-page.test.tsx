@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { envelope } from '../../../standin/kit';
+import { envelope } from '../../../standin/http';
 import { createRecordingTestRoad, standinConfig, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import {
   pickTallyRange,
   predictionTallyEndpoint,
   PredictionTallyRepository,
   predictionTallyRepositoryProvider,
-  readPredictionTallyRow,
-  writePredictionTallyRow,
   tallyPredictorName,
   tallyRangeLabel,
   epochSecondsText,
@@ -65,15 +63,6 @@ describe('a tally row', () => {
     [{}, 'crease.watch@vantorel.test'],
   ])('names a predictor %o "%s"', (names, text) => {
     expect(tallyPredictorName({ id: 'u-1', email: 'crease.watch@vantorel.test', ...names })).toBe(text);
-  });
-
-  it('reads back what it writes', () => {
-    const row = { predictorId: 'u-1', count: 12, user: { id: 'u-1', firstName: 'Noor', email: 'a@b.test' } };
-    expect(readPredictionTallyRow(JSON.parse(JSON.stringify(writePredictionTallyRow(row))))).toEqual(row);
-    expect(
-      readPredictionTallyRow(JSON.parse('{"predictorId":"u-1","count":12.0,"user":{"id":"u-1","email":"a@b.test"}}'))
-        .count,
-    ).toBe(12);
   });
 });
 

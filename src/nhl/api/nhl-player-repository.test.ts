@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { goaliesOf, namesakeTeamId } from '../../../standin/data/players';
-import { envelope } from '../../../standin/kit';
+import { envelope } from '../../../standin/http';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { NhlPlayerRepository, playersRequest, type NhlPlayerSearchCriteria } from './nhl-player-repository';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ok, paged } from '../../../standin/kit';
+import { ok, paged } from '../../../standin/http';
 import { createTestRoad, roadContainer } from '../../test/standin-fetch';
 import type { NhlTeam, TeamGameStats } from '../../models/nhl-team';
 import { nhlTeamActiveGoaliesProvider, nhlTeamControllerProvider, teamGameLogMap } from './nhl-team-controller';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../standin/kit';
+import { ok } from '../../../standin/http';
 import type { Container } from '../../core/state/container';
 import { createRecordingTestRoad, createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../standin/kit';
+import { fail, ok } from '../../../standin/http';
 import { renderView } from '../../test/render-view';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { topGoalieSortProvider } from '../api/player-rating-repository';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
-import { envelope } from '../../../standin/kit';
+import { envelope } from '../../../standin/http';
 import { renderView } from '../../test/render-view';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
 import { nhlPlayerRepositoryProvider } from '../api/nhl-player-repository';

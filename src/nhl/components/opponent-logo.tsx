@@ -1,5 +1,5 @@
 import { Link as RouterLink } from 'react-router';
-import { routePath } from '../../core/session/route-path';
+import { routePath } from '../../core/route-path';
 import { tooltipAttribute } from '../../ui/controls/delegated-tooltips';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';
 import styles from './stat-table.module.css';

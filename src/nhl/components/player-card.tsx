@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState, type MouseEvent } from 'react';
 import { Link as RouterLink, useNavigate } from 'react-router';
-import { routePath } from '../../core/session/route-path';
+import { routePath } from '../../core/route-path';
 import type { Json } from '../../models/json';
 import { readNhlPlayer, type NhlPlayer } from '../../models/nhl-player';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';

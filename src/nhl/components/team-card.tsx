@@ -4,7 +4,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { Link as RouterLink } from 'react-router';
-import { routePath } from '../../core/session/route-path';
+import { routePath } from '../../core/route-path';
 import type { Json } from '../../models/json';
 import { readNhlTeam, type NhlTeam } from '../../models/nhl-team';
 import { useAssetUrls } from '../../ui/helpers/asset-urls-scope';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { sampleTeams, teamJson } from '../../../standin/data/teams';
-import { paged } from '../../../standin/kit';
+import { paged } from '../../../standin/http';
 import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
 import { renderView } from '../../test/render-view';
 import { createTestRoad } from '../../test/standin-fetch';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
-import { routePath } from '../../core/session/route-path';
+import { routePath } from '../../core/route-path';
 import { useContainer } from '../../core/state/react-binding';
 import { PrimaryButton } from '../../ui/controls/primary-button';
 import { useIsMobile } from '../../ui/helpers/screen-size';

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { routePath } from '../../core/session/route-path';
+import { routePath } from '../../core/route-path';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import type { TopGoalieSort } from '../../models/enums';
 import type { RatedGoalie } from '../../models/monthly-top-goalies';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bothMapsGoalieId, playerWithoutGamesId, unrefreshablePlayerId } from '../../../standin/data/player-detail';
 import { samplePlayers } from '../../../standin/data/players';
-import { fail, ok, paged } from '../../../standin/kit';
+import { fail, ok, paged } from '../../../standin/http';
 import { renderView, type ViewRenderOptions } from '../../test/render-view';
 import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { bodyRows, cellTexts, headerTexts, tableIn } from '../../test/table-queries';

@@ -11,7 +11,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Link as RouterLink } from 'react-router';
 import { canRefreshPlayer } from '../../core/session/role-gates';
 import { rolesProvider } from '../../core/session/session-providers';
-import { routePath } from '../../core/session/route-path';
+import { routePath } from '../../core/route-path';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { realText } from '../../models/json';
 import { useAppSnackbar } from '../../ui/controls/app-snackbar';

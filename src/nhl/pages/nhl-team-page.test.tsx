@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { teamWithoutGoalieLinesId } from '../../../standin/data/player-detail';
 import { goaliesOf } from '../../../standin/data/players';
 import { teamById, teamJson, teamRefJson } from '../../../standin/data/teams';
-import { fail, ok, paged } from '../../../standin/kit';
+import { fail, ok, paged } from '../../../standin/http';
 import { renderView, type ViewRender } from '../../test/render-view';
 import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { bodyRows, cellTexts, headerTexts, tableIn } from '../../test/table-queries';

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import type { ReactNode } from 'react';
 import { Link as RouterLink } from 'react-router';
-import { routePath } from '../../core/session/route-path';
+import { routePath } from '../../core/route-path';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import type { NhlTeam } from '../../models/nhl-team';
 import type { TeamSeasonStats } from '../../models/player-stats';

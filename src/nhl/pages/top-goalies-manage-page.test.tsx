@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../standin/kit';
+import { ok } from '../../../standin/http';
 import { renderView } from '../../test/render-view';
 import { createTestRoad } from '../../test/standin-fetch';
 import { manageMonthProvider, manageYearProvider } from '../view-state/ranking-management';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../standin/kit';
+import { ok } from '../../../standin/http';
 import type { Container } from '../../core/state/container';
 import type { ActiveGoalie } from '../../models/active-goalie';
 import { createTestRoad, roadContainer } from '../../test/standin-fetch';

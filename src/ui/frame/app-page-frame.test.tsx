@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRouter } from 'react-router';
-import { adSettingsProvider } from '../../core/session/ad-settings-repository';
+import { adSettingsProvider } from '../../core/ad-settings-repository';
 import { appNameProvider, showAdGlobalProvider } from '../../core/session/session-providers';
 import type { Override } from '../../core/state/container';
 import { roadContainer } from '../../test/standin-fetch';

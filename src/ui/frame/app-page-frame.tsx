@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
-import { adSettingsProvider } from '../../core/session/ad-settings-repository';
+import { adSettingsProvider } from '../../core/ad-settings-repository';
 import { appNameProvider, showAdGlobalProvider } from '../../core/session/session-providers';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { homeCustomAd } from '../../models/ad-settings';

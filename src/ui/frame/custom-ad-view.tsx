@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { devLog } from '../../core/dev-log';
-import { adSettingsProvider } from '../../core/session/ad-settings-repository';
+import { adSettingsProvider } from '../../core/ad-settings-repository';
 import { useWatch } from '../../core/state/react-binding';
 import { homeCustomAd } from '../../models/ad-settings';
 import { canOpenExternalLink, openableUrl, openExternalLink } from '../helpers/open-external-link';

@@ -1,4 +1,4 @@
-import { type JsonObject, optText, reqInt, reqObject, reqText } from '../../models/json';
+import { type JsonObject, optText, reqInt, reqObject, reqText } from './json';
 
 /** The short goalie record of the prediction log and the odds-of-win breakdown. */
 export interface GoalieBrief {

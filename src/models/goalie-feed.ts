@@ -1,4 +1,4 @@
-import { type JsonObject, optText, reqInt, reqListOf, reqNum, reqObject, reqRecord, reqText } from '../../models/json';
+import { type JsonObject, optText, reqInt, reqListOf, reqNum, reqObject, reqRecord, reqText } from './json';
 
 export interface FeedSourceMeta {
   type: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createStandin } from '../../../standin/app';
-import { readAdSettings } from '../../models/ad-settings';
-import { createTestRoad, standinFetch } from '../../test/standin-fetch';
+import { createStandin } from '../../standin/app';
+import { readAdSettings } from '../models/ad-settings';
+import { createTestRoad, standinFetch } from '../test/standin-fetch';
 import { AdSettingsRepository } from './ad-settings-repository';
 
 function roadWithSeenHeaders() {

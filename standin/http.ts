@@ -1,4 +1,4 @@
-// Building blocks of the stand-in: requests as the handlers see them, answers, the envelope and pages.
+// The stand-in's HTTP: requests as the handlers see them, answers, the envelope, pages and route patterns.
 
 export type ServiceName = 'user' | 'core' | 'notifier';
 export const serviceNames: readonly ServiceName[] = ['user', 'core', 'notifier'];

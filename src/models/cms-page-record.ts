@@ -1,5 +1,5 @@
-import { App } from '../../models/enums';
-import { type JsonObject, optText, reqBool, reqInt, reqObject, reqRecord, reqText } from '../../models/json';
+import { App } from './enums';
+import { type JsonObject, optText, reqBool, reqInt, reqObject, reqRecord, reqText } from './json';
 
 export interface CmsAuthor {
   id?: string;

@@ -1,4 +1,4 @@
-import { pathSegment } from '../api-request';
+import { pathSegment } from './api-request';
 
 /**
  * A location from a route pattern: routePath('/games/:gameId', { gameId }) → "/games/<id>". Each value

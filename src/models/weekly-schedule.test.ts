@@ -7,7 +7,7 @@ import {
   writeScheduleGame,
   writeScheduleWeekList,
   writeWeeklyGamesResponse,
-} from './weekly-schedule-records';
+} from './weekly-schedule';
 
 const tor = { id: 't-tor', externalId: 10, name: 'Toronto Maple Leafs', abbreviation: 'TOR' };
 const mtl = { id: 't-mtl', externalId: 8, name: null, abbreviation: null };

@@ -1,6 +1,6 @@
 // The weekly schedule as the service computes it: the season's weeks, and one week's team rows with
 // their games, goalies and the lists of teams by games played.
-import { GameB2BType, TeamType } from '../../models/enums';
+import { GameB2BType, TeamType } from './enums';
 import {
   type JsonObject,
   reqBool,
@@ -12,8 +12,8 @@ import {
   reqObject,
   reqRecord,
   reqText,
-} from '../../models/json';
-import { readTeamRef, writeTeamRef, type TeamRef } from '../../models/team-ref';
+} from './json';
+import { readTeamRef, writeTeamRef, type TeamRef } from './team-ref';
 
 export interface ScheduleWeek {
   /** Counted from 1. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sampleCmsPages } from '../../../standin/data/cms-pages';
+import { sampleCmsPages } from '../../standin/data/cms-pages';
 import { readCmsPageRecord, writeCmsPageRecord, writeCmsPageUpdateRequest } from './cms-page-record';
 
 const faq = sampleCmsPages.find((p) => p.slug === 'faq')!;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ReadError } from '../../models/json';
+import { ReadError } from './json';
 import { type GoalieFeedResponse, readGoalieFeedResponse, writeGoalieFeedResponse } from './goalie-feed';
 
 type Spoilable = { content: { feeds: Record<string, unknown>[]; version?: unknown } & Record<string, unknown> };

@@ -1,9 +1,9 @@
 // The ad settings, fetched once per run before the first screen, and held for the run.
-import { readAdSettings, writeAdSettings, type AdSettings } from '../../models/ad-settings';
-import { ApiRequest } from '../api-request';
-import { filledAtStartUp } from '../app-services';
-import { provider } from '../state/container';
-import type { ServiceClient } from '../service-client';
+import { readAdSettings, writeAdSettings, type AdSettings } from '../models/ad-settings';
+import { ApiRequest } from './api-request';
+import { filledAtStartUp } from './app-services';
+import { provider } from './state/container';
+import type { ServiceClient } from './service-client';
 
 /** GET core "/settings" + "/ad-settings": no token, never cached. */
 export function adSettingsEndpoint(): ApiRequest {

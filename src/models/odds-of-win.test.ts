@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ReadError } from '../../models/json';
-import { oddsOfWinSide } from '../../test/odds-of-win';
-import { readOddsOfWin, writeOddsOfWin, type OddsOfWin } from './odds-of-win-repository';
+import { ReadError } from './json';
+import { oddsOfWinSide } from '../test/odds-of-win';
+import { readOddsOfWin, writeOddsOfWin, type OddsOfWin } from './odds-of-win';
 
 const side = oddsOfWinSide({ secondB2B: true });
 const odds: OddsOfWin = { teams: { away: { ...side, secondB2B: false }, home: side }, oddsOfWin: 0.4 };
