@@ -155,3 +155,57 @@ for (const width of [390, 1280]) {
     await expect(field(page, 'Blog Title')).toHaveValue('');
   });
 }
+
+test('the editor holds the article another device saved, and an update refused meanwhile goes through after a reload', async ({
+  browser,
+}) => {
+  const device = async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    await skipWalkthrough(page);
+    await signIn(page, 'writer@vantorel.test');
+    return { context, page };
+  };
+  const here = await device();
+  const there = await device();
+  const { page } = here;
+  const title = `Shared article ${Date.now()}`;
+  await page.goto('/goalie-ramblings/create');
+  await expect(page.getByRole('button', { name: 'Élise', exact: true })).toBeVisible();
+  await field(page, 'Blog Title').fill(title);
+  await field(page, 'Blog Post').fill('First words.');
+  await field(page, 'Synopsis').fill('First synopsis');
+  await field(page, 'Cover Image').fill('https://cdn.vantorel.test/covers/saros.jpg');
+  // A draft: the lists that other tests count show it to article editors only.
+  await chooseStatus(page, 'DRAFT');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+  const articlePage = new URL(page.url()).pathname;
+  const saveThere = async (synopsis: string) => {
+    await there.page.goto(`${articlePage}/update`);
+    await expect(field(there.page, 'Blog Title')).toHaveValue(new RegExp(`^${title}`));
+    await field(there.page, 'Synopsis').fill(synopsis);
+    await there.page.getByRole('button', { name: 'UPDATE' }).click();
+    await expect(there.page).toHaveURL(new RegExp(`${articlePage}$`));
+  };
+
+  // This device read the article for its page; the editor opened after the other device saved holds the stored one.
+  await saveThere('Synopsis from the other device');
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expect(field(page, 'Synopsis')).toHaveValue('Synopsis from the other device');
+
+  await saveThere('Synopsis from the other device, again');
+  await field(page, 'Blog Post').fill('Words from here.');
+  await page.getByRole('button', { name: 'UPDATE' }).click();
+  await expect(page.getByText('Status 409: The article was changed in the meantime')).toBeVisible();
+  await expect(field(page, 'Blog Post')).toHaveValue('Words from here.');
+
+  await page.reload();
+  await expect(field(page, 'Synopsis')).toHaveValue('Synopsis from the other device, again');
+  await field(page, 'Blog Post').fill('Words from here, after all.');
+  await page.getByRole('button', { name: 'UPDATE' }).click();
+  await expect(page).toHaveURL(new RegExp(`${articlePage}$`));
+  await expect(page.getByText('Words from here, after all.')).toBeVisible();
+  await here.context.close();
+  await there.context.close();
+});

@@ -5,58 +5,62 @@ import { signIn, skipWalkthrough } from './session';
 const core = process.env.E2E_STANDIN_CORE ?? 'http://127.0.0.1:8802';
 const appTitle = 'Vantorel - NHL Starting Goalies for Tonight';
 
-// Every route of the route table, with stand-in sample ids; the game is today's first, found when the test runs.
-const openRoutes = [
-  '/',
-  '/walkthrough',
-  '/login',
-  '/login/otp',
-  '/goalie-ramblings',
-  '/goalie-ramblings/r-01',
-  '/faq',
-  '/support',
-  '/tos',
-  '/probable-goalies',
-  '/games',
-  '/games/:gameId',
-  '/nhl-teams',
-  '/nhl-teams/t-bos',
-  '/nhl-players',
-  '/nhl-goalies',
-  '/nhl-players/p-8476140',
-  '/top-goalies',
-  '/top-goalies/2020/MARCH',
-  '/weekly-schedule',
-  '/ad-settings',
+// Every route of the route table, with stand-in sample ids and the heading its tab is named after; the game is
+// today's first, found when the test runs. Three keep the app's title: home, whose heading it is; the walkthrough,
+// which shows the app's title before any screen; and "/ad-settings", which always sends home.
+const openRoutes: readonly (readonly [route: string, heading?: string])[] = [
+  ['/'],
+  ['/walkthrough'],
+  ['/login', 'Login or Signup'],
+  // Opened without the address it was sent to, the code page gives way to the sign-in page.
+  ['/login/otp', 'Login or Signup'],
+  ['/goalie-ramblings', 'Goalie Ramblings'],
+  ['/goalie-ramblings/r-01', 'The first month fooled everyone'],
+  ['/faq', 'Frequently Asked Questions'],
+  ['/support', 'Support'],
+  ['/tos', 'Terms and Conditions'],
+  ['/probable-goalies', 'Probable Goalies'],
+  ['/games', 'Games'],
+  ['/games/:gameId', 'Game'],
+  ['/nhl-teams', 'NHL Teams'],
+  ['/nhl-teams/t-bos', 'Boston Bruins'],
+  ['/nhl-players', 'NHL Players'],
+  ['/nhl-goalies', 'Goalies'],
+  ['/nhl-players/p-8476140', 'Ivo Dubravek'],
+  ['/top-goalies', 'Top Goalies'],
+  ['/top-goalies/2020/MARCH', 'Top Goalies'],
+  ['/weekly-schedule', 'Weekly schedule'],
+  ['/ad-settings'],
 ];
-// Opened by admin@, who may open them all.
-const signedInRoutes = [
-  '/profile',
-  '/users/u-content-editor',
-  '/email-updates',
-  '/goalie-ramblings/create',
-  '/goalie-ramblings/r-01/update',
-  '/pages',
-  '/pages/create',
-  '/pages/66d1f0c2a4b0e1d2c3f4a501',
-  '/pages/66d1f0c2a4b0e1d2c3f4a501/update',
-  '/top-goalies/manage',
-  '/dev',
-  '/predictionTally',
-  '/notice-list',
-  '/notice-list/create',
-  '/notice-list/n-playoff-odds',
-  '/notice-list/n-playoff-odds/update',
-  '/templates',
-  '/templates/create',
-  '/templates/update/tpl-2',
+// Opened by admin@, who may open them all. The editors' previews hold headings of their own, after the screen's.
+const signedInRoutes: readonly (readonly [route: string, heading?: string])[] = [
+  ['/profile', 'Jordan Kowalski'],
+  ['/users/u-content-editor', 'Élise Côté'],
+  ['/email-updates', 'Email Updates'],
+  ['/goalie-ramblings/create', 'Markdown Editor'],
+  ['/goalie-ramblings/r-01/update', 'Markdown Editor'],
+  ['/pages', 'Pages'],
+  ['/pages/create', 'New Page'],
+  ['/pages/66d1f0c2a4b0e1d2c3f4a501', 'Frequently Asked Questions'],
+  ['/pages/66d1f0c2a4b0e1d2c3f4a501/update', 'Update Page'],
+  ['/top-goalies/manage', 'Manage Top Goalies'],
+  ['/dev', 'Developer Settings'],
+  ['/predictionTally', 'Prediction Tally'],
+  ['/notice-list', 'Notice List'],
+  ['/notice-list/create', 'Create Notice'],
+  ['/notice-list/n-playoff-odds', 'New: odds of win'],
+  ['/notice-list/n-playoff-odds/update', 'Update Notice'],
+  ['/templates', 'Templates'],
+  // Opened without a missing name to write, it gives way to the list.
+  ['/templates/create', 'Templates'],
+  ['/templates/update/tpl-2', 'Update Template'],
 ];
 
 test('the list holds every route of the route table', () => {
   const table = readFileSync(new URL('../src/app/route-table.ts', import.meta.url), 'utf8');
   const paths = [...table.matchAll(/\bpath: '([^']+)'/g)].map((m) => m[1]!);
   const pattern = (path: string) => new RegExp(`^${path.replace(/:\w+/g, '[^/]+')}$`);
-  const listed = [...openRoutes, ...signedInRoutes];
+  const listed = [...openRoutes, ...signedInRoutes].map(([route]) => route);
   expect(paths).toHaveLength(40);
   expect(paths.filter((path) => !listed.some((route) => pattern(path).test(route)))).toEqual([]);
 });
@@ -69,31 +73,30 @@ async function todaysGame(page: Page): Promise<string> {
   return games[0]!.id;
 }
 
-/** The page's overflow beside the window, and the tab's title beside the one its heading gives. */
-const measure = (appTitle: string) => {
-  const heading = document.querySelector('h1');
-  const text = (heading instanceof HTMLElement ? heading.innerText : '').replace(/\s+/g, ' ').trim();
-  return {
-    overflow: document.documentElement.scrollWidth - document.documentElement.clientWidth,
-    title: document.title,
-    // A screen with no heading of its own keeps the app's title.
-    want: !text || text === appTitle ? appTitle : `${text} - Vantorel`,
-  };
-};
+/** The page's overflow beside the window, and the tab's title. */
+const measure = () => ({
+  overflow: document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  title: document.title,
+});
 
 /** Opens each route and notes where the page is wider than the window or the tab does not name the screen. */
-async function visit(page: Page, routes: readonly string[], gameId: string): Promise<string[]> {
+async function visit(
+  page: Page,
+  routes: readonly (readonly [route: string, heading?: string])[],
+  gameId: string,
+): Promise<string[]> {
   const found: string[] = [];
-  for (const route of routes) {
+  for (const [route, heading] of routes) {
+    const want = heading === undefined ? appTitle : `${heading} - Vantorel`;
     await page.goto(route.replace(':gameId', gameId));
     await page.waitForLoadState('networkidle');
     // A heading that comes with its data is in the title a moment after it.
-    let seen = await page.evaluate(measure, appTitle);
+    let seen = await page.evaluate(measure);
     await expect
-      .poll(async () => (seen = await page.evaluate(measure, appTitle)).title === seen.want, { timeout: 2000 })
+      .poll(async () => (seen = await page.evaluate(measure)).title === want, { timeout: 2000 })
       .toBe(true)
       .catch(() => undefined);
-    const { overflow, title, want } = seen;
+    const { overflow, title } = seen;
     if (overflow > 0) found.push(`${route} is ${overflow} px wider than the window`);
     if (title !== want) found.push(`${route} is titled ${JSON.stringify(title)}, not ${JSON.stringify(want)}`);
   }

@@ -99,3 +99,52 @@ test('a reload with the period picker open gives back the picker with its taps, 
   await expect(page.getByRole('heading', { level: 1, name: 'Create Notice' })).toBeVisible();
   await expect(picker).toHaveCount(0);
 });
+
+for (const width of [390, 1280]) {
+  test(`at ${width} wide Back from a new notice's page returns to the editor as it was left, and a new one starts clean`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await page.clock.install({ time: new Date(2026, 2, 2, 12) });
+    await signIn(page, 'admin@vantorel.test');
+    const title = `Back to the notice ${width} ${Date.now().toString(36)}`;
+    await openFromMenu(page, 'Notice List');
+    await page.getByRole('button', { name: 'Create Notice' }).click();
+    await page.getByRole('textbox', { name: 'Title' }).fill(title);
+    await page.getByRole('textbox', { name: 'Content' }).fill('No games **tonight**.');
+    await page.getByRole('checkbox', { name: 'Persistent Notice' }).check();
+    await page.getByRole('radio', { name: 'WARNING' }).check();
+    await page.getByRole('checkbox', { name: 'VL' }).check();
+    await page.getByRole('button', { name: 'SELECT DATE' }).click();
+    const picker = page.getByRole('dialog', { name: 'Select date range' });
+    const day = (n: number) => picker.locator('button').filter({ hasText: new RegExp(`^${n}$`) });
+    await day(10).click();
+    await day(12).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    const period = page.getByRole('button', { name: /^02 MAR\s+-\s+12 MAR$/ });
+    await expect(period).toBeVisible();
+    await page.getByRole('button', { name: 'CREATE', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/notice-list\/create$/);
+    await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue(title);
+    await expect(page.getByRole('textbox', { name: 'Content' })).toHaveValue('No games **tonight**.');
+    await expect(page.getByRole('checkbox', { name: 'Persistent Notice' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Active Notice' })).not.toBeChecked();
+    await expect(page.getByRole('radio', { name: 'WARNING' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'VL' })).toBeChecked();
+    await expect(period).toBeVisible();
+    // Still there after a reload of the same page.
+    await page.reload();
+    await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue(title);
+
+    await openFromMenu(page, 'Notice List');
+    await page.getByRole('button', { name: 'Create Notice' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Create Notice' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('');
+    await expect(page.getByRole('radio', { name: 'INFO' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'BOTH' })).toBeChecked();
+    await expect(page.getByRole('button', { name: 'SELECT DATE' })).toBeVisible();
+  });
+}

@@ -20,10 +20,29 @@ describe("the browser tab's title", () => {
     // The heading comes with the page's data.
     ['/faq', 'Frequently Asked Questions - Vantorel'],
     ['/login', 'Login or Signup - Vantorel'],
+    ['/goalie-ramblings', 'Goalie Ramblings - Vantorel'],
+    ['/nhl-teams', 'NHL Teams - Vantorel'],
+    ['/nhl-players', 'NHL Players - Vantorel'],
+    ['/nhl-goalies', 'Goalies - Vantorel'],
+    ['/top-goalies', 'Top Goalies - Vantorel'],
+    ['/top-goalies/2024/FEBRUARY', 'Top Goalies - Vantorel'],
+    // The previews' own headings, the syntax guide's among them, come after the screen's.
+    ['/goalie-ramblings/create', 'Markdown Editor - Vantorel'],
+    ['/pages/create', 'New Page - Vantorel'],
+    ['/notice-list/create', 'Create Notice - Vantorel'],
     ['/no-such-screen', 'Page not found - Vantorel'],
   ])('at %s is %j', async (at, title) => {
     renderApp({ at });
-    await screen.findByRole('heading', { level: 1 });
+    await screen.findAllByRole('heading', { level: 1 });
+    await waitFor(() => expect(document.title).toBe(title));
+  });
+
+  // Phones draw these screens otherwise: the management page only says it needs a desktop.
+  it.each([
+    ['/top-goalies/manage', 'Manage Top Goalies - Vantorel'],
+    ['/goalie-ramblings/create', 'Markdown Editor - Vantorel'],
+  ])('at 390 wide, at %s is %j', async (at, title) => {
+    renderApp({ at, width: 390 });
     await waitFor(() => expect(document.title).toBe(title));
   });
 

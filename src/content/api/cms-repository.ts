@@ -2,8 +2,7 @@
 // which the help pages use, never sends one.
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
-import { ApiError, requiredData, type ApiResponse } from '../../core/envelope';
-import type { SendOptions } from '../../core/service-client';
+import { requiredData } from '../../core/envelope';
 import { asyncFamily, asyncProvider, provider } from '../../core/state/container';
 import { readPagedResponse } from '../../models/paged-response';
 import {
@@ -14,8 +13,10 @@ import {
   type CmsPageRecord,
   type CmsPageUpdateRequest,
 } from '../../models/cms-page-record';
+import { sendFreshRead, sendRecordUpdate, type EditingClient } from './edited-records';
 
 const pageCacheSeconds = 600;
+const who = 'CmsRepository';
 
 export function cmsPagesRequest(): ApiRequest {
   return new ApiRequest({ service: 'core', method: 'GET', path: '/cms', auth: 'required', pageNum: 0, pageSize: 10 });
@@ -55,13 +56,14 @@ export function updateCmsPageRequest(body: CmsPageUpdateRequest): ApiRequest {
   return request;
 }
 
-interface Client {
-  send(request: ApiRequest, options?: SendOptions): Promise<ApiResponse>;
-  dropCachedReads(reads: readonly ApiRequest[], who: string): Promise<void>;
-}
+/** The cached reads of a page: by its id and by its slug. */
+const cachedPageReads = ({ id, slug }: { id: string; slug: string }) => [
+  cmsPageRequest(id),
+  cmsPageBySlugRequest(slug),
+];
 
 export class CmsRepository {
-  constructor(private readonly client: Client) {}
+  constructor(private readonly client: EditingClient) {}
 
   /** The first ten pages, in the service's order; one unreadable page fails the list. */
   async fetchCmsPages(signal?: AbortSignal): Promise<CmsPageRecord[]> {
@@ -74,14 +76,9 @@ export class CmsRepository {
     return readCmsPageRecord(requiredData(await this.client.send(cmsPageRequest(pageId), { signal })));
   }
 
-  /**
-   * The page as the service holds it now, for the editor: an update must carry the stored version,
-   * which a cached answer may be behind (another device saved meanwhile). The answer is kept for the
-   * page's view as usual.
-   */
+  /** The page as the service holds it now, for the editor. */
   async fetchCmsPageToEdit(pageId: string, signal?: AbortSignal): Promise<CmsPageRecord> {
-    await this.client.dropCachedReads([cmsPageRequest(pageId)], 'CmsRepository');
-    return this.fetchCmsPage(pageId, signal);
+    return readCmsPageRecord(requiredData(await sendFreshRead(this.client, who, cmsPageRequest(pageId), signal)));
   }
 
   async fetchCmsPageBySlug(slug: string, signal?: AbortSignal): Promise<CmsPageRecord> {
@@ -94,27 +91,16 @@ export class CmsRepository {
   }
 
   /**
-   * Sends the change, then drops the cached reads of the stored page by its id and by its slug, so
-   * their next reads go to the service. A slug the change left behind stays cached until it expires.
-   * The service has stored the change by then: a failed removal is logged, not reported as a failed save.
+   * Sends the change; the cached reads of the page by its id and by its slug go (also when another
+   * device saved first). A slug the change left behind stays cached until it expires.
    */
   async updateCmsPage(body: CmsPageUpdateRequest): Promise<CmsPageRecord> {
-    let answer: ApiResponse;
-    try {
-      answer = await this.client.send(updateCmsPageRequest(body));
-    } catch (e) {
-      // Changed elsewhere first: the cached reads are behind the service, and a reopened editor must
-      // not be handed the old version again.
-      if (e instanceof ApiError && e.statusCode === 409)
-        await this.client.dropCachedReads([cmsPageRequest(body.id), cmsPageBySlugRequest(body.slug)], 'CmsRepository');
-      throw e;
-    }
-    const updated = readCmsPageRecord(requiredData(answer));
-    await this.client.dropCachedReads(
-      [cmsPageRequest(updated.id), cmsPageBySlugRequest(updated.slug)],
-      'CmsRepository',
-    );
-    return updated;
+    return sendRecordUpdate(this.client, who, {
+      request: updateCmsPageRequest(body),
+      sent: body,
+      read: readCmsPageRecord,
+      cachedReads: cachedPageReads,
+    });
   }
 }
 

@@ -1,8 +1,10 @@
 // The notice editor's form. Every editor page shares these providers, so each page seeds them when
-// it opens: a new notice from blank values, an existing one from its load. Without that a create
-// page opened after an edit would start with the edit's values.
+// it opens: a new notice from blank values (or, Back from the notice it made, the form as it was left),
+// an existing one from its load. Without that a create page opened after an edit would start with the
+// edit's values.
 import { asyncFamily, provider, stateProvider, type Container } from '../../core/state/container';
-import type { NoticeType } from '../../models/enums';
+import { NoticeType } from '../../models/enums';
+import { optText, reqBool, reqInt, reqObj, reqObject, reqText } from '../../models/json';
 import { noticeDateTime, noticeSeconds, type Notice, type NoticeCreateRequest } from '../../models/notice';
 import type { AppSnackbar } from '../../ui/controls/app-snackbar';
 import { errorText } from '../../ui/helpers/error-text';
@@ -107,6 +109,58 @@ export function loadNoticeIntoForm(container: Container, notice: Notice): void {
     noticeDateTime(notice.activeFrom),
     noticeDateTime(notice.activeTo),
   );
+}
+
+/**
+ * The create page's form as it was left for the notice it made, as JSON holds it: the period in epoch
+ * milliseconds.
+ */
+export function keptNoticeDraft(container: Container): unknown {
+  const values: NoticeFormValues = {
+    title: container.read(noticeTitleTECProvider),
+    content: container.read(noticeContentTECProvider),
+    type: container.read(noticeTypeControllerProvider),
+    app: container.read(noticeAppControllerProvider),
+    persistent: container.read(noticePersistentControllerProvider),
+    active: container.read(noticeActiveControllerProvider),
+    showTitle: container.read(noticeTitleActiveControllerProvider),
+  };
+  return {
+    values,
+    from: container.read(noticeActiveFromControllerProvider).getTime(),
+    to: container.read(noticeActiveToControllerProvider).getTime(),
+    dateSelected: container.read(noticeDateSelectedProvider),
+  };
+}
+
+/** Seeds a new notice's form from a kept draft; false when nothing, or nothing whole, was kept. */
+export function restoreNoticeDraft(container: Container, kept: unknown): boolean {
+  if (kept === undefined) return false;
+  let draft: { values: NoticeFormValues; from: Date; to: Date; dateSelected: boolean };
+  try {
+    const o = reqObject(kept);
+    const v = reqObj(o, 'values');
+    draft = {
+      values: {
+        title: reqText(v, 'title'),
+        content: reqText(v, 'content'),
+        type: NoticeType.decode(v.type),
+        app: optText(v, 'app'),
+        persistent: reqBool(v, 'persistent'),
+        active: reqBool(v, 'active'),
+        showTitle: reqBool(v, 'showTitle'),
+      },
+      from: new Date(reqInt(o, 'from')),
+      to: new Date(reqInt(o, 'to')),
+      dateSelected: reqBool(o, 'dateSelected'),
+    };
+  } catch {
+    // Kept by another version of the app: the form starts afresh.
+    return false;
+  }
+  seed(container, null, draft.values, draft.from, draft.to);
+  container.set(noticeDateSelectedProvider, draft.dateSelected);
+  return true;
 }
 
 /** The form as the service takes it: the period in epoch seconds, no "app" for both apps. */

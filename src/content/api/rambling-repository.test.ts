@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../core/envelope';
-import { createRecordingTestRoad, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { readRamblingSummary, type Rambling } from '../../models/rambling';
 import { RamblingRepository } from './rambling-repository';
 
@@ -96,10 +96,32 @@ describe('articles from the service', () => {
     await expect(repository.updateRambling(changeOf(before, 'x'))).rejects.toThrow(message);
   });
 
-  it('refuses an update made from a stale version', async () => {
-    await road.signIn('admin@vantorel.test');
+  async function savedOnAnotherDevice(id: string, title: string) {
+    const other = createTestRoad({ standin: road.standin });
+    await other.signIn('writer@vantorel.test');
+    const elsewhere = new RamblingRepository(other.client);
+    return elsewhere.updateRambling(changeOf(await elsewhere.fetchRambling(id), title));
+  }
+  const reads = () => road.standin.calls('core', 'GET /blog/:id');
+
+  it('passes on a refusal of a stale version, after which the read by id goes to the service', async () => {
+    await road.signIn('writer@vantorel.test');
     const before = await repository.fetchRambling('r-06');
-    await repository.updateRambling(changeOf(before, 'first'));
-    await expect(repository.updateRambling(changeOf(before, 'second'))).rejects.toMatchObject({ statusCode: 409 });
+    const stored = await savedOnAnotherDevice('r-06', 'first');
+    const count = reads();
+    await expect(repository.updateRambling(changeOf(before, 'second'))).rejects.toEqual(
+      new ApiError(['The article was changed in the meantime'], 409),
+    );
+    await expect(repository.fetchRambling('r-06')).resolves.toEqual(stored);
+    expect(reads()).toBe(count + 1);
+  });
+
+  it('reads the article to edit from the service, and keeps that answer for the article page', async () => {
+    await repository.fetchRambling('r-07');
+    const stored = await savedOnAnotherDevice('r-07', 'elsewhere');
+    await expect(repository.fetchRamblingToEdit('r-07')).resolves.toEqual(stored);
+    const count = reads();
+    await expect(repository.fetchRambling('r-07')).resolves.toEqual(stored);
+    expect(reads()).toBe(count);
   });
 });

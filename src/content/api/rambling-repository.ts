@@ -2,8 +2,7 @@
 // cached ten minutes; writing needs a token.
 import { ApiRequest, idPath } from '../../core/api-request';
 import { serviceClientProvider } from '../../core/app-services';
-import { requiredData, type ApiResponse } from '../../core/envelope';
-import type { SendOptions } from '../../core/service-client';
+import { requiredData } from '../../core/envelope';
 import { signedInUserIdProvider } from '../../core/session/session-providers';
 import { asyncFamily, asyncProvider, provider, stateProvider } from '../../core/state/container';
 import { readPagedResponse, type PagedResponse } from '../../models/paged-response';
@@ -17,10 +16,12 @@ import {
   type RamblingSummary,
   type RamblingUpdateRequest,
 } from '../../models/rambling';
+import { sendFreshRead, sendRecordUpdate, type EditingClient } from './edited-records';
 
 const base = '/blog';
 const ramblingPageSize = 10;
 const ramblingCacheSeconds = 600;
+const who = 'RamblingRepository';
 
 export function ramblingsPageEndpoint(pageNum: number): ApiRequest {
   return new ApiRequest({
@@ -57,13 +58,10 @@ export function updateRamblingEndpoint(body: RamblingUpdateRequest): ApiRequest 
   return request;
 }
 
-interface Client {
-  send(request: ApiRequest, options?: SendOptions): Promise<ApiResponse>;
-  dropCachedReads(reads: readonly ApiRequest[], who: string): Promise<void>;
-}
+const cachedRamblingReads = ({ id }: { id: string }) => [ramblingByIdEndpoint(id)];
 
 export class RamblingRepository {
-  constructor(private readonly client: Client) {}
+  constructor(private readonly client: EditingClient) {}
 
   /** One page of ten, newest first; the items stay raw JSON for each card to read. */
   async fetchRamblings(page = 0, signal?: AbortSignal): Promise<PagedResponse> {
@@ -74,20 +72,24 @@ export class RamblingRepository {
     return readRambling(requiredData(await this.client.send(ramblingByIdEndpoint(ramblingId), { signal })));
   }
 
+  /** The article as the service holds it now, for the editor. */
+  async fetchRamblingToEdit(ramblingId: string, signal?: AbortSignal): Promise<Rambling> {
+    return readRambling(requiredData(await sendFreshRead(this.client, who, ramblingByIdEndpoint(ramblingId), signal)));
+  }
+
   /** Removes nothing from the cache: no one has read the new article yet. */
   async createRambling(body: RamblingCreateRequest): Promise<Rambling> {
     return readRambling(requiredData(await this.client.send(createRamblingEndpoint(body))));
   }
 
-  /**
-   * Sends the change, then drops the cached read of the article, so its next read goes to the
-   * service. The service has stored the change by then: a failed removal is logged, not reported
-   * as a failed save.
-   */
+  /** Sends the change; the cached read of the article goes (also when another device saved first). */
   async updateRambling(body: RamblingUpdateRequest): Promise<Rambling> {
-    const updated = readRambling(requiredData(await this.client.send(updateRamblingEndpoint(body))));
-    await this.client.dropCachedReads([ramblingByIdEndpoint(updated.id)], 'RamblingRepository');
-    return updated;
+    return sendRecordUpdate(this.client, who, {
+      request: updateRamblingEndpoint(body),
+      sent: body,
+      read: readRambling,
+      cachedReads: cachedRamblingReads,
+    });
   }
 }
 

@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelope } from '../../../standin/http';
 import type { Container } from '../../core/state/container';
-import { renderGames } from '../../test/games-test-kit';
+import { gamesContainer, renderGames } from '../../test/games-test-kit';
 import { createRecordingTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { noticePeriodOf } from '../../shared/notice/notice-period';
+import { restoreNoticeDraft } from '../api/notice-form';
 import { NoticeForm } from './notice-form';
 
 let road: TestRoad;
@@ -101,6 +102,47 @@ describe('the new notice form', () => {
     expect(within(preview).getByRole('heading', { name: 'Ice' })).toBeVisible();
     await user.click(screen.getByRole('radio', { name: 'WARNING' }));
     expect(preview.querySelector('[data-code="f071"]')).not.toBeNull();
+  });
+});
+
+describe('Back from the notice the create page made', () => {
+  it('finds the form as it was left there, with the chosen period', async () => {
+    const view = openCreate();
+    const user = await fill('Rink closed', 'No games tonight.');
+    await user.click(screen.getByRole('checkbox', { name: 'Persistent Notice' }));
+    await user.click(screen.getByRole('checkbox', { name: 'Show the title on the dashboard' }));
+    await user.click(screen.getByRole('radio', { name: 'WARNING' }));
+    await user.click(screen.getByRole('checkbox', { name: 'VL' }));
+    await user.click(screen.getByRole('button', { name: 'SELECT DATE' }));
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByText('10', { selector: 'button' }));
+    await user.click(within(dialog).getByText('12', { selector: 'button' }));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    const periodButton = { name: /^\d{2} \w{3}\s+-\s+\d{2} \w{3}$/ };
+    const period = (await screen.findByRole('button', periodButton)).textContent;
+    await user.click(screen.getByRole('button', { name: 'CREATE' }));
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/notice-list\/n-/));
+
+    // The notice's page shown, then Back: the create page is made anew on its history entry.
+    view.unmount();
+    openCreate(1280, view.state);
+    expect(await screen.findByLabelText('Title')).toHaveValue('Rink closed');
+    expect(screen.getByLabelText('Content')).toHaveValue('No games tonight.');
+    expect(screen.getByRole('radio', { name: 'WARNING' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'VL' })).toBeChecked();
+    for (const name of ['Persistent Notice', 'Show the title on the dashboard'])
+      expect(screen.getByRole('checkbox', { name })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Active Notice' })).not.toBeChecked();
+    expect(screen.getByRole('button', periodButton).textContent).toBe(period);
+    expect(within(screen.getByRole('region', { name: 'Preview' })).getByRole('heading')).toHaveTextContent(
+      'Rink closed',
+    );
+  });
+
+  it('a draft kept by another version of the app is left aside: the form starts afresh', () => {
+    const container = gamesContainer(road);
+    expect(restoreNoticeDraft(container, { values: { title: 'x' }, from: 1 })).toBe(false);
+    expect(restoreNoticeDraft(container, undefined)).toBe(false);
   });
 });
 

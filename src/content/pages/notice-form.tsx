@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { StateProvider } from '../../core/state/container';
 import { useContainer, useWatch } from '../../core/state/react-binding';
@@ -12,12 +12,14 @@ import { LoadingAnimation } from '../../ui/controls/loading-animation';
 import { PrimaryButton } from '../../ui/controls/primary-button';
 import { VerticalGap } from '../../ui/controls/vertical-gap';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
+import { restorationBucket } from '../../ui/helpers/restoration-bucket';
 import { useIsDesktopWidth } from '../../ui/helpers/screen-size';
 import { useIsShown } from '../../ui/helpers/use-is-shown';
 import { requiredValidator } from '../../ui/helpers/validate-required';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { NoticeDateRangeField } from '../../shared/notice/notice-date-range-field';
 import {
+  keptNoticeDraft,
   loadNoticeIntoForm,
   noticeActiveControllerProvider,
   noticeContentTECProvider,
@@ -28,6 +30,7 @@ import {
   noticeTitleActiveControllerProvider,
   noticeTitleTECProvider,
   resetNoticeForm,
+  restoreNoticeDraft,
   submitNoticeForm,
 } from '../api/notice-form';
 import { NoticeAppChooser, NoticeTypeChooser } from '../components/notice-choosers';
@@ -45,11 +48,20 @@ export function NoticeForm({ noticeId }: { noticeId?: string }) {
   );
 }
 
+const draftKey = 'draft';
+
+/** Where the create page keeps its form for Back from the notice it made. */
+const useDraftBucket = () => useMemo(() => restorationBucket('noticeEditor'), []);
+
 function NewNotice() {
   const container = useContainer();
   const subject = useWatch(noticeFormSubjectProvider);
-  // Before the first paint: a create page never shows what an earlier page left in the form.
-  useLayoutEffect(() => resetNoticeForm(container), [container]);
+  const bucket = useDraftBucket();
+  // Before the first paint: a create page never shows what an earlier page left in the form, only,
+  // Back from the notice it made, the form as it was left there.
+  useLayoutEffect(() => {
+    if (!restoreNoticeDraft(container, bucket.read(draftKey))) resetNoticeForm(container);
+  }, [container, bucket]);
   return subject === null ? <NoticeFormBody /> : null;
 }
 
@@ -88,11 +100,17 @@ function NoticeFormBody({ noticeId }: { noticeId?: string }) {
   const title = useWatch(noticeTitleTECProvider);
   const content = useWatch(noticeContentTECProvider);
   const saving = useWatch(noticeSavingProvider);
+  const bucket = useDraftBucket();
   // Fields show their messages once the form was submitted.
   const [submitted, setSubmitted] = useState(false);
   const submit = () => {
     setSubmitted(true);
-    void submitNoticeForm({ container, noticeId, navigate: (path) => void navigate(path), snackbar, isShown });
+    const open = (path: string) => {
+      // An update page loads the notice again on Back, which holds what was saved.
+      if (noticeId === undefined) bucket.write(draftKey, keptNoticeDraft(container));
+      void navigate(path);
+    };
+    void submitNoticeForm({ container, noticeId, navigate: open, snackbar, isShown });
   };
   return (
     <Box sx={{ display: 'flex', gap: '20px', alignItems: 'flex-start' }}>

@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail } from '../../../standin/http';
 import { renderGames } from '../../test/games-test-kit';
-import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, createTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { readRamblingDraft } from '../api/rambling-editor';
+import { RamblingRepository } from '../api/rambling-repository';
 import { RamblingEditor } from './rambling-editor';
 
 let road: TestRoad;
@@ -211,6 +212,46 @@ describe('an existing article', () => {
     await userEvent.keyboard('{ArrowDown>30/}');
     await userEvent.click(time.getByRole('button', { name: 'OK' }));
     expect(await screen.findByRole('button', { name: '2024-Mar-05 08:15' })).toBeVisible();
+  });
+
+  /** Saves a new title of the article from another signed-in device; gives the version it stored. */
+  async function savedElsewhere(id: string, title: string) {
+    const elsewhere = createTestRoad({ standin: road.standin });
+    await elsewhere.signIn('writer@vantorel.test');
+    const there = new RamblingRepository(elsewhere.client);
+    return (await there.updateRambling({ ...(await there.fetchRambling(id)), title })).version;
+  }
+
+  /** Opens the editor, waits for the title it should hold, and saves a change: gives the body sent. */
+  async function saveAfterLoading(id: string, title: string) {
+    show({ ramblingId: id });
+    await screen.findByRole('button', { name: 'Élise' });
+    await waitFor(() => expect(field('Blog Title')).toHaveValue(title));
+    await fill({ Synopsis: 'Changed here' });
+    await submit('UPDATE');
+    await screen.findByTestId('location');
+    return bodies('PUT').at(-1);
+  }
+
+  it('opened after another device saved, holds the stored article though an older one is cached, and saves', async () => {
+    const article = road.standin.world.ramblings[2]!;
+    // Read for the article's page, so this device caches the version before.
+    await new RamblingRepository(road.client).fetchRambling(article.id);
+    const version = await savedElsewhere(article.id, 'Saved elsewhere');
+    expect(await saveAfterLoading(article.id, 'Saved elsewhere')).toMatchObject({ synopsis: 'Changed here', version });
+  });
+
+  it('after a refusal because another device saved first, opened again holds the stored article and saves', async () => {
+    const article = road.standin.world.ramblings[2]!;
+    const { unmount: close } = show({ ramblingId: article.id });
+    await screen.findByRole('button', { name: 'Élise' });
+    await waitFor(() => expect(field('Blog Title')).toHaveValue(article.title));
+    const version = await savedElsewhere(article.id, 'Saved elsewhere');
+    await fill({ Synopsis: 'Changed here' });
+    await submit('UPDATE');
+    expect(await screen.findByText('Status 409: The article was changed in the meantime')).toBeVisible();
+    close();
+    expect(await saveAfterLoading(article.id, 'Saved elsewhere')).toMatchObject({ synopsis: 'Changed here', version });
   });
 
   it('shows why it could not load', async () => {

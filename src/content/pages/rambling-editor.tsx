@@ -167,7 +167,7 @@ export function RamblingEditor({ ramblingId }: { ramblingId?: string }) {
     const abort = new AbortController();
     container
       .read(ramblingRepositoryProvider)
-      .fetchRambling(ramblingId, abort.signal)
+      .fetchRamblingToEdit(ramblingId, abort.signal)
       .then(
         (loaded) => {
           if (abort.signal.aborted) return;

@@ -41,7 +41,7 @@ export function RamblingsPage() {
   const page = useWatch(blogsControllerProvider);
   const editable = useCanManageRamblings();
   return (
-    <AppPageFrame app="vq" pageAds pageRails>
+    <AppPageFrame app="vq" pageAds pageRails heading="Goalie Ramblings">
       <Box sx={{ maxWidth: 900, mx: 'auto', p: '10px', boxSizing: 'border-box' }}>
         {page.status === 'loading' && !page.value ? (
           <LoadingAnimation height={150} />

@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { DelegatedTooltips, tooltipAttribute } from '../../ui/controls/delegated-tooltips';
 import { LoadingAnimation } from '../../ui/controls/loading-animation';
+import { useLanguage } from '../../ui/texts/language-scope';
 import styles from './stat-table.module.css';
 
 export interface StatColumn {
@@ -90,7 +91,7 @@ export function StatTable({ label, leadHeaders, columns, rows, cell }: StatTable
 export function NoGameLogCard() {
   return (
     <Card sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      no_game_log_available
+      {useLanguage().text('no_game_log_available')}
     </Card>
   );
 }

@@ -73,7 +73,7 @@ describe('the player page', () => {
     ]);
   });
 
-  it.each([['a player without games or seasons', playerWithoutGamesId, ['no_game_log_available', 'No Data']]])(
+  it.each([['a player without games or seasons', playerWithoutGamesId, ['No Game Log Available', 'No Data']]])(
     '%s shows the empty texts',
     async (_, id, texts) => {
       await show(id);

@@ -1,9 +1,10 @@
 import { AppPageFrame } from '../../ui/frame/app-page-frame';
+import { useLanguage } from '../../ui/texts/language-scope';
 import { NhlPlayersView } from '../components/nhl-players-view';
 
 export function NhlPlayersPage() {
   return (
-    <AppPageFrame pageAds={false} pageRails={false}>
+    <AppPageFrame pageAds={false} pageRails={false} heading={useLanguage().text('nhl_players')}>
       <NhlPlayersView goaliesOnly={false} />
     </AppPageFrame>
   );
@@ -11,7 +12,7 @@ export function NhlPlayersPage() {
 
 export function NhlGoaliesPage() {
   return (
-    <AppPageFrame pageAds={false} pageRails={false}>
+    <AppPageFrame pageAds={false} pageRails={false} heading="Goalies">
       <NhlPlayersView goaliesOnly />
     </AppPageFrame>
   );

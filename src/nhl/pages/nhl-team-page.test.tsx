@@ -112,7 +112,7 @@ describe('the team page', () => {
     road.standin.override('core', 'GET /team/:id', teamWithGames([]));
     road.standin.override('core', 'POST /career-stats/search', ok(paged([], 0, 40)));
     await show(bos.id);
-    expect(await screen.findByText('no_game_log_available')).toBeInTheDocument();
+    expect(await screen.findByText('No Game Log Available')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByText('No Data')).toHaveLength(2));
   });
 

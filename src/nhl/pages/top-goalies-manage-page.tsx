@@ -14,6 +14,7 @@ import { useContainer, useWatch } from '../../core/state/react-binding';
 import type { ActiveGoalie } from '../../models/active-goalie';
 import type { RatedGoalie } from '../../models/monthly-top-goalies';
 import { AppTextField } from '../../ui/controls/app-text-field';
+import { visuallyHidden } from '../../ui/frame/app-page-frame';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { isDesktopWidth, useScreenWidth } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
@@ -242,7 +243,12 @@ export function TopGoaliesManagePage() {
             <ManageTable />
           </Box>
         ) : (
-          <Box sx={{ p: '20px', textAlign: 'center' }}>This page is only available in desktop view</Box>
+          <Box sx={{ p: '20px', textAlign: 'center' }}>
+            <Box component="h1" sx={visuallyHidden}>
+              Manage Top Goalies
+            </Box>
+            This page is only available in desktop view
+          </Box>
         )}
       </Box>
     </>

@@ -4,7 +4,7 @@ import { TopGoaliesView } from '../components/top-goalies-view';
 /** "/top-goalies" (the latest ranking) and "/top-goalies/:year/:month". */
 export function TopGoaliesPage({ year, month }: { year: string; month?: string }) {
   return (
-    <AppPageFrame pageAds pageRails={false}>
+    <AppPageFrame pageAds pageRails={false} heading="Top Goalies">
       <TopGoaliesView year={year} month={month} />
     </AppPageFrame>
   );
