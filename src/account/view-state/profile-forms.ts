@@ -5,7 +5,7 @@ import { stateProvider, type Ref } from '../../core/state/container';
 import { UserAbout, type User } from '../../models/user';
 import { errorText } from '../../ui/helpers/error-text';
 import { validateRequired } from '../../ui/helpers/validate-required';
-import type { AccountAction } from './account-actions';
+import type { AccountAction } from '../api/account-actions';
 import {
   facebookHandleOf,
   facebookProfileUrl,
@@ -16,8 +16,8 @@ import {
   validateFacebookUrl,
   validateLinkedInUrl,
   validateTwitterUrl,
-} from './social-links';
-import { ownProfileProvider, UserRepository } from './user-repository';
+} from '../../shared/social-links';
+import { ownProfileProvider, UserRepository } from '../api/user-repository';
 
 /** The own profile as last loaded, also while it reloads. */
 function loadedOwnProfile(ref: Pick<Ref, 'read'>): User | undefined {

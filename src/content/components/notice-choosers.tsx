@@ -9,7 +9,7 @@ import { useIsMobile } from '../../ui/helpers/screen-size';
 import { noticeColor, noticeContentColor } from '../../ui/helpers/notice-colors';
 import { Glyph } from '../../ui/icons/glyph';
 import { useThemeType } from '../../ui/theme/theme-controller-context';
-import { noticeAppControllerProvider, noticeTypeControllerProvider } from '../api/notice-form';
+import { noticeAppControllerProvider, noticeTypeControllerProvider } from '../view-state/notice-form';
 import { noticeIcon } from './notice-icon';
 
 const typeOrder: readonly NoticeType[] = ['INFO', 'SUCCESS', 'WARNING', 'ERROR'];

@@ -9,7 +9,7 @@ import {
   noticePreviewContentControllerProvider,
   noticePreviewTitleControllerProvider,
   noticePreviewTypeControllerProvider,
-} from '../api/notice-form';
+} from '../view-state/notice-form';
 import { noticeIcon } from './notice-icon';
 
 /** The notice as it will read, with every keystroke; always with its title, in no type colour. */

@@ -23,7 +23,7 @@ import {
   publishTimeText,
   timeOfDayOf,
   type TimeOfDay,
-} from '../api/rambling-editor';
+} from '../view-state/rambling-editor';
 
 export interface PublishTimeBoxProps {
   publishTime: Date;

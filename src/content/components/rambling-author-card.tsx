@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { facebookProfileUrl, linkedInProfileUrl, twitterProfileUrl } from '../../account/api/social-links';
+import { facebookProfileUrl, linkedInProfileUrl, twitterProfileUrl } from '../../shared/social-links';
 import { UserAbout, type PublicUser } from '../../models/user';
 import { SocialLinkButton } from '../../ui/controls/social-link-button';
 import { Glyph } from '../../ui/icons/glyph';

@@ -24,7 +24,7 @@ import {
   validateCoverImage,
   type RamblingFields,
   type TimeOfDay,
-} from '../api/rambling-editor';
+} from '../view-state/rambling-editor';
 import { PublishTimeBox } from './publish-time-box';
 
 export type Loaded<T> = { status: 'loading' } | { status: 'error'; error: unknown } | { status: 'data'; value: T };

@@ -12,7 +12,7 @@ import {
   type SentRequest,
   type TestRoad,
 } from '../../test/standin-fetch';
-import { cmsPreviewText, validateCmsContent, validateCmsTitle, validateSlug } from '../api/cms-page-form';
+import { cmsPreviewText, validateCmsContent, validateCmsTitle, validateSlug } from '../view-state/cms-page-form';
 import { CmsRepository } from '../api/cms-repository';
 import { markdownSyntaxGuide } from '../components/markdown-syntax-guide';
 import { CmsPageForm } from './cms-page-form';

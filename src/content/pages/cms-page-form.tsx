@@ -37,7 +37,7 @@ import {
   validateCmsStatus,
   validateCmsTitle,
   validateSlug,
-} from '../api/cms-page-form';
+} from '../view-state/cms-page-form';
 import { cmsStatusChoices } from '../components/cms-status';
 import { markdownPreview } from '../components/markdown-preview';
 

@@ -29,7 +29,7 @@ import {
   noticeTitleTECProvider,
   resetNoticeForm,
   submitNoticeForm,
-} from '../api/notice-form';
+} from '../view-state/notice-form';
 import { NoticeAppChooser, NoticeTypeChooser } from '../components/notice-choosers';
 import { NoticePreview } from '../components/notice-preview';
 

@@ -34,7 +34,7 @@ import {
   timeOfDayOf,
   type RamblingFields,
   type TimeOfDay,
-} from '../api/rambling-editor';
+} from '../view-state/rambling-editor';
 import { ramblingRepositoryProvider } from '../api/rambling-repository';
 import { MarkdownCheatsheetButton } from '../components/markdown-help';
 import { markdownPreview } from '../components/markdown-preview';

@@ -8,7 +8,7 @@ import { validateRequired } from '../../ui/helpers/validate-required';
 import { cmsStatusChoices } from '../components/cms-status';
 import { markdownSyntaxGuide } from '../components/markdown-syntax-guide';
 import type { CmsPageRecord } from '../../models/cms-page-record';
-import { cmsRepositoryProvider } from './cms-repository';
+import { cmsRepositoryProvider } from '../api/cms-repository';
 
 const released = (name: string) => ({ name, lifetime: 'released' as const });
 

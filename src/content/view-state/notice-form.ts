@@ -12,7 +12,11 @@ import {
   noticeActiveToControllerProvider,
   noticeDateSelectedProvider,
 } from '../../shared/notice/notice-period-providers';
-import { noticeControllerProvider, noticeRepositoryProvider, noticesControllerProvider } from './notice-repository';
+import {
+  noticeControllerProvider,
+  noticeRepositoryProvider,
+  noticesControllerProvider,
+} from '../api/notice-repository';
 
 /** The form's values besides the period. */
 export interface NoticeFormValues {

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { useContainer, useWatch } from '../../core/state/react-binding';
 import { Glyph } from '../../ui/icons/glyph';
 import { glyph } from '../../ui/icons/glyph-names';
-import { compactViewProvider, toggleCompactView } from '../api/compact-view';
+import { compactViewProvider, toggleCompactView } from '../view-state/compact-view';
 
 /** Switches every game card between its compact and its full form; the choice is kept. */
 export function CompactViewToggle() {

@@ -5,7 +5,7 @@ import type { Game } from '../../models/game';
 import { SlicedList } from '../../ui/controls/sliced-list';
 import { markMainContentDrawn } from '../../ui/helpers/main-content';
 import { useLanguage } from '../../ui/texts/language-scope';
-import { compactViewProvider } from '../api/compact-view';
+import { compactViewProvider } from '../view-state/compact-view';
 import { gameServiceControllerProvider } from '../api/game-service-controller';
 import { cardsOnScreen, cardsPerStep, GameCard } from './game-card';
 

@@ -8,7 +8,7 @@ import { createStandin } from '../../../standin/app';
 import { gameJson } from '../../../standin/data/game-json';
 import { goaliesOf, namesakeTeamId } from '../../../standin/data/players';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
-import { openGoalieEditor } from '../api/edit-goalie-form';
+import { openGoalieEditor } from '../view-state/edit-goalie-form';
 import type { EditSide } from '../api/prediction-repository';
 import { probableGoaliesControllerProvider } from '../api/probable-goalies-controller';
 import { EditGoalieDialog } from './edit-goalie-dialog';

@@ -36,7 +36,7 @@ import {
   validateSourceLink,
   validateSourceName,
   type EditGoalieTarget,
-} from '../api/edit-goalie-form';
+} from '../view-state/edit-goalie-form';
 import { predictionRepositoryProvider } from '../api/prediction-repository';
 import type { ManageGoalieRequest } from '../../models/manage-goalie-request';
 import { refreshProbableGoalies } from '../api/probable-goalies-controller';

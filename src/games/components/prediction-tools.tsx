@@ -3,7 +3,7 @@ import { useContainer, useWatch } from '../../core/state/react-binding';
 import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
 import { useEverTrue } from '../../ui/helpers/use-ever-true';
 import { LoadBoundary } from '../../ui/status/load-boundary';
-import { closeGoalieEditor, editGoalieTargetProvider, openGoalieEditor } from '../api/edit-goalie-form';
+import { closeGoalieEditor, editGoalieTargetProvider, openGoalieEditor } from '../view-state/edit-goalie-form';
 import type { PredictionTools } from './probable-goalies-list';
 
 // The dialogs and their form fields load at their first opening, not with the page; once opened

@@ -9,10 +9,10 @@ import { SlicedList } from '../../ui/controls/sliced-list';
 import { errorText } from '../../ui/helpers/error-text';
 import { Glyph } from '../../ui/icons/glyph';
 import { glyph } from '../../ui/icons/glyph-names';
-import { compactViewProvider } from '../api/compact-view';
+import { compactViewProvider } from '../view-state/compact-view';
 import { removePredictionAndRefresh } from '../api/probable-goalies-controller';
 import type { EditSide } from '../api/prediction-repository';
-import type { PredictionAbilities } from '../api/prediction-roles';
+import type { PredictionAbilities } from '../view-state/prediction-roles';
 import { cardsOnScreen, cardsPerStep, GameCard } from './game-card';
 
 /** The prediction tools whose dialogs live elsewhere; an absent one shows no button. */

@@ -12,7 +12,7 @@ import { Glyph } from '../../ui/icons/glyph';
 import { glyph } from '../../ui/icons/glyph-names';
 import { cssColor } from '../../ui/theme/argb';
 import { useAppPalette } from '../../ui/theme/palette-theme';
-import { headshotPlayerId } from '../api/lead-headshot';
+import { headshotPlayerId } from '../view-state/lead-headshot';
 import { useCardTextScale } from './card-text-scale';
 import { CommentBox, commentBoxHeight } from './comment-box';
 import { goalieStatTexts, shortGoalieName } from './goalie-stat-texts';

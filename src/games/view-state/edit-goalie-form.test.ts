@@ -16,7 +16,7 @@ import {
   validateSourceLink,
   validateSourceName,
 } from './edit-goalie-form';
-import { manageGoalieEndpoint } from './prediction-repository';
+import { manageGoalieEndpoint } from '../api/prediction-repository';
 import { createTestContainer } from '../../test/test-container';
 
 const en = loadLanguage('en');

@@ -3,7 +3,7 @@ import type { Likeliness } from '../../models/enums';
 import type { Game, PredictedGoalie } from '../../models/game';
 import type { Language } from '../../ui/texts/language';
 import type { ManageGoalieRequest } from '../../models/manage-goalie-request';
-import type { EditSide } from './prediction-repository';
+import type { EditSide } from '../api/prediction-repository';
 
 /** The game side whose goalie the open editor changes. */
 export interface EditGoalieTarget {

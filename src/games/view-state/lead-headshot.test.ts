@@ -3,9 +3,9 @@ import { appConfigProvider, preferencesProvider } from '../../core/app-services'
 import type { Game } from '../../models/game';
 import { gamesContainer } from '../../test/games-test-kit';
 import { compactLayoutKey } from './compact-view';
-import { gameServiceControllerProvider, prefetchHomeGames } from './game-service-controller';
+import { gameServiceControllerProvider, prefetchHomeGames } from '../api/game-service-controller';
 import { preloadLeadHeadshot } from './lead-headshot';
-import { prefetchProbableGoalies, probableGoaliesControllerProvider } from './probable-goalies-controller';
+import { prefetchProbableGoalies, probableGoaliesControllerProvider } from '../api/probable-goalies-controller';
 
 const preloads = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => ({
