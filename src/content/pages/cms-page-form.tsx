@@ -38,8 +38,8 @@ import {
   validateCmsTitle,
   validateSlug,
 } from '../view-state/cms-page-form';
-import { cmsStatusChoices } from '../components/cms-status';
-import { markdownPreview } from '../components/markdown-preview';
+import { cmsStatusChoices } from '../view-state/cms-status';
+import { markdownPreview } from '../components/markdown/markdown-preview';
 
 /** The content page editor, at "/pages/create" (no page id) and "/pages/:pageId/update": desktops only. */
 export function CmsPageForm({ pageId }: { pageId?: string }) {

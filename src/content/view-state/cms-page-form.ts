@@ -5,8 +5,8 @@ import { asyncFamily, stateProvider, type AnyProvider, type Container } from '..
 import type { AppSnackbar } from '../../ui/controls/app-snackbar';
 import { errorText } from '../../ui/helpers/error-text';
 import { validateRequired } from '../../ui/helpers/validate-required';
-import { cmsStatusChoices } from '../components/cms-status';
-import { markdownSyntaxGuide } from '../components/markdown-syntax-guide';
+import { cmsStatusChoices } from './cms-status';
+import { markdownSyntaxGuide } from '../components/markdown/markdown-syntax-guide';
 import type { CmsPageRecord } from '../../models/cms-page-record';
 import { cmsRepositoryProvider } from '../api/cms-repository';
 
