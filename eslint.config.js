@@ -14,9 +14,10 @@ const features = readdirSync(new URL('./src', import.meta.url), { withFileTypes:
   .map((d) => d.name);
 const up = ['../', '../../', '../../../', '../../../../', '../../../../../'];
 const anyFeature = features.flatMap((f) => up.map((u) => `${u}${f}/**`));
-// Another feature's api/ (records, providers, repositories) may be used; its views are its own.
+// Another feature's api/ (requests, repositories, their providers) may be used; the rest is its own.
+const internals = ['components', 'pages', 'view-state', 'format'];
 const internalsOf = (self) =>
-  features.filter((f) => f !== self).flatMap((f) => up.flatMap((u) => [`${u}${f}/components/**`, `${u}${f}/pages/**`]));
+  features.filter((f) => f !== self).flatMap((f) => up.flatMap((u) => internals.map((i) => `${u}${f}/${i}/**`)));
 const react = ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', 'react-router', '@emotion/*'];
 // The stand-in never ships: only tests may reach it.
 const standin = up.map((u) => `${u}standin/**`);

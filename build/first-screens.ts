@@ -12,7 +12,7 @@ export const firstScreensCode: FirstScreensCode = {
       name: chunkName.home,
       roots: [
         'src/games/pages/home-page.tsx',
-        'src/content/components/dashboard-sections.ts',
+        'src/content/components/dashboard/dashboard-sections.ts',
         'src/app/rankings-tab.ts',
       ],
     },

@@ -69,7 +69,7 @@ export const routeTable: readonly RouteEntry[] = [
       // The rankings tab comes with the home's code: its toolkit's views would weigh on start-up's.
       const [{ HomePage }, { ActiveNoticesSection, DashboardRamblingsSection }, { RankingsTab }] = await Promise.all([
         import('../games/pages/home-page'),
-        import('../content/components/dashboard-sections'),
+        import('../content/components/dashboard/dashboard-sections'),
         import('./rankings-tab'),
       ]);
       const props = {

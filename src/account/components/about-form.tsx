@@ -11,7 +11,7 @@ import {
   saveAbout,
   twitterControllerProvider,
   validateAboutContent,
-} from '../api/profile-forms';
+} from '../view-state/profile-forms';
 import {
   facebookProfileUrl,
   linkedInProfileUrl,
@@ -19,7 +19,7 @@ import {
   validateFacebookUrl,
   validateLinkedInUrl,
   validateTwitterUrl,
-} from '../api/social-links';
+} from '../../shared/social-links';
 import { ProfileField, ProfileFormDialog } from './profile-form-dialog';
 import { facebookGlyph, linkedInGlyph, twitterGlyph } from './profile-values';
 

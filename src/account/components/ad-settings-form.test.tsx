@@ -5,7 +5,7 @@ import { readAdSettings, type AdSettings } from '../../models/ad-settings';
 import { adSettingsProvider } from '../../core/ad-settings-repository';
 import { renderGames } from '../../test/games-test-kit';
 import { createRecordingTestRoad, roadContainer } from '../../test/standin-fetch';
-import { customAdUpdateProvider } from '../api/ad-settings-editor';
+import { customAdUpdateProvider } from '../view-state/ad-settings-editor';
 import { AdSettingsPage } from '../pages/ad-settings-page';
 
 const ad = {

@@ -15,7 +15,7 @@ import {
   updateAds,
   validateNonEmptyText,
   type AdField,
-} from '../api/ad-settings-editor';
+} from '../view-state/ad-settings-editor';
 
 const fields = Object.keys(adFieldLabels) as AdField[];
 

@@ -8,7 +8,7 @@ import {
   profileFormKeyProvider,
   saveName,
   validateFirstName,
-} from '../api/profile-forms';
+} from '../view-state/profile-forms';
 import { ProfileField, ProfileFormDialog } from './profile-form-dialog';
 
 /** "Update Name": first and last name. */

@@ -1,5 +1,5 @@
 import { UserAbout } from '../../models/user';
-import { facebookProfileUrl, linkedInProfileUrl, twitterProfileUrl } from '../api/social-links';
+import { facebookProfileUrl, linkedInProfileUrl, twitterProfileUrl } from '../../shared/social-links';
 
 export interface SocialLink {
   network: 'Facebook' | 'Twitter' | 'LinkedIn';

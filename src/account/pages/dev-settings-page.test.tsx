@@ -8,7 +8,7 @@ import type { Container } from '../../core/state/container';
 import { ContainerScope } from '../../core/state/react-binding';
 import { AppUiRoot } from '../../test/app-ui-root';
 import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
-import { translationFile } from '../api/dev-settings';
+import { translationFile } from '../view-state/dev-settings';
 import { DevSettingsPage } from './dev-settings-page';
 
 function openDevSettings(container: Container = roadContainer()) {

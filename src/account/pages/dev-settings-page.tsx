@@ -11,7 +11,7 @@ import { useContainer, useWatch } from '../../core/state/react-binding';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { Glyph } from '../../ui/icons/glyph';
 import { glyph } from '../../ui/icons/glyph-names';
-import { downloadTranslationFiles, resetWalkthroughFlag, setShowAds } from '../api/dev-settings';
+import { downloadTranslationFiles, resetWalkthroughFlag, setShowAds } from '../view-state/dev-settings';
 
 /** Tools for trying the app on a device; the drawer offers it to GLOBAL_ADMIN only. */
 export function DevSettingsPage({ displayName = 'Vantorel' }: { displayName?: string }) {

@@ -15,7 +15,7 @@ import { useIsMobile } from '../../ui/helpers/screen-size';
 import { Glyph } from '../../ui/icons/glyph';
 import { glyph } from '../../ui/icons/glyph-names';
 import { useLanguage } from '../../ui/texts/language-scope';
-import { validateEmail } from '../api/email-address';
+import { validateEmail } from '../view-state/email-address';
 import { emailFieldControllerProvider, loginFormKeyProvider, requestOtpProvider } from '../api/sign-in';
 import { TermsDialog } from '../components/terms-dialog';
 import { useSignInScreen } from '../components/use-sign-in-screen';

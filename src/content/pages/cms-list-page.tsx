@@ -10,7 +10,7 @@ import { Glyph } from '../../ui/icons/glyph';
 import { CenteredErrorText } from '../../ui/status/error-texts';
 import type { CmsPageRecord } from '../../models/cms-page-record';
 import { cmsListViewControllerProvider } from '../api/cms-repository';
-import { cmsStatusIcon } from '../components/cms-status';
+import { cmsStatusIcon } from '../view-state/cms-status';
 import { EditableListTile } from '../components/editable-list-tile';
 
 const pagePath = (page: CmsPageRecord) => `/pages/${encodeURIComponent(page.id)}`;

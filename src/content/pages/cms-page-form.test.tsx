@@ -12,9 +12,9 @@ import {
   type SentRequest,
   type TestRoad,
 } from '../../test/standin-fetch';
-import { cmsPreviewText, validateCmsContent, validateCmsTitle, validateSlug } from '../api/cms-page-form';
+import { cmsPreviewText, validateCmsContent, validateCmsTitle, validateSlug } from '../view-state/cms-page-form';
 import { CmsRepository } from '../api/cms-repository';
-import { markdownSyntaxGuide } from '../components/markdown-syntax-guide';
+import { markdownSyntaxGuide } from '../components/markdown/markdown-syntax-guide';
 import { CmsPageForm } from './cms-page-form';
 
 let road: TestRoad;

@@ -37,9 +37,9 @@ import {
   validateCmsStatus,
   validateCmsTitle,
   validateSlug,
-} from '../api/cms-page-form';
-import { cmsStatusChoices } from '../components/cms-status';
-import { markdownPreview } from '../components/markdown-preview';
+} from '../view-state/cms-page-form';
+import { cmsStatusChoices } from '../view-state/cms-status';
+import { markdownPreview } from '../components/markdown/markdown-preview';
 
 /** The content page editor, at "/pages/create" (no page id) and "/pages/:pageId/update": desktops only. */
 export function CmsPageForm({ pageId }: { pageId?: string }) {

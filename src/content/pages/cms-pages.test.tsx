@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderGames } from '../../test/games-test-kit';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
-import { cmsStatusIcon } from '../components/cms-status';
+import { cmsStatusIcon } from '../view-state/cms-status';
 import { CmsListPage } from './cms-list-page';
 import { CmsPage } from './cms-page';
 

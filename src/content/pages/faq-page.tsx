@@ -1,5 +1,5 @@
 import { faqControllerProvider } from '../api/help-pages';
-import { HelpPageScreen, spinner } from '../components/help-page-screen';
+import { HelpPageScreen, spinner } from '../components/help/help-page-screen';
 
 export function FaqPage() {
   return <HelpPageScreen page={faqControllerProvider} loading={spinner} />;

@@ -6,7 +6,7 @@ import type { Container } from '../../core/state/container';
 import { gamesContainer, renderGames } from '../../test/games-test-kit';
 import { createRecordingTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { noticePeriodOf } from '../../shared/notice/notice-period';
-import { restoreNoticeDraft } from '../api/notice-form';
+import { restoreNoticeDraft } from '../view-state/notice-form';
 import { NoticeForm } from './notice-form';
 
 let road: TestRoad;

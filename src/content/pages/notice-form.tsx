@@ -32,9 +32,9 @@ import {
   resetNoticeForm,
   restoreNoticeDraft,
   submitNoticeForm,
-} from '../api/notice-form';
-import { NoticeAppChooser, NoticeTypeChooser } from '../components/notice-choosers';
-import { NoticePreview } from '../components/notice-preview';
+} from '../view-state/notice-form';
+import { NoticeAppChooser, NoticeTypeChooser } from '../components/notices/notice-choosers';
+import { NoticePreview } from '../components/notices/notice-preview';
 
 /** A new notice at "/notice-list/create", an existing one at "/notice-list/:noticeId/update". */
 export function NoticeForm({ noticeId }: { noticeId?: string }) {

@@ -14,8 +14,8 @@ import { CenteredErrorText } from '../../ui/status/error-texts';
 import { useThemeType } from '../../ui/theme/theme-controller-context';
 import type { Notice } from '../../models/notice';
 import { noticeControllerProvider, noticesControllerProvider } from '../api/notice-repository';
-import { noticeBorder } from '../components/notice-list-item';
-import { noticeIcon } from '../components/notice-icon';
+import { noticeBorder } from '../components/notices/notice-list-item';
+import { noticeIcon } from '../components/notices/notice-icon';
 
 /** One notice as it reads, at "/notice-list/:noticeId", with the way back to the list. */
 export function NoticePage({ noticeId }: { noticeId: string }) {

@@ -12,7 +12,7 @@ import { errorText } from '../../ui/helpers/error-text';
 import { CenteredErrorText } from '../../ui/status/error-texts';
 import { readNotice, type Notice } from '../../models/notice';
 import { noticeRepositoryProvider, noticesControllerProvider } from '../api/notice-repository';
-import { NoticeListItem } from '../components/notice-list-item';
+import { NoticeListItem } from '../components/notices/notice-list-item';
 import { noticeDateSelectedProvider } from '../../shared/notice/notice-period-providers';
 
 /** The editors' notices, at "/notice-list": page 0 of 20, each with its switch. */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail } from '../../../standin/http';
 import { renderGames } from '../../test/games-test-kit';
 import { createRecordingTestRoad, createTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
-import { readRamblingDraft } from '../api/rambling-editor';
+import { readRamblingDraft } from '../view-state/rambling-editor';
 import { RamblingRepository } from '../api/rambling-repository';
 import { RamblingEditor } from './rambling-editor';
 

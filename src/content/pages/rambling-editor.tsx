@@ -34,12 +34,16 @@ import {
   timeOfDayOf,
   type RamblingFields,
   type TimeOfDay,
-} from '../api/rambling-editor';
+} from '../view-state/rambling-editor';
 import { ramblingRepositoryProvider } from '../api/rambling-repository';
-import { MarkdownCheatsheetButton } from '../components/markdown-help';
-import { markdownPreview } from '../components/markdown-preview';
-import { markdownSyntaxGuide } from '../components/markdown-syntax-guide';
-import { RamblingEditorForm, type Loaded, type RamblingEditorFormProps } from '../components/rambling-editor-form';
+import { MarkdownCheatsheetButton } from '../components/markdown/markdown-help';
+import { markdownPreview } from '../components/markdown/markdown-preview';
+import { markdownSyntaxGuide } from '../components/markdown/markdown-syntax-guide';
+import {
+  RamblingEditorForm,
+  type Loaded,
+  type RamblingEditorFormProps,
+} from '../components/articles/rambling-editor-form';
 
 type Shared = Omit<RamblingEditorFormProps, 'layout'> & { previewText: string };
 

@@ -15,11 +15,11 @@ import { MarkdownBody } from '../../ui/markdown/build-markdown-body';
 import { CenteredErrorText } from '../../ui/status/error-texts';
 import type { Rambling } from '../../models/rambling';
 import { blogControllerProvider } from '../api/rambling-repository';
-import { useHeaderSnap } from '../components/header-snap';
-import { RamblingAuthorCard } from '../components/rambling-author-card';
-import { authorDisplayName } from '../components/rambling-card-values';
-import { RamblingPageHeader } from '../components/rambling-page-header';
-import { useCanManageRamblings } from '../components/use-can-manage-ramblings';
+import { useHeaderSnap } from '../components/articles/header-snap';
+import { RamblingAuthorCard } from '../components/articles/rambling-author-card';
+import { authorDisplayName } from '../components/articles/rambling-card-values';
+import { RamblingPageHeader } from '../components/articles/rambling-page-header';
+import { useCanManageRamblings } from '../components/articles/use-can-manage-ramblings';
 
 function Ad({ property }: { property: AdProperty }) {
   const shown = useWatch(showAdGlobalProvider);

@@ -8,8 +8,8 @@ import { AppPageFrame } from '../../ui/frame/app-page-frame';
 import { CenteredErrorText, PlainErrorText } from '../../ui/status/error-texts';
 import { readRamblingSummary } from '../../models/rambling';
 import { blogsControllerProvider, ramblingsPageIndexProvider } from '../api/rambling-repository';
-import { RamblingCard } from '../components/rambling-card';
-import { useCanManageRamblings } from '../components/use-can-manage-ramblings';
+import { RamblingCard } from '../components/articles/rambling-card';
+import { useCanManageRamblings } from '../components/articles/use-can-manage-ramblings';
 
 /** One item of the page, read when its card is built: an unreadable one fails only its own card. */
 function ListedRambling({ json, editable }: { json: Json; editable: boolean }) {

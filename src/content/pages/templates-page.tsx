@@ -14,8 +14,8 @@ import { glyph } from '../../ui/icons/glyph-names';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { readMessageTemplate, type MessageTemplate } from '../../models/message-template';
 import { templateRepositoryProvider } from '../api/template-repository';
-import { MissingTemplatesDialog } from '../components/missing-templates-dialog';
-import { TemplateTile, TemplateTilePlaceholder, templatesNarrowWidth } from '../components/template-tile';
+import { MissingTemplatesDialog } from '../components/templates/missing-templates-dialog';
+import { TemplateTile, TemplateTilePlaceholder, templatesNarrowWidth } from '../components/templates/template-tile';
 
 export interface TemplatesPageProps {
   editPath: string;

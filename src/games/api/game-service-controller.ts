@@ -2,7 +2,7 @@ import { preferencesProvider } from '../../core/app-services';
 import { asyncProvider, provider, stateProvider, type Container } from '../../core/state/container';
 import type { GameSearchDay } from '../../models/enums';
 import { gameRepositoryProvider, readGames } from './game-repository';
-import { preloadLeadHeadshot } from './lead-headshot';
+import { preloadLeadHeadshot } from '../view-state/lead-headshot';
 
 /** The dashboard's game day: TODAY or TOMORROW as the service counts them. */
 export const selectedGameDayProvider = stateProvider<GameSearchDay>(() => 'TODAY', { lifetime: 'kept' });

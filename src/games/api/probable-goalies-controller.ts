@@ -3,9 +3,9 @@ import type { CalendarDate } from '../../models/calendar-date';
 import type { DayEnum } from '../../models/enums';
 import { gameRepositoryProvider, readGames } from './game-repository';
 import { addDays, dayOffsets, gameDayNow } from '../../shared/game-day-now';
-import { preloadLeadHeadshot } from './lead-headshot';
+import { preloadLeadHeadshot } from '../view-state/lead-headshot';
 import { predictionRepositoryProvider } from './prediction-repository';
-import { defaultDayChips, selectChip, type DayChip } from './day-chip';
+import { defaultDayChips, selectChip, type DayChip } from '../view-state/day-chip';
 
 // The choice of day lives for the run, so coming back to the page shows the day left.
 export const probableDateProvider = stateProvider<CalendarDate>(() => gameDayNow(), { lifetime: 'kept' });

@@ -6,7 +6,7 @@ import { useResponsivePadding, useScreenWidth } from '../../ui/helpers/screen-si
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { gameControllerProvider } from '../api/game-controller';
-import { GameDetailsCard } from '../components/game-details-card';
+import { GameDetailsCard } from '../components/cards/game-details-card';
 
 /** One game's teams and venue, at "/games/:gameId". */
 export function GamePage({ gameId }: { gameId: string }) {

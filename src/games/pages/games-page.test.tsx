@@ -5,8 +5,8 @@ import { Container } from '../../core/state/container';
 import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { pickGamesDate } from '../api/game-list-controller';
 import { gamesContainer, renderGames } from '../../test/games-test-kit';
-import { gamesGridCellRatio, gamesGridColumns } from '../components/games-grid';
-import { gameTileTimeText, tileAbbreviationSize } from '../components/game-tile';
+import { gamesGridCellRatio, gamesGridColumns } from '../components/grid/games-grid';
+import { gameTileTimeText, tileAbbreviationSize } from '../components/grid/game-tile';
 import { GamesPage } from './games-page';
 
 // A Thursday evening: the game day is Thursday 12 March 2026.

@@ -25,11 +25,11 @@ import {
   selectedChipProvider,
   selectGamesChip,
 } from '../api/game-list-controller';
-import { GamesGrid } from '../components/games-grid';
-import { chosenDayFill } from '../components/probable-day-chips';
-import { dateHighlightColor } from '../components/probable-date-button';
+import { GamesGrid } from '../components/grid/games-grid';
+import { chosenDayFill } from '../components/probables/probable-day-chips';
+import { dateHighlightColor } from '../components/probables/probable-date-button';
 
-const DatePicker = lazyRetrying(() => import('../components/probable-date-picker').then((m) => m.default));
+const DatePicker = lazyRetrying(() => import('../components/probables/probable-date-picker').then((m) => m.default));
 
 /** Yesterday, Today, Tomorrow, then the weekdays of the next five game days. */
 export function gamesChipLabel(position: number, texts: Language): string {

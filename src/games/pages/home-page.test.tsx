@@ -7,7 +7,7 @@ import { HomePage } from './home-page';
 let road: TestRoad;
 // The information dialog and its legends load on demand; loaded once here, their first import (slow on a busy
 // machine) does not race the wait for them.
-beforeAll(() => Promise.all([import('../../ui/frame/info-dialog'), import('../components/legends-dialog')]));
+beforeAll(() => Promise.all([import('../../ui/frame/info-dialog'), import('../components/cards/legends-dialog')]));
 beforeEach(() => {
   road = createTestRoad();
 });

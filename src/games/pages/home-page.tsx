@@ -10,17 +10,17 @@ import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
 import { Glyph } from '../../ui/icons/glyph';
 import { LoadBoundary } from '../../ui/status/load-boundary';
 import { weeklyScheduleControllerProvider } from '../api/weekly-schedule-controller';
-import { HomeDashboardList, type DashboardSlots } from '../components/home-dashboard';
+import { HomeDashboardList, type DashboardSlots } from '../components/dashboard/home-dashboard';
 
 // The legends show only from the information button: they load with its first tap.
-const LegendsDialog = lazyRetrying(() => import('../components/legends-dialog').then((m) => m.LegendsDialog));
+const LegendsDialog = lazyRetrying(() => import('../components/cards/legends-dialog').then((m) => m.LegendsDialog));
 
 // The schedule tab is not the first one shown: its views load when it is opened.
 const WeeklyScheduleTab = lazyRetrying(() =>
-  import('../components/weekly-schedule-tab').then((m) => m.WeeklyScheduleTab),
+  import('../components/schedule/weekly-schedule-tab').then((m) => m.WeeklyScheduleTab),
 );
 const ScheduleMoreButton = lazyRetrying(() =>
-  import('../components/schedule-more-button').then((m) => m.ScheduleMoreButton),
+  import('../components/schedule/schedule-more-button').then((m) => m.ScheduleMoreButton),
 );
 
 export interface HomePageProps extends DashboardSlots {

@@ -21,9 +21,9 @@ import {
   selectLast30Days,
   tallyRangeLabel,
 } from '../api/prediction-tally-repository';
-import { PredictionTallyTable } from '../components/prediction-tally-table';
+import { PredictionTallyTable } from '../components/tally/prediction-tally-table';
 
-const TallyRangeDialog = lazyRetrying(() => import('../components/tally-range-dialog').then((m) => m.default));
+const TallyRangeDialog = lazyRetrying(() => import('../components/tally/tally-range-dialog').then((m) => m.default));
 
 function RangeLabel() {
   const range = useWatch(predictionTallyRangeProvider);

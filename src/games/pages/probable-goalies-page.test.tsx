@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 // The calendar loads on demand; loaded once here, its first import does not race the tests' waits.
-beforeAll(() => import('../components/probable-date-picker'));
+beforeAll(() => import('../components/probables/probable-date-picker'));
 
 // Scoped: a role query over the whole page weighs every button of every card, which is slow in jsdom.
 const chip = (name: string) => within(screen.getByRole('group', { name: 'Game day' })).getByRole('button', { name });

@@ -10,12 +10,12 @@ import { glyph } from '../../ui/icons/glyph-names';
 import { CenteredErrorText } from '../../ui/status/error-texts';
 import { PaletteThemeProvider } from '../../ui/theme/palette-theme';
 import { probableGoaliesControllerProvider } from '../api/probable-goalies-controller';
-import { CompactViewToggle } from '../components/compact-view-toggle';
-import { ProbableDateButton } from '../components/probable-date-button';
-import { ProbableDayChips } from '../components/probable-day-chips';
-import { usePredictionTools } from '../components/prediction-tools';
-import { ProbableGoaliesList, type PredictionTools } from '../components/probable-goalies-list';
-import { usePredictionAbilities } from '../components/use-prediction-abilities';
+import { CompactViewToggle } from '../components/cards/compact-view-toggle';
+import { ProbableDateButton } from '../components/probables/probable-date-button';
+import { ProbableDayChips } from '../components/probables/probable-day-chips';
+import { usePredictionTools } from '../components/predictions/prediction-tools';
+import { ProbableGoaliesList, type PredictionTools } from '../components/probables/probable-goalies-list';
+import { usePredictionAbilities } from '../components/predictions/use-prediction-abilities';
 
 function GamesArea(tools: PredictionTools) {
   const games = useWatch(probableGoaliesControllerProvider);

@@ -14,9 +14,9 @@ import { glyph } from '../../ui/icons/glyph-names';
 import { PlainErrorText } from '../../ui/status/error-texts';
 import { useLanguage } from '../../ui/texts/language-scope';
 import { fullFabScrollControllerProvider, weeklyScheduleControllerProvider } from '../api/weekly-schedule-controller';
-import { GamesThisWeekCard } from '../components/games-this-week-card';
-import { useScrollMemory } from '../components/schedule-scroll-memory';
-import { WeeklyScheduleTab } from '../components/weekly-schedule-tab';
+import { GamesThisWeekCard } from '../components/schedule/games-this-week-card';
+import { useScrollMemory } from '../components/schedule/schedule-scroll-memory';
+import { WeeklyScheduleTab } from '../components/schedule/weekly-schedule-tab';
 
 /** The floating "More" button shows up to this screen width; wider screens show the card beside the table. */
 export const moreButtonMaxWidth = 1200;
