@@ -4,6 +4,7 @@ import { MemoryRouter } from 'react-router';
 import { adSettingsProvider } from '../../core/ad-settings-repository';
 import { appNameProvider, showAdGlobalProvider } from '../../core/session/session-providers';
 import type { Override } from '../../core/state/container';
+import { renderView } from '../../test/render-view';
 import { roadContainer } from '../../test/standin-fetch';
 import { ContainerScope } from '../../core/state/react-binding';
 import type { AdSettings } from '../../models/ad-settings';
@@ -25,35 +26,29 @@ interface Setup {
   showAds?: boolean;
   appName?: string;
   adSettings?: AdSettings;
+  width?: number;
 }
 
-function showFrame({
+async function showFrame({
   pageAds = true,
   pageRails = true,
   showAds = true,
   appName = 'vantorel',
   adSettings = {},
+  width,
 }: Setup = {}) {
   const overrides: Override[] = [
     [showAdGlobalProvider, () => showAds],
     [appNameProvider, () => appName],
     [adSettingsProvider, () => adSettings],
   ];
-  const container = roadContainer({ overrides });
-  render(
-    <ContainerScope container={container}>
-      <AppThemeProvider>
-        <AppLocalizations>
-          <MemoryRouter>
-            <AppPageFrame pageAds={pageAds} pageRails={pageRails}>
-              <p>Tonight's goalies</p>
-            </AppPageFrame>
-          </MemoryRouter>
-        </AppLocalizations>
-      </AppThemeProvider>
-    </ContainerScope>,
+  const { state } = await renderView(
+    <AppPageFrame pageAds={pageAds} pageRails={pageRails}>
+      <p>Tonight's goalies</p>
+    </AppPageFrame>,
+    { overrides, width },
   );
-  return container;
+  return state;
 }
 
 /** The slots shown, as placement and size. */
@@ -71,9 +66,8 @@ describe('AppPageFrame', () => {
     [650, ['atf 468x60', 'rail 120x600']],
     [1099, ['atf 468x60', 'rail 120x600']],
     [1100, ['atf 728x90', 'rail 160x600']],
-  ])('at a width of %i with both flags shows %j', (width, want) => {
-    atWidth(width);
-    showFrame();
+  ])('at a width of %i with both flags shows %j', async (width, want) => {
+    await showFrame({ width });
     expect(slots()).toEqual(want);
     expect(screen.getByText("Tonight's goalies")).toBeInTheDocument();
   });
@@ -83,13 +77,13 @@ describe('AppPageFrame', () => {
     [{ pageAds: false, pageRails: true }, []],
     [{ pageAds: true, pageRails: false }, ['atf']],
     [{ showAds: false }, []],
-  ])('with %j shows the slots %j', (setup, want) => {
-    showFrame(setup);
+  ])('with %j shows the slots %j', async (setup, want) => {
+    await showFrame(setup);
     expect(slots().map((s) => s.split(' ')[0])).toEqual(want);
   });
 
-  it('follows the ad switch at once', () => {
-    const container = showFrame();
+  it('follows the ad switch at once', async () => {
+    const container = await showFrame();
     expect(slots()).toHaveLength(2);
     act(() => container.set(showAdGlobalProvider, false));
     expect(slots()).toHaveLength(0);
@@ -114,8 +108,8 @@ describe('AppPageFrame', () => {
     ['vl', true, 'custom'],
     ['vl', false, 'atf'],
     ['vantorel', true, 'atf'],
-  ])('in the build %s with an active custom ad %s, the top slot is %s', (appName, active, want) => {
-    showFrame({ appName, adSettings: customAds(active), pageRails: false });
+  ])('in the build %s with an active custom ad %s, the top slot is %s', async (appName, active, want) => {
+    await showFrame({ appName, adSettings: customAds(active), pageRails: false });
     const custom = screen.queryByRole('button', { name: 'Play Valoreum today' });
     expect(custom ? 'custom' : slots()[0]?.split(' ')[0]).toBe(want);
   });
