@@ -1,7 +1,7 @@
 // One view in a test as the app shows it: the container over a test road, the theme, the texts, the
 // snack bar host, the asset host and a memory router, with a sample user signed in when asked.
 import { act, render, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   createMemoryRouter,
@@ -123,6 +123,26 @@ export interface ViewRender extends RenderResult {
   road: TestRoad;
   router: DataRouter;
   controller: ThemeController;
+  /** Draws the view anew from `ui` (new props, say) at the same place, keeping what it holds. */
+  redraw(ui: ReactNode): void;
+}
+
+/** A view whose content can be swapped while the router that holds it stays. */
+function swappable(initial: ReactNode) {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  function Current() {
+    return useSyncExternalStore(subscribe, () => current);
+  }
+  const swap = (next: ReactNode) => {
+    current = next;
+    for (const listener of listeners) listener();
+  };
+  return { view: <Current />, swap };
 }
 
 /** Renders one view as a screen of the app; `renderApp` renders the whole app. */
@@ -135,8 +155,10 @@ export async function renderView(ui: ReactNode, options: ViewRenderOptions = {})
     state = roadContainer({ road, overrides: options.overrides });
     followSignedInState(state);
   }
-  const router = viewRouter(ui, { ...options, path: options.path ?? '/' });
+  const { view: shown, swap } = swappable(ui);
+  const router = viewRouter(shown, { ...options, path: options.path ?? '/' });
   const controller = new ThemeController(state.read(preferencesProvider), fakeSystem(options.systemDark ?? false));
   const view = renderInScopes(<RouterProvider router={router} />, { state, controller, locale: options.locale });
-  return { ...view, state, road, router, controller };
+  const redraw = (next: ReactNode) => act(() => swap(next));
+  return { ...view, state, road, router, controller, redraw };
 }

@@ -1,24 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryRouter } from 'react-router';
 import { adSettingsProvider } from '../../core/ad-settings-repository';
 import { appNameProvider, showAdGlobalProvider } from '../../core/session/session-providers';
 import type { Override } from '../../core/state/container';
 import { renderView } from '../../test/render-view';
-import { roadContainer } from '../../test/standin-fetch';
-import { ContainerScope } from '../../core/state/react-binding';
 import type { AdSettings } from '../../models/ad-settings';
 import { SnackbarHost, useAppSnackbar } from '../controls/app-snackbar';
-import { AppLocalizations } from '../texts/language-scope';
-import { AppThemeProvider } from '../theme/app-theme-provider';
 import { AppPageFrame } from './app-page-frame';
-
-function atWidth(width: number) {
-  act(() => {
-    window.innerWidth = width;
-    window.dispatchEvent(new Event('resize'));
-  });
-}
 
 interface Setup {
   pageAds?: boolean;
@@ -57,8 +45,6 @@ const slots = () =>
     const { width, height } = getComputedStyle(el);
     return `${el.dataset.adSlot} ${parseInt(width)}x${parseInt(height)}`;
   });
-
-beforeEach(() => atWidth(1280));
 
 describe('AppPageFrame', () => {
   it.each([
@@ -127,30 +113,21 @@ describe('AppPageFrame with a bottom navigation', () => {
     return <button onClick={() => snackbar.show('Saved', 'success')}>report</button>;
   }
 
-  function showTabs(withBar: boolean) {
-    const container = roadContainer({ overrides: [[showAdGlobalProvider, () => false]] });
+  async function showTabs(withBar: boolean) {
     const ui = (bar: boolean) => (
-      <ContainerScope container={container}>
-        <AppThemeProvider>
-          <AppLocalizations>
-            <MemoryRouter>
-              <SnackbarHost>
-                <AppPageFrame
-                  pageAds={false}
-                  pageRails={false}
-                  bottomNavigation={bar ? <nav>tabs</nav> : undefined}
-                  floatingButton={<button>More</button>}
-                >
-                  <Reporter />
-                </AppPageFrame>
-              </SnackbarHost>
-            </MemoryRouter>
-          </AppLocalizations>
-        </AppThemeProvider>
-      </ContainerScope>
+      <SnackbarHost>
+        <AppPageFrame
+          pageAds={false}
+          pageRails={false}
+          bottomNavigation={bar ? <nav>tabs</nav> : undefined}
+          floatingButton={<button>More</button>}
+        >
+          <Reporter />
+        </AppPageFrame>
+      </SnackbarHost>
     );
-    const { rerender } = render(ui(withBar));
-    return (bar: boolean) => rerender(ui(bar));
+    const { redraw } = await renderView(ui(withBar), { overrides: [[showAdGlobalProvider, () => false]] });
+    return (bar: boolean) => redraw(ui(bar));
   }
 
   const snackbarBottom = () => {
@@ -160,15 +137,15 @@ describe('AppPageFrame with a bottom navigation', () => {
 
   const fabBottom = () => getComputedStyle(screen.getByRole('button', { name: 'More' }).parentElement!).bottom;
 
-  it('keeps a snack bar above the tabs, and lets it down once the page has none', () => {
-    const showBar = showTabs(true);
+  it('keeps a snack bar above the tabs, and lets it down once the page has none', async () => {
+    const showBar = await showTabs(true);
     expect(snackbarBottom()).toBe('64px');
     showBar(false);
     expect(snackbarBottom()).toBe('8px');
   });
 
-  it('lifts the floating button above a snack bar on show, and lets it down when it goes', () => {
-    showTabs(true);
+  it('lifts the floating button above a snack bar on show, and lets it down when it goes', async () => {
+    await showTabs(true);
     expect(fabBottom()).toBe('72px');
     snackbarBottom();
     expect(fabBottom()).toBe(`${72 + 56 + 16}px`);
