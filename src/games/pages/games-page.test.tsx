@@ -4,7 +4,6 @@ import { envelope, paged } from '../../../standin/http';
 import { Container } from '../../core/state/container';
 import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { pickGamesDate } from '../api/game-list-controller';
-import { gamesContainer } from '../../test/games-test-kit';
 import { renderView } from '../../test/render-view';
 import { gamesGridCellRatio, gamesGridColumns } from '../components/games-grid';
 import { gameTileTimeText, tileAbbreviationSize } from '../components/game-tile';
@@ -126,12 +125,11 @@ describe('the games page', () => {
   });
 
   it('keeps the chosen day when the page is left and opened again', async () => {
-    const container = gamesContainer(road);
-    const view = await showPage({ state: container });
+    const view = await showPage();
     fireEvent.click(screen.getByRole('button', { name: 'MON' }));
     await waitFor(() => expect(searched().at(-1)).toBe('2026-3-16'));
     view.unmount();
-    await showPage({ state: container });
+    await showPage({ state: view.state });
     expect(pressed()).toEqual(['MON']);
     await screen.findAllByTestId('game-tile');
     expect(searched().at(-1)).toBe('2026-3-16');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, roadContainer, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { prefetchProbableGoalies, probableGoaliesControllerProvider } from '../api/probable-goalies-controller';
-import { envelopeAnswer, gamePage, gameSide, gamesContainer } from '../../test/games-test-kit';
+import { envelopeAnswer, gamePage, gameSide } from '../../test/games-test-kit';
 import { renderView } from '../../test/render-view';
 import { ProbableGoaliesPage } from './probable-goalies-page';
 
@@ -51,7 +51,7 @@ describe('the probable goalies of a game day', () => {
   ])(
     'opened after today was fetched ahead, %s, it shows those games and asks the service once',
     async (_when, arrived) => {
-      const container = gamesContainer(road);
+      const container = roadContainer({ road });
       prefetchProbableGoalies(container);
       if (arrived) await container.future(probableGoaliesControllerProvider);
       await renderView(<ProbableGoaliesPage />, { road, path: '/probable-goalies', state: container });
