@@ -1,5 +1,5 @@
 // One view in a test as the app shows it: the container over a test road, the theme, the texts, the
-// snack bar host, the asset host and a memory router, with a sample user signed in when asked.
+// snack bar host, the asset host and a router (in memory unless asked), with a sample user signed in when asked.
 import { act, render, type RenderResult } from '@testing-library/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import {
