@@ -24,7 +24,7 @@ export function gamesContainer(road: TestRoad = createTestRoad(), overrides: Ove
 /** Renders a view at `path`; a navigation away shows the new location in `location`. */
 export function renderGames(ui: ReactNode, options: GamesRenderOptions): UiRender {
   setScreenWidth(options.width ?? 1280);
-  return renderUi(<RouterProvider router={viewRouter(ui, options.path ?? '/')} />, {
+  return renderUi(<RouterProvider router={viewRouter(ui, { path: options.path ?? '/' })} />, {
     ...options,
     container: options.container ?? gamesContainer(options.road, options.overrides),
   });

@@ -1,8 +1,15 @@
 // One view in a test as the app shows it: the container over a test road, the theme, the texts, the
-// snack bar host, the asset host and a memory router, with a sample user signed in when asked.
+// snack bar host, the asset host and a router (in memory unless asked), with a sample user signed in when asked.
 import { act, render, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider, useLocation, type DataRouter } from 'react-router';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  RouterProvider,
+  useLocation,
+  type DataRouter,
+  type RouteObject,
+} from 'react-router';
 import { preferencesProvider } from '../core/app-services';
 import { followSignedInState } from '../core/session/session-providers';
 import type { Container, Override } from '../core/state/container';
@@ -10,7 +17,8 @@ import { ContainerScope } from '../core/state/react-binding';
 import { SnackbarHost } from '../ui/controls/app-snackbar';
 import { AssetUrlsScope } from '../ui/helpers/asset-urls-scope';
 import type { AppLocale } from '../ui/texts/language';
-import { LanguageScope } from '../ui/texts/language-scope';
+import { AppLocalizations } from '../ui/texts/language-scope';
+import { localeProvider } from '../ui/texts/locale-provider';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 import { ThemeController, type BrightnessSource } from '../ui/theme/theme-controller';
 import { createTestRoad, roadContainer, type TestRoad } from './standin-fetch';
@@ -43,17 +51,18 @@ export function setScreenWidth(width: number): void {
   });
 }
 
-/** Renders `ui` below the scopes the app's root gives every screen. */
+/** Renders `ui` below the scopes the app's root gives every screen; a given locale is chosen first. */
 export function renderInScopes(
   ui: ReactNode,
   scopes: { state: Container; controller: ThemeController; locale?: AppLocale },
 ): RenderResult {
+  if (scopes.locale) scopes.state.set(localeProvider, scopes.locale);
   return render(
     <ContainerScope container={scopes.state}>
       <AppThemeProvider controller={scopes.controller}>
-        <LanguageScope locale={scopes.locale ?? 'en'}>
+        <AppLocalizations>
           <SnackbarHost>{ui}</SnackbarHost>
-        </LanguageScope>
+        </AppLocalizations>
       </AppThemeProvider>
     </ContainerScope>,
   );
@@ -63,22 +72,38 @@ function LocationShown() {
   return <div data-testid="location">{useLocation().pathname}</div>;
 }
 
-/** A router that shows `ui` at `route`, opened at `path`; any other location shows its path in `location`. */
-export function viewRouter(ui: ReactNode, path: string, route = path): DataRouter {
-  return createMemoryRouter(
-    [
-      { path: route, element: <AssetUrlsScope baseUrl={testAssetBase}>{ui}</AssetUrlsScope> },
-      { path: '*', element: <LocationShown /> },
-    ],
-    { initialEntries: [path] },
-  );
+export interface ViewRoutes {
+  /** Where the view opens. */
+  path: string;
+  /** The route the view stands at; the path unless given. */
+  route?: string;
+  /** Other screens by route, for a flow that goes from the view to them and back. */
+  routes?: Readonly<Record<string, ReactNode>>;
+  /** The entries before `path`, for a view that goes back. */
+  history?: readonly string[];
+  /** The state of the entry the view opens at, as a navigation would leave it. */
+  pathState?: unknown;
+  /** The window's own history in place of a memory one, for a view that keeps things in its entry; `path` is then unused. */
+  browserHistory?: boolean;
 }
 
-export interface ViewRenderOptions {
+/** A router that shows `ui` at its route; any location no screen stands at shows its path in `location`. */
+export function viewRouter(ui: ReactNode, where: ViewRoutes): DataRouter {
+  const withAssets = (element: ReactNode) => <AssetUrlsScope baseUrl={testAssetBase}>{element}</AssetUrlsScope>;
+  const routes: RouteObject[] = [
+    { path: where.route ?? where.path, element: withAssets(ui) },
+    ...Object.entries(where.routes ?? {}).map(([path, element]) => ({ path, element: withAssets(element) })),
+    { path: '*', element: <LocationShown /> },
+  ];
+  if (where.browserHistory) return createBrowserRouter(routes);
+  const opening = where.pathState === undefined ? where.path : { pathname: where.path, state: where.pathState };
+  const entries = [...(where.history ?? []), opening];
+  return createMemoryRouter(routes, { initialEntries: entries, initialIndex: entries.length - 1 });
+}
+
+export interface ViewRenderOptions extends Omit<ViewRoutes, 'path'> {
   /** Where the view opens; `/` unless given. */
   path?: string;
-  /** The route the view stands at (`/users/:userId`, say); the path unless given. */
-  route?: string;
   /** The services; a fresh test road unless given. */
   road?: TestRoad;
   /** The window's width; 1280 unless given. */
@@ -98,6 +123,26 @@ export interface ViewRender extends RenderResult {
   road: TestRoad;
   router: DataRouter;
   controller: ThemeController;
+  /** Draws the view anew from `ui` (new props, say) at the same place, keeping what it holds. */
+  redraw(ui: ReactNode): void;
+}
+
+/** A view whose content can be swapped while the router that holds it stays. */
+function swappable(initial: ReactNode) {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  function Current() {
+    return useSyncExternalStore(subscribe, () => current);
+  }
+  const swap = (next: ReactNode) => {
+    current = next;
+    for (const listener of listeners) listener();
+  };
+  return { view: <Current />, swap };
 }
 
 /** Renders one view as a screen of the app; `renderApp` renders the whole app. */
@@ -110,8 +155,10 @@ export async function renderView(ui: ReactNode, options: ViewRenderOptions = {})
     state = roadContainer({ road, overrides: options.overrides });
     followSignedInState(state);
   }
-  const router = viewRouter(ui, options.path ?? '/', options.route);
+  const { view: shown, swap } = swappable(ui);
+  const router = viewRouter(shown, { ...options, path: options.path ?? '/' });
   const controller = new ThemeController(state.read(preferencesProvider), fakeSystem(options.systemDark ?? false));
   const view = renderInScopes(<RouterProvider router={router} />, { state, controller, locale: options.locale });
-  return { ...view, state, road, router, controller };
+  const redraw = (next: ReactNode) => act(() => swap(next));
+  return { ...view, state, road, router, controller, redraw };
 }

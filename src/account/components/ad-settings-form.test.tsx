@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { fail } from '../../../standin/http';
 import { readAdSettings, type AdSettings } from '../../models/ad-settings';
 import { adSettingsProvider } from '../../core/ad-settings-repository';
-import { renderGames } from '../../test/games-test-kit';
-import { createRecordingTestRoad, roadContainer } from '../../test/standin-fetch';
+import { renderView } from '../../test/render-view';
+import { createRecordingTestRoad } from '../../test/standin-fetch';
 import { customAdUpdateProvider } from '../view-state/ad-settings-editor';
 import { AdSettingsPage } from '../pages/ad-settings-page';
 
@@ -38,9 +38,11 @@ const document = {
 
 async function show(settings: AdSettings = readAdSettings(document), signedIn = true) {
   const { road, sent } = createRecordingTestRoad();
-  if (signedIn) await road.signIn('admin@vantorel.test');
-  const state = roadContainer({ road, overrides: [[adSettingsProvider, () => settings]] });
-  renderGames(<AdSettingsPage />, { road, container: state });
+  const { state } = await renderView(<AdSettingsPage />, {
+    road,
+    user: signedIn ? 'admin@vantorel.test' : undefined,
+    overrides: [[adSettingsProvider, () => settings]],
+  });
   return { road, sent, state };
 }
 

@@ -1,32 +1,21 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { preferencesProvider } from '../../core/app-services';
 import { showAdGlobalProvider } from '../../core/session/session-providers';
-import type { Container } from '../../core/state/container';
-import { ContainerScope } from '../../core/state/react-binding';
-import { AppUiRoot } from '../../test/app-ui-root';
+import { renderView } from '../../test/render-view';
 import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
 import { translationFile } from '../view-state/dev-settings';
 import { DevSettingsPage } from './dev-settings-page';
 
-function openDevSettings(container: Container = roadContainer()) {
-  render(
-    <ContainerScope container={container}>
-      <AppUiRoot>
-        <MemoryRouter>
-          <DevSettingsPage displayName="Vantorel" />
-        </MemoryRouter>
-      </AppUiRoot>
-    </ContainerScope>,
-  );
-  return container;
+async function openDevSettings(road?: TestRoad) {
+  const { state } = await renderView(<DevSettingsPage displayName="Vantorel" />, { road });
+  return state;
 }
 
 describe('the developer settings', () => {
   it('"Reset" flips the walkthrough flag, starting from false on a fresh installation', async () => {
-    const container = openDevSettings();
+    const container = await openDevSettings();
     const stored: (boolean | undefined)[] = [];
     for (let i = 0; i < 3; i++) {
       await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
@@ -37,7 +26,7 @@ describe('the developer settings', () => {
 
   it('"Show Ads" turns the ads off at once and stays off after a restart', async () => {
     const road: TestRoad = createTestRoad();
-    const container = openDevSettings(roadContainer({ road }));
+    const container = await openDevSettings(road);
     const restarted = () => roadContainer({ road: createTestRoad({ preferences: road.preferences }) });
     const toggle = screen.getByRole('switch', { name: 'Show Ads' });
     expect(toggle).toBeChecked();

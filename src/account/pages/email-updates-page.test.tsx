@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { envelope } from '../../../standin/http';
 import type { Follow } from '../../models/follow';
-import { renderAccount } from '../../test/account-test-kit';
+import { renderView } from '../../test/render-view';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { FollowRepository, initialSubTopic } from '../api/follow-repository';
 import { EmailUpdatesPage } from './email-updates-page';
@@ -32,7 +32,7 @@ beforeEach(() => {
   });
 });
 
-const open = (width = 1280) => renderAccount(<EmailUpdatesPage />, road, { path: '/email-updates', width });
+const open = (width = 1280) => renderView(<EmailUpdatesPage />, { road, path: '/email-updates', width });
 const box = (team: string, column: string) => screen.getByRole('checkbox', { name: `${team} ${column}` });
 const ticked = (team: string) => ['GOALIE', 'BLOG', 'ALL'].filter((c) => (box(team, c) as HTMLInputElement).checked);
 const held = async (userId: string) =>
@@ -52,7 +52,7 @@ describe('the boxes a row starts with', () => {
 
   it("come from the user's follows, one row per team", async () => {
     await road.signIn('admin@vantorel.test');
-    open();
+    await open();
     await screen.findByRole('heading', { name: 'Email Updates' });
     expect(screen.getAllByRole('row')).toHaveLength(33);
     expect(ticked('Boston Bruins')).toEqual(['BLOG']);
@@ -74,7 +74,7 @@ describe('a change of a row', () => {
     const user = userEvent.setup();
     await road.signIn('writer@vantorel.test');
     const release = holdFollowAnswers();
-    open();
+    await open();
     await screen.findByRole('heading', { name: 'Email Updates' });
     expect(ticked('Montréal Canadiens')).toEqual(['GOALIE']);
     await user.click(box('Montréal Canadiens', 'BLOG'));
@@ -95,7 +95,7 @@ describe('a change of a row', () => {
   it('clearing the box deletes every follow of the team', async () => {
     const user = userEvent.setup();
     await road.signIn('admin@vantorel.test');
-    open();
+    await open();
     await screen.findByRole('heading', { name: 'Email Updates' });
     await user.click(box('Boston Bruins', 'BLOG'));
     expect(await screen.findByText('Unsubscribed from Boston Bruins')).toBeVisible();
@@ -112,7 +112,7 @@ describe('a change of a row', () => {
     const user = userEvent.setup();
     await road.signIn('writer@vantorel.test');
     road.standin.override('notifier', route, { status: 500, json: envelope(null, 'REQUEST_FAILED', ['Boom']) });
-    open();
+    await open();
     await screen.findByRole('heading', { name: 'Email Updates' });
     await user.click(box('Montréal Canadiens', column));
     expect(await screen.findByText('Status 500: Boom')).toBeVisible();
@@ -127,7 +127,7 @@ describe('a change of a row', () => {
 
 describe('the screen', () => {
   it('without a signed-in user shows why in place of the list', async () => {
-    open();
+    await open();
     expect(await screen.findByText('No Tokens found')).toBeVisible();
   });
 
@@ -136,7 +136,7 @@ describe('the screen', () => {
     [401, true],
   ])('on a screen %i wide the rows show the abbreviations: %s', async (width, shown) => {
     await road.signIn('reader@vantorel.test');
-    open(width);
+    await open(width);
     await screen.findByRole('heading', { name: 'Email Updates' });
     const row = box('Toronto Maple Leafs', 'ALL').closest('tr')!;
     expect(within(row as HTMLElement).queryByText('TOR') !== null).toBe(shown);

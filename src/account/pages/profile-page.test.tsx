@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { userJson } from '../../../standin/data/users';
 import { envelope } from '../../../standin/http';
 import { isLoggedInProvider } from '../../core/session/session-providers';
-import { renderAccount } from '../../test/account-test-kit';
+import { renderView } from '../../test/render-view';
 import { createTestRoad, type TestRoad } from '../../test/standin-fetch';
 import { ownProfileProvider } from '../api/user-repository';
 import { ProfilePage } from './profile-page';
@@ -15,7 +15,7 @@ beforeEach(() => {
   road = createTestRoad();
 });
 
-const openOwn = (width = 1280) => renderAccount(<ProfilePage />, road, { path: '/profile', width });
+const openOwn = (width = 1280) => renderView(<ProfilePage />, { road, path: '/profile', width });
 const sampleUser = (email: string) => road.standin.world.users.find((u) => u.email === email)!;
 const fail500 = { status: 500, json: envelope(null, 'REQUEST_FAILED', ['Boom']) };
 
@@ -30,7 +30,7 @@ function answerSelfWith(email: string, about: unknown) {
 describe('the profile view', () => {
   it("shows the writer's name, e-mail, about text as markdown and three links", async () => {
     await road.signIn('writer@vantorel.test');
-    openOwn();
+    await openOwn();
     expect(await screen.findByRole('heading', { level: 1, name: 'Élise Côté' })).toBeVisible();
     expect(screen.getByText('writer@vantorel.test')).toBeVisible();
     const about = screen.getByRole('region', { name: 'About' });
@@ -55,7 +55,7 @@ describe('the profile view', () => {
   ])('with %s the placeholder shows: %s', async (_case, about, placeholder) => {
     await road.signIn('reader@vantorel.test');
     answerSelfWith('reader@vantorel.test', about);
-    openOwn();
+    await openOwn();
     await screen.findByRole('heading', { level: 1, name: 'Riley Fontaine' });
     expect(screen.queryByText('Please say something about yourself to show here') !== null).toBe(placeholder);
     expect(within(screen.getByRole('region', { name: 'About' })).getAllByRole('button')).toHaveLength(1);
@@ -64,7 +64,7 @@ describe('the profile view', () => {
   it('a stored Twitter handle that starts with "@" reads "@@"', async () => {
     await road.signIn('admin@vantorel.test');
     answerSelfWith('admin@vantorel.test', { content: 'x', facebook: null, twitter: '@jk', linkedin: null });
-    openOwn();
+    await openOwn();
     expect(await screen.findByRole('button', { name: '@@jk' })).toBeVisible();
   });
 
@@ -72,10 +72,10 @@ describe('the profile view', () => {
     await road.signIn('reader@vantorel.test');
     const { email: _email, ...withoutEmail } = userJson(sampleUser('reader@vantorel.test'));
     road.standin.override('user', 'GET /user/self', { status: 200, json: envelope(withoutEmail), times: 1 });
-    openOwn();
+    await openOwn();
     expect(await screen.findByText('NA')).toBeVisible();
     road.standin.override('user', 'GET /user/:id', fail500);
-    renderAccount(<ProfilePage userId="u-admin" />, road, { path: '/users/u-admin', pattern: '/users/:userId' });
+    await renderView(<ProfilePage userId="u-admin" />, { road, path: '/users/u-admin', route: '/users/:userId' });
     expect(await screen.findByText('Status 500: Boom')).toBeVisible();
   });
 });
@@ -88,7 +88,7 @@ describe('the deletion section', () => {
   ])('%s shows the pending bar: %s', async (status, pending) => {
     await road.signIn('reader@vantorel.test');
     road.standin.override('user', 'GET /delete-request', { status: 200, json: envelope({ content: status }) });
-    openOwn();
+    await openOwn();
     const shown = pending
       ? await screen.findByText('Delete request is pending')
       : await screen.findByRole('button', { name: 'Delete Account' });
@@ -102,14 +102,14 @@ describe('the deletion section', () => {
   ])('on a screen %i wide the pending bar is %s wide', async (width, barWidth) => {
     await road.signIn('reader@vantorel.test');
     road.standin.override('user', 'GET /delete-request', { status: 200, json: envelope({ content: 'PENDING' }) });
-    openOwn(width);
+    await openOwn(width);
     expect(await screen.findByTestId('pending-deletion-bar')).toHaveStyle({ width: barWidth });
   });
 
   it('a failed status call leaves the section empty', async () => {
     await road.signIn('reader@vantorel.test');
     road.standin.override('user', 'GET /delete-request', fail500);
-    openOwn();
+    await openOwn();
     await screen.findByRole('heading', { level: 1, name: 'Riley Fontaine' });
     await waitFor(() => expect(road.standin.calls('user', 'GET /delete-request')).toBe(1));
     expect(screen.queryByRole('button', { name: 'Delete Account' })).not.toBeInTheDocument();
@@ -119,7 +119,7 @@ describe('the deletion section', () => {
   it('"Delete" asks for the deletion and lands signed out on home with the message; signed in again, "Cancel" revokes it', async () => {
     const user = userEvent.setup();
     await road.signIn('reader@vantorel.test');
-    const { state } = openOwn();
+    const { state } = await openOwn();
     await user.click(await screen.findByRole('button', { name: 'Delete Account' }));
     const dialog = screen.getByRole('dialog', { name: 'Warning' });
     expect(
@@ -132,7 +132,7 @@ describe('the deletion section', () => {
     expect(state.read(isLoggedInProvider)).toBe(false);
 
     await road.signIn('reader@vantorel.test');
-    openOwn();
+    await openOwn();
     await user.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(await screen.findByRole('button', { name: 'Delete Account' })).toBeVisible();
     expect(screen.getByText('Profile deletion request revoked.')).toBeVisible();
@@ -147,7 +147,7 @@ describe('the deletion section', () => {
     if (press === 'Cancel')
       road.standin.override('user', 'GET /delete-request', { status: 200, json: envelope({ content: 'PENDING' }) });
     road.standin.override('user', route, fail500);
-    openOwn();
+    await openOwn();
     if (press === 'Delete') await user.click(await screen.findByRole('button', { name: 'Delete Account' }));
     await user.click(await screen.findByRole('button', { name: press }));
     expect(await screen.findByText('Status 500: Boom')).toBeVisible();
@@ -164,9 +164,10 @@ describe('Logout', () => {
   it("on another user's profile signs the signed-in user out and goes home", async () => {
     const user = userEvent.setup();
     await road.signIn('reader@vantorel.test');
-    const { state } = renderAccount(<ProfilePage userId="u-admin" />, road, {
+    const { state } = await renderView(<ProfilePage userId="u-admin" />, {
+      road,
       path: '/users/u-admin',
-      pattern: '/users/:userId',
+      route: '/users/:userId',
     });
     expect(await screen.findByRole('heading', { level: 1, name: 'Jordan Kowalski' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Logout' }));
@@ -181,7 +182,7 @@ describe('the about form', () => {
   it('opens filled with full addresses, keeps what is typed over a reload, and stores only the handles', async () => {
     const user = userEvent.setup();
     await road.signIn('writer@vantorel.test');
-    const { state } = openOwn();
+    const { state } = await openOwn();
     await user.click(await screen.findByRole('button', { name: 'Edit about' }));
     const dialog = screen.getByRole('dialog', { name: 'Update About' });
     const facebook = within(dialog).getByPlaceholderText('https://facebook.com/your_username');
@@ -220,7 +221,7 @@ describe('the about form', () => {
   it('shows the messages under the fields and sends nothing while a field is invalid', async () => {
     const user = userEvent.setup();
     await road.signIn('reader@vantorel.test');
-    openOwn();
+    await openOwn();
     await user.click(await screen.findByRole('button', { name: 'Edit about' }));
     const dialog = screen.getByRole('dialog', { name: 'Update About' });
     await user.type(within(dialog).getByPlaceholderText('https://twitter.com/your_username'), '@riley');
@@ -234,7 +235,7 @@ describe('the about form', () => {
     const user = userEvent.setup();
     await road.signIn('reader@vantorel.test');
     road.standin.override('user', 'POST /user/about', fail500);
-    openOwn();
+    await openOwn();
     await user.click(await screen.findByRole('button', { name: 'Edit about' }));
     const dialog = screen.getByRole('dialog', { name: 'Update About' });
     await user.type(within(dialog).getByPlaceholderText('About'), 'Hello');
@@ -247,7 +248,7 @@ describe('the about form', () => {
     const user = userEvent.setup();
     await road.signIn('reader@vantorel.test');
     road.standin.override('user', 'GET /user/self', fail500);
-    renderAccount(<ProfilePage userId="u-admin" />, road, { path: '/users/u-admin', pattern: '/users/:userId' });
+    await renderView(<ProfilePage userId="u-admin" />, { road, path: '/users/u-admin', route: '/users/:userId' });
     await user.click(await screen.findByRole('button', { name: 'Edit name' }));
     const dialog = screen.getByRole('dialog', { name: 'Update Name' });
     expect(await within(dialog).findByText('Status 500: Boom')).toBeVisible();
@@ -262,7 +263,7 @@ describe('the name form', () => {
   it('checks the first name and stores both names as typed', async () => {
     const user = userEvent.setup();
     await road.signIn('reader@vantorel.test');
-    openOwn();
+    await openOwn();
     await user.click(await screen.findByRole('button', { name: 'Edit name' }));
     const dialog = screen.getByRole('dialog', { name: 'Update Name' });
     const first = within(dialog).getByPlaceholderText('First Name');

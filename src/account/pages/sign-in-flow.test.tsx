@@ -1,8 +1,8 @@
 // One test closes the app halfway: it unmounts the views itself.
 // eslint-disable-next-line testing-library/no-manual-cleanup
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   followSignedInState,
@@ -10,10 +10,9 @@ import {
   redirectRouteControllerProvider,
 } from '../../core/session/session-providers';
 import type { Container } from '../../core/state/container';
-import { ContainerScope } from '../../core/state/react-binding';
 import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
 import { localeProvider } from '../../ui/texts/locale-provider';
-import { AppUiRoot } from '../../test/app-ui-root';
+import { renderView } from '../../test/render-view';
 import { LoginPage } from './login-page';
 import { OtpPage } from './otp-page';
 
@@ -34,24 +33,21 @@ function OtpRoute() {
   return <OtpPage email={typeof state === 'string' ? state : undefined} />;
 }
 
-function openApp(entry: string | { pathname: string; state: unknown }) {
-  const router = createMemoryRouter(
-    [
-      { path: '/', element: <p>home page</p> },
-      { path: '/login', element: <LoginPage /> },
-      { path: '/login/otp', element: <OtpRoute /> },
-      { path: '/templates', element: <p>templates page</p> },
-      { path: '/weekly-schedule', element: <p>weekly schedule page</p> },
-    ],
-    { initialEntries: ['/', entry], initialIndex: 1 },
-  );
-  render(
-    <ContainerScope container={container}>
-      <AppUiRoot>
-        <RouterProvider router={router} />
-      </AppUiRoot>
-    </ContainerScope>,
-  );
+async function openApp(entry: string | { pathname: string; state: unknown }) {
+  const opening = typeof entry === 'string' ? { pathname: entry, state: undefined } : entry;
+  const { router } = await renderView(<LoginPage />, {
+    state: container,
+    route: '/login',
+    path: opening.pathname,
+    pathState: opening.state,
+    history: ['/'],
+    routes: {
+      '/': <p>home page</p>,
+      '/login/otp': <OtpRoute />,
+      '/templates': <p>templates page</p>,
+      '/weekly-schedule': <p>weekly schedule page</p>,
+    },
+  });
   return router;
 }
 
@@ -84,7 +80,7 @@ afterEach(() => {
 
 describe('the sign-in page', () => {
   it('refuses an address that is not one and sends nothing', async () => {
-    openApp('/login');
+    await openApp('/login');
     await userEvent.type(screen.getByLabelText('Enter Your Email'), 'reader@vantorel{Enter}');
     expect(await screen.findByText('Please enter a valid email')).toBeInTheDocument();
     expect(authCalls()).toBe(0);
@@ -94,7 +90,7 @@ describe('the sign-in page', () => {
   it.each([' reader@vantorel.test', 'reader@vantorel.test '])(
     'refuses %j as typed, blank and all, and sends nothing',
     async (typed) => {
-      openApp('/login');
+      await openApp('/login');
       const field = screen.getByLabelText('Enter Your Email');
       await userEvent.type(field, `${typed}{Enter}`);
       expect(field).toHaveValue(typed);
@@ -113,12 +109,12 @@ describe('the sign-in page', () => {
     ['for the weekly schedule', 'We need your email address to proceed', 'We need your email address to proceed'],
   ])('heads the form with the reason %s', async (_, message, heading) => {
     if (message) container.set(redirectRouteControllerProvider, { redirect: true, route: '/x', message });
-    openApp('/login');
+    await openApp('/login');
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
   });
 
   it('opens the code page and mails a code to the address as typed', async () => {
-    openApp('/login');
+    await openApp('/login');
     await userEvent.type(screen.getByLabelText('Enter Your Email'), 'Reader@Vantorel.test');
     await userEvent.click(screen.getByRole('button', { name: 'Login with OTP' }));
     expect(await screen.findByText('Enter the code sent to Reader@Vantorel.test')).toBeInTheDocument();
@@ -132,7 +128,7 @@ describe('the sign-in page', () => {
       status: 503,
       json: { message: 'REQUEST_FAILED', errors: ['Mail is down'], data: null, version: 1, timestamp: 0 },
     });
-    openApp('/login');
+    await openApp('/login');
     await userEvent.type(screen.getByLabelText('Enter Your Email'), 'reader@vantorel.test{Enter}');
     expect(await screen.findByText('Status 503: Mail is down')).toBeInTheDocument();
     expect(screen.getByText('Enter the code sent to reader@vantorel.test')).toBeInTheDocument();
@@ -140,12 +136,12 @@ describe('the sign-in page', () => {
 
   it('keeps a signed-in user away from the sign-in pages', async () => {
     await road.signIn('reader@vantorel.test');
-    openApp('/login');
+    await openApp('/login');
     expect(await screen.findByText('home page')).toBeInTheDocument();
   });
 
   it('starts again at the sign-in page when the code page has no address', async () => {
-    openApp('/login/otp');
+    await openApp('/login/otp');
     expect(await screen.findByRole('button', { name: 'Login with OTP' })).toBeInTheDocument();
   });
 });
@@ -156,14 +152,14 @@ describe('the code page', () => {
     'names %j in French where the text puts it',
     async (address) => {
       container.set(localeProvider, 'fr');
-      openCodePage(address);
+      await openCodePage(address);
       expect(await screen.findByText(`Entrez le code envoyé à ${address}`)).toBeInTheDocument();
       expect(screen.getByRole('button', { name: 'Vérifier' })).toBeInTheDocument();
     },
   );
 
   it('says "Wrong OTP!" for a wrong code, empties the field and stays signed out', async () => {
-    openCodePage();
+    await openCodePage();
     const field = screen.getByLabelText('One-time code');
     await userEvent.type(field, '111111');
     expect(await screen.findByText('Wrong OTP!')).toBeInTheDocument();
@@ -178,7 +174,7 @@ describe('the code page', () => {
     ['the weekly schedule asked for it', '/weekly-schedule', 'weekly schedule page'],
   ])('signs in and lands where %s', async (_, route, landing) => {
     if (route) container.set(redirectRouteControllerProvider, { redirect: true, route, message: 'Sign in first' });
-    const router = openCodePage('editor@vantorel.test');
+    const router = await openCodePage('editor@vantorel.test');
     await userEvent.type(screen.getByLabelText('One-time code'), '424242');
     expect(await screen.findByText(landing)).toBeInTheDocument();
     expect(container.read(isLoggedInProvider)).toBe(true);
@@ -194,7 +190,7 @@ describe('the code page', () => {
       json: { message: 'REQUEST_FAILED', errors: ['Invalid or expired code'], data: null, version: 1, timestamp: 0 },
     });
     const release = holdAuthAnswers();
-    openCodePage();
+    await openCodePage();
     await userEvent.type(screen.getByLabelText('One-time code'), '11111');
     const verify = screen.getByRole('button', { name: 'Verify' });
     await userEvent.click(verify);
@@ -212,7 +208,7 @@ describe('the code page', () => {
       json: { message: 'REQUEST_FAILED', errors: ['Invalid or expired code'], data: null, version: 1, timestamp: 0 },
     });
     const release = holdAuthAnswers();
-    openCodePage();
+    await openCodePage();
     await userEvent.type(screen.getByLabelText('One-time code'), '111111');
     await vi.waitFor(() => expect(authCalls()).toBe(1));
     // The app closes: its views unmount, then its container goes.
@@ -230,7 +226,7 @@ describe('the code page', () => {
     vi.spyOn(road.tokens, 'saveTokens').mockImplementation(
       (pair) => new Promise<void>((resolve) => (store = () => void saveTokens(pair).then(resolve))),
     );
-    openCodePage();
+    await openCodePage();
     await userEvent.type(screen.getByLabelText('One-time code'), '424242');
     await vi.waitFor(() => expect(store).toBeDefined());
     expect(container.read(isLoggedInProvider)).toBe(false);

@@ -1,11 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { preferencesProvider } from '../../core/app-services';
-import { ContainerScope } from '../../core/state/react-binding';
 import { layOutCarousel, stubCarouselBrowser } from '../../test/carousel-kit';
-import { roadContainer } from '../../test/standin-fetch';
+import { renderView } from '../../test/render-view';
 import { WalkthroughPage } from './walkthrough-page';
 
 beforeEach(() => {
@@ -13,22 +11,13 @@ beforeEach(() => {
   layOutCarousel(400, 400);
 });
 
-function openWalkthrough(dark = false) {
-  const router = createMemoryRouter(
-    [
-      { path: '/walkthrough', element: <WalkthroughPage dark={dark} /> },
-      { path: '/login', element: <p>sign-in page</p> },
-      { path: '/', element: <p>home page</p> },
-    ],
-    { initialEntries: ['/', '/walkthrough'], initialIndex: 1 },
-  );
-  const container = roadContainer();
-  render(
-    <ContainerScope container={container}>
-      <RouterProvider router={router} />
-    </ContainerScope>,
-  );
-  return { router, preferences: container.read(preferencesProvider) };
+async function openWalkthrough(dark = false) {
+  const { router, state } = await renderView(<WalkthroughPage dark={dark} />, {
+    path: '/walkthrough',
+    history: ['/'],
+    routes: { '/login': <p>sign-in page</p>, '/': <p>home page</p> },
+  });
+  return { router, preferences: state.read(preferencesProvider) };
 }
 
 const skipLink = () => screen.queryByRole('button', { name: 'Continue without login/signup' });
@@ -46,7 +35,7 @@ async function pressNext(slide: number) {
 
 describe('the walkthrough', () => {
   it('pages through the slides with the arrow and offers the skip link on the last one only', async () => {
-    openWalkthrough();
+    await openWalkthrough();
     const seen: [string | undefined | null, boolean][] = [];
     for (let i = 0; i < 2; i++) {
       seen.push([visibleTitle(), skipLink() !== null]);
@@ -65,7 +54,7 @@ describe('the walkthrough', () => {
     ['"SIGNUP"', 'SIGNUP', 'sign-in page'],
     ['the skip link', 'Continue without login/signup', 'home page'],
   ])('%s remembers the visit and leaves the walkthrough for good', async (_, button, landing) => {
-    const { router, preferences } = openWalkthrough();
+    const { router, preferences } = await openWalkthrough();
     await pressNext(1);
     await pressNext(2);
     await userEvent.click(screen.getByRole('button', { name: button }));
@@ -77,7 +66,7 @@ describe('the walkthrough', () => {
   });
 
   it('goes back a slide with the left arrow key and hides "SIGNUP" again', async () => {
-    openWalkthrough();
+    await openWalkthrough();
     await pressNext(1);
     await pressNext(2);
     screen.getByRole('region', { name: 'Walkthrough' }).focus();
@@ -89,7 +78,7 @@ describe('the walkthrough', () => {
   });
 
   it('changes the dots and the main button only once the pager has settled on the next slide', async () => {
-    openWalkthrough();
+    await openWalkthrough();
     await pressNext(1);
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect([currentDot(), visibleTitle(), screen.queryByRole('button', { name: 'SIGNUP' })]).toEqual([
@@ -101,8 +90,8 @@ describe('the walkthrough', () => {
     expect([currentDot(), visibleTitle()]).toEqual([2, 'WEEKLY SCHEDULE']);
   });
 
-  it('shows the dark pictures with the dark theme', () => {
-    openWalkthrough(true);
+  it('shows the dark pictures with the dark theme', async () => {
+    await openWalkthrough(true);
     const pictures = Array.from(document.querySelectorAll('img')).map((img) => img.getAttribute('src'));
     expect(pictures).toEqual([
       'assets/images/onboarding_0_dark.png',

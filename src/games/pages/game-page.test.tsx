@@ -4,7 +4,7 @@ import { gameJson } from '../../../standin/data/game-json';
 import { envelope } from '../../../standin/http';
 import { readGame } from '../../models/game';
 import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
-import { renderGames, testAssetBase } from '../../test/games-test-kit';
+import { renderView, testAssetBase } from '../../test/render-view';
 import { GamePage } from './game-page';
 
 const now = new Date('2026-01-05T15:00:00Z');
@@ -18,8 +18,8 @@ beforeEach(() => {
 
 const someGame = () => road.standin.world.league.games.find((g) => g.day === road.standin.world.league.today)!;
 
-function openGame(gameId: string, options: { width?: number; locale?: 'en' | 'fr' } = {}) {
-  return renderGames(<GamePage gameId={gameId} />, {
+async function openGame(gameId: string, options: { width?: number; locale?: 'en' | 'fr' } = {}) {
+  return renderView(<GamePage gameId={gameId} />, {
     road,
     path: '/games/:gameId',
     ...options,
@@ -41,7 +41,7 @@ const side = (id: string, name: string) => ({
 describe('the game page', () => {
   it('shows the home side first, the away side after, and the venue under both', async () => {
     const game = someGame();
-    openGame(game.id);
+    await openGame(game.id);
     const names = await screen.findAllByRole('heading', { level: 2 });
     const { teams, venue } = readGame(gameJson(road.standin.world.league, game));
     expect(names.map((n) => n.textContent)).toEqual([teams?.HOME?.team.name, teams?.AWAY?.team.name]);
@@ -61,7 +61,7 @@ describe('the game page', () => {
     'names a game without venue "$venue" in $locale, and its missing away side "Team 2"',
     async ({ locale, venue, labels }) => {
       answerWith({ teams: { HOME: side('t-min', 'Minnesota Wild') } });
-      openGame('g-x', { locale });
+      await openGame('g-x', { locale });
       expect(await screen.findByRole('heading', { name: 'Team 2' })).toBeInTheDocument();
       expect(screen.getAllByText(venue)).toHaveLength(2);
       expect(screen.getByTestId('home-half')).toHaveTextContent(labels[0]!);
@@ -78,7 +78,7 @@ describe('the game page', () => {
       teams: { HOME: side('t-min', 'Minnesota Wild'), AWAY: side('t-bos', 'Boston Bruins') },
       venue: { name: 'Grand Arena' },
     });
-    openGame('g-x', { width });
+    await openGame('g-x', { width });
     for (const name of ['Minnesota Wild', 'Boston Bruins'])
       expect(await screen.findByRole('heading', { name })).toHaveClass(style);
   });
@@ -87,7 +87,7 @@ describe('the game page', () => {
     await road.signIn('admin@vantorel.test');
     const game = someGame();
     const visit = async () => {
-      const view = openGame(game.id);
+      const view = await openGame(game.id);
       await screen.findAllByRole('heading', { level: 2 });
       view.unmount();
     };
@@ -102,7 +102,7 @@ describe('the game page', () => {
   });
 
   it('shows a missing game as the service’s refusal', async () => {
-    openGame('no-such-game');
+    await openGame('no-such-game');
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 404: Not Found, Please try again later');
   });
 });

@@ -4,7 +4,7 @@ import { envelope, paged } from '../../../standin/http';
 import { Container } from '../../core/state/container';
 import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { pickGamesDate } from '../api/game-list-controller';
-import { gamesContainer, renderGames } from '../../test/games-test-kit';
+import { renderView } from '../../test/render-view';
 import { gamesGridCellRatio, gamesGridColumns } from '../components/grid/games-grid';
 import { gameTileTimeText, tileAbbreviationSize } from '../components/grid/game-tile';
 import { GamesPage } from './games-page';
@@ -62,8 +62,8 @@ describe('a game tile', () => {
   });
 });
 
-function showPage(options: { locale?: 'en' | 'fr'; width?: number; container?: Container } = {}) {
-  return renderGames(<GamesPage />, { road, path: '/games', ...options });
+async function showPage(options: { locale?: 'en' | 'fr'; width?: number; state?: Container } = {}) {
+  return renderView(<GamesPage />, { road, path: '/games', ...options });
 }
 
 const chips = () => within(screen.getByRole('group', { name: 'Game day' })).getAllByRole('button');
@@ -74,7 +74,7 @@ const pressed = () =>
 
 describe('the games page', () => {
   it('opens on today with the weekday chips of a Thursday, in French too', async () => {
-    showPage({ locale: 'fr' });
+    await showPage({ locale: 'fr' });
     expect(
       chips()
         .slice(0, 8)
@@ -92,7 +92,7 @@ describe('the games page', () => {
   ])('at %s in Tokyo counts the chips from the game day that began at 04:00 UTC', async (at, labels, day) => {
     process.env.TZ = 'Asia/Tokyo';
     vi.setSystemTime(new Date(at));
-    showPage();
+    await showPage();
     expect(
       chips()
         .slice(0, 8)
@@ -103,7 +103,7 @@ describe('the games page', () => {
   });
 
   it('loads the day of a tapped chip', async () => {
-    showPage();
+    await showPage();
     await screen.findAllByTestId('game-tile');
     fireEvent.click(screen.getByRole('button', { name: 'SAT' }));
     expect(pressed()).toEqual(['SAT']);
@@ -113,7 +113,7 @@ describe('the games page', () => {
   });
 
   it('shows a picked date on the date chip until a chip is chosen again', async () => {
-    const { state } = showPage();
+    const { state } = await showPage();
     await screen.findAllByTestId('game-tile');
     act(() => pickGamesDate(state, { year: 2024, month: 1, day: 31 }));
     expect(pressed()).toEqual([]);
@@ -125,12 +125,11 @@ describe('the games page', () => {
   });
 
   it('keeps the chosen day when the page is left and opened again', async () => {
-    const container = gamesContainer(road);
-    const view = showPage({ container });
+    const view = await showPage();
     fireEvent.click(screen.getByRole('button', { name: 'MON' }));
     await waitFor(() => expect(searched().at(-1)).toBe('2026-3-16'));
     view.unmount();
-    showPage({ container });
+    await showPage({ state: view.state });
     expect(pressed()).toEqual(['MON']);
     await screen.findAllByTestId('game-tile');
     expect(searched().at(-1)).toBe('2026-3-16');
@@ -143,7 +142,7 @@ describe('the games page', () => {
       json: envelope(paged([game({ teams: null, venue: null })], 0, 30)),
       times: 1,
     });
-    showPage();
+    await showPage();
     const tile = await screen.findByTestId('game-tile');
     expect(tile).toHaveTextContent('Team 1');
     expect(tile).toHaveTextContent('Team 2');
@@ -158,7 +157,7 @@ describe('the games page', () => {
       json: envelope(null, 'REQUEST_FAILED', ['Search is down']),
       times: 1,
     });
-    showPage();
+    await showPage();
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 500: Search is down');
     fireEvent.click(screen.getByRole('button', { name: 'TOMORROW' }));
     expect(await screen.findAllByTestId('game-tile')).not.toHaveLength(0);

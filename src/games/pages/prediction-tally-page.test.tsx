@@ -11,7 +11,7 @@ import {
   tallyRangeLabel,
   epochSecondsText,
 } from '../api/prediction-tally-repository';
-import { renderGames } from '../../test/games-test-kit';
+import { renderView } from '../../test/render-view';
 import { PredictionTallyPage } from './prediction-tally-page';
 
 const zone = process.env.TZ;
@@ -66,8 +66,8 @@ describe('a tally row', () => {
   });
 });
 
-function showPage() {
-  return renderGames(<PredictionTallyPage />, {
+async function showPage() {
+  return renderView(<PredictionTallyPage />, {
     road,
     path: '/predictionTally',
     overrides: [[predictionTallyRepositoryProvider, () => new PredictionTallyRepository(road.client)]],
@@ -87,7 +87,7 @@ const rowsShown = () =>
 describe('the prediction tally page', () => {
   it('shows the default span’s predictors with their counts, in the service’s order', async () => {
     await road.signIn('editor@vantorel.test');
-    showPage();
+    await showPage();
     await screen.findByRole('table', { name: 'Prediction Tally' });
     expect(queries()).toEqual(['']);
     const rows = rowsShown();
@@ -101,7 +101,7 @@ describe('the prediction tally page', () => {
 
   it('opens the range calendar from the date chip and closes it with "Cancel", asking for nothing new', async () => {
     await road.signIn('editor@vantorel.test');
-    showPage();
+    await showPage();
     await screen.findByRole('table', { name: 'Prediction Tally' });
     fireEvent.click(screen.getByTestId('tally-date-chip'));
     const calendar = await screen.findByRole('dialog', { name: 'Select date range' }, { timeout: 5000 });
@@ -112,7 +112,7 @@ describe('the prediction tally page', () => {
 
   it('asks for a picked range and goes back to the default span with "Last 30 days"', async () => {
     await road.signIn('editor@vantorel.test');
-    const { state } = showPage();
+    const { state } = await showPage();
     await screen.findByRole('table', { name: 'Prediction Tally' });
     act(() => pickTallyRange(state, { start: new Date(2025, 11, 20), end: new Date(2026, 0, 4) }));
     expect(screen.getByTestId('tally-date-chip')).toHaveTextContent('2025-12-20 - 2026-01-04');
@@ -134,7 +134,7 @@ describe('the prediction tally page', () => {
     [true, true, 'rgb(255, 255, 255)'],
   ])('draws "Last 30 days" readably: dark theme %s, a range picked %s, label %s', async (dark, picked, colour) => {
     await road.signIn('editor@vantorel.test');
-    const { state } = renderGames(<PredictionTallyPage />, {
+    const { state } = await renderView(<PredictionTallyPage />, {
       road,
       path: '/predictionTally',
       systemDark: dark,
@@ -157,14 +157,14 @@ describe('the prediction tally page', () => {
   ])('shows %s in place of the table', async (_, json, text) => {
     await road.signIn('editor@vantorel.test');
     road.standin.override('core', 'GET /game/prediction-tally', { status: 200, json });
-    showPage();
+    await showPage();
     expect(await screen.findByText(text, { exact: false })).toBeInTheDocument();
     expect(screen.queryByRole('table')).not.toBeInTheDocument();
   });
 
   it('shows the refusal to a reader without the role', async () => {
     await road.signIn('reader@vantorel.test');
-    showPage();
+    await showPage();
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 403: Access Denied');
   });
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingTestRoad, type SentRequest, type TestRoad } from '../../test/standin-fetch';
+import { createRecordingTestRoad, roadContainer, type SentRequest, type TestRoad } from '../../test/standin-fetch';
 import { prefetchProbableGoalies, probableGoaliesControllerProvider } from '../api/probable-goalies-controller';
-import { envelopeAnswer, gamePage, gameSide, gamesContainer, renderGames } from '../../test/games-test-kit';
+import { envelopeAnswer, gamePage, gameSide } from '../../test/games-test-kit';
+import { renderView } from '../../test/render-view';
 import { ProbableGoaliesPage } from './probable-goalies-page';
 
 // A Thursday game day in the stand-in's season.
@@ -30,15 +31,15 @@ beforeAll(() => import('../components/probables/probable-date-picker'));
 const chip = (name: string) => within(screen.getByRole('group', { name: 'Game day' })).getByRole('button', { name });
 const lastSearchDate = () => (searches().at(-1) as { gameDate?: string } | undefined)?.gameDate;
 
-function showPage(
+async function showPage(
   options: { locale?: 'en' | 'fr'; width?: number; tools?: Parameters<typeof ProbableGoaliesPage>[0] } = {},
 ) {
-  return renderGames(<ProbableGoaliesPage {...options.tools} />, { road, path: '/probable-goalies', ...options });
+  return renderView(<ProbableGoaliesPage {...options.tools} />, { road, path: '/probable-goalies', ...options });
 }
 
 describe('the probable goalies of a game day', () => {
   it('opens on today with its games', async () => {
-    showPage();
+    await showPage();
     expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
     expect(lastSearchDate()).toBe('2026-3-12');
     expect(chip('TODAY')).toHaveAttribute('aria-pressed', 'true');
@@ -50,10 +51,10 @@ describe('the probable goalies of a game day', () => {
   ])(
     'opened after today was fetched ahead, %s, it shows those games and asks the service once',
     async (_when, arrived) => {
-      const container = gamesContainer(road);
+      const container = roadContainer({ road });
       prefetchProbableGoalies(container);
       if (arrived) await container.future(probableGoaliesControllerProvider);
-      renderGames(<ProbableGoaliesPage />, { road, path: '/probable-goalies', container });
+      await renderView(<ProbableGoaliesPage />, { road, path: '/probable-goalies', state: container });
       expect(await screen.findAllByTestId('game-card')).not.toHaveLength(0);
       expect(searches()).toHaveLength(1);
       expect(lastSearchDate()).toBe('2026-3-12');
@@ -61,7 +62,7 @@ describe('the probable goalies of a game day', () => {
   );
 
   it('names the next five weekdays of a Thursday, also in French', async () => {
-    showPage({ locale: 'fr' });
+    await showPage({ locale: 'fr' });
     const group = screen.getByRole('group', { name: 'Game day' });
     const chips = within(group)
       .getAllByRole('button')
@@ -73,7 +74,7 @@ describe('the probable goalies of a game day', () => {
   });
 
   it('loads the day of a chip when it is tapped', async () => {
-    showPage();
+    await showPage();
     await screen.findAllByTestId('game-card');
     fireEvent.click(chip('SAT'));
     expect(chip('SAT')).toHaveAttribute('aria-pressed', 'true');
@@ -83,7 +84,7 @@ describe('the probable goalies of a game day', () => {
 
   it('asks for the calendar day picked and shows it on the date button', async () => {
     vi.setSystemTime(new Date('2026-01-10T18:00:00Z'));
-    showPage();
+    await showPage();
     await screen.findAllByTestId('game-card');
     fireEvent.click(screen.getByTestId('date-button'));
     expect(screen.getByTestId('date-button')).toHaveTextContent('2026-01-10');
@@ -99,7 +100,7 @@ describe('the probable goalies of a game day', () => {
     process.env.TZ = 'Australia/Sydney';
     // 07:00 on the 13th in Sydney, still the game day of the 12th.
     vi.setSystemTime(new Date('2026-03-12T20:00:00Z'));
-    showPage();
+    await showPage();
     await screen.findAllByTestId('game-card');
     fireEvent.click(screen.getByTestId('date-button'));
     fireEvent.click(
@@ -112,14 +113,14 @@ describe('the probable goalies of a game day', () => {
 
   it('shows "No Games Available" for a day without games', async () => {
     road.standin.override('core', 'POST /game/search', envelopeAnswer(gamePage([])));
-    showPage();
+    await showPage();
     expect(await screen.findByText('No Games Available')).toBeVisible();
   });
 
   it('shows why the list is missing when one game cannot be read, and stays usable', async () => {
     const unreadable = gamePage([{ id: 'g1', teams: { HOME: gameSide('ALL') } }]);
     road.standin.override('core', 'POST /game/search', { ...envelopeAnswer(unreadable), times: 1 });
-    showPage();
+    await showPage();
     expect(await screen.findByRole('alert')).toHaveTextContent(
       '`ALL` is not one of the supported values: NONE, FIRST, SECOND',
     );
@@ -130,7 +131,7 @@ describe('the probable goalies of a game day', () => {
 
 describe('the compact cards', () => {
   it('switch between 160 and 320 high boxes and stay so on the next visit', async () => {
-    const view = showPage();
+    const view = await showPage();
     const [box] = await screen.findAllByTestId('game-box');
     expect(box).toHaveStyle({ minHeight: '320px' });
     fireEvent.click(screen.getByRole('button', { name: 'Compact cards' }));
@@ -138,7 +139,7 @@ describe('the compact cards', () => {
     expect(road.preferences.getBool('compactLayout')).toBe(true);
     view.unmount();
 
-    renderGames(<ProbableGoaliesPage />, { road, path: '/probable-goalies', container: gamesContainer(road) });
+    await renderView(<ProbableGoaliesPage />, { road, path: '/probable-goalies' });
     expect((await screen.findAllByTestId('game-box'))[0]).toHaveStyle({ minHeight: '160px' });
   });
 });
@@ -155,7 +156,7 @@ describe('the prediction tools by role', () => {
     'roles $roles: edit $edit, log $log, odds $odds, remove $remove, ads $ads',
     async ({ roles, edit, log, odds, remove, ads }) => {
       await road.roles.set(roles);
-      showPage({ tools });
+      await showPage({ tools });
       const card = (await screen.findAllByTestId('game-box'))[0]!;
       expect(within(card).queryAllByRole('button', { name: 'EDIT' })).toHaveLength(edit ? 2 : 0);
       expect(within(card).queryByRole('button', { name: 'Prediction log' }) !== null).toBe(log);
@@ -167,7 +168,7 @@ describe('the prediction tools by role', () => {
 
   it('hands the tapped side to the goalie editor', async () => {
     await road.roles.set(['GAME_UPDATE']);
-    showPage({ tools });
+    await showPage({ tools });
     const card = (await screen.findAllByTestId('game-box'))[0]!;
     fireEvent.click(within(card).getAllByRole('button', { name: 'EDIT' })[1]!);
     expect(tools.onEditGoalie).toHaveBeenCalledWith(expect.objectContaining({ id: expect.any(String) }), 'home');
@@ -181,7 +182,7 @@ describe('removing the predictions of a game', () => {
   });
 
   it('removes them at the tap, with no confirmation step, and loads the day again', async () => {
-    showPage();
+    await showPage();
     const card = (await screen.findAllByTestId('game-box'))[0]!;
     const before = searches().length;
     fireEvent.click(within(card).getByRole('button', { name: 'Remove predictions' }));
@@ -198,7 +199,7 @@ describe('removing the predictions of a game', () => {
       status: 403,
       json: { message: 'REQUEST_FAILED', errors: ['Forbidden'], data: null, version: 1.0, timestamp: 0 },
     });
-    const { state } = showPage();
+    const { state } = await showPage();
     await screen.findAllByTestId('game-box');
     const before = searches().length;
     const remove = () =>

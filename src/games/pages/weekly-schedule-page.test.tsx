@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
-import { renderGames } from '../../test/games-test-kit';
+import { renderView } from '../../test/render-view';
 import { WeeklySchedulePage } from './weekly-schedule-page';
 
 let road: TestRoad;
@@ -19,8 +19,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const show = (width: number, locale: 'en' | 'fr' = 'en') =>
-  renderGames(<WeeklySchedulePage />, {
+const show = async (width: number, locale: 'en' | 'fr' = 'en') =>
+  await renderView(<WeeklySchedulePage />, {
     road,
     width,
     locale,
@@ -31,7 +31,7 @@ const loaded = () => screen.findByRole('table', { name: 'Weekly schedule' });
 
 describe('the weekly schedule page', () => {
   it('is only the loading animation until the schedule is there, then the framed schedule', async () => {
-    show(390);
+    await show(390);
     expect(screen.getByTestId('loading-animation')).toBeInTheDocument();
     expect(screen.queryByRole('banner')).toBeNull();
     await loaded();
@@ -45,7 +45,7 @@ describe('the weekly schedule page', () => {
   ])(
     'at width $width offers "$label", which opens the games of the week until "Close"',
     async ({ width, locale, label }) => {
-      show(width, locale);
+      await show(width, locale);
       await loaded();
       // By its text: a role query weighs every button of the schedule's cells, which is slow in jsdom.
       const button = screen.getByText(label, { selector: 'button' });
@@ -60,7 +60,7 @@ describe('the weekly schedule page', () => {
   );
 
   it('has no floating button on a screen wider than 1200', async () => {
-    show(1201);
+    await show(1201);
     await loaded();
     expect(screen.queryByRole('button', { name: 'More', hidden: true })).toBeNull();
     expect(screen.getByText('Games This Week')).toBeVisible();
@@ -68,7 +68,7 @@ describe('the weekly schedule page', () => {
 
   it('shows the error in place of the whole page', async () => {
     road.standin.override('core', 'GET /weekly-schedule/weeks', { status: 404 });
-    show(390);
+    await show(390);
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 404: Not Found, Please try again later');
     expect(screen.queryByRole('banner')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderUi } from '../../test/ui-test-kit';
+import { renderView } from '../../test/render-view';
 import { NoticeDateRangeField, noticePickerStart } from './notice-date-range-field';
 import {
   noticeActiveFromControllerProvider,
@@ -31,7 +31,7 @@ describe('the range the picker opens with', () => {
 describe('the notice period field', () => {
   it('reads "Select Date" until a range is chosen, then the chosen days; Cancel changes nothing', async () => {
     const user = userEvent.setup();
-    const { state } = renderUi(<NoticeDateRangeField restorationId="main" />);
+    const { state } = await renderView(<NoticeDateRangeField restorationId="main" />);
     // Reversed, as a loaded notice may be: the picker opens on its month with nothing chosen.
     state.set(noticeActiveFromControllerProvider, jan(9));
     state.set(noticeActiveToControllerProvider, jan(5));
@@ -55,7 +55,7 @@ describe('the notice period field', () => {
 
   it('one chosen day is a one-day period: the same midnight for its start and its end', async () => {
     const user = userEvent.setup();
-    const { state } = renderUi(<NoticeDateRangeField restorationId="main" />);
+    const { state } = await renderView(<NoticeDateRangeField restorationId="main" />);
     state.set(noticeActiveFromControllerProvider, new Date(2026, 0, 9, 15, 30));
     state.set(noticeActiveToControllerProvider, jan(5));
     await user.click(await screen.findByRole('button', { name: 'SELECT DATE' }));
@@ -72,13 +72,13 @@ describe('the notice period field after a reload', () => {
   /** The page loaded anew: a fresh form, the same history entry. */
   const reload = (unmount: () => void) => {
     unmount();
-    return renderUi(<NoticeDateRangeField restorationId="main" />);
+    return renderView(<NoticeDateRangeField restorationId="main" />);
   };
   const day = (dialog: HTMLElement, n: number) => within(dialog).getByText(String(n), { selector: 'button' });
 
   it('gives back an open picker with its taps, over the period chosen before it', async () => {
     const user = userEvent.setup();
-    const view = renderUi(<NoticeDateRangeField restorationId="main" />);
+    const view = await renderView(<NoticeDateRangeField restorationId="main" />);
     // Reversed: the picker opens on January with nothing chosen.
     view.state.set(noticeActiveFromControllerProvider, jan(9));
     view.state.set(noticeActiveToControllerProvider, jan(5));
@@ -91,7 +91,7 @@ describe('the notice period field after a reload', () => {
     // Opened on the chosen days, the tap moves the period's end.
     await user.click(day(await screen.findByRole('dialog'), 20));
 
-    const { state } = reload(view.unmount);
+    const { state } = await reload(view.unmount);
     dialog = await screen.findByRole('dialog');
     expect(screen.getByRole('button', { name: /^10 JAN\s+-\s+12 JAN$/, hidden: true })).toBeInTheDocument();
     expect(day(dialog, 20).closest('[aria-selected="true"]')).not.toBeNull();
@@ -110,14 +110,14 @@ describe('the notice period field after a reload', () => {
     'once the picker is closed with %s, a reload opens none and keeps the form as the page sets it',
     async (_, button) => {
       const user = userEvent.setup();
-      const view = renderUi(<NoticeDateRangeField restorationId="main" />);
+      const view = await renderView(<NoticeDateRangeField restorationId="main" />);
       await user.click(await screen.findByRole('button', { name: 'SELECT DATE' }));
       const dialog = await screen.findByRole('dialog');
       await user.click(day(dialog, 15));
       await user.click(within(dialog).getByRole('button', { name: button }));
       await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
-      const { state } = reload(view.unmount);
+      const { state } = await reload(view.unmount);
       expect(await screen.findByRole('button', { name: 'SELECT DATE' })).toBeVisible();
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
       expect(state.read(noticeDateSelectedProvider)).toBe(false);
@@ -126,12 +126,12 @@ describe('the notice period field after a reload', () => {
 
   it('a picker opened on another page of the tab is not given back here', async () => {
     const user = userEvent.setup();
-    const view = renderUi(<NoticeDateRangeField restorationId="main" />);
+    const view = await renderView(<NoticeDateRangeField restorationId="main" />);
     await user.click(await screen.findByRole('button', { name: 'SELECT DATE' }));
     await screen.findByRole('dialog');
     view.unmount();
     window.history.pushState(null, '', '/notice-list/create');
-    renderUi(<NoticeDateRangeField restorationId="main" />);
+    await renderView(<NoticeDateRangeField restorationId="main" />);
     expect(await screen.findByRole('button', { name: 'SELECT DATE' })).toBeVisible();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });

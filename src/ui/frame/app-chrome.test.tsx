@@ -1,17 +1,15 @@
 import DialogTitle from '@mui/material/DialogTitle';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryRouter, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
 import { userJson, type SampleUser } from '../../../standin/data/users';
 import { packageInfo } from '../../core/app-services';
 import { followSignedInState, homeTabIndexProvider } from '../../core/session/session-providers';
-import { ContainerScope } from '../../core/state/react-binding';
-import { AppLocalizations } from '../texts/language-scope';
-import { AppThemeProvider } from '../theme/app-theme-provider';
 import { AppDrawer } from './app-drawer';
 import { AppTopBar } from './app-top-bar';
 import { useDialogClose } from './dialog-close';
+import { renderView } from '../../test/render-view';
 import { createTestRoad, roadContainer, type TestRoad } from '../../test/standin-fetch';
 
 function Location() {
@@ -20,19 +18,15 @@ function Location() {
 
 let road: TestRoad;
 
-function showChrome(bar = <AppTopBar />, container = roadContainer({ road })) {
-  render(
-    <ContainerScope container={container}>
-      <AppThemeProvider>
-        <AppLocalizations>
-          <MemoryRouter initialEntries={['/games']}>
-            {bar}
-            <AppDrawer />
-            <Location />
-          </MemoryRouter>
-        </AppLocalizations>
-      </AppThemeProvider>
-    </ContainerScope>,
+/** The bar and the drawer at every location, opened at `/games`. */
+async function showChrome(bar = <AppTopBar />, container = roadContainer({ road }), width = 1280) {
+  await renderView(
+    <>
+      {bar}
+      <AppDrawer />
+      <Location />
+    </>,
+    { state: container, path: '/games', route: '*', width },
   );
   return container;
 }
@@ -61,26 +55,20 @@ async function signInAs(user: Partial<SampleUser> & { fullName?: string }) {
   await road.tokens.saveTokens({ access: { token: access, expires: later }, refresh: { token: 'r', expires: later } });
 }
 
-function atWidth(width: number) {
-  window.innerWidth = width;
-  window.dispatchEvent(new Event('resize'));
-}
-
 beforeEach(() => {
-  atWidth(1280);
   road = createTestRoad();
 });
 
 describe('signed out', () => {
   it('the drawer button reads "Login" and leads to /login', async () => {
-    showChrome();
+    await showChrome();
     const drawer = await openDrawer();
     await userEvent.click(within(drawer).getByRole('button', { name: 'LOGIN' }));
     expect(location()).toHaveTextContent('/login');
   });
 
   it("the drawer's list holds its entries only: the lines between groups are drawn, not listed", async () => {
-    showChrome();
+    await showChrome();
     const list = within(await openDrawer()).getByRole('list');
     // A screen reader counts the list's items: the nine entries, no empty ones for the lines.
     expect(within(list).getAllByRole('listitem')).toHaveLength(9);
@@ -89,7 +77,7 @@ describe('signed out', () => {
   });
 
   it('the e-mail button offers "SUBSCRIBE" "Email Updates" and leads to /login', async () => {
-    showChrome();
+    await showChrome();
     await userEvent.click(screen.getByRole('button', { name: 'SUBSCRIBE Email Updates' }));
     expect(location()).toHaveTextContent('/login');
   });
@@ -98,7 +86,7 @@ describe('signed out', () => {
 describe('signed in', () => {
   it('a "Customer" with the e-mail first.last@… reads as "first" and goes to the profile', async () => {
     await signInAs({ fullName: 'Customer' });
-    showChrome();
+    await showChrome();
     const drawer = await openDrawer();
     await userEvent.click(within(drawer).getByRole('button', { name: 'FIRST' }));
     expect(location()).toHaveTextContent('/profile');
@@ -106,14 +94,14 @@ describe('signed in', () => {
 
   it('the e-mail button offers "MANAGE" "Subscription" and leads to /email-updates', async () => {
     await signInAs({ firstName: 'Jane', lastName: 'Roe' });
-    showChrome();
+    await showChrome();
     await userEvent.click(screen.getByRole('button', { name: 'MANAGE Subscription' }));
     expect(location()).toHaveTextContent('/email-updates');
   });
 
   it('with an article role shows the "Admin Menu"; an entry closes the drawer and opens its page', async () => {
     await signInAs({ firstName: 'Jane', lastName: 'Roe', authorities: ['BLOG_ADMIN', 'NOTIFIER_ADMIN'] });
-    showChrome();
+    await showChrome();
     const drawer = await openDrawer();
     expect(within(drawer).getByText('Admin Menu')).toBeInTheDocument();
     expect(within(drawer).getByRole('button', { name: 'JANE ROE' })).toBeInTheDocument();
@@ -124,7 +112,7 @@ describe('signed in', () => {
 
   it('is signed out of the chrome, and the open drawer loses its admin entries, when the tokens are cleared', async () => {
     await signInAs({ firstName: 'Jane', lastName: 'Roe', authorities: ['BLOG_ADMIN'] });
-    const container = showChrome();
+    const container = await showChrome();
     const stop = followSignedInState(container);
     const drawer = await openDrawer();
     expect(within(drawer).getByText('Admin Menu')).toBeInTheDocument();
@@ -137,7 +125,7 @@ describe('signed in', () => {
 
 describe('the drawer footer', () => {
   it('names the maker, the time zone and the running build', async () => {
-    showChrome();
+    await showChrome();
     const drawer = await openDrawer();
     expect(within(drawer).getByText('Powered By Tolvanesports')).toBeInTheDocument();
     expect(within(drawer).getByText(/^Timezone : .+ \| v.+ Build: .+$/)).toHaveTextContent(
@@ -152,9 +140,8 @@ describe('the app bar', () => {
     [649, false],
     [650, true],
     [700, true],
-  ])('at a width of %i shows the name: %s', (width, shown) => {
-    atWidth(width);
-    showChrome();
+  ])('at a width of %i shows the name: %s', async (width, shown) => {
+    await showChrome(<AppTopBar />, roadContainer({ road }), width);
     expect(screen.queryByText('VANTOREL') !== null).toBe(shown);
   });
 
@@ -166,16 +153,19 @@ describe('the app bar', () => {
     ['/', 2, true, false],
   ])(
     'on the route %s with the home tab %i and content %s shows the information button: %s',
-    (routePath, tab, withContent, shown) => {
+    async (routePath, tab, withContent, shown) => {
       const container = roadContainer({ road });
       container.set(homeTabIndexProvider, tab);
-      showChrome(<AppTopBar routePath={routePath} infoContent={withContent ? <p>About tiers</p> : null} />, container);
+      await showChrome(
+        <AppTopBar routePath={routePath} infoContent={withContent ? <p>About tiers</p> : null} />,
+        container,
+      );
       expect(screen.queryByRole('button', { name: 'Information' }) !== null).toBe(shown);
     },
   );
 
   it('the information button opens its content', async () => {
-    showChrome(<AppTopBar routePath="/" infoContent={<p>About tiers</p>} />);
+    await showChrome(<AppTopBar routePath="/" infoContent={<p>About tiers</p>} />);
     await userEvent.click(screen.getByRole('button', { name: 'Information' }));
     expect(await screen.findByText('About tiers')).toBeVisible();
     expect(screen.getByRole('dialog', { name: 'Information' })).toHaveTextContent('About tiers');
@@ -191,7 +181,7 @@ describe('the app bar', () => {
         </>
       );
     }
-    showChrome(<AppTopBar routePath="/" infoContent={<Tiers />} />);
+    await showChrome(<AppTopBar routePath="/" infoContent={<Tiers />} />);
     await userEvent.click(screen.getByRole('button', { name: 'Information' }));
     const dialog = await screen.findByRole('dialog', { name: 'Tiers' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Done' }));
@@ -201,7 +191,7 @@ describe('the app bar', () => {
   it('the logo goes home and back to the first tab', async () => {
     const container = roadContainer({ road });
     container.set(homeTabIndexProvider, 2);
-    showChrome(<AppTopBar />, container);
+    await showChrome(<AppTopBar />, container);
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(location()).toHaveTextContent(/^\/$/);
     expect(container.read(homeTabIndexProvider)).toBe(0);

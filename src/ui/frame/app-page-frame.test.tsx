@@ -1,23 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryRouter } from 'react-router';
 import { adSettingsProvider } from '../../core/ad-settings-repository';
 import { appNameProvider, showAdGlobalProvider } from '../../core/session/session-providers';
 import type { Override } from '../../core/state/container';
-import { roadContainer } from '../../test/standin-fetch';
-import { ContainerScope } from '../../core/state/react-binding';
+import { renderView } from '../../test/render-view';
 import type { AdSettings } from '../../models/ad-settings';
 import { SnackbarHost, useAppSnackbar } from '../controls/app-snackbar';
-import { AppLocalizations } from '../texts/language-scope';
-import { AppThemeProvider } from '../theme/app-theme-provider';
 import { AppPageFrame } from './app-page-frame';
-
-function atWidth(width: number) {
-  act(() => {
-    window.innerWidth = width;
-    window.dispatchEvent(new Event('resize'));
-  });
-}
 
 interface Setup {
   pageAds?: boolean;
@@ -25,35 +14,29 @@ interface Setup {
   showAds?: boolean;
   appName?: string;
   adSettings?: AdSettings;
+  width?: number;
 }
 
-function showFrame({
+async function showFrame({
   pageAds = true,
   pageRails = true,
   showAds = true,
   appName = 'vantorel',
   adSettings = {},
+  width,
 }: Setup = {}) {
   const overrides: Override[] = [
     [showAdGlobalProvider, () => showAds],
     [appNameProvider, () => appName],
     [adSettingsProvider, () => adSettings],
   ];
-  const container = roadContainer({ overrides });
-  render(
-    <ContainerScope container={container}>
-      <AppThemeProvider>
-        <AppLocalizations>
-          <MemoryRouter>
-            <AppPageFrame pageAds={pageAds} pageRails={pageRails}>
-              <p>Tonight's goalies</p>
-            </AppPageFrame>
-          </MemoryRouter>
-        </AppLocalizations>
-      </AppThemeProvider>
-    </ContainerScope>,
+  const { state } = await renderView(
+    <AppPageFrame pageAds={pageAds} pageRails={pageRails}>
+      <p>Tonight's goalies</p>
+    </AppPageFrame>,
+    { overrides, width },
   );
-  return container;
+  return state;
 }
 
 /** The slots shown, as placement and size. */
@@ -63,17 +46,14 @@ const slots = () =>
     return `${el.dataset.adSlot} ${parseInt(width)}x${parseInt(height)}`;
   });
 
-beforeEach(() => atWidth(1280));
-
 describe('AppPageFrame', () => {
   it.each([
     [649, ['atf 320x50']],
     [650, ['atf 468x60', 'rail 120x600']],
     [1099, ['atf 468x60', 'rail 120x600']],
     [1100, ['atf 728x90', 'rail 160x600']],
-  ])('at a width of %i with both flags shows %j', (width, want) => {
-    atWidth(width);
-    showFrame();
+  ])('at a width of %i with both flags shows %j', async (width, want) => {
+    await showFrame({ width });
     expect(slots()).toEqual(want);
     expect(screen.getByText("Tonight's goalies")).toBeInTheDocument();
   });
@@ -83,13 +63,13 @@ describe('AppPageFrame', () => {
     [{ pageAds: false, pageRails: true }, []],
     [{ pageAds: true, pageRails: false }, ['atf']],
     [{ showAds: false }, []],
-  ])('with %j shows the slots %j', (setup, want) => {
-    showFrame(setup);
+  ])('with %j shows the slots %j', async (setup, want) => {
+    await showFrame(setup);
     expect(slots().map((s) => s.split(' ')[0])).toEqual(want);
   });
 
-  it('follows the ad switch at once', () => {
-    const container = showFrame();
+  it('follows the ad switch at once', async () => {
+    const container = await showFrame();
     expect(slots()).toHaveLength(2);
     act(() => container.set(showAdGlobalProvider, false));
     expect(slots()).toHaveLength(0);
@@ -114,8 +94,8 @@ describe('AppPageFrame', () => {
     ['vl', true, 'custom'],
     ['vl', false, 'atf'],
     ['vantorel', true, 'atf'],
-  ])('in the build %s with an active custom ad %s, the top slot is %s', (appName, active, want) => {
-    showFrame({ appName, adSettings: customAds(active), pageRails: false });
+  ])('in the build %s with an active custom ad %s, the top slot is %s', async (appName, active, want) => {
+    await showFrame({ appName, adSettings: customAds(active), pageRails: false });
     const custom = screen.queryByRole('button', { name: 'Play Valoreum today' });
     expect(custom ? 'custom' : slots()[0]?.split(' ')[0]).toBe(want);
   });
@@ -133,30 +113,21 @@ describe('AppPageFrame with a bottom navigation', () => {
     return <button onClick={() => snackbar.show('Saved', 'success')}>report</button>;
   }
 
-  function showTabs(withBar: boolean) {
-    const container = roadContainer({ overrides: [[showAdGlobalProvider, () => false]] });
+  async function showTabs(withBar: boolean) {
     const ui = (bar: boolean) => (
-      <ContainerScope container={container}>
-        <AppThemeProvider>
-          <AppLocalizations>
-            <MemoryRouter>
-              <SnackbarHost>
-                <AppPageFrame
-                  pageAds={false}
-                  pageRails={false}
-                  bottomNavigation={bar ? <nav>tabs</nav> : undefined}
-                  floatingButton={<button>More</button>}
-                >
-                  <Reporter />
-                </AppPageFrame>
-              </SnackbarHost>
-            </MemoryRouter>
-          </AppLocalizations>
-        </AppThemeProvider>
-      </ContainerScope>
+      <SnackbarHost>
+        <AppPageFrame
+          pageAds={false}
+          pageRails={false}
+          bottomNavigation={bar ? <nav>tabs</nav> : undefined}
+          floatingButton={<button>More</button>}
+        >
+          <Reporter />
+        </AppPageFrame>
+      </SnackbarHost>
     );
-    const { rerender } = render(ui(withBar));
-    return (bar: boolean) => rerender(ui(bar));
+    const { redraw } = await renderView(ui(withBar), { overrides: [[showAdGlobalProvider, () => false]] });
+    return (bar: boolean) => redraw(ui(bar));
   }
 
   const snackbarBottom = () => {
@@ -166,15 +137,15 @@ describe('AppPageFrame with a bottom navigation', () => {
 
   const fabBottom = () => getComputedStyle(screen.getByRole('button', { name: 'More' }).parentElement!).bottom;
 
-  it('keeps a snack bar above the tabs, and lets it down once the page has none', () => {
-    const showBar = showTabs(true);
+  it('keeps a snack bar above the tabs, and lets it down once the page has none', async () => {
+    const showBar = await showTabs(true);
     expect(snackbarBottom()).toBe('64px');
     showBar(false);
     expect(snackbarBottom()).toBe('8px');
   });
 
-  it('lifts the floating button above a snack bar on show, and lets it down when it goes', () => {
-    showTabs(true);
+  it('lifts the floating button above a snack bar on show, and lets it down when it goes', async () => {
+    await showTabs(true);
     expect(fabBottom()).toBe('72px');
     snackbarBottom();
     expect(fabBottom()).toBe(`${72 + 56 + 16}px`);

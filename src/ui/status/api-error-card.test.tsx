@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/envelope';
-import { renderUi } from '../../test/ui-test-kit';
+import { renderView } from '../../test/render-view';
 import { ApiErrorCard } from './api-error-card';
 
 function rows() {
@@ -13,16 +13,16 @@ function rows() {
 }
 
 describe('ApiErrorCard', () => {
-  it('shows "Status" with the code and the error texts one per line, in order', () => {
-    renderUi(<ApiErrorCard error={new ApiError(['Server Not Responding', 'Please try again later'], 400)} />);
+  it('shows "Status" with the code and the error texts one per line, in order', async () => {
+    await renderView(<ApiErrorCard error={new ApiError(['Server Not Responding', 'Please try again later'], 400)} />);
     expect(screen.getByRole('rowheader', { name: 'Status' })).toBeInTheDocument();
     expect(screen.getByRole('rowheader', { name: 'Details' })).toBeInTheDocument();
     expect(rows()).toEqual([['400'], ['Server Not RespondingPlease try again later']]);
     expect(screen.getByText('Server Not Responding').nextSibling).toHaveTextContent('Please try again later');
   });
 
-  it('without errors shows no detail lines', () => {
-    renderUi(<ApiErrorCard error={new ApiError(undefined, 503)} />);
+  it('without errors shows no detail lines', async () => {
+    await renderView(<ApiErrorCard error={new ApiError(undefined, 503)} />);
     expect(rows()).toEqual([['503'], ['']]);
   });
 });

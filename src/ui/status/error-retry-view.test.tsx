@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/envelope';
 import { provider } from '../../core/state/container';
 import { useWatch } from '../../core/state/react-binding';
-import { renderUi } from '../../test/ui-test-kit';
+import { renderView } from '../../test/render-view';
 import { ErrorRetryView } from './error-retry-view';
 
 let builds = 0;
@@ -15,7 +15,7 @@ function Loads() {
 
 describe('ErrorRetryView', () => {
   it('shows what went wrong, and "Refresh" loads the provider again for every screen watching it', async () => {
-    renderUi(
+    await renderView(
       <>
         <ErrorRetryView error={new Error('Request timed out')} provider={loadsProvider} />
         <Loads />
@@ -32,8 +32,8 @@ describe('ErrorRetryView', () => {
     [new ApiError(['Not Found', 'Please try again later'], 404), 'Status 404: Not Found, Please try again later'],
     [new ApiError(undefined, 500), 'Status 500'],
     ['offline', 'offline'],
-  ])('shows the error %s as %j', (error, text) => {
-    renderUi(<ErrorRetryView error={error} provider={loadsProvider} />);
+  ])('shows the error %s as %j', async (error, text) => {
+    await renderView(<ErrorRetryView error={error} provider={loadsProvider} />);
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 });

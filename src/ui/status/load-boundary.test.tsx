@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderUi } from '../../test/ui-test-kit';
+import { renderView } from '../../test/render-view';
 import { lazyRetrying } from '../helpers/lazy-retrying';
 import { RenderErrorBoundary } from './render-error-page';
 import { LoadBoundary, pageReload } from './load-boundary';
@@ -26,7 +26,7 @@ beforeEach(() => {
 describe('a part whose code does not load', () => {
   it('shows the error view with "Retry" in its place, and the part once a retry loads it', async () => {
     const { Part, network } = flakyPart();
-    renderUi(
+    await renderView(
       <>
         <p>the rest</p>
         <LoadBoundary>
@@ -43,7 +43,7 @@ describe('a part whose code does not load', () => {
 
   it('loads by itself when the browser is back online', async () => {
     const { Part, network } = flakyPart();
-    renderUi(
+    await renderView(
       <LoadBoundary>
         <Part />
       </LoadBoundary>,
@@ -62,12 +62,12 @@ describe('a part whose code does not load', () => {
         <Part />
       </LoadBoundary>
     );
-    const view = renderUi(part);
+    const view = await renderView(part);
     await screen.findByRole('alert');
     view.unmount();
     network.up = comes;
     act(() => void window.dispatchEvent(new Event('online')));
-    renderUi(part);
+    await renderView(part);
     return network;
   }
 
@@ -87,7 +87,7 @@ describe('a part whose code does not load', () => {
   it('reloads the page when a retry made online fails too, since the browser keeps the failed module', async () => {
     const reload = vi.spyOn(pageReload, 'reload').mockImplementation(() => {});
     const { Part } = flakyPart();
-    renderUi(
+    await renderView(
       <LoadBoundary>
         <Part />
       </LoadBoundary>,
@@ -105,7 +105,7 @@ describe('a part whose code does not load', () => {
         <Part />
       </LoadBoundary>
     );
-    const view = renderUi(shown(true));
+    const view = await renderView(shown(true));
     expect(await screen.findByRole('dialog', { name: 'Not loaded' })).toHaveTextContent('Retry'.toUpperCase());
     view.rerender(shown(false));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -114,11 +114,11 @@ describe('a part whose code does not load', () => {
     expect(await screen.findByText('the part')).toBeInTheDocument();
   });
 
-  it('leaves any other failure to the boundary above it', () => {
+  it('leaves any other failure to the boundary above it', async () => {
     function Broken(): never {
       throw new Error('widget is null');
     }
-    renderUi(
+    await renderView(
       <RenderErrorBoundary>
         <LoadBoundary>
           <Broken />

@@ -1,15 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { renderUi } from '../../test/ui-test-kit';
+import { renderView } from '../../test/render-view';
 import { NotFoundPage } from './not-found-page';
 
-function routerAt(path: string, systemDark: boolean) {
-  const router = createMemoryRouter([{ path: '/', element: <p>home</p>, errorElement: <NotFoundPage /> }], {
-    initialEntries: [path],
-  });
-  renderUi(<RouterProvider router={router} />, { systemDark });
+async function routerAt(path: string, systemDark: boolean) {
+  const { router } = await renderView(<NotFoundPage />, { path, systemDark, routes: { '/': <p>home</p> } });
   return router;
 }
 
@@ -17,13 +13,13 @@ describe('NotFoundPage', () => {
   it.each([
     [false, 'not found dark'],
     [true, 'not found light'],
-  ])('with a dark theme %s it plays the %s animation', (systemDark, animation) => {
-    routerAt('/users', systemDark);
+  ])('with a dark theme %s it plays the %s animation', async (systemDark, animation) => {
+    await routerAt('/users', systemDark);
     expect(screen.getByRole('img', { name: 'Page not found' })).toHaveAttribute('data-animation', animation);
   });
 
   it('"Go To Home" goes to "/"', async () => {
-    const router = routerAt('/users', false);
+    const router = await routerAt('/users', false);
     await userEvent.click(screen.getByRole('button', { name: 'Go To Home' }));
     expect(router.state.location.pathname).toBe('/');
     expect(screen.getByText('home')).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderUi } from '../../test/ui-test-kit';
+import { renderView } from '../../test/render-view';
 import { RenderErrorBoundary } from './render-error-page';
 
 function Broken(): never {
@@ -8,9 +8,9 @@ function Broken(): never {
 }
 
 describe('RenderErrorBoundary', () => {
-  it('shows "Render Error" in place of a part that failed to build, and keeps the rest', () => {
+  it('shows "Render Error" in place of a part that failed to build, and keeps the rest', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    renderUi(
+    await renderView(
       <>
         <p>still here</p>
         <RenderErrorBoundary>

@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ContainerScope } from '../../core/state/react-binding';
-import { AppLocalizations, useLanguage } from './language-scope';
+import { useLanguage } from './language-scope';
 import { LanguageToggle } from './language-toggle';
 import { localeProvider } from './locale-provider';
+import { renderView } from '../../test/render-view';
 import { createTestContainer } from '../../test/test-container';
 
 function Greeting() {
@@ -12,21 +12,19 @@ function Greeting() {
   return <p>{language.text('resend')}</p>;
 }
 
-function showToggle(container = createTestContainer()) {
-  render(
-    <ContainerScope container={container}>
-      <AppLocalizations>
-        <LanguageToggle />
-        <Greeting />
-      </AppLocalizations>
-    </ContainerScope>,
+async function showToggle() {
+  const { state } = await renderView(
+    <>
+      <LanguageToggle />
+      <Greeting />
+    </>,
   );
-  return container;
+  return state;
 }
 
 describe('LanguageToggle', () => {
   it('starts in English offering French, and each tap switches the texts', async () => {
-    const container = showToggle();
+    const container = await showToggle();
     expect(screen.getByText('Resend')).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('en');
 
@@ -41,7 +39,7 @@ describe('LanguageToggle', () => {
   });
 
   it('a new run starts in English again: the language choice is not stored', async () => {
-    showToggle();
+    await showToggle();
     await userEvent.click(screen.getByRole('switch', { name: 'FR' }));
     expect(createTestContainer().read(localeProvider)).toBe('en');
   });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game, PredictedGoalie } from '../../../models/game';
 import { PaletteThemeProvider } from '../../../ui/theme/palette-theme';
 import { GameCard } from './game-card';
-import { renderGames, testAssetBase } from '../../../test/games-test-kit';
+import { renderView, testAssetBase } from '../../../test/render-view';
 
 const side = (id: string, abbreviation: string, gameB2BType: 'NONE' | 'FIRST' | 'SECOND' = 'NONE') => ({
   leagueRecord: { wins: 30, loses: 20, ot: 5, type: 'league' },
@@ -52,8 +52,8 @@ afterEach(() => {
   else process.env.TZ = zone;
 });
 
-const show = (g: Game, compact = false, width = 1280, lead = false) =>
-  renderGames(
+const show = async (g: Game, compact = false, width = 1280, lead = false) =>
+  await renderView(
     <PaletteThemeProvider>
       <GameCard game={g} scale={0.9} compact={compact} lead={lead} />
     </PaletteThemeProvider>,
@@ -61,8 +61,8 @@ const show = (g: Game, compact = false, width = 1280, lead = false) =>
   );
 
 describe('a game card', () => {
-  it('shows the matchup, the start in local time, the venue and the status', () => {
-    show(game);
+  it('shows the matchup, the start in local time, the venue and the status', async () => {
+    await show(game);
     expect(screen.getByText('TOR @ MTL')).toBeVisible();
     expect(screen.getByText(/^5th, Jan\s+07:00 PM$/)).toBeVisible();
     expect(screen.getByText('Bell Centre')).toBeVisible();
@@ -70,14 +70,14 @@ describe('a game card', () => {
     expect(screen.getByLabelText('2nd B2B')).toBeInTheDocument();
   });
 
-  it("fills the favoured side's bar only", () => {
-    const { container } = show(game);
+  it("fills the favoured side's bar only", async () => {
+    const { container } = await show(game);
     expect(container.querySelector('[data-side="left"] [data-fill]')).toHaveAttribute('data-fill', '21.6');
     expect(container.querySelector('[data-side="right"] [data-fill]')).toBeNull();
   });
 
-  it('falls back where the game lacks a date, a venue or a side', () => {
-    show({ id: 'g2', teams: { AWAY: side('t-tor', 'TOR') } });
+  it('falls back where the game lacks a date, a venue or a side', async () => {
+    await show({ id: 'g2', teams: { AWAY: side('t-tor', 'TOR') } });
     expect(screen.getByText('TOR @ TBD')).toBeVisible();
     expect(screen.getAllByText('TBA').length).toBeGreaterThanOrEqual(2);
     expect(screen.queryByRole('button', { name: 'MTL' })).toBeNull();
@@ -87,7 +87,7 @@ describe('a game card', () => {
     // lead card: [away headshot, home headshot, logos]
     [true, ['eager', 'high'], ['eager', 'auto'], 'eager'],
     [false, ['lazy', 'auto'], ['lazy', 'auto'], 'lazy'],
-  ])('as the first card (%s) loads its pictures at once, the away headshot first', (lead, away, home, logos) => {
+  ])('as the first card (%s) loads its pictures at once, the away headshot first', async (lead, away, home, logos) => {
     const both = {
       ...game,
       predictedGoalies: {
@@ -95,7 +95,7 @@ describe('a game card', () => {
         HOME: [{ ...starter, id: 'pred-2', goalie: { id: 'p-home', externalId: 1, fullName: 'Sam Home' } }],
       },
     };
-    const { container } = show(both, false, 1280, lead);
+    const { container } = await show(both, false, 1280, lead);
     const loading = (img: Element | null) => [img?.getAttribute('loading'), img?.getAttribute('fetchpriority')];
     expect(loading(container.querySelector('[data-testid="away-goalie"] img'))).toEqual(away);
     expect(loading(container.querySelector('[data-testid="home-goalie"] img'))).toEqual(home);
@@ -104,8 +104,8 @@ describe('a game card', () => {
     ).toHaveAttribute('loading', logos);
   });
 
-  it('opens the team page from a logo', () => {
-    show(game);
+  it('opens the team page from a logo', async () => {
+    await show(game);
     fireEvent.click(screen.getByRole('button', { name: 't-mtl' }));
     expect(screen.getByTestId('location')).toHaveTextContent('/nhl-teams/t-mtl');
   });
@@ -131,7 +131,7 @@ describe('an id from the service that is a dot segment', () => {
       target: () => screen.getByRole('button', { name: 'Dot Goalie' }),
     },
     { id: '..', open: "a goalie's name", g: withGoalie, target: () => screen.getByText('DOT GOALIE') },
-  ])('$id opens nothing from $open', ({ id, g, target }) => {
+  ])('$id opens nothing from $open', async ({ id, g, target }) => {
     const refused: unknown[] = [];
     const onError = (e: ErrorEvent) => {
       refused.push(e.error);
@@ -139,7 +139,7 @@ describe('an id from the service that is a dot segment', () => {
     };
     window.addEventListener('error', onError);
     try {
-      renderGames(
+      await renderView(
         <PaletteThemeProvider>
           <GameCard game={g(id)} scale={0.9} compact={false} />
         </PaletteThemeProvider>,
@@ -155,15 +155,15 @@ describe('an id from the service that is a dot segment', () => {
 });
 
 describe('the card as a whole', () => {
-  it('is a region named by its matchup, for a screen reader to jump from game to game', () => {
-    show(game);
+  it('is a region named by its matchup, for a screen reader to jump from game to game', async () => {
+    await show(game);
     expect(screen.getByRole('region', { name: 'TOR @ MTL' })).toBe(screen.getByTestId('game-card'));
   });
 });
 
 describe('a starting goalie', () => {
-  it('shows the predicted goalie with his own headshot, stats, likeliness, source and comment', () => {
-    show(game);
+  it('shows the predicted goalie with his own headshot, stats, likeliness, source and comment', async () => {
+    await show(game);
     const away = within(screen.getByTestId('away-goalie'));
     expect(away.getByText('ILYA SAMSONOV')).toBeVisible();
     expect(away.getByRole('button', { name: 'Ilya Samsonov' }).querySelector('img')).toHaveAttribute(
@@ -177,8 +177,8 @@ describe('a starting goalie', () => {
     expect(away.getByRole('meter', { name: 'Projected Saves 30' })).toBeInTheDocument();
   });
 
-  it('draws the stats table with its rounded corners', () => {
-    show(game);
+  it('draws the stats table with its rounded corners', async () => {
+    await show(game);
     // A table with collapsed borders draws no corner radius.
     expect(within(screen.getByTestId('away-goalie')).getByRole('table')).toHaveStyle({
       borderRadius: '5px',
@@ -186,22 +186,22 @@ describe('a starting goalie', () => {
     });
   });
 
-  it('opens the player page of the goalie from his name', () => {
-    show(game);
+  it('opens the player page of the goalie from his name', async () => {
+    await show(game);
     fireEvent.click(within(screen.getByTestId('away-goalie')).getByText('ILYA SAMSONOV'));
     expect(screen.getByTestId('location')).toHaveTextContent('/nhl-players/p-samsonov');
   });
 
-  it('shows the fallbacks for a side without a prediction', () => {
-    show(game);
+  it('shows the fallbacks for a side without a prediction', async () => {
+    await show(game);
     const home = within(screen.getByTestId('home-goalie'));
     expect(home.getAllByText('TBA')).toHaveLength(2);
     expect(home.getAllByRole('cell').map((c) => c.textContent)).toEqual(['-', '-', '-', '-']);
     expect(home.queryByRole('button', { name: /SOURCE/ })).toBeNull();
   });
 
-  it('keeps the name, badge, source and a one-line comment in the compact form', () => {
-    show(game, true);
+  it('keeps the name, badge, source and a one-line comment in the compact form', async () => {
+    await show(game, true);
     const away = within(screen.getByTestId('away-goalie'));
     expect(away.getByText('ILYA SAMSONOV')).toBeVisible();
     expect(away.getByText('PROBABLE')).toBeVisible();
@@ -211,21 +211,21 @@ describe('a starting goalie', () => {
     expect(screen.queryByTestId('game-status')).toBeNull();
   });
 
-  it('shortens a long name to its last word on a narrow screen', () => {
+  it('shortens a long name to its last word on a narrow screen', async () => {
     const long = { ...starter, goalie: { id: 'p-g', externalId: 1, fullName: 'Alexandar Georgiev' } };
-    show({ ...game, predictedGoalies: { AWAY: [long] } }, false, 400);
+    await show({ ...game, predictedGoalies: { AWAY: [long] } }, false, 400);
     expect(screen.getByText('GEORGIEV')).toBeVisible();
   });
 
-  it('keeps the name chip 24 high, so a name on two lines shrinks inside it and the stats stay level', () => {
-    show(game);
+  it('keeps the name chip 24 high, so a name on two lines shrinks inside it and the stats stay level', async () => {
+    await show(game);
     const name = screen.getByText('ILYA SAMSONOV');
     expect(name.closest('button')).toHaveStyle({ height: '24px' });
     expect(name).toHaveStyle({ maxHeight: '24px' });
   });
 
-  it("draws the comment and the EDIT label at the card's text scale", () => {
-    renderGames(
+  it("draws the comment and the EDIT label at the card's text scale", async () => {
+    await renderView(
       <PaletteThemeProvider>
         <GameCard game={game} scale={0.9} compact={false} onEditAway={() => {}} />
       </PaletteThemeProvider>,
@@ -236,15 +236,15 @@ describe('a starting goalie', () => {
   });
 
   it('opens the whole comment in a dialog', async () => {
-    show(game);
+    await show(game);
     fireEvent.click(screen.getByText('Took the first net at morning skate.'));
     const dialog = await screen.findByRole('dialog', { name: 'Comment' }, { timeout: 5000 });
     expect(within(dialog).getByText('Took the first net at morning skate.')).toBeVisible();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
   });
 
-  it('links a web address as its source, opening in a new tab that cannot reach back', () => {
-    show({
+  it('links a web address as its source, opening in a new tab that cannot reach back', async () => {
+    await show({
       ...game,
       predictedGoalies: { AWAY: [{ ...starter, links: [{ link: 'https://news.test/a', text: 'Source' }] }] },
     });
@@ -254,9 +254,9 @@ describe('a starting goalie', () => {
     expect(source).toHaveAttribute('rel', 'noopener noreferrer');
   });
 
-  it('opens nothing for a source that is not a web address', () => {
+  it('opens nothing for a source that is not a web address', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    show({
+    await show({
       ...game,
       predictedGoalies: { AWAY: [{ ...starter, links: [{ link: 'javascript:alert(1)', text: 'Source' }] }] },
     });

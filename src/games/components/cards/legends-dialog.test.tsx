@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderUi } from '../../../test/ui-test-kit';
+import { renderView } from '../../../test/render-view';
 import { LegendsDialog } from './legends-dialog';
 
 describe('the legends', () => {
-  it('show both win bars filled, the short fill on the left and the long one on the right', () => {
-    renderUi(<LegendsDialog />);
+  it('show both win bars filled, the short fill on the left and the long one on the right', async () => {
+    await renderView(<LegendsDialog />);
     const bars = screen.getByRole('img', { name: 'Win Probability' });
     const fill = (side: string) => bars.querySelector(`[data-side="${side}"] > [data-fill]`);
     expect(fill('left')).toHaveAttribute('data-fill', '3');

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../../standin/app';
 import { createTestRoad, standinFetch, type TestRoad } from '../../../test/standin-fetch';
 import { gameUpdateTimeKey } from '../../api/game-service-controller';
-import { renderGames } from '../../../test/games-test-kit';
+import { renderView } from '../../../test/render-view';
 import { TodaysGamesHeader } from './todays-games-header';
 import { UpcomingBackToBackCard } from './upcoming-back-to-back-card';
 
@@ -49,8 +49,8 @@ async function seconds(n: number) {
 }
 
 // The schedule card watches the games, as the dashboard does.
-const show = () =>
-  renderGames(
+const show = async () =>
+  await renderView(
     <>
       <TodaysGamesHeader />
       <UpcomingBackToBackCard />
@@ -61,7 +61,7 @@ const line = () => screen.queryByTestId('last-goalie-update');
 
 describe('the last goalie update', () => {
   it('counts on every second and asks the server again every 301 seconds', async () => {
-    show();
+    await show();
     await seconds(0);
     expect(line()).toHaveTextContent('Last Goalie Update: just a moment');
     expect(road.preferences.getInt(gameUpdateTimeKey('TODAY'))).toBe(serverTime);
@@ -78,7 +78,7 @@ describe('the last goalie update', () => {
 
   it('says so when the update time cannot be fetched, and tries again later', async () => {
     serverTime = Number.NaN;
-    show();
+    await show();
     await seconds(0);
     expect(line()).toHaveTextContent("Couldn't fetch last game update");
     serverTime = nowSeconds;
@@ -87,7 +87,7 @@ describe('the last goalie update', () => {
   });
 
   it('flags newer predictions, stops asking, and brings the line back after "Refresh"', async () => {
-    show();
+    await show();
     await seconds(0);
     serverTime = nowSeconds + 200;
     await seconds(301);
@@ -111,7 +111,7 @@ describe('the last goalie update', () => {
   });
 
   it('follows the day chosen: tomorrow asks and remembers for TOMORROW', async () => {
-    show();
+    await show();
     await seconds(0);
     const day = within(screen.getByRole('group', { name: 'Starters day' }));
     fireEvent.click(day.getByRole('button', { name: 'Tomorrow' }));
@@ -123,7 +123,7 @@ describe('the last goalie update', () => {
   });
 
   it("shows no time while tomorrow's update time loads, not today's", async () => {
-    show();
+    await show();
     await seconds(0);
     expect(line()).toHaveTextContent('Last Goalie Update: just a moment');
     let release = () => {};

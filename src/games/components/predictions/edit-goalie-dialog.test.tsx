@@ -12,7 +12,7 @@ import { openGoalieEditor } from '../../view-state/edit-goalie-form';
 import type { EditSide } from '../../api/prediction-repository';
 import { probableGoaliesControllerProvider } from '../../api/probable-goalies-controller';
 import { EditGoalieDialog } from './edit-goalie-dialog';
-import { renderGames } from '../../../test/games-test-kit';
+import { renderView } from '../../../test/render-view';
 
 let road: TestRoad;
 
@@ -52,8 +52,8 @@ function Page({ game }: { game: Game }) {
   );
 }
 
-function openPage(game = namesakeGame()) {
-  renderGames(<Page game={game} />, {
+async function openPage(game = namesakeGame()) {
+  await renderView(<Page game={game} />, {
     road,
     overrides: [[nhlPlayerRepositoryProvider, () => new NhlPlayerRepository(road.client)]],
   });
@@ -72,7 +72,7 @@ async function chooseGoalie(name: RegExp) {
 describe('the goalie editor', () => {
   it('opens with the side’s first prediction', async () => {
     await road.signIn('editor@vantorel.test');
-    const game = openPage();
+    const game = await openPage();
     const first = game.predictedGoalies?.HOME?.[0];
     await userEvent.click(screen.getByRole('button', { name: 'Edit home' }));
     expect(within(dialog()).getByRole('heading', { name: 'Edit Goalie' })).toBeInTheDocument();
@@ -89,7 +89,7 @@ describe('the goalie editor', () => {
 
   it('lists namesakes apart and sends the one chosen', async () => {
     await road.signIn('editor@vantorel.test');
-    const game = openPage();
+    const game = await openPage();
     const [, backup, , fourth] = goaliesOf(namesakeTeamId);
     if (!backup || !fourth) throw new Error('the namesake club has four goalies');
     await userEvent.click(screen.getByRole('button', { name: 'Edit home' }));
@@ -106,7 +106,7 @@ describe('the goalie editor', () => {
 
   it('closes at once on Submit and loads the day again once the service took the edit', async () => {
     await road.signIn('editor@vantorel.test');
-    const game = openPage();
+    const game = await openPage();
     await waitFor(() => expect(screen.getByTestId('day-list')).toHaveTextContent('data'));
     const searches = road.standin.calls('core', 'POST /game/search');
     await userEvent.click(screen.getByRole('button', { name: 'Edit home' }));
@@ -130,7 +130,7 @@ describe('the goalie editor', () => {
 
   it('reports every missing field on Submit and sends nothing', async () => {
     await road.signIn('editor@vantorel.test');
-    openPage();
+    await openPage();
     await userEvent.click(screen.getByRole('button', { name: 'Edit away' }));
     await within(dialog()).findByRole('combobox', { name: 'Select Goalie' });
     await userEvent.type(field('Source Link'), 'not a link');
@@ -142,7 +142,7 @@ describe('the goalie editor', () => {
 
   it('forgets a form left with Escape, so another side opens empty', async () => {
     await road.signIn('editor@vantorel.test');
-    openPage();
+    await openPage();
     await userEvent.click(screen.getByRole('button', { name: 'Edit home' }));
     await userEvent.type(field('Comments'), ' and more');
     await userEvent.keyboard('{Escape}');
@@ -161,7 +161,7 @@ describe('the goalie editor', () => {
     ['Source Link', '{Enter}', 'Source', 'a line'],
   ])('the action key in %s, pressed as %s, goes on to %s', async (from, keys, to, comments) => {
     await road.signIn('editor@vantorel.test');
-    openPage();
+    await openPage();
     await userEvent.click(screen.getByRole('button', { name: 'Edit away' }));
     await within(dialog()).findByRole('combobox', { name: 'Select Goalie' });
     await userEvent.type(field('Comments'), 'a line');
@@ -174,7 +174,7 @@ describe('the goalie editor', () => {
 
   it('shows a refused edit in a snack bar and opens the editor again on what was sent', async () => {
     await road.signIn('reader@vantorel.test');
-    const game = openPage();
+    const game = await openPage();
     const before = storedHome(game.id!);
     await userEvent.click(screen.getByRole('button', { name: 'Edit home' }));
     await within(dialog()).findByRole('combobox', { name: 'Select Goalie' });

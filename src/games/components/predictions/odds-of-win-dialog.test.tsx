@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../../../../standin/app';
 import { envelope } from '../../../../standin/http';
 import { createTestRoad, type TestRoad } from '../../../test/standin-fetch';
-import { renderGames } from '../../../test/games-test-kit';
+import { renderView } from '../../../test/render-view';
 import { oddsOfWinSide } from '../../../test/odds-of-win';
 import { OddsOfWinDialog } from './odds-of-win-dialog';
 
@@ -33,7 +33,7 @@ function Opener() {
 
 async function openBreakdown(content: unknown) {
   road.standin.override('core', route, { status: 200, json: envelope({ content }) });
-  renderGames(<Opener />, { road });
+  await renderView(<Opener />, { road });
   await userEvent.click(screen.getByRole('button', { name: 'Odds' }));
   return screen.getByRole('dialog', { name: 'Win Breakdown' });
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../../../../standin/app';
 import { createTestRoad, type TestRoad } from '../../../test/standin-fetch';
-import { renderGames } from '../../../test/games-test-kit';
+import { renderView } from '../../../test/render-view';
 import { logPlayerName, logTimeText, logUserName, PredictionLogDialog } from './prediction-log-dialog';
 
 const zone = process.env.TZ;
@@ -63,7 +63,7 @@ describe('the prediction log dialog', () => {
   it('lists the log rows of the game, newest first as the service sends them', async () => {
     await road.signIn('admin@vantorel.test');
     const gameId = loggedGame();
-    renderGames(<Opener gameId={gameId} />, { road });
+    await renderView(<Opener gameId={gameId} />, { road });
     await userEvent.click(screen.getByRole('button', { name: 'Log' }));
     const dialog = screen.getByRole('dialog', { name: 'Goalie Prediction Log' });
     const rows = await within(dialog).findAllByRole('listitem');
@@ -79,7 +79,7 @@ describe('the prediction log dialog', () => {
 
   it('shows the refusal in place of the list', async () => {
     await road.signIn('editor@vantorel.test');
-    renderGames(<Opener gameId={loggedGame()} />, { road });
+    await renderView(<Opener gameId={loggedGame()} />, { road });
     await userEvent.click(screen.getByRole('button', { name: 'Log' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 403: Access Denied');
     expect(screen.queryByRole('listitem')).not.toBeInTheDocument();

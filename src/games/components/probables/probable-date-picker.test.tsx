@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderUi } from '../../../test/ui-test-kit';
+import { renderView } from '../../../test/render-view';
 import ProbableDatePicker from './probable-date-picker';
 
-const open = (year: number, month: number, day: number) => {
+const open = async (year: number, month: number, day: number) => {
   const onPick = vi.fn();
-  renderUi(<ProbableDatePicker initial={{ year, month, day }} onPick={onPick} onClose={() => {}} />);
+  await renderView(<ProbableDatePicker initial={{ year, month, day }} onPick={onPick} onClose={() => {}} />);
   return { dialog: screen.getByRole('dialog', { name: 'Select Date' }), onPick };
 };
 
 describe('the date picker', () => {
-  it('ends on 1 January 2101: that day is picked, the next one is not', () => {
-    const { dialog, onPick } = open(2100, 12, 31);
+  it('ends on 1 January 2101: that day is picked, the next one is not', async () => {
+    const { dialog, onPick } = await open(2100, 12, 31);
     const calendar = within(dialog);
     fireEvent.click(calendar.getByRole('button', { name: /next month/i }));
     expect(calendar.getByRole('button', { name: /January 2nd, 2101/ })).toBeDisabled();
@@ -21,16 +21,16 @@ describe('the date picker', () => {
     expect(onPick).toHaveBeenCalledWith({ year: 2101, month: 1, day: 1 });
   });
 
-  it('keeps the day picked when it is pressed again', () => {
-    const { dialog, onPick } = open(2026, 3, 12);
+  it('keeps the day picked when it is pressed again', async () => {
+    const { dialog, onPick } = await open(2026, 3, 12);
     const calendar = within(dialog);
     fireEvent.click(calendar.getByRole('button', { name: /March 12th, 2026/ }));
     fireEvent.click(calendar.getByRole('button', { name: 'OK' }));
     expect(onPick).toHaveBeenCalledWith({ year: 2026, month: 3, day: 12 });
   });
 
-  it('offers the years 2015 to 2101', () => {
-    const calendar = within(open(2026, 3, 12).dialog);
+  it('offers the years 2015 to 2101', async () => {
+    const calendar = within((await open(2026, 3, 12)).dialog);
     const years = within(calendar.getByRole('combobox', { name: /year/i }))
       .getAllByRole('option')
       .map((o) => o.textContent);
@@ -40,10 +40,13 @@ describe('the date picker', () => {
 });
 
 describe('the date picker in French', () => {
-  it('names the months and weekdays in French, with the French button texts', () => {
-    renderUi(<ProbableDatePicker initial={{ year: 2026, month: 3, day: 12 }} onPick={() => {}} onClose={() => {}} />, {
-      locale: 'fr',
-    });
+  it('names the months and weekdays in French, with the French button texts', async () => {
+    await renderView(
+      <ProbableDatePicker initial={{ year: 2026, month: 3, day: 12 }} onPick={() => {}} onClose={() => {}} />,
+      {
+        locale: 'fr',
+      },
+    );
     const calendar = within(screen.getByRole('dialog', { name: 'Select Date' }));
     expect(
       within(calendar.getByRole('combobox', { name: /mois/i })).getByRole('option', { selected: true }),

@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { roadContainer } from '../../../test/standin-fetch';
-import { renderUi } from '../../../test/ui-test-kit';
+import { renderView } from '../../../test/render-view';
 import { week } from '../../../test/weekly-games';
 import { noGamesThisWeekProvider, noGamesFlagsOf } from '../../api/weekly-schedule-controller';
 import type { WeeklyGames } from '../../../models/weekly-schedule';
@@ -13,17 +12,18 @@ const team = (abbreviation: string | undefined, name?: string) => ({
   abbreviation,
   name,
 });
-function show(lists: Partial<WeeklyGames>) {
+async function show(lists: Partial<WeeklyGames>) {
   const weeklyGames = week(lists);
-  const container = roadContainer({ overrides: [[noGamesThisWeekProvider, () => noGamesFlagsOf(weeklyGames)]] });
-  renderUi(<GamesThisWeekCard response={{ weeklyGames }} />, { container });
+  await renderView(<GamesThisWeekCard response={{ weeklyGames }} />, {
+    overrides: [[noGamesThisWeekProvider, () => noGamesFlagsOf(weeklyGames)]],
+  });
 }
 
 const section = (count: number) => within(screen.getByRole('region', { name: `${count} Games:` }));
 
 describe('the games of this week', () => {
-  it('lists the teams by games played, from four down to one, joined by ", "', () => {
-    show({
+  it('lists the teams by games played, from four down to one, joined by ", "', async () => {
+    await show({
       fourGames: [team('BOS')],
       threeGames: [team('NYR'), team('NJD')],
       twoGames: [team('VAN')],
@@ -39,25 +39,25 @@ describe('the games of this week', () => {
     expect(section(3).getByText('NYR, NJD')).toBeVisible();
   });
 
-  it('says "No Games" for a count no team plays', () => {
-    show({ threeGames: [team('NYR')] });
+  it('says "No Games" for a count no team plays', async () => {
+    await show({ threeGames: [team('NYR')] });
     expect(section(4).getByText('No Games')).toBeVisible();
     expect(section(3).queryByText('No Games')).toBeNull();
   });
 
-  it('shows "-" under the red "3+ Consecutive days off" when no team rests three days', () => {
-    show({});
+  it('shows "-" under the red "3+ Consecutive days off" when no team rests three days', async () => {
+    await show({});
     expect(screen.getByText('3+ Consecutive days off')).toHaveStyle({ color: 'rgb(255, 82, 82)' });
     expect(screen.getByText('3+ Consecutive days off').nextElementSibling).toHaveTextContent(/^-$/);
   });
 
-  it('names a team without an abbreviation by its name', () => {
-    show({ threeConsecutiveDaysOff: [team('SEA'), team(undefined, 'Utah Mammoth')] });
+  it('names a team without an abbreviation by its name', async () => {
+    await show({ threeConsecutiveDaysOff: [team('SEA'), team(undefined, 'Utah Mammoth')] });
     expect(screen.getByText('SEA, Utah Mammoth')).toBeVisible();
   });
 
-  it('explains both back-to-back marks', () => {
-    show({});
+  it('explains both back-to-back marks', async () => {
+    await show({});
     expect(screen.getByText('Back-2-back games')).toBeVisible();
     expect(screen.getByRole('img', { name: '1st B2B' }).parentElement?.nextElementSibling?.textContent).toBe(
       '1st B2B game ',

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../../../../standin/app';
 import { createTestRoad, standinFetch, type TestRoad } from '../../../test/standin-fetch';
-import { renderGames } from '../../../test/games-test-kit';
+import { renderView } from '../../../test/render-view';
 import { ScheduleDayToggle } from './schedule-day-toggle';
 
 let road: TestRoad;
@@ -27,7 +27,7 @@ describe('the schedule day toggle', () => {
   ])(
     'draws the unselected day in the normal text colour and the selected one highlighted ($theme)',
     async ({ systemDark }) => {
-      renderGames(<ScheduleDayToggle />, { road, systemDark });
+      await renderView(<ScheduleDayToggle />, { road, systemDark });
       const normal = getComputedStyle(document.body).color;
       const { today, tomorrow } = buttons();
       expect(today).toHaveAttribute('aria-pressed', 'true');
@@ -39,8 +39,8 @@ describe('the schedule day toggle', () => {
     },
   );
 
-  it('rounds only the outer corners of the joined pair', () => {
-    renderGames(<ScheduleDayToggle />, { road });
+  it('rounds only the outer corners of the joined pair', async () => {
+    await renderView(<ScheduleDayToggle />, { road });
     const { today, tomorrow } = buttons();
     expect(getComputedStyle(today).borderRadius).toBe('3px 0 0 3px');
     expect(getComputedStyle(tomorrow).borderRadius).toBe('0 3px 3px 0');

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../../standin/app';
 import { createTestRoad, standinFetch, type TestRoad } from '../../../test/standin-fetch';
-import { renderUi, setScreenWidth } from '../../../test/ui-test-kit';
-import { gamesContainer } from '../../../test/games-test-kit';
+import { renderView } from '../../../test/render-view';
 import { weeklyScheduleControllerProvider } from '../../api/weekly-schedule-controller';
 import { ScheduleMoreButton } from './schedule-more-button';
 
@@ -20,26 +18,26 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function show(width: number, locale: 'en' | 'fr' = 'en') {
-  setScreenWidth(width);
-  const router = createBrowserRouter([
-    { path: '/', element: <ScheduleMoreButton /> },
-    { path: '/weekly-schedule', element: <div>Schedule page</div> },
-  ]);
-  const container = gamesContainer(road);
-  renderUi(<RouterProvider router={router} />, { container, locale });
-  return { router, container };
+async function show(width: number, locale: 'en' | 'fr' = 'en') {
+  const { router, state } = await renderView(<ScheduleMoreButton />, {
+    road,
+    width,
+    locale,
+    browserHistory: true,
+    routes: { '/weekly-schedule': <div>Schedule page</div> },
+  });
+  return { router, container: state };
 }
 
 describe('the "More" button of the schedule tab', () => {
   it('shows the loading animation in its place until the schedule is there', async () => {
-    show(1200);
+    await show(1200);
     expect(screen.getByTestId('loading-animation')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'More' })).toBeVisible();
   });
 
   it('is not there on a screen wider than 1200', async () => {
-    const { container } = show(1300);
+    const { container } = await show(1300);
     // The week has come, so a button waiting for it would be drawn by now.
     await act(() => container.future(weeklyScheduleControllerProvider));
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
@@ -47,13 +45,13 @@ describe('the "More" button of the schedule tab', () => {
   });
 
   it('is "Suite" in French', async () => {
-    show(390, 'fr');
+    await show(390, 'fr');
     expect(await screen.findByRole('button', { name: 'Suite' })).toBeVisible();
   });
 
   it('shows the failed call in its place', async () => {
     road.standin.override('core', 'GET /weekly-schedule/weekly-games', { status: 404 });
-    show(390);
+    await show(390);
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('404');
     expect(alert).toHaveTextContent('Not Found');
@@ -64,13 +62,13 @@ describe('the "More" button of the schedule tab', () => {
     ['a flag of no load', true],
   ])('does not open the dialog that %s left open in the history entry (a reload keeps it)', async (_, flag) => {
     window.history.replaceState({ scheduleMoreOpen: flag }, '', '/');
-    show(390);
+    await show(390);
     expect(await screen.findByRole('button', { name: 'More' })).toBeVisible();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('keeps its dialog open below the full schedule, so going back finds it again', async () => {
-    const { router } = show(390);
+    const { router } = await show(390);
     fireEvent.click(await screen.findByRole('button', { name: 'More' }));
     const dialog = await screen.findByRole('dialog', { name: 'Games This Week' });
     expect(within(dialog).getByText('Games This Week')).toBeVisible();

@@ -5,7 +5,7 @@ import { fail } from '../../../../standin/http';
 import { isLoggedInProvider, redirectRouteControllerProvider } from '../../../core/session/session-providers';
 import { createTestRoad, standinFetch, type TestRoad } from '../../../test/standin-fetch';
 import { WeeklyScheduleRepository } from '../../api/weekly-schedule-repository';
-import { renderGames } from '../../../test/games-test-kit';
+import { renderView } from '../../../test/render-view';
 import { weekTileText } from './schedule-week-picker';
 import { WeeklyScheduleTab } from './weekly-schedule-tab';
 
@@ -28,8 +28,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function show({ width = 390, signedIn = false } = {}) {
-  return renderGames(<WeeklyScheduleTab />, {
+async function show({ width = 390, signedIn = false } = {}) {
+  return renderView(<WeeklyScheduleTab />, {
     road,
     width,
     path: '/weekly-schedule',
@@ -64,7 +64,7 @@ describe('the weekly schedule tab', () => {
     { width: 800, layout: 'tablet', button: true, inline: false },
     { width: 1280, layout: 'desktop', button: false, inline: true },
   ])('at width $width lays out for $layout', async ({ width, layout, button, inline }) => {
-    const { container } = show({ width });
+    const { container } = await show({ width });
     await loaded();
     expect(container.querySelector('[data-layout]')).toHaveAttribute('data-layout', layout);
     expect(screen.queryByText(/^Week \d+$/, { selector: 'button' }) !== null).toBe(button);
@@ -73,7 +73,7 @@ describe('the weekly schedule tab', () => {
   });
 
   it("opens the service's week at first, and highlights it in the picker", async () => {
-    show({ width: 1280 });
+    await show({ width: 1280 });
     await loaded();
     const highlighted = within(screen.getByRole('list', { name: 'Weeks' })).getByRole('button', { current: true });
     const today = Date.now() / 1000;
@@ -92,14 +92,14 @@ describe('the weekly schedule tab', () => {
     const current = (await new WeeklyScheduleRepository(road.client).fetchWeeklyGames(0)).weeklyGames.week;
     answer.data.weeks = answer.data.weeks.filter((w) => w.week !== 1);
     road.standin.override('core', 'GET /weekly-schedule/weeks', { status: 200, json: answer });
-    show({ width: 1280 });
+    await show({ width: 1280 });
     await loaded();
     const highlighted = within(screen.getByRole('list', { name: 'Weeks' })).getByRole('button', { current: true });
     expect(highlighted.textContent).toMatch(new RegExp(`^Week ${String(current).padStart(2, '0')}:`));
   });
 
   it('a week picked in the bottom sheet closes it and shows that week', async () => {
-    show();
+    await show();
     await loaded();
     fireEvent.click(weekButton(/^Week \d+$/));
     const sheet = await screen.findByRole('presentation');
@@ -110,7 +110,7 @@ describe('the weekly schedule tab', () => {
   });
 
   it('a week picked in the desktop picker keeps the picker there', async () => {
-    show({ width: 1280 });
+    await show({ width: 1280 });
     await loaded();
     const weekTile = () =>
       within(screen.getByRole('list', { name: 'Weeks' })).getByRole('button', { name: /^Week 04:/ });
@@ -120,7 +120,7 @@ describe('the weekly schedule tab', () => {
   });
 
   it('shows a signed-out user the whole schedule and a way to sign in for another week start', async () => {
-    const { state } = show();
+    const { state } = await show();
     await loaded();
     expect(screen.getByText('Week Start : Monday')).toBeVisible();
     expect(screen.queryByRole('combobox', { name: 'Week Start' })).toBeNull();
@@ -135,7 +135,7 @@ describe('the weekly schedule tab', () => {
 
   it('lets a signed-in user start the weeks on another day, and shows the schedule by it', async () => {
     await road.signIn('reader@vantorel.test');
-    show({ signedIn: true });
+    await show({ signedIn: true });
     await loaded();
     const choice = await screen.findByRole('combobox', { name: 'Week Start' });
     expect(choice).toHaveValue('MONDAY');
@@ -154,7 +154,7 @@ describe('the weekly schedule tab', () => {
 
   it('puts the stored day back and says so when the week start cannot be saved', async () => {
     await road.signIn('reader@vantorel.test');
-    show({ signedIn: true });
+    await show({ signedIn: true });
     await loaded();
     const choice = await screen.findByRole('combobox', { name: 'Week Start' });
     road.standin.override('core', 'GET /weekly-schedule/starting-day-preference', {
@@ -171,7 +171,7 @@ describe('the weekly schedule tab', () => {
 
   it("shows the error's text in place of the schedule", async () => {
     road.standin.override('core', 'GET /weekly-schedule/weekly-games', fail(500, 'Schedule is down'));
-    show();
+    await show();
     expect(await screen.findByRole('alert')).toHaveTextContent('Status 500: Schedule is down');
   });
 });

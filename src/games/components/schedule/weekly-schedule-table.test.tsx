@@ -8,7 +8,7 @@ import type {
   ScheduleTeamRow,
   WeeklyGamesResponse,
 } from '../../../models/weekly-schedule';
-import { renderGames } from '../../../test/games-test-kit';
+import { renderView } from '../../../test/render-view';
 import { ScheduleTeamColumn } from './schedule-team-column';
 import { WeeklyScheduleTable } from './weekly-schedule-table';
 
@@ -74,8 +74,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function show(weekStart = S, locale: 'en' | 'fr' = 'en') {
-  return renderGames(
+async function show(weekStart = S, locale: 'en' | 'fr' = 'en') {
+  return renderView(
     <>
       <ScheduleTeamColumn response={response} />
       <WeeklyScheduleTable response={response} />
@@ -109,7 +109,7 @@ const shown = (el: Element | undefined) => el?.textContent?.replace(/[\uE000-\uF
 
 describe('the weekly schedule table', () => {
   it('heads the days with their weekday and date, then "Goalie"', async () => {
-    show();
+    await show();
     const all = await headers();
     expect(all.map((h) => h.textContent)).toEqual([
       'Team',
@@ -125,14 +125,14 @@ describe('the weekly schedule table', () => {
   });
 
   it('leaves the first day header empty for a week starting at 0, and still dates the others', async () => {
-    show(0);
+    await show(0);
     const all = await headers();
     expect(all[1]).toHaveTextContent(/^$/);
     expect(all[2]?.textContent).toMatch(/^\w{3}\w{3} \d{2}$/);
   });
 
   it('shows an away game with "@", a home game by the opponent alone, and " - " for a day without one', async () => {
-    show();
+    await show();
     await headers();
     expect(shown(cells('t-mtl')[1])).toBe('@TOR07:00 PM');
     expect(shown(cells('t-tor')[1])).toBe('MTL07:00 PM');
@@ -141,7 +141,7 @@ describe('the weekly schedule table', () => {
   });
 
   it('names each game by what its cell shows, then the opponent', async () => {
-    show();
+    await show();
     await headers();
     expect(within(cells('t-mtl')[1]!).getByRole('button')).toHaveAccessibleName('@TOR 07:00 PM, Toronto Maple Leafs');
     expect(within(cells('t-tor')[1]!).getByRole('button')).toHaveAccessibleName('MTL 07:00 PM, Montreal Canadiens');
@@ -149,7 +149,7 @@ describe('the weekly schedule table', () => {
   });
 
   it('shows "-" and no time for a game without an opponent abbreviation or a start', async () => {
-    show();
+    await show();
     await headers();
     expect(shown(cells('t-mtl')[3])).toBe('-');
   });
@@ -159,33 +159,33 @@ describe('the weekly schedule table', () => {
     ['exactly three show no "+"', 't-tor', 'StolarzWollHildeby'],
     ['none leave the cell empty', 't-bos', ''],
   ])('%s', async (_, teamId, text) => {
-    show();
+    await show();
     await headers();
     expect(cells(teamId)[7]?.textContent).toBe(text);
   });
 
   it('hints the last names after the third goalie', async () => {
-    show();
+    await show();
     await headers();
     fireEvent.mouseOver(within(cells('t-mtl')[7]!).getByText('+2'));
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Fowler, Allen');
   });
 
   it('opens the game of a day', async () => {
-    show();
+    await show();
     await headers();
     fireEvent.click(within(cells('t-tor')[1]!).getByRole('button'));
     expect(screen.getByTestId('location')).toHaveTextContent('/games/g1');
   });
 
   it('opens the page of a team from its logo', async () => {
-    show();
+    await show();
     fireEvent.click(await screen.findByRole('button', { name: 'BOS' }));
     expect(screen.getByTestId('location')).toHaveTextContent('/nhl-teams/t-bos');
   });
 
   it('lines the team rows up with the schedule rows', async () => {
-    show();
+    await show();
     await headers();
     const teams = within(screen.getByRole('table', { name: 'Teams' }))
       .getAllByRole('row')
@@ -197,7 +197,7 @@ describe('the weekly schedule table', () => {
   });
 
   it('heads the team column "Équipes" in French and keeps the other headers', async () => {
-    show(S, 'fr');
+    await show(S, 'fr');
     const all = await headers();
     expect(all[0]).toHaveTextContent('Équipes');
     expect(all[1]).toHaveTextContent('MonJan 05');
