@@ -319,10 +319,13 @@ try {
     `  Lighthouse's simulation shares the link evenly among the requests in flight, waiting ones too. It counts a`,
     `  download in whole round trips of 150 ms, so an LCP that ends with the screens' chunk moves only in such steps,`,
     `  a few KB less of it often not at all. A page drawn by script evaluates it all before its first card, where the`,
-    `  static page draws from its HTML. "/" adds ${kb(homeOwnKB)} of its dashboard's own script. The code of the`,
-    `  notices' text (the markdown pipeline, about 44 KB gzip), the carousel's motion and the sections beside and`,
-    `  below the cards come after its first card; but a notice's text is the largest thing "/" draws, so its LCP`,
-    `  ends only once that code has come and drawn it, after the cards`,
+    `  static page draws from its HTML. "/" adds ${kb(homeOwnKB)} of its dashboard's own script. A notice's text is`,
+    `  the largest thing "/" draws, so its LCP ends only once the code of that text (the markdown pipeline, about`,
+    `  46 KB gzip) has come and drawn the three texts. It is asked for just after the first card and shares the link`,
+    `  only with the cards' pictures, the later sections' code waiting for it; still it paints 0.8 to 1.1 s after`,
+    `  the first card in a trace at 4× CPU on slow 4G. Most of "/"'s TBT is two of React's tasks: the first cards'`,
+    `  render, and the notice texts' first render with the markdown pipeline's start-up; drawn one per task`,
+    `  instead, the texts measured later and TBT higher`,
   );
   console.log(lines.join('\n'));
   mkdirSync(join(benchDir, 'results'), { recursive: true });

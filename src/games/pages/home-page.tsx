@@ -7,6 +7,7 @@ import { DrawnAfterPaint } from '../../ui/controls/drawn-after-paint';
 import { AppPageFrame } from '../../ui/frame/app-page-frame';
 import { AppTopBar } from '../../ui/frame/app-top-bar';
 import { lazyRetrying } from '../../ui/helpers/lazy-retrying';
+import { useAfterFirstScreen } from '../../ui/helpers/main-content';
 import { Glyph } from '../../ui/icons/glyph';
 import { LoadBoundary } from '../../ui/status/load-boundary';
 import { weeklyScheduleControllerProvider } from '../api/weekly-schedule-controller';
@@ -47,11 +48,19 @@ export function homeInfoContent(index: number, rankingsInfo?: ReactNode): ReactN
 
 /**
  * Watches the week whichever tab is shown, so that it is there when "Schedule" is tapped; from after the
- * first paint, since its answer is the largest of the dashboard's and the first screen does not show it.
+ * first screen's paint, its notices' text included, since its answer is the largest of the dashboard's and the first screen does not show it.
  */
 function WeekKeptWarm() {
   useWatch(weeklyScheduleControllerProvider);
   return null;
+}
+
+function WeekKeptWarmLater() {
+  return useAfterFirstScreen() ? (
+    <DrawnAfterPaint>
+      <WeekKeptWarm />
+    </DrawnAfterPaint>
+  ) : null;
 }
 
 /** The shell of "/": the dashboard, the rankings and the weekly schedule under a bottom bar. */
@@ -96,9 +105,7 @@ export function HomePage({
       }
     >
       {pages[index] ?? null}
-      <DrawnAfterPaint>
-        <WeekKeptWarm />
-      </DrawnAfterPaint>
+      <WeekKeptWarmLater />
     </AppPageFrame>
   );
 }

@@ -35,3 +35,41 @@ describe('afterMainContent', () => {
     expect(woken).toHaveBeenCalledOnce();
   });
 });
+
+describe('afterFirstScreen', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('asks for the completing code in the task after the main content is drawn, and waits for it before the later work', async () => {
+    const { afterFirstScreen, loadWithMainContent, markMainContentDrawn } = await fresh();
+    let arrive = () => {};
+    const load = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    loadWithMainContent(load);
+    const later = vi.fn();
+    void afterFirstScreen().then(later);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(load).not.toHaveBeenCalled();
+    markMainContentDrawn();
+    expect(load).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(later).not.toHaveBeenCalled();
+    arrive();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(later).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['never comes', () => new Promise<void>(() => {})],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('lets the later work start when the completing code %s', async (_, load) => {
+    const { afterFirstScreen, loadWithMainContent, markMainContentDrawn } = await fresh();
+    markMainContentDrawn();
+    loadWithMainContent(load);
+    const later = vi.fn();
+    void afterFirstScreen().then(later);
+    await vi.advanceTimersByTimeAsync(2100);
+    expect(later).toHaveBeenCalledOnce();
+  });
+});

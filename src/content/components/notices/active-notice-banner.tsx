@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useContainer } from '../../../core/state/react-binding';
 import { useCodeReady } from '../../../ui/helpers/lazy-retrying';
-import { useAfterMainContent } from '../../../ui/helpers/main-content';
+import { loadWithMainContent, useAfterMainContent } from '../../../ui/helpers/main-content';
 import { useIsMobile } from '../../../ui/helpers/screen-size';
 import { noticeColor, noticeContentColor } from '../../../ui/helpers/notice-colors';
 import { Glyph } from '../../../ui/icons/glyph';
@@ -26,6 +26,8 @@ export function ActiveNoticeBanner({ notice }: { notice: Notice }) {
   const content = noticeContentColor(themeType);
   // The text's code comes once the screen's main content is drawn; the box keeps its size meanwhile.
   const bodyReady = useCodeReady(NoticeMarkdownBody, useAfterMainContent());
+  // Asked for in the task after the cards are drawn, ahead of the screen's later code.
+  useEffect(() => loadWithMainContent(NoticeMarkdownBody.preload), []);
   return (
     <Box
       role="status"

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { devLog } from '../../../core/dev-log';
 import { cubicBezier } from '../../../ui/helpers/cubic-bezier';
-import { useAfterMainContent } from '../../../ui/helpers/main-content';
+import { useAfterFirstScreen } from '../../../ui/helpers/main-content';
 import type { Notice } from '../../../models/notice';
 import { ActiveNoticeBanner, noticeBannerHeight } from './active-notice-banner';
 import type { NoticeCarouselMotionProps } from './notice-carousel-motion';
@@ -42,7 +42,7 @@ let loadedMotion: Motion | undefined;
 /**
  * Two or more notices, 80 % of the width each, turning every 12 seconds and round without end; the
  * centre one is drawn largest. Two are laid out twice, as a loop needs more than the width to wrap. The
- * pages draw at once; the code that turns them comes once the screen's main content is drawn. A page
+ * pages draw at once; the code that turns them comes once the screen's main content and texts are drawn. A page
  * that is not the one shown is inert, so Tab never walks into it.
  */
 export function NoticeCarousel({ notices }: { notices: readonly Notice[] }) {
@@ -55,7 +55,7 @@ export function NoticeCarousel({ notices }: { notices: readonly Notice[] }) {
   const [Motion, setMotion] = useState<Motion | undefined>(() => loadedMotion);
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const [shownAt] = useState(() => performance.now());
-  const wanted = useAfterMainContent();
+  const wanted = useAfterFirstScreen();
   // Until the motion has placed the pages, they are placed here, at a resize too.
   const [takenOver, setTakenOver] = useState(false);
   const takeOver = useCallback(() => setTakenOver(true), []);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { DrawnAfterPaint } from '../../../ui/controls/drawn-after-paint';
 import { lazyRetrying } from '../../../ui/helpers/lazy-retrying';
+import { useAfterFirstScreen } from '../../../ui/helpers/main-content';
 import { isMobile, useResponsivePadding } from '../../../ui/helpers/screen-size';
 import { LoadBoundary } from '../../../ui/status/load-boundary';
 import { useLanguage } from '../../../ui/texts/language-scope';
@@ -11,7 +12,7 @@ import { DashboardGameList } from './dashboard-game-list';
 import { SectionHeader } from './section-header';
 import { TodaysGamesHeader } from './todays-games-header';
 
-// No part of the first screen: their code comes once the notices and the cards have painted.
+// No part of the first screen: their code comes once the notices, their text and the cards have painted.
 const ScheduleSection = lazyRetrying(() => import('./dashboard-later-sections').then((m) => m.ScheduleSection));
 const FeedSection = lazyRetrying(() => import('./dashboard-later-sections').then((m) => m.FeedSection));
 
@@ -52,8 +53,12 @@ function RamblingsHeader({ upper }: { upper: boolean }) {
 
 const gap = (height: number) => <Box sx={{ height }} />;
 
-/** A section drawn after the first paint, in a task of its own, its failure to load shown in its place. */
+/**
+ * A section drawn once the first screen, the notices' text included, has painted, in a task of its own, its
+ * failure to load shown in its place.
+ */
 function Later({ children }: { children: ReactNode }) {
+  if (!useAfterFirstScreen()) return null;
   return (
     <DrawnAfterPaint>
       <LoadBoundary>{children}</LoadBoundary>
