@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
@@ -12,7 +11,7 @@ import { isDesktopWidth, isMobile, useScreenWidth } from '../../../ui/helpers/sc
 import { useLanguage } from '../../../ui/texts/language-scope';
 import { useThemeType } from '../../../ui/theme/theme-controller-context';
 import type { WeeklyGamesResponse } from '../../../models/weekly-schedule';
-import { scheduleTableSx } from './weekly-schedule-table';
+import { ScheduleTeamRows, scheduleTableSx } from './weekly-schedule-table';
 
 /** The fixed left column of the schedule: each team's logo and abbreviation, opening its team page. */
 export function ScheduleTeamColumn({ response }: { response: WeeklyGamesResponse }) {
@@ -34,45 +33,44 @@ export function ScheduleTeamColumn({ response }: { response: WeeklyGamesResponse
             </TableCell>
           </TableRow>
         </TableHead>
-        <TableBody>
-          {response.weeklyGames.weeklyGames.map((row) => (
-            <TableRow key={row.teamId} data-team-id={row.teamId}>
-              <TableCell sx={{ px: 0 }}>
-                <ButtonBase
-                  onClick={() => void navigate(routePath('/nhl-teams/:nhlTeamId', { nhlTeamId: row.teamId }))}
+        <ScheduleTeamRows
+          response={response}
+          cells={(row) => (
+            <TableCell sx={{ px: 0 }}>
+              <ButtonBase
+                onClick={() => void navigate(routePath('/nhl-teams/:nhlTeamId', { nhlTeamId: row.teamId }))}
+                sx={{
+                  display: 'flex',
+                  justifyContent: 'flex-start',
+                  gap: '4px',
+                  px,
+                  width: '100%',
+                  height: '100%',
+                  font: 'inherit',
+                }}
+              >
+                <Box
+                  component="img"
+                  alt=""
+                  src={assets.teamLogo(row.teamId, themeType)}
+                  sx={{ width: logo, height: logo, objectFit: 'contain', flexShrink: 0 }}
+                />
+                <Box
+                  component="span"
                   sx={{
-                    display: 'flex',
-                    justifyContent: 'flex-start',
-                    gap: '4px',
-                    px,
-                    width: '100%',
-                    height: '100%',
-                    font: 'inherit',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                    maxWidth: mobile ? 40 : 80,
+                    typography: mobile ? 'caption' : undefined,
                   }}
                 >
-                  <Box
-                    component="img"
-                    alt=""
-                    src={assets.teamLogo(row.teamId, themeType)}
-                    sx={{ width: logo, height: logo, objectFit: 'contain', flexShrink: 0 }}
-                  />
-                  <Box
-                    component="span"
-                    sx={{
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                      maxWidth: mobile ? 40 : 80,
-                      typography: mobile ? 'caption' : undefined,
-                    }}
-                  >
-                    {row.teamAbbreviation}
-                  </Box>
-                </ButtonBase>
-              </TableCell>
-            </TableRow>
-          ))}
-        </TableBody>
+                  {row.teamAbbreviation}
+                </Box>
+              </ButtonBase>
+            </TableCell>
+          )}
+        />
       </Table>
     </Box>
   );

@@ -9,7 +9,8 @@ import { LoadingAnimation } from '../../../ui/controls/loading-animation';
 import { useIsMobile } from '../../../ui/helpers/screen-size';
 import { PlainErrorText } from '../../../ui/status/error-texts';
 import { fetchWeekListProvider, shownWeekIndexProvider } from '../../api/weekly-schedule-controller';
-import type { WeeklyGamesResponse } from '../../../models/weekly-schedule';
+import type { ReactNode } from 'react';
+import type { ScheduleTeamRow, WeeklyGamesResponse } from '../../../models/weekly-schedule';
 import { DateFormatHelper } from '../../../shared/date-format-helper';
 import { ScheduleDayCell } from './schedule-day-cell';
 import { ScheduleGoalieCell } from './schedule-goalie-cell';
@@ -19,6 +20,25 @@ export const scheduleGrey = '#9E9E9E';
 /** Row heights shared by the team column and the week table, so that their rows line up. */
 export function scheduleRowHeights(mobile: boolean): { heading: number; row: number } {
   return mobile ? { heading: 30, row: 42 } : { heading: 56, row: 48 };
+}
+
+/** One row a team, keyed by the team, so the team column and the week table stay row for row. */
+export function ScheduleTeamRows({
+  response,
+  cells,
+}: {
+  response: WeeklyGamesResponse;
+  cells: (row: ScheduleTeamRow) => ReactNode;
+}) {
+  return (
+    <TableBody>
+      {response.weeklyGames.weeklyGames.map((row) => (
+        <TableRow key={row.teamId} data-team-id={row.teamId}>
+          {cells(row)}
+        </TableRow>
+      ))}
+    </TableBody>
+  );
 }
 
 /**
@@ -89,9 +109,10 @@ export function WeeklyScheduleTable({ response }: { response: WeeklyGamesRespons
             </TableCell>
           </TableRow>
         </TableHead>
-        <TableBody>
-          {response.weeklyGames.weeklyGames.map((row) => (
-            <TableRow key={row.teamId} data-team-id={row.teamId}>
+        <ScheduleTeamRows
+          response={response}
+          cells={(row) => (
+            <>
               {days.map((i) => (
                 <TableCell
                   key={i}
@@ -104,9 +125,9 @@ export function WeeklyScheduleTable({ response }: { response: WeeklyGamesRespons
               <TableCell sx={padding(mobile, 7, 7)}>
                 <ScheduleGoalieCell goalies={row.goalies} />
               </TableCell>
-            </TableRow>
-          ))}
-        </TableBody>
+            </>
+          )}
+        />
       </Table>
     </Box>
   );
