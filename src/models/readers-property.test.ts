@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import type { Json } from './json';
+import { goalieBio } from '../test/nhl-player-bio';
 import { describeReaders, shapedLikeWith, type ReaderFamily } from '../test/reader-arbitraries';
 import {
   readAdPlacements,
@@ -492,27 +493,8 @@ const gameLog = {
   opponentTeam: opponent,
 };
 const playerDetail = {
-  id: 'pl1',
-  externalId: 8479361,
+  ...goalieBio,
   sportsNetPlayerId: 77,
-  fullName: 'Sam Keeper',
-  url: 'u',
-  firstName: 'Sam',
-  lastName: 'Keeper',
-  primaryNumber: 35,
-  birthDate: 19960112,
-  currentAge: 28,
-  birthCity: 'Oslo',
-  birthStateProvince: null,
-  birthCountry: 'NOR',
-  nationality: 'NOR',
-  height: 75.5,
-  weight: 201,
-  alternateCaptain: false,
-  captain: false,
-  rookie: true,
-  shootsCatches: 'L',
-  rosterStatus: 'Y',
   team: opponent,
   primaryPosition: position,
   active: true,
