@@ -2,159 +2,32 @@ import fc from 'fast-check';
 import type { Json } from './json';
 import { goalieBio } from '../test/nhl-player-bio';
 import { describeReaders, shapedLikeWith, type ReaderFamily } from '../test/reader-arbitraries';
-import {
-  readAdPlacements,
-  readAdSettings,
-  readCustomAd,
-  writeAdPlacements,
-  writeAdSettings,
-  writeCustomAd,
-} from './ad-settings';
-import {
-  readGame,
-  readGameStatus,
-  readGameTeam,
-  readGameTeams,
-  readGameTeamSide,
-  readGoalieRef,
-  readGoalieStats,
-  readLeagueRecord,
-  readPredictedGoalie,
-  readPredictedGoalies,
-  readSourceLink,
-  readVenue,
-  writeGame,
-  writeGameStatus,
-  writeGameTeam,
-  writeGameTeams,
-  writeGameTeamSide,
-  writeGoalieRef,
-  writeGoalieStats,
-  writeLeagueRecord,
-  writePredictedGoalie,
-  writePredictedGoalies,
-  writeSourceLink,
-  writeVenue,
-} from './game';
-import { readGameSearchFilter, writeGameSearchFilter } from './game-search-filter';
-import { readNhlPlayer, readPositionInfo, writeNhlPlayer, writePositionInfo } from './nhl-player';
-import {
-  readNhlTeam,
-  readOpponentTeam,
-  readTeamGameStats,
-  readTeamList,
-  writeNhlTeam,
-  writeOpponentTeam,
-  writeTeamGameStats,
-  writeTeamList,
-} from './nhl-team';
-import {
-  readPageable,
-  readPagedResponse,
-  readSortInfo,
-  writePageable,
-  writePagedResponse,
-  writeSortInfo,
-} from './paged-response';
-import { readTeamRef, writeTeamRef } from './team-ref';
-import { readPublicUser, readUser, readUserAbout, writePublicUser, writeUser, writeUserAbout } from './user';
-import { readUserProjection, writeUserProjection } from './user-projection';
-import {
-  readDeleteAccountRequest,
-  readDeleteRequestStatus,
-  writeDeleteAccountRequest,
-  writeDeleteRequestStatus,
-} from './delete-request';
-import {
-  readFollow,
-  readFollowList,
-  readFollowRequest,
-  writeFollow,
-  writeFollowList,
-  writeFollowRequest,
-} from './follow';
-import {
-  readMessageTemplate,
-  readMissingTemplates,
-  readTemplateChannel,
-  readTemplateChannels,
-  readTemplateLocales,
-  readTemplateText,
-  writeMessageTemplate,
-  writeMissingTemplates,
-  writeTemplateChannel,
-  writeTemplateChannels,
-  writeTemplateLocales,
-  writeTemplateText,
-} from './message-template';
+import * as adSettingsRecords from './ad-settings';
+import * as gameRecords from './game';
+import * as gameSearchFilterRecords from './game-search-filter';
+import * as nhlPlayerRecords from './nhl-player';
+import * as nhlTeamRecords from './nhl-team';
+import * as pagedResponseRecords from './paged-response';
+import * as teamRefRecords from './team-ref';
+import * as userRecords from './user';
+import * as userProjectionRecords from './user-projection';
+import * as deleteRequestRecords from './delete-request';
+import * as followRecords from './follow';
+import * as messageTemplateRecords from './message-template';
+import * as cmsPageRecordRecords from './cms-page-record';
+import * as goalieBriefRecords from './goalie-brief';
+import * as goalieFeedRecords from './goalie-feed';
+import * as marketPlayerLogRecords from './market-player-log';
+import * as oddsOfWinRecords from './odds-of-win';
+import * as predictionLogEntryRecords from './prediction-log-entry';
+import * as predictionTallyRowRecords from './prediction-tally-row';
+import * as weeklyScheduleRecords from './weekly-schedule';
+import * as activeGoalieRecords from './active-goalie';
+import * as monthlyTopGoaliesRecords from './monthly-top-goalies';
+import * as noticeRecords from './notice';
+import * as playerStatsRecords from './player-stats';
+import * as ramblingRecords from './rambling';
 
-import { readCmsAuthor, readCmsPageRecord, writeCmsAuthor, writeCmsPageRecord } from './cms-page-record';
-import { readGoalieBrief, writeGoalieBrief } from './goalie-brief';
-import {
-  readFeedPost,
-  readFeedSourceMeta,
-  readGoalieFeed,
-  readGoalieFeedResponse,
-  writeFeedPost,
-  writeFeedSourceMeta,
-  writeGoalieFeed,
-  writeGoalieFeedResponse,
-} from './goalie-feed';
-import { readMarketPlayerLog, writeMarketPlayerLog } from './market-player-log';
-import {
-  readOddsOfWin,
-  readOddsOfWinSide,
-  readOddsOfWinSides,
-  writeOddsOfWin,
-  writeOddsOfWinSide,
-  writeOddsOfWinSides,
-} from './odds-of-win';
-import { readPredictionLogEntry, writePredictionLogEntry } from './prediction-log-entry';
-import { readPredictionTallyRow, writePredictionTallyRow } from './prediction-tally-row';
-import {
-  readScheduleGame,
-  readScheduleGoalie,
-  readScheduleTeamRow,
-  readScheduleWeek,
-  readScheduleWeekList,
-  readWeeklyGames,
-  readWeeklyGamesResponse,
-  writeScheduleGame,
-  writeScheduleGoalie,
-  writeScheduleTeamRow,
-  writeScheduleWeek,
-  writeScheduleWeekList,
-  writeWeeklyGames,
-  writeWeeklyGamesResponse,
-} from './weekly-schedule';
-import { readActiveGoalie, readActiveGoalieList, writeActiveGoalie, writeActiveGoalieList } from './active-goalie';
-import {
-  readMonthlyTopGoalies,
-  readPastRating,
-  readRatedGoalie,
-  writeMonthlyTopGoalies,
-  writePastRating,
-  writeRatedGoalie,
-} from './monthly-top-goalies';
-import { readNotice, writeNotice } from './notice';
-import {
-  readCareerStats,
-  readNhlPlayerDetail,
-  readPlayerGameLog,
-  readTeamSeasonStats,
-  writeCareerStats,
-  writeNhlPlayerDetail,
-  writePlayerGameLog,
-  writeTeamSeasonStats,
-} from './player-stats';
-import {
-  readRambling,
-  readRamblingSummary,
-  readRamblingTag,
-  writeRambling,
-  writeRamblingSummary,
-  writeRamblingTag,
-} from './rambling';
 // Valid samples; the arbitraries below punch holes in them and put values of other types in.
 const sort = { empty: true, sorted: false, unsorted: true };
 const stats = {
@@ -555,86 +428,119 @@ const followRequest = { topic: 'TEAM', subTopic: 'BLOG', topicId: 't1', preferre
 const deleteAccountRequest = { targetId: 'u1', targetType: 'USER' };
 const monthlyTopGoalies = { year: 2024, month: 'MARCH', topPlayers: [ratedGoalie] };
 
-function family(name: string, read: ReaderFamily['read'], write: ReaderFamily['write'], sample: Json): ReaderFamily {
-  return { name, read, write, sample };
-}
+// Every reader and writer of the records, found by name: the reader of Game is readGame, its writer writeGame.
+const coders: Record<string, unknown> = {
+  ...adSettingsRecords,
+  ...gameRecords,
+  ...gameSearchFilterRecords,
+  ...nhlPlayerRecords,
+  ...nhlTeamRecords,
+  ...pagedResponseRecords,
+  ...teamRefRecords,
+  ...userRecords,
+  ...userProjectionRecords,
+  ...deleteRequestRecords,
+  ...followRecords,
+  ...messageTemplateRecords,
+  ...cmsPageRecordRecords,
+  ...goalieBriefRecords,
+  ...goalieFeedRecords,
+  ...marketPlayerLogRecords,
+  ...oddsOfWinRecords,
+  ...predictionLogEntryRecords,
+  ...predictionTallyRowRecords,
+  ...weeklyScheduleRecords,
+  ...activeGoalieRecords,
+  ...monthlyTopGoaliesRecords,
+  ...noticeRecords,
+  ...playerStatsRecords,
+  ...ramblingRecords,
+};
 
-const families: ReaderFamily[] = [
-  family('Game', readGame, writeGame, game),
-  family('GameStatus', readGameStatus, writeGameStatus, game.status),
-  family('GameTeams', readGameTeams, writeGameTeams, game.teams),
-  family('GameTeamSide', readGameTeamSide, writeGameTeamSide, side),
-  family('GameTeam', readGameTeam, writeGameTeam, side.team),
-  family('LeagueRecord', readLeagueRecord, writeLeagueRecord, side.leagueRecord),
-  family('Venue', readVenue, writeVenue, game.venue),
-  family('PredictedGoalies', readPredictedGoalies, writePredictedGoalies, game.predictedGoalies),
-  family('PredictedGoalie', readPredictedGoalie, writePredictedGoalie, predicted),
-  family('SourceLink', readSourceLink, writeSourceLink, predicted.links[0]!),
-  family('GoalieRef', readGoalieRef, writeGoalieRef, predicted.goalie),
-  family('GoalieStats', readGoalieStats, writeGoalieStats, stats),
-  family('TeamRef', readTeamRef, writeTeamRef, opponent),
-  family('GameSearchFilter', readGameSearchFilter, writeGameSearchFilter, searchFilter),
-  family('User', readUser, writeUser, user),
-  family('PublicUser', readPublicUser, writePublicUser, publicUser),
-  family('UserAbout', readUserAbout, writeUserAbout, about),
-  family('UserProjection', readUserProjection, writeUserProjection, { id: 'u', email: 'e', phoneNumber: 'p' }),
-  family('PagedResponse', readPagedResponse, writePagedResponse, page),
-  family('Pageable', readPageable, writePageable, pageable),
-  family('SortInfo', readSortInfo, writeSortInfo, sort),
-  family('NhlTeam', readNhlTeam, writeNhlTeam, nhlTeam),
-  family('TeamGameStats', readTeamGameStats, writeTeamGameStats, teamGameStats),
-  family('OpponentTeam', readOpponentTeam, writeOpponentTeam, opponent),
-  family('TeamList', readTeamList, writeTeamList, { content: [nhlTeam] }),
-  family('NhlPlayer', readNhlPlayer, writeNhlPlayer, nhlPlayer),
-  family('PositionInfo', readPositionInfo, writePositionInfo, position),
-  family('AdSettings', readAdSettings, writeAdSettings, adSettings),
-  family('AdPlacements', readAdPlacements, writeAdPlacements, placements),
-  family('CustomAd', readCustomAd, writeCustomAd, customAd),
-  family('Follow', readFollow, writeFollow, follow),
-  family('FollowList', readFollowList, writeFollowList, { content: [follow] }),
-  family('FollowRequest', readFollowRequest, writeFollowRequest, followRequest),
-  family('MessageTemplate', readMessageTemplate, writeMessageTemplate, messageTemplate),
-  family('MissingTemplates', readMissingTemplates, writeMissingTemplates, { missing: ['A'] }),
-  family('DeleteRequestStatus', readDeleteRequestStatus, writeDeleteRequestStatus, { content: 'PENDING' }),
-  family('DeleteAccountRequest', readDeleteAccountRequest, writeDeleteAccountRequest, deleteAccountRequest),
-  family('CmsPageRecord', readCmsPageRecord, writeCmsPageRecord, cmsPage),
-  family('CmsAuthor', readCmsAuthor, writeCmsAuthor, cmsPage.author),
-  family('GoalieBrief', readGoalieBrief, writeGoalieBrief, goalieBrief),
-  family('GoalieFeedResponse', readGoalieFeedResponse, writeGoalieFeedResponse, { content: goalieFeed }),
-  family('GoalieFeed', readGoalieFeed, writeGoalieFeed, goalieFeed),
-  family('FeedSourceMeta', readFeedSourceMeta, writeFeedSourceMeta, goalieFeed.meta),
-  family('FeedPost', readFeedPost, writeFeedPost, feedPost),
-  family('OddsOfWin', readOddsOfWin, writeOddsOfWin, odds),
-  family('OddsOfWinSides', readOddsOfWinSides, writeOddsOfWinSides, odds.teams),
-  family('OddsOfWinSide', readOddsOfWinSide, writeOddsOfWinSide, oddsSide),
-  family('PredictionLogEntry', readPredictionLogEntry, writePredictionLogEntry, logEntry),
-  family('PredictionTallyRow', readPredictionTallyRow, writePredictionTallyRow, tallyRow),
-  family('MarketPlayerLog', readMarketPlayerLog, writeMarketPlayerLog, marketLog),
-  family('WeeklyGamesResponse', readWeeklyGamesResponse, writeWeeklyGamesResponse, { content: weeklyGames }),
-  family('WeeklyGames', readWeeklyGames, writeWeeklyGames, weeklyGames),
-  family('ScheduleTeamRow', readScheduleTeamRow, writeScheduleTeamRow, scheduleRow),
-  family('ScheduleGame', readScheduleGame, writeScheduleGame, scheduleGame),
-  family('ScheduleGoalie', readScheduleGoalie, writeScheduleGoalie, scheduleGoalie),
-  family('ScheduleWeekList', readScheduleWeekList, writeScheduleWeekList, { weeks: [scheduleWeek] }),
-  family('ScheduleWeek', readScheduleWeek, writeScheduleWeek, scheduleWeek),
-  family('Notice', readNotice, writeNotice, notice),
-  family('ActiveGoalie', readActiveGoalie, writeActiveGoalie, activeGoalie),
-  family('ActiveGoalieList', readActiveGoalieList, writeActiveGoalieList, { content: [activeGoalie] }),
-  family('NhlPlayerDetail', readNhlPlayerDetail, writeNhlPlayerDetail, playerDetail),
-  family('PlayerGameLog', readPlayerGameLog, writePlayerGameLog, gameLog),
-  family('CareerStats', readCareerStats, writeCareerStats, careerStats),
-  family('TeamSeasonStats', readTeamSeasonStats, writeTeamSeasonStats, teamSeasonStats),
-  family('MonthlyTopGoalies', readMonthlyTopGoalies, writeMonthlyTopGoalies, monthlyTopGoalies),
-  family('RatedGoalie', readRatedGoalie, writeRatedGoalie, ratedGoalie),
-  family('PastRating', readPastRating, writePastRating, pastRating),
-  family('Rambling', readRambling, writeRambling, rambling),
-  family('RamblingSummary', readRamblingSummary, writeRamblingSummary, ramblingSummary),
-  family('RamblingTag', readRamblingTag, writeRamblingTag, tag),
-  family('TemplateChannels', readTemplateChannels, writeTemplateChannels, messageTemplate.templateSubGroups),
-  family('TemplateChannel', readTemplateChannel, writeTemplateChannel, messageTemplate.templateSubGroups.SMS),
-  family('TemplateLocales', readTemplateLocales, writeTemplateLocales, messageTemplate.templateSubGroups.SMS.templates),
-  family('TemplateText', readTemplateText, writeTemplateText, templateText),
-];
+/** A sample of each record, keyed by the name its reader and writer carry. */
+const samples: Record<string, Json> = {
+  Game: game,
+  GameStatus: game.status,
+  GameTeams: game.teams,
+  GameTeamSide: side,
+  GameTeam: side.team,
+  LeagueRecord: side.leagueRecord,
+  Venue: game.venue,
+  PredictedGoalies: game.predictedGoalies,
+  PredictedGoalie: predicted,
+  SourceLink: predicted.links[0]!,
+  GoalieRef: predicted.goalie,
+  GoalieStats: stats,
+  TeamRef: opponent,
+  GameSearchFilter: searchFilter,
+  User: user,
+  PublicUser: publicUser,
+  UserAbout: about,
+  UserProjection: { id: 'u', email: 'e', phoneNumber: 'p' },
+  PagedResponse: page,
+  Pageable: pageable,
+  SortInfo: sort,
+  NhlTeam: nhlTeam,
+  TeamGameStats: teamGameStats,
+  OpponentTeam: opponent,
+  TeamList: { content: [nhlTeam] },
+  NhlPlayer: nhlPlayer,
+  PositionInfo: position,
+  AdSettings: adSettings,
+  AdPlacements: placements,
+  CustomAd: customAd,
+  Follow: follow,
+  FollowList: { content: [follow] },
+  FollowRequest: followRequest,
+  MessageTemplate: messageTemplate,
+  MissingTemplates: { missing: ['A'] },
+  DeleteRequestStatus: { content: 'PENDING' },
+  DeleteAccountRequest: deleteAccountRequest,
+  CmsPageRecord: cmsPage,
+  CmsAuthor: cmsPage.author,
+  GoalieBrief: goalieBrief,
+  GoalieFeedResponse: { content: goalieFeed },
+  GoalieFeed: goalieFeed,
+  FeedSourceMeta: goalieFeed.meta,
+  FeedPost: feedPost,
+  OddsOfWin: odds,
+  OddsOfWinSides: odds.teams,
+  OddsOfWinSide: oddsSide,
+  PredictionLogEntry: logEntry,
+  PredictionTallyRow: tallyRow,
+  MarketPlayerLog: marketLog,
+  WeeklyGamesResponse: { content: weeklyGames },
+  WeeklyGames: weeklyGames,
+  ScheduleTeamRow: scheduleRow,
+  ScheduleGame: scheduleGame,
+  ScheduleGoalie: scheduleGoalie,
+  ScheduleWeekList: { weeks: [scheduleWeek] },
+  ScheduleWeek: scheduleWeek,
+  Notice: notice,
+  ActiveGoalie: activeGoalie,
+  ActiveGoalieList: { content: [activeGoalie] },
+  NhlPlayerDetail: playerDetail,
+  PlayerGameLog: gameLog,
+  CareerStats: careerStats,
+  TeamSeasonStats: teamSeasonStats,
+  MonthlyTopGoalies: monthlyTopGoalies,
+  RatedGoalie: ratedGoalie,
+  PastRating: pastRating,
+  Rambling: rambling,
+  RamblingSummary: ramblingSummary,
+  RamblingTag: tag,
+  TemplateChannels: messageTemplate.templateSubGroups,
+  TemplateChannel: messageTemplate.templateSubGroups.SMS,
+  TemplateLocales: messageTemplate.templateSubGroups.SMS.templates,
+  TemplateText: templateText,
+};
+
+const families = Object.entries(samples).map(([name, sample]): ReaderFamily => {
+  const read = coders[`read${name}`];
+  const write = coders[`write${name}`];
+  if (typeof read !== 'function' || typeof write !== 'function') throw new Error(`No reader and writer for ${name}`);
+  return { name, read: read as ReaderFamily['read'], write: write as ReaderFamily['write'], sample };
+});
 
 const other: fc.Arbitrary<unknown> = fc.oneof(
   fc.constant(undefined),
