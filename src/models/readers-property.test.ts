@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import type { Json } from './json';
 import { goalieBio } from '../test/nhl-player-bio';
+import { pastRating, ratedGoalie } from '../test/rated-goalie';
 import { describeReaders, shapedLikeWith, type ReaderFamily } from '../test/reader-arbitraries';
 import * as adSettingsRecords from './ad-settings';
 import * as gameRecords from './game';
@@ -377,18 +378,6 @@ const teamSeasonStats = {
   season: 20232024,
   stats: { wins: 40 },
   version: 3,
-};
-
-const pastRating = { year: 2024, month: 'FEBRUARY', tier: 'ELITE', rating: 9150 };
-const ratedGoalie = {
-  year: 2024,
-  month: 'MARCH',
-  playerId: 'pl1',
-  playerName: 'Sam Keeper',
-  team: opponent,
-  tier: 'ELITE',
-  rating: 9210,
-  pastRecords: [pastRating],
 };
 
 const tag = { id: 'tag1', name: 'Trades', description: 'Moves', slug: 'trades' };
