@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openWinBreakdown } from './game-tools';
 import { signIn, skipWalkthrough } from './session';
 
 type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
@@ -168,14 +169,7 @@ const screens: readonly Screen[] = [
     visitors: [admin],
     ready: async (page) => {
       await page.getByRole('button', { name: 'YESTERDAY' }).click();
-      // The breakdown needs a predicted goalie on both sides, which not every game of a day has.
-      await page
-        .getByTestId('game-box')
-        .filter({ hasNot: page.getByText('TBA', { exact: true }) })
-        .first()
-        .getByRole('button', { name: 'Odds of win' })
-        .click();
-      await page.getByRole('dialog', { name: 'Win Breakdown' }).getByRole('rowheader').first().waitFor();
+      await (await openWinBreakdown(page)).getByRole('rowheader').first().waitFor();
     },
   },
   { route: '/games', visitors: signedOut },

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, skipWalkthrough } from './session';
+import { signedInDevice, signIn, skipWalkthrough } from './session';
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
 
@@ -159,15 +159,8 @@ for (const width of [390, 1280]) {
 test('the editor holds the article another device saved, and an update refused meanwhile goes through after a reload', async ({
   browser,
 }) => {
-  const device = async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    const page = await context.newPage();
-    await skipWalkthrough(page);
-    await signIn(page, 'writer@vantorel.test');
-    return { context, page };
-  };
-  const here = await device();
-  const there = await device();
+  const here = await signedInDevice(browser, 'writer@vantorel.test');
+  const there = await signedInDevice(browser, 'writer@vantorel.test');
   const { page } = here;
   const title = `Shared article ${Date.now()}`;
   await page.goto('/goalie-ramblings/create');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { phoneAndDesktop, signIn, skipWalkthrough } from './session';
+import { phoneAndDesktop, signedInDevice, signIn, skipWalkthrough } from './session';
 
 test.beforeEach(({ page }) => skipWalkthrough(page));
 
@@ -74,15 +74,8 @@ test.describe('on a desktop', () => {
   test('an update refused because another device saved first goes through once the editor is opened again', async ({
     browser,
   }) => {
-    const device = async () => {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-      const page = await context.newPage();
-      await skipWalkthrough(page);
-      await signIn(page, 'writer@vantorel.test');
-      return { context, page };
-    };
-    const here = await device();
-    const there = await device();
+    const here = await signedInDevice(browser, 'writer@vantorel.test');
+    const there = await signedInDevice(browser, 'writer@vantorel.test');
     const { page } = here;
     await page.goto('/pages/create');
     await page.getByRole('textbox', { name: 'Title' }).fill('Shared notes');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openWinBreakdown } from './game-tools';
 import { signIn, skipWalkthrough } from './session';
 
 test.beforeEach(async ({ page }) => {
@@ -66,14 +67,7 @@ test('a global admin reads the prediction log and the win breakdown of a game', 
   await log.getByRole('button', { name: 'Close' }).click();
   await expect(log).toBeHidden();
 
-  // The breakdown needs a predicted goalie on both sides, which not every game of a day has.
-  await page
-    .getByTestId('game-box')
-    .filter({ hasNot: page.getByText('TBA', { exact: true }) })
-    .first()
-    .getByRole('button', { name: 'Odds of win' })
-    .click();
-  const odds = page.getByRole('dialog', { name: 'Win Breakdown' });
+  const odds = await openWinBreakdown(page);
   await expect(odds.getByRole('rowheader', { name: 'Last 10 game wins' })).toBeVisible();
   await expect(odds.getByRole('rowheader', { name: 'Second B2B' })).toBeVisible();
   await expect(odds.getByText('Home', { exact: true }).first()).toBeVisible();

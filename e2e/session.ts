@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 /** A returning visitor: the walkthrough was seen on an earlier visit. */
 export async function skipWalkthrough(page: Page): Promise<void> {
@@ -40,3 +40,15 @@ export const phoneAndDesktop = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ];
+
+/** A second desktop browser signed in as the user, for tests of two devices editing one record. */
+export async function signedInDevice(
+  browser: Browser,
+  email: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await skipWalkthrough(page);
+  await signIn(page, email);
+  return { context, page };
+}

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { pastRating, ratedGoalie } from '../test/rated-goalie';
 import { describeReaders, shapedLikeWith } from '../test/reader-arbitraries';
 import { ReadError } from './json';
 import {
@@ -12,36 +13,28 @@ import {
   writeRatedGoalie,
 } from './monthly-top-goalies';
 
-const past = { year: 2024, month: 'FEBRUARY', tier: 'ONE', rating: 8120.5 };
-const goalie = {
-  year: 2024.0,
-  month: 'MARCH',
-  playerId: 'p-1',
-  playerName: 'Ivo Dubravek',
-  team: { id: 't-ana', externalId: 24, name: 'Anaheim Ducks', abbreviation: 'ANA' },
-  tier: 'ZERO',
-  rating: 150,
-  pastRecords: [past],
-};
-const ranking = { year: 2024, month: 'MARCH', topPlayers: [goalie] };
+const ranking = { year: 2024, month: 'MARCH', topPlayers: [ratedGoalie] };
 
 describe('ranking records', () => {
   it('take 2024.0 as the year 2024 and 150 as the real 150', () => {
-    const read = readRatedGoalie(goalie);
+    const read = readRatedGoalie(ratedGoalie);
     expect(read.year).toBe(2024);
     expect(read.rating).toBe(150);
     expect(read.team?.abbreviation).toBe('ANA');
   });
 
   it.each([
-    ['missing', (({ team: _, ...rest }) => rest)(goalie)],
-    ['null', { ...goalie, team: null }],
+    ['missing', (({ team: _, ...rest }) => rest)(ratedGoalie)],
+    ['null', { ...ratedGoalie, team: null }],
   ])('a goalie whose team is %s has no team', (_, json) => {
     expect(readRatedGoalie(json).team).toBeUndefined();
   });
 
   it('keep a tier and a month outside the usual texts as sent', () => {
-    expect(readRatedGoalie({ ...goalie, tier: 'one', month: 'march' })).toMatchObject({ tier: 'one', month: 'march' });
+    expect(readRatedGoalie({ ...ratedGoalie, tier: 'one', month: 'march' })).toMatchObject({
+      tier: 'one',
+      month: 'march',
+    });
   });
 
   it('read an empty ranking', () => {
@@ -50,9 +43,9 @@ describe('ranking records', () => {
 
   it.each([
     ['a goalie that is no object', { ...ranking, topPlayers: ['p-1'] }],
-    ['a past month that is no object', { ...ranking, topPlayers: [{ ...goalie, pastRecords: [3] }] }],
-    ['a rating that is a text', { ...ranking, topPlayers: [{ ...goalie, rating: '150' }] }],
-    ['no past months', { ...ranking, topPlayers: [{ ...goalie, pastRecords: undefined }] }],
+    ['a past month that is no object', { ...ranking, topPlayers: [{ ...ratedGoalie, pastRecords: [3] }] }],
+    ['a rating that is a text', { ...ranking, topPlayers: [{ ...ratedGoalie, rating: '150' }] }],
+    ['no past months', { ...ranking, topPlayers: [{ ...ratedGoalie, pastRecords: undefined }] }],
   ])('fail on %s', (_, json) => {
     expect(() => readMonthlyTopGoalies(json)).toThrow(ReadError);
   });
@@ -73,13 +66,13 @@ describe('ranking records', () => {
 
 describeReaders(
   [
-    { name: 'PastRating', read: readPastRating, write: writePastRating, sample: past },
+    { name: 'PastRating', read: readPastRating, write: writePastRating, sample: pastRating },
     {
       name: 'RatedGoalie',
       read: readRatedGoalie,
       write: writeRatedGoalie,
-      sample: goalie,
-      edges: [{ ...goalie, team: null }],
+      sample: ratedGoalie,
+      edges: [{ ...ratedGoalie, team: null }],
     },
     { name: 'MonthlyTopGoalies', read: readMonthlyTopGoalies, write: writeMonthlyTopGoalies, sample: ranking },
   ],

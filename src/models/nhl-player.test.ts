@@ -1,28 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from './json';
+import { goalieBio } from '../test/nhl-player-bio';
 import { readNhlPlayer, writeNhlPlayer } from './nhl-player';
 
 const player = {
-  id: 'pl1',
-  externalId: 8479361,
-  fullName: 'Sam Keeper',
-  url: 'https://players.example/pl1',
-  firstName: 'Sam',
-  lastName: 'Keeper',
-  primaryNumber: 35,
-  birthDate: 19960112,
-  currentAge: 28,
-  birthCity: 'Oslo',
-  birthStateProvince: null,
-  birthCountry: 'NOR',
-  nationality: 'NOR',
-  height: 75.5,
-  weight: 201,
-  alternateCaptain: false,
-  captain: false,
-  rookie: false,
-  shootsCatches: 'L',
-  rosterStatus: 'Y',
+  ...goalieBio,
   team: { id: 't1', name: 'Toronto Blue', shortName: 'Toronto', abbreviation: null },
   primaryPosition: { code: 'G', name: 'Goalie', type: 'Goalie', abbreviation: 'G' },
   active: true,

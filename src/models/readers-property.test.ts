@@ -1,158 +1,34 @@
 import fc from 'fast-check';
+import type { Json } from './json';
+import { goalieBio } from '../test/nhl-player-bio';
+import { pastRating, ratedGoalie } from '../test/rated-goalie';
 import { describeReaders, shapedLikeWith, type ReaderFamily } from '../test/reader-arbitraries';
-import {
-  readAdPlacements,
-  readAdSettings,
-  readCustomAd,
-  writeAdPlacements,
-  writeAdSettings,
-  writeCustomAd,
-} from './ad-settings';
-import {
-  readGame,
-  readGameStatus,
-  readGameTeam,
-  readGameTeams,
-  readGameTeamSide,
-  readGoalieRef,
-  readGoalieStats,
-  readLeagueRecord,
-  readPredictedGoalie,
-  readPredictedGoalies,
-  readSourceLink,
-  readVenue,
-  writeGame,
-  writeGameStatus,
-  writeGameTeam,
-  writeGameTeams,
-  writeGameTeamSide,
-  writeGoalieRef,
-  writeGoalieStats,
-  writeLeagueRecord,
-  writePredictedGoalie,
-  writePredictedGoalies,
-  writeSourceLink,
-  writeVenue,
-} from './game';
-import { readGameSearchFilter, writeGameSearchFilter } from './game-search-filter';
-import { readNhlPlayer, readPositionInfo, writeNhlPlayer, writePositionInfo } from './nhl-player';
-import {
-  readNhlTeam,
-  readOpponentTeam,
-  readTeamGameStats,
-  readTeamList,
-  writeNhlTeam,
-  writeOpponentTeam,
-  writeTeamGameStats,
-  writeTeamList,
-} from './nhl-team';
-import {
-  readPageable,
-  readPagedResponse,
-  readSortInfo,
-  writePageable,
-  writePagedResponse,
-  writeSortInfo,
-} from './paged-response';
-import { readTeamRef, writeTeamRef } from './team-ref';
-import { readPublicUser, readUser, readUserAbout, writePublicUser, writeUser, writeUserAbout } from './user';
-import { readUserProjection, writeUserProjection } from './user-projection';
-import {
-  readDeleteAccountRequest,
-  readDeleteRequestStatus,
-  writeDeleteAccountRequest,
-  writeDeleteRequestStatus,
-} from './delete-request';
-import {
-  readFollow,
-  readFollowList,
-  readFollowRequest,
-  writeFollow,
-  writeFollowList,
-  writeFollowRequest,
-} from './follow';
-import {
-  readMessageTemplate,
-  readMissingTemplates,
-  readTemplateChannel,
-  readTemplateChannels,
-  readTemplateLocales,
-  readTemplateText,
-  writeMessageTemplate,
-  writeMissingTemplates,
-  writeTemplateChannel,
-  writeTemplateChannels,
-  writeTemplateLocales,
-  writeTemplateText,
-} from './message-template';
+import * as adSettingsRecords from './ad-settings';
+import * as gameRecords from './game';
+import * as gameSearchFilterRecords from './game-search-filter';
+import * as nhlPlayerRecords from './nhl-player';
+import * as nhlTeamRecords from './nhl-team';
+import * as pagedResponseRecords from './paged-response';
+import * as teamRefRecords from './team-ref';
+import * as userRecords from './user';
+import * as userProjectionRecords from './user-projection';
+import * as deleteRequestRecords from './delete-request';
+import * as followRecords from './follow';
+import * as messageTemplateRecords from './message-template';
+import * as cmsPageRecordRecords from './cms-page-record';
+import * as goalieBriefRecords from './goalie-brief';
+import * as goalieFeedRecords from './goalie-feed';
+import * as marketPlayerLogRecords from './market-player-log';
+import * as oddsOfWinRecords from './odds-of-win';
+import * as predictionLogEntryRecords from './prediction-log-entry';
+import * as predictionTallyRowRecords from './prediction-tally-row';
+import * as weeklyScheduleRecords from './weekly-schedule';
+import * as activeGoalieRecords from './active-goalie';
+import * as monthlyTopGoaliesRecords from './monthly-top-goalies';
+import * as noticeRecords from './notice';
+import * as playerStatsRecords from './player-stats';
+import * as ramblingRecords from './rambling';
 
-import { readCmsAuthor, readCmsPageRecord, writeCmsAuthor, writeCmsPageRecord } from './cms-page-record';
-import { readGoalieBrief, writeGoalieBrief } from './goalie-brief';
-import {
-  readFeedPost,
-  readFeedSourceMeta,
-  readGoalieFeed,
-  readGoalieFeedResponse,
-  writeFeedPost,
-  writeFeedSourceMeta,
-  writeGoalieFeed,
-  writeGoalieFeedResponse,
-} from './goalie-feed';
-import { readMarketPlayerLog, writeMarketPlayerLog } from './market-player-log';
-import {
-  readOddsOfWin,
-  readOddsOfWinSide,
-  readOddsOfWinSides,
-  writeOddsOfWin,
-  writeOddsOfWinSide,
-  writeOddsOfWinSides,
-} from './odds-of-win';
-import { readPredictionLogEntry, writePredictionLogEntry } from './prediction-log-entry';
-import { readPredictionTallyRow, writePredictionTallyRow } from './prediction-tally-row';
-import {
-  readScheduleGame,
-  readScheduleGoalie,
-  readScheduleTeamRow,
-  readScheduleWeek,
-  readScheduleWeekList,
-  readWeeklyGames,
-  readWeeklyGamesResponse,
-  writeScheduleGame,
-  writeScheduleGoalie,
-  writeScheduleTeamRow,
-  writeScheduleWeek,
-  writeScheduleWeekList,
-  writeWeeklyGames,
-  writeWeeklyGamesResponse,
-} from './weekly-schedule';
-import { readActiveGoalie, readActiveGoalieList, writeActiveGoalie, writeActiveGoalieList } from './active-goalie';
-import {
-  readMonthlyTopGoalies,
-  readPastRating,
-  readRatedGoalie,
-  writeMonthlyTopGoalies,
-  writePastRating,
-  writeRatedGoalie,
-} from './monthly-top-goalies';
-import { readNotice, writeNotice } from './notice';
-import {
-  readCareerStats,
-  readNhlPlayerDetail,
-  readPlayerGameLog,
-  readTeamSeasonStats,
-  writeCareerStats,
-  writeNhlPlayerDetail,
-  writePlayerGameLog,
-  writeTeamSeasonStats,
-} from './player-stats';
-import {
-  readRambling,
-  readRamblingSummary,
-  readRamblingTag,
-  writeRambling,
-  writeRamblingSummary,
-  writeRamblingTag,
-} from './rambling';
 // Valid samples; the arbitraries below punch holes in them and put values of other types in.
 const sort = { empty: true, sorted: false, unsorted: true };
 const stats = {
@@ -263,23 +139,7 @@ const nhlTeam = {
 };
 const position = { code: 'G', name: 'Goalie', type: 'Goalie', abbreviation: 'G' };
 const nhlPlayer = {
-  id: 'pl1',
-  externalId: 8479361,
-  fullName: 'Sam Keeper',
-  url: 'u',
-  firstName: 'Sam',
-  lastName: 'Keeper',
-  primaryNumber: 35,
-  birthDate: 19960112,
-  currentAge: 28,
-  birthCity: 'Oslo',
-  height: 75.5,
-  weight: 201,
-  alternateCaptain: false,
-  captain: false,
-  rookie: false,
-  shootsCatches: 'L',
-  rosterStatus: 'Y',
+  ...goalieBio,
   team: side.team,
   primaryPosition: position,
   active: true,
@@ -491,27 +351,8 @@ const gameLog = {
   opponentTeam: opponent,
 };
 const playerDetail = {
-  id: 'pl1',
-  externalId: 8479361,
+  ...goalieBio,
   sportsNetPlayerId: 77,
-  fullName: 'Sam Keeper',
-  url: 'u',
-  firstName: 'Sam',
-  lastName: 'Keeper',
-  primaryNumber: 35,
-  birthDate: 19960112,
-  currentAge: 28,
-  birthCity: 'Oslo',
-  birthStateProvince: null,
-  birthCountry: 'NOR',
-  nationality: 'NOR',
-  height: 75.5,
-  weight: 201,
-  alternateCaptain: false,
-  captain: false,
-  rookie: true,
-  shootsCatches: 'L',
-  rosterStatus: 'Y',
   team: opponent,
   primaryPosition: position,
   active: true,
@@ -537,18 +378,6 @@ const teamSeasonStats = {
   season: 20232024,
   stats: { wins: 40 },
   version: 3,
-};
-
-const pastRating = { year: 2024, month: 'FEBRUARY', tier: 'ELITE', rating: 9150 };
-const ratedGoalie = {
-  year: 2024,
-  month: 'MARCH',
-  playerId: 'pl1',
-  playerName: 'Sam Keeper',
-  team: opponent,
-  tier: 'ELITE',
-  rating: 9210,
-  pastRecords: [pastRating],
 };
 
 const tag = { id: 'tag1', name: 'Trades', description: 'Moves', slug: 'trades' };
@@ -584,142 +413,123 @@ const rambling = {
   version: 5,
 };
 
-const families: ReaderFamily[] = [
-  { name: 'Game', read: readGame, write: writeGame, sample: game },
-  { name: 'GameStatus', read: readGameStatus, write: writeGameStatus, sample: game.status },
-  { name: 'GameTeams', read: readGameTeams, write: writeGameTeams, sample: game.teams },
-  { name: 'GameTeamSide', read: readGameTeamSide, write: writeGameTeamSide, sample: side },
-  { name: 'GameTeam', read: readGameTeam, write: writeGameTeam, sample: side.team },
-  { name: 'LeagueRecord', read: readLeagueRecord, write: writeLeagueRecord, sample: side.leagueRecord },
-  { name: 'Venue', read: readVenue, write: writeVenue, sample: game.venue },
-  { name: 'PredictedGoalies', read: readPredictedGoalies, write: writePredictedGoalies, sample: game.predictedGoalies },
-  { name: 'PredictedGoalie', read: readPredictedGoalie, write: writePredictedGoalie, sample: predicted },
-  { name: 'SourceLink', read: readSourceLink, write: writeSourceLink, sample: predicted.links[0]! },
-  { name: 'GoalieRef', read: readGoalieRef, write: writeGoalieRef, sample: predicted.goalie },
-  { name: 'GoalieStats', read: readGoalieStats, write: writeGoalieStats, sample: stats },
-  { name: 'TeamRef', read: readTeamRef, write: writeTeamRef, sample: opponent },
-  { name: 'GameSearchFilter', read: readGameSearchFilter, write: writeGameSearchFilter, sample: searchFilter },
-  { name: 'User', read: readUser, write: writeUser, sample: user },
-  { name: 'PublicUser', read: readPublicUser, write: writePublicUser, sample: publicUser },
-  { name: 'UserAbout', read: readUserAbout, write: writeUserAbout, sample: about },
-  {
-    name: 'UserProjection',
-    read: readUserProjection,
-    write: writeUserProjection,
-    sample: { id: 'u', email: 'e', phoneNumber: 'p' },
-  },
-  { name: 'PagedResponse', read: readPagedResponse, write: writePagedResponse, sample: page },
-  { name: 'Pageable', read: readPageable, write: writePageable, sample: pageable },
-  { name: 'SortInfo', read: readSortInfo, write: writeSortInfo, sample: sort },
-  { name: 'NhlTeam', read: readNhlTeam, write: writeNhlTeam, sample: nhlTeam },
-  { name: 'TeamGameStats', read: readTeamGameStats, write: writeTeamGameStats, sample: teamGameStats },
-  { name: 'OpponentTeam', read: readOpponentTeam, write: writeOpponentTeam, sample: opponent },
-  { name: 'TeamList', read: readTeamList, write: writeTeamList, sample: { content: [nhlTeam] } },
-  { name: 'NhlPlayer', read: readNhlPlayer, write: writeNhlPlayer, sample: nhlPlayer },
-  { name: 'PositionInfo', read: readPositionInfo, write: writePositionInfo, sample: position },
-  { name: 'AdSettings', read: readAdSettings, write: writeAdSettings, sample: adSettings },
-  { name: 'AdPlacements', read: readAdPlacements, write: writeAdPlacements, sample: placements },
-  { name: 'CustomAd', read: readCustomAd, write: writeCustomAd, sample: customAd },
-  { name: 'Follow', read: readFollow, write: writeFollow, sample: follow },
-  { name: 'FollowList', read: readFollowList, write: writeFollowList, sample: { content: [follow] } },
-  {
-    name: 'FollowRequest',
-    read: readFollowRequest,
-    write: writeFollowRequest,
-    sample: { topic: 'TEAM', subTopic: 'BLOG', topicId: 't1', preferredNotificationChannel: 'EMAIL' },
-  },
-  { name: 'MessageTemplate', read: readMessageTemplate, write: writeMessageTemplate, sample: messageTemplate },
-  { name: 'MissingTemplates', read: readMissingTemplates, write: writeMissingTemplates, sample: { missing: ['A'] } },
-  {
-    name: 'DeleteRequestStatus',
-    read: readDeleteRequestStatus,
-    write: writeDeleteRequestStatus,
-    sample: { content: 'PENDING' },
-  },
-  {
-    name: 'DeleteAccountRequest',
-    read: readDeleteAccountRequest,
-    write: writeDeleteAccountRequest,
-    sample: { targetId: 'u1', targetType: 'USER' },
-  },
-  { name: 'CmsPageRecord', read: readCmsPageRecord, write: writeCmsPageRecord, sample: cmsPage },
-  { name: 'CmsAuthor', read: readCmsAuthor, write: writeCmsAuthor, sample: cmsPage.author },
-  { name: 'GoalieBrief', read: readGoalieBrief, write: writeGoalieBrief, sample: goalieBrief },
-  {
-    name: 'GoalieFeedResponse',
-    read: readGoalieFeedResponse,
-    write: writeGoalieFeedResponse,
-    sample: { content: goalieFeed },
-  },
-  { name: 'GoalieFeed', read: readGoalieFeed, write: writeGoalieFeed, sample: goalieFeed },
-  { name: 'FeedSourceMeta', read: readFeedSourceMeta, write: writeFeedSourceMeta, sample: goalieFeed.meta },
-  { name: 'FeedPost', read: readFeedPost, write: writeFeedPost, sample: feedPost },
-  { name: 'OddsOfWin', read: readOddsOfWin, write: writeOddsOfWin, sample: odds },
-  { name: 'OddsOfWinSides', read: readOddsOfWinSides, write: writeOddsOfWinSides, sample: odds.teams },
-  { name: 'OddsOfWinSide', read: readOddsOfWinSide, write: writeOddsOfWinSide, sample: oddsSide },
-  { name: 'PredictionLogEntry', read: readPredictionLogEntry, write: writePredictionLogEntry, sample: logEntry },
-  { name: 'PredictionTallyRow', read: readPredictionTallyRow, write: writePredictionTallyRow, sample: tallyRow },
-  { name: 'MarketPlayerLog', read: readMarketPlayerLog, write: writeMarketPlayerLog, sample: marketLog },
-  {
-    name: 'WeeklyGamesResponse',
-    read: readWeeklyGamesResponse,
-    write: writeWeeklyGamesResponse,
-    sample: { content: weeklyGames },
-  },
-  { name: 'WeeklyGames', read: readWeeklyGames, write: writeWeeklyGames, sample: weeklyGames },
-  { name: 'ScheduleTeamRow', read: readScheduleTeamRow, write: writeScheduleTeamRow, sample: scheduleRow },
-  { name: 'ScheduleGame', read: readScheduleGame, write: writeScheduleGame, sample: scheduleGame },
-  { name: 'ScheduleGoalie', read: readScheduleGoalie, write: writeScheduleGoalie, sample: scheduleGoalie },
-  {
-    name: 'ScheduleWeekList',
-    read: readScheduleWeekList,
-    write: writeScheduleWeekList,
-    sample: { weeks: [scheduleWeek] },
-  },
-  { name: 'ScheduleWeek', read: readScheduleWeek, write: writeScheduleWeek, sample: scheduleWeek },
-  { name: 'Notice', read: readNotice, write: writeNotice, sample: notice },
-  { name: 'ActiveGoalie', read: readActiveGoalie, write: writeActiveGoalie, sample: activeGoalie },
-  {
-    name: 'ActiveGoalieList',
-    read: readActiveGoalieList,
-    write: writeActiveGoalieList,
-    sample: { content: [activeGoalie] },
-  },
-  { name: 'NhlPlayerDetail', read: readNhlPlayerDetail, write: writeNhlPlayerDetail, sample: playerDetail },
-  { name: 'PlayerGameLog', read: readPlayerGameLog, write: writePlayerGameLog, sample: gameLog },
-  { name: 'CareerStats', read: readCareerStats, write: writeCareerStats, sample: careerStats },
-  { name: 'TeamSeasonStats', read: readTeamSeasonStats, write: writeTeamSeasonStats, sample: teamSeasonStats },
-  {
-    name: 'MonthlyTopGoalies',
-    read: readMonthlyTopGoalies,
-    write: writeMonthlyTopGoalies,
-    sample: { year: 2024, month: 'MARCH', topPlayers: [ratedGoalie] },
-  },
-  { name: 'RatedGoalie', read: readRatedGoalie, write: writeRatedGoalie, sample: ratedGoalie },
-  { name: 'PastRating', read: readPastRating, write: writePastRating, sample: pastRating },
-  { name: 'Rambling', read: readRambling, write: writeRambling, sample: rambling },
-  { name: 'RamblingSummary', read: readRamblingSummary, write: writeRamblingSummary, sample: ramblingSummary },
-  { name: 'RamblingTag', read: readRamblingTag, write: writeRamblingTag, sample: tag },
-  {
-    name: 'TemplateChannels',
-    read: readTemplateChannels,
-    write: writeTemplateChannels,
-    sample: messageTemplate.templateSubGroups,
-  },
-  {
-    name: 'TemplateChannel',
-    read: readTemplateChannel,
-    write: writeTemplateChannel,
-    sample: messageTemplate.templateSubGroups.SMS,
-  },
-  {
-    name: 'TemplateLocales',
-    read: readTemplateLocales,
-    write: writeTemplateLocales,
-    sample: messageTemplate.templateSubGroups.SMS.templates,
-  },
-  { name: 'TemplateText', read: readTemplateText, write: writeTemplateText, sample: templateText },
-];
+const followRequest = { topic: 'TEAM', subTopic: 'BLOG', topicId: 't1', preferredNotificationChannel: 'EMAIL' };
+const deleteAccountRequest = { targetId: 'u1', targetType: 'USER' };
+const monthlyTopGoalies = { year: 2024, month: 'MARCH', topPlayers: [ratedGoalie] };
+
+// Every reader and writer of the records, found by name: the reader of Game is readGame, its writer writeGame.
+const coders: Record<string, unknown> = {
+  ...adSettingsRecords,
+  ...gameRecords,
+  ...gameSearchFilterRecords,
+  ...nhlPlayerRecords,
+  ...nhlTeamRecords,
+  ...pagedResponseRecords,
+  ...teamRefRecords,
+  ...userRecords,
+  ...userProjectionRecords,
+  ...deleteRequestRecords,
+  ...followRecords,
+  ...messageTemplateRecords,
+  ...cmsPageRecordRecords,
+  ...goalieBriefRecords,
+  ...goalieFeedRecords,
+  ...marketPlayerLogRecords,
+  ...oddsOfWinRecords,
+  ...predictionLogEntryRecords,
+  ...predictionTallyRowRecords,
+  ...weeklyScheduleRecords,
+  ...activeGoalieRecords,
+  ...monthlyTopGoaliesRecords,
+  ...noticeRecords,
+  ...playerStatsRecords,
+  ...ramblingRecords,
+};
+
+/** A sample of each record, keyed by the name its reader and writer carry. */
+const samples: Record<string, Json> = {
+  Game: game,
+  GameStatus: game.status,
+  GameTeams: game.teams,
+  GameTeamSide: side,
+  GameTeam: side.team,
+  LeagueRecord: side.leagueRecord,
+  Venue: game.venue,
+  PredictedGoalies: game.predictedGoalies,
+  PredictedGoalie: predicted,
+  SourceLink: predicted.links[0]!,
+  GoalieRef: predicted.goalie,
+  GoalieStats: stats,
+  TeamRef: opponent,
+  GameSearchFilter: searchFilter,
+  User: user,
+  PublicUser: publicUser,
+  UserAbout: about,
+  UserProjection: { id: 'u', email: 'e', phoneNumber: 'p' },
+  PagedResponse: page,
+  Pageable: pageable,
+  SortInfo: sort,
+  NhlTeam: nhlTeam,
+  TeamGameStats: teamGameStats,
+  OpponentTeam: opponent,
+  TeamList: { content: [nhlTeam] },
+  NhlPlayer: nhlPlayer,
+  PositionInfo: position,
+  AdSettings: adSettings,
+  AdPlacements: placements,
+  CustomAd: customAd,
+  Follow: follow,
+  FollowList: { content: [follow] },
+  FollowRequest: followRequest,
+  MessageTemplate: messageTemplate,
+  MissingTemplates: { missing: ['A'] },
+  DeleteRequestStatus: { content: 'PENDING' },
+  DeleteAccountRequest: deleteAccountRequest,
+  CmsPageRecord: cmsPage,
+  CmsAuthor: cmsPage.author,
+  GoalieBrief: goalieBrief,
+  GoalieFeedResponse: { content: goalieFeed },
+  GoalieFeed: goalieFeed,
+  FeedSourceMeta: goalieFeed.meta,
+  FeedPost: feedPost,
+  OddsOfWin: odds,
+  OddsOfWinSides: odds.teams,
+  OddsOfWinSide: oddsSide,
+  PredictionLogEntry: logEntry,
+  PredictionTallyRow: tallyRow,
+  MarketPlayerLog: marketLog,
+  WeeklyGamesResponse: { content: weeklyGames },
+  WeeklyGames: weeklyGames,
+  ScheduleTeamRow: scheduleRow,
+  ScheduleGame: scheduleGame,
+  ScheduleGoalie: scheduleGoalie,
+  ScheduleWeekList: { weeks: [scheduleWeek] },
+  ScheduleWeek: scheduleWeek,
+  Notice: notice,
+  ActiveGoalie: activeGoalie,
+  ActiveGoalieList: { content: [activeGoalie] },
+  NhlPlayerDetail: playerDetail,
+  PlayerGameLog: gameLog,
+  CareerStats: careerStats,
+  TeamSeasonStats: teamSeasonStats,
+  MonthlyTopGoalies: monthlyTopGoalies,
+  RatedGoalie: ratedGoalie,
+  PastRating: pastRating,
+  Rambling: rambling,
+  RamblingSummary: ramblingSummary,
+  RamblingTag: tag,
+  TemplateChannels: messageTemplate.templateSubGroups,
+  TemplateChannel: messageTemplate.templateSubGroups.SMS,
+  TemplateLocales: messageTemplate.templateSubGroups.SMS.templates,
+  TemplateText: templateText,
+};
+
+const families = Object.entries(samples).map(([name, sample]): ReaderFamily => {
+  const read = coders[`read${name}`];
+  const write = coders[`write${name}`];
+  if (typeof read !== 'function' || typeof write !== 'function') throw new Error(`No reader and writer for ${name}`);
+  return { name, read: read as ReaderFamily['read'], write: write as ReaderFamily['write'], sample };
+});
 
 const other: fc.Arbitrary<unknown> = fc.oneof(
   fc.constant(undefined),

@@ -1,19 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandin } from '../../../standin/app';
-import { createTestRoad, standinFetch, type TestRoad } from '../../test/standin-fetch';
+import { scheduleTestRoad } from '../../test/schedule-road';
+import type { TestRoad } from '../../test/standin-fetch';
 import { renderView } from '../../test/render-view';
 import { WeeklySchedulePage } from './weekly-schedule-page';
 
 let road: TestRoad;
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: new Date('2026-01-07T18:00:00Z'), shouldAdvanceTime: true });
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() =>
-    DOMRect.fromRect({ width: window.innerWidth, height: 0 }),
-  );
-  const standin = createStandin({ now: new Date() });
-  road = createTestRoad({ standin, fetch: standinFetch(standin) });
+  road = scheduleTestRoad();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Container } from '../../core/state/container';
-import type { Game } from '../../models/game';
+import type { Game, GameTeamSide } from '../../models/game';
 import { loadLanguage } from '../../ui/texts/language';
 import {
   buildManageGoalieRequest,
@@ -66,25 +66,18 @@ describe('the source filled from a link', () => {
   });
 });
 
+const side = (id: string, name: string, teamType: 'HOME' | 'AWAY'): GameTeamSide => ({
+  team: { id, name },
+  leagueRecord: { wins: 0, loses: 0, ot: 0, type: 'league' },
+  score: 0,
+  teamType,
+  gameB2BType: 'NONE',
+});
+
 const game: Game = {
   id: 'g-1',
   version: 4,
-  teams: {
-    HOME: {
-      team: { id: 't-min', name: 'Minnesota' },
-      leagueRecord: { wins: 0, loses: 0, ot: 0, type: 'league' },
-      score: 0,
-      teamType: 'HOME',
-      gameB2BType: 'NONE',
-    },
-    AWAY: {
-      team: { id: 't-bos', name: 'Boston' },
-      leagueRecord: { wins: 0, loses: 0, ot: 0, type: 'league' },
-      score: 0,
-      teamType: 'AWAY',
-      gameB2BType: 'NONE',
-    },
-  },
+  teams: { HOME: side('t-min', 'Minnesota', 'HOME'), AWAY: side('t-bos', 'Boston', 'AWAY') },
   predictedGoalies: {
     HOME: [
       {

@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Game, PredictedGoalie } from '../../../models/game';
 import { PaletteThemeProvider } from '../../../ui/theme/palette-theme';
 import { GameCard } from './game-card';
+import { seasonStats } from './goalie-stats-fixture';
 import { renderView, testAssetBase } from '../../../test/render-view';
+import { inTimeZone } from '../../../test/time-zone';
 
 const side = (id: string, abbreviation: string, gameB2BType: 'NONE' | 'FIRST' | 'SECOND' = 'NONE') => ({
   leagueRecord: { wins: 30, loses: 20, ot: 5, type: 'league' },
@@ -19,15 +21,7 @@ const starter: PredictedGoalie = {
   likeliness: 'PROBABLE',
   comments: 'Took the first net at morning skate.',
   links: [{ link: 'https://news.test/a', text: 'The Crease Report' }],
-  stats: {
-    win: 20,
-    loss: 11,
-    overTimeLoss: 3,
-    goalsAgainstAverage: 2.5,
-    savePercentage: 0.9,
-    shutout: 2,
-    season: 20252026,
-  },
+  stats: seasonStats,
   goalie: { id: 'p-samsonov', externalId: 8478492, fullName: 'Ilya Samsonov' },
   projectedSaves: 30,
 };
@@ -43,14 +37,7 @@ const game: Game = {
   predictedGoalies: { AWAY: [starter], HOME: [] },
 };
 
-const zone = process.env.TZ;
-beforeEach(() => {
-  process.env.TZ = 'America/Toronto';
-});
-afterEach(() => {
-  if (zone === undefined) delete process.env.TZ;
-  else process.env.TZ = zone;
-});
+inTimeZone('America/Toronto');
 
 const show = async (g: Game, compact = false, width = 1280, lead = false) =>
   await renderView(

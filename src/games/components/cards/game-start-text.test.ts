@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { gameStartText, ordinalDay } from './game-start-text';
+import { inTimeZone } from '../../../test/time-zone';
 
 describe('day of month with its suffix', () => {
   it.each([
@@ -20,14 +21,7 @@ describe('day of month with its suffix', () => {
 });
 
 describe('a game start in the device time', () => {
-  const zone = process.env.TZ;
-  beforeEach(() => {
-    process.env.TZ = 'America/Toronto';
-  });
-  afterEach(() => {
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
-  });
+  inTimeZone('America/Toronto');
 
   it('shows the day and an upper-case PM time', () => {
     expect(gameStartText(new Date('2026-01-06T00:00:00Z'))).toBe('5th, Jan\n 07:00 PM');

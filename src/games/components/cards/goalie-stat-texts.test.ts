@@ -1,29 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import type { GoalieStats } from '../../../models/game';
 import { goalieStatTexts, projectedSavesFill, shortGoalieName } from './goalie-stat-texts';
-
-const stats: GoalieStats = {
-  win: 20,
-  loss: 11,
-  overTimeLoss: 3,
-  goalsAgainstAverage: 2.5,
-  savePercentage: 0.9,
-  shutout: 2,
-  season: 20252026,
-};
+import { seasonStats } from './goalie-stats-fixture';
 
 describe('the season stats row', () => {
   it.each([
-    { case: 'whole stats', given: stats, texts: ['20-11-3', '2.50', '0.900', '2'] },
+    { case: 'whole stats', given: seasonStats, texts: ['20-11-3', '2.50', '0.900', '2'] },
     {
       case: 'rounded averages',
-      given: { ...stats, goalsAgainstAverage: 2.456, savePercentage: 0.9154 },
+      given: { ...seasonStats, goalsAgainstAverage: 2.456, savePercentage: 0.9154 },
       texts: ['20-11-3', '2.46', '0.915', '2'],
     },
-    { case: 'a shutout of -1', given: { ...stats, shutout: -1 }, texts: ['20-11-3', '2.50', '0.900', '-'] },
+    { case: 'a shutout of -1', given: { ...seasonStats, shutout: -1 }, texts: ['20-11-3', '2.50', '0.900', '-'] },
     {
       case: 'a save percentage that is not a number',
-      given: { ...stats, savePercentage: Number.NaN },
+      given: { ...seasonStats, savePercentage: Number.NaN },
       texts: ['20-11-3', '2.50', '-', '2'],
     },
     { case: 'no stats', given: undefined, texts: ['-', '-', '-', '-'] },

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandin } from '../../../../standin/app';
 import { fail } from '../../../../standin/http';
 import { isLoggedInProvider, redirectRouteControllerProvider } from '../../../core/session/session-providers';
-import { createTestRoad, standinFetch, type TestRoad } from '../../../test/standin-fetch';
+import { scheduleTestRoad } from '../../../test/schedule-road';
+import type { TestRoad } from '../../../test/standin-fetch';
 import { WeeklyScheduleRepository } from '../../api/weekly-schedule-repository';
 import { renderView } from '../../../test/render-view';
 import { weekTileText } from './schedule-week-picker';
@@ -14,13 +14,7 @@ const zone = process.env.TZ;
 
 beforeEach(() => {
   process.env.TZ = 'UTC';
-  vi.useFakeTimers({ now: new Date('2026-01-07T18:00:00Z'), shouldAdvanceTime: true });
-  // jsdom lays nothing out: a view is as wide as the window.
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() =>
-    DOMRect.fromRect({ width: window.innerWidth, height: 0 }),
-  );
-  const standin = createStandin({ now: new Date() });
-  road = createTestRoad({ standin, fetch: standinFetch(standin) });
+  road = scheduleTestRoad();
 });
 afterEach(() => {
   if (zone === undefined) delete process.env.TZ;

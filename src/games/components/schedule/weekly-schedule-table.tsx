@@ -9,7 +9,9 @@ import { LoadingAnimation } from '../../../ui/controls/loading-animation';
 import { useIsMobile } from '../../../ui/helpers/screen-size';
 import { PlainErrorText } from '../../../ui/status/error-texts';
 import { fetchWeekListProvider, shownWeekIndexProvider } from '../../api/weekly-schedule-controller';
-import type { WeeklyGamesResponse } from '../../../models/weekly-schedule';
+import type { ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ScheduleTeamRow, WeeklyGamesResponse } from '../../../models/weekly-schedule';
 import { DateFormatHelper } from '../../../shared/date-format-helper';
 import { ScheduleDayCell } from './schedule-day-cell';
 import { ScheduleGoalieCell } from './schedule-goalie-cell';
@@ -19,6 +21,39 @@ export const scheduleGrey = '#9E9E9E';
 /** Row heights shared by the team column and the week table, so that their rows line up. */
 export function scheduleRowHeights(mobile: boolean): { heading: number; row: number } {
   return mobile ? { heading: 30, row: 42 } : { heading: 56, row: 48 };
+}
+
+/**
+ * One of the schedule's two tables: a heading row, then one row a team keyed by the team, so the team column and
+ * the week table stay row for row.
+ */
+export function ScheduleTable({
+  label,
+  sx,
+  response,
+  head,
+  cells,
+}: {
+  label: string;
+  sx: SxProps<Theme>;
+  response: WeeklyGamesResponse;
+  head: ReactNode;
+  cells: (row: ScheduleTeamRow) => ReactNode;
+}) {
+  return (
+    <Table aria-label={label} sx={sx}>
+      <TableHead>
+        <TableRow>{head}</TableRow>
+      </TableHead>
+      <TableBody>
+        {response.weeklyGames.weeklyGames.map((row) => (
+          <TableRow key={row.teamId} data-team-id={row.teamId}>
+            {cells(row)}
+          </TableRow>
+        ))}
+      </TableBody>
+    </Table>
+  );
 }
 
 /**
@@ -68,9 +103,12 @@ export function WeeklyScheduleTable({ response }: { response: WeeklyGamesRespons
   const text = mobile ? { fontSize: 10 } : {};
   return (
     <Box data-testid="weekly-schedule-table" sx={{ overflowX: 'auto', flex: 1, minWidth: 0 }}>
-      <Table aria-label="Weekly schedule" sx={{ ...scheduleTableSx(mobile), width: 'auto', minWidth: '100%' }}>
-        <TableHead>
-          <TableRow>
+      <ScheduleTable
+        label="Weekly schedule"
+        sx={{ ...scheduleTableSx(mobile), width: 'auto', minWidth: '100%' }}
+        response={response}
+        head={
+          <>
             {days.map((i) => {
               const [weekday, date] = dayHeader(start, i);
               return (
@@ -87,27 +125,25 @@ export function WeeklyScheduleTable({ response }: { response: WeeklyGamesRespons
             <TableCell align="center" sx={{ ...padding(mobile, 7, 7), ...text, fontWeight: 600 }}>
               Goalie
             </TableCell>
-          </TableRow>
-        </TableHead>
-        <TableBody>
-          {response.weeklyGames.weeklyGames.map((row) => (
-            <TableRow key={row.teamId} data-team-id={row.teamId}>
-              {days.map((i) => (
-                <TableCell
-                  key={i}
-                  align="center"
-                  sx={{ ...padding(mobile, i, 7), ...grid, fontSize: mobile ? 11 : undefined }}
-                >
-                  <ScheduleDayCell slot={row.games[i] ?? null} />
-                </TableCell>
-              ))}
-              <TableCell sx={padding(mobile, 7, 7)}>
-                <ScheduleGoalieCell goalies={row.goalies} />
+          </>
+        }
+        cells={(row) => (
+          <>
+            {days.map((i) => (
+              <TableCell
+                key={i}
+                align="center"
+                sx={{ ...padding(mobile, i, 7), ...grid, fontSize: mobile ? 11 : undefined }}
+              >
+                <ScheduleDayCell slot={row.games[i] ?? null} />
               </TableCell>
-            </TableRow>
-          ))}
-        </TableBody>
-      </Table>
+            ))}
+            <TableCell sx={padding(mobile, 7, 7)}>
+              <ScheduleGoalieCell goalies={row.goalies} />
+            </TableCell>
+          </>
+        )}
+      />
     </Box>
   );
 }

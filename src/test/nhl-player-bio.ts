@@ -1,0 +1,23 @@
+/** The fields a goalie's player record and player detail both carry, in the writers' order. */
+export const goalieBio = {
+  id: 'pl1',
+  externalId: 8479361,
+  fullName: 'Sam Keeper',
+  url: 'https://players.example/pl1',
+  firstName: 'Sam',
+  lastName: 'Keeper',
+  primaryNumber: 35,
+  birthDate: 19960112,
+  currentAge: 28,
+  birthCity: 'Oslo',
+  birthStateProvince: null,
+  birthCountry: 'NOR',
+  nationality: 'NOR',
+  height: 75.5,
+  weight: 201,
+  alternateCaptain: false,
+  captain: false,
+  rookie: false,
+  shootsCatches: 'L',
+  rosterStatus: 'Y',
+};
